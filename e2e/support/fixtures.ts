@@ -1,0 +1,67 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+export const SCREENSHOT_DIR = path.resolve(__dirname, '../../e2e-artifacts');
+
+/** Talks to the stand-in's switches from a test. */
+export class StandinControls {
+  constructor(private readonly baseURL: string) {}
+
+  private async call(method: string, route: string, body?: unknown) {
+    const res = await fetch(`${this.baseURL}/__standin/${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`stand-in control ${route} answered ${res.status}`);
+    return res.json();
+  }
+
+  reset = () => this.call('POST', 'reset');
+  override = (override: Record<string, unknown>) => this.call('POST', 'overrides', override);
+  expireTokens = () => this.call('POST', 'expire-tokens', {});
+  log = async (pathPrefix = '/v1/') =>
+    (await this.call('GET', `log?path=${encodeURIComponent(pathPrefix)}`)) as {
+      method: string;
+      path: string;
+      queryText: string;
+      headers: Record<string, string>;
+      body: unknown;
+    }[];
+}
+
+interface Fixtures {
+  standin: StandinControls;
+  consoleErrors: string[];
+  shot: (name: string) => Promise<void>;
+}
+
+export const test = base.extend<Fixtures>({
+  standin: async ({ baseURL }, use) => {
+    const controls = new StandinControls(baseURL!);
+    await controls.reset();
+    await use(controls);
+  },
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') errors.push(msg.text());
+    });
+    page.on('pageerror', (err) => errors.push(String(err)));
+    await use(errors);
+  },
+  shot: async ({ page }, use, testInfo) => {
+    mkdirSync(SCREENSHOT_DIR, { recursive: true });
+    await use(async (name: string) => {
+      const file = `${testInfo.titlePath.slice(1).join(' - ')} - ${name}`.replace(
+        /[^\w\u0600-\u06FF -]+/g,
+        '_',
+      );
+      await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${file}.png`) });
+    });
+  },
+});
+
+export { expect };
+export type { Page };

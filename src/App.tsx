@@ -1,0 +1,23 @@
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, Text, View } from 'react-native';
+import { FONT_ASSETS, FONT_FAMILY } from './Theme/fonts';
+
+/** Root component. Draws nothing until the text families are ready. */
+export default function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  if (!fontsLoaded && !fontError) return null;
+  return (
+    <View style={styles.root} testID="app-root">
+      <Text style={styles.title}>وارنلو</Text>
+      <Text style={styles.body}>فروشگاه مد و زیبایی</Text>
+      <StatusBar style="dark" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center', direction: 'rtl' },
+  title: { fontFamily: FONT_FAMILY.extraBold, fontSize: 28, writingDirection: 'rtl' },
+  body: { fontFamily: FONT_FAMILY.regular, fontSize: 16, writingDirection: 'rtl' },
+});

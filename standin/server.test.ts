@@ -1,0 +1,77 @@
+import { startStandin, type Standin } from './server';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const getJson = async (path: string, init?: RequestInit) => {
+  const res = await fetch(`${standin.url}${path}`, init);
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+};
+
+describe('stand-in web service', () => {
+  test('an unknown route gets a 404 envelope, not a crash', async () => {
+    const { status, body } = await getJson('/v1/no-such-route/%E0%A4%A/');
+    expect(status).toBe(404);
+    expect(body).toMatchObject({ status: 404, data: null });
+    expect(typeof body.message).toBe('string');
+  });
+
+  test('start-up answers inside the envelope', async () => {
+    const { status, body } = await getJson('/v1/init/?version_code=3.1.1');
+    expect(status).toBe(200);
+    expect(body).toMatchObject({ status: 200, data: { notification: { not_seen_count: 0 } } });
+  });
+
+  test('the dictionaries leave out the types whose hash the app holds', async () => {
+    const first = await getJson(
+      '/v1/dictionaries/?types[0]=sort_options&types[1]=static_urls&types[2]=states&types[3]=cities&types[4]=districts&types[5]=settings&types[6]=image_urls&&',
+    );
+    const entries = first.body.data as { type: string; data: { hash: string } | null }[];
+    expect(entries.map((e) => e.type)).toHaveLength(7);
+    expect(entries.every((e) => e.data?.hash)).toBe(true);
+    const citiesHash = entries.find((e) => e.type === 'cities')!.data!.hash;
+
+    const second = await getJson(
+      `/v1/dictionaries/?types[0]=sort_options&types[1]=cities&&hashes[0]=${citiesHash}&`,
+    );
+    expect(second.body.data).toEqual([
+      { type: 'sort_options', data: expect.objectContaining({ hash: expect.any(String) }) },
+      { type: 'cities', data: null },
+    ]);
+  });
+
+  test('a switch makes a route answer a given status a given number of times', async () => {
+    await fetch(`${standin.url}/__standin/overrides`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/v1/init/', status: 503, times: 1 }),
+    });
+    expect((await getJson('/v1/init/')).status).toBe(503);
+    expect((await getJson('/v1/init/')).status).toBe(200);
+  });
+
+  test('a dropped reply closes the connection without an answer', async () => {
+    standin.controls.addOverride({ path: '/v1/init/', drop: true, times: 1 });
+    await expect(fetch(`${standin.url}/v1/init/`)).rejects.toThrow();
+  });
+
+  test('the request log keeps method, path, raw query text, headers and body', async () => {
+    await fetch(`${standin.url}/v1/init/?a[0]=x&&`, { headers: { 'X-Client': 'android' } });
+    const rows = (await getJson('/__standin/log?path=/v1/init/')).body as unknown as {
+      method: string;
+      queryText: string;
+      headers: Record<string, string>;
+    }[];
+    expect(rows).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        queryText: 'a[0]=x&&',
+        headers: expect.objectContaining({ 'x-client': 'android' }),
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,237 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { Controls, type Override } from './controls';
+import { fail, notFound, type Reply } from './envelope';
+import { parseBody, parseQuery } from './parse';
+import { Router, type Method, type StandinRequest } from './router';
+import { registerRoutes } from './routes';
+import { createState, type StandinState } from './state';
+import { serveMedia } from './media';
+
+export interface StandinOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Folder of the web export to serve on the same origin; none for API-only use. */
+  staticDir?: string;
+}
+
+export interface Standin {
+  url: string;
+  port: number;
+  state: StandinState;
+  controls: Controls;
+  router: Router;
+  /** Puts state, switches and log back to their start. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  const isText = typeof reply.body === 'string';
+  res.writeHead(reply.httpStatus, {
+    'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
+    'Cache-Control': 'no-store',
+    ...reply.headers,
+  });
+  res.end(isText ? (reply.body as string) : JSON.stringify(reply.body));
+}
+
+function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(headers)) {
+    if (value !== undefined) out[key] = Array.isArray(value) ? value.join(', ') : value;
+  }
+  return out;
+}
+
+function serveStatic(staticDir: string, urlPath: string, res: http.ServerResponse): void {
+  const root = path.resolve(staticDir);
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    decoded = '/';
+  }
+  const file = path.resolve(root, '.' + path.posix.normalize(decoded));
+  const inside = file === root || file.startsWith(root + path.sep);
+  const target =
+    inside && existsSync(file) && statSync(file).isFile() ? file : path.join(root, 'index.html');
+  if (!existsSync(target)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('The web export is missing: run "npm run build:web" first.');
+    return;
+  }
+  const hashed = /\/_expo\/static\/|\/assets\//.test(target);
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream',
+    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+  });
+  createReadStream(target).pipe(res);
+}
+
+async function handleControl(
+  standin: Standin,
+  method: string,
+  route: string,
+  body: unknown,
+  query: Record<string, string>,
+): Promise<Reply> {
+  const { controls, state } = standin;
+  switch (`${method} ${route}`) {
+    case 'POST /__standin/overrides':
+      controls.addOverride(body as Override);
+      return { httpStatus: 200, body: { ok: true } };
+    case 'DELETE /__standin/overrides':
+      controls.overrides = [];
+      return { httpStatus: 200, body: { ok: true } };
+    case 'GET /__standin/log': {
+      const prefix = query.path;
+      const rows = prefix ? controls.log.filter((r) => r.path.startsWith(prefix)) : controls.log;
+      return { httpStatus: 200, body: rows };
+    }
+    case 'DELETE /__standin/log':
+      controls.log = [];
+      return { httpStatus: 200, body: { ok: true } };
+    case 'POST /__standin/expire-tokens': {
+      const only = (body as { token?: string } | undefined)?.token;
+      for (const [token, record] of state.tokens)
+        if (!only || token === only) record.expired = true;
+      return { httpStatus: 200, body: { ok: true } };
+    }
+    case 'POST /__standin/reset':
+      standin.reset();
+      return { httpStatus: 200, body: { ok: true } };
+    case 'GET /__standin/routes':
+      return { httpStatus: 200, body: standin.router.list() };
+    default:
+      return { httpStatus: 404, body: { error: `no control ${method} ${route}` } };
+  }
+}
+
+/** Checks the access token for routes that need one, and notes whose it is for the rest. */
+function authorise(req: StandinRequest, state: StandinState, required: boolean): Reply | undefined {
+  const token = req.headers['authorization'] ?? '';
+  const record = token ? state.tokens.get(token) : undefined;
+  if (record && !record.expired) {
+    req.userId = record.userId;
+    return undefined;
+  }
+  if (!required) return undefined;
+  if (record?.expired) return fail(402, 'توکن منقضی شده است');
+  return fail(401, 'لطفا وارد حساب کاربری خود شوید');
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<Standin> {
+  const router = new Router();
+  registerRoutes(router);
+  const controls = new Controls();
+
+  const standin: Standin = {
+    url: '',
+    port: 0,
+    state: createState(),
+    controls,
+    router,
+    reset() {
+      standin.state = createState();
+      controls.clear();
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+
+  const server = http.createServer(async (req, res) => {
+    try {
+      const raw = req.url ?? '/';
+      const q = raw.indexOf('?');
+      const urlPath = q < 0 ? raw : raw.slice(0, q);
+      const queryText = q < 0 ? '' : raw.slice(q + 1);
+      const method = (req.method ?? 'GET').toUpperCase();
+
+      if (urlPath.startsWith('/__standin/')) {
+        const body = await parseBody(req);
+        return send(
+          res,
+          await handleControl(standin, method, urlPath, body, parseQuery(queryText)),
+        );
+      }
+      if (urlPath.startsWith('/media/')) return serveMedia(urlPath, res);
+      if (!urlPath.startsWith('/v1/')) {
+        if (options.staticDir) return serveStatic(options.staticDir, urlPath, res);
+        return send(res, notFound(urlPath));
+      }
+
+      const headers = flatHeaders(req.headers);
+      const body = await parseBody(req);
+      controls.log.push({ method, path: urlPath, queryText, headers, body, at: Date.now() });
+
+      const override = controls.take(method, urlPath);
+      if (override?.delayMs) await sleep(override.delayMs);
+      if (override?.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (
+        override &&
+        (override.status !== undefined ||
+          override.body !== undefined ||
+          override.text !== undefined)
+      ) {
+        const status = override.status ?? 200;
+        const overrideBody = override.text ?? override.body ?? { status, data: null, message: '' };
+        return send(res, { httpStatus: status, body: overrideBody });
+      }
+
+      const found = router.match(method, urlPath);
+      if (!found) return send(res, notFound(urlPath));
+      const request: StandinRequest = {
+        method: method as Method,
+        path: urlPath,
+        queryText,
+        query: parseQuery(queryText),
+        headers,
+        body,
+        params: found.params,
+        origin: standin.url,
+      };
+      const denied = authorise(request, standin.state, found.entry.options.auth === true);
+      if (denied) return send(res, denied);
+      return send(res, await found.entry.handler(request, standin.state));
+    } catch (error) {
+      if (!res.headersSent) send(res, fail(500, `stand-in failure: ${String(error)}`));
+      else res.end();
+    }
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, '127.0.0.1', () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  standin.port = port;
+  standin.url = `http://127.0.0.1:${port}`;
+  return standin;
+}

@@ -1,0 +1,58 @@
+/**
+ * Per-run state of the stand-in. Everything lives in memory and starts
+ * afresh with each server; `reset` puts it back to the fixtures.
+ */
+export interface StandinUser {
+  id: number;
+  mobile: string;
+  email: string;
+  password: string;
+  first_name: string;
+  last_name: string;
+}
+
+export interface TokenRecord {
+  userId: number;
+  refreshToken: string;
+  expired: boolean;
+}
+
+export interface StandinState {
+  users: StandinUser[];
+  /** Access token → its holder. */
+  tokens: Map<string, TokenRecord>;
+  /** Free-form per-area state that route modules keep (cart, orders, …), by area name. */
+  areas: Map<string, unknown>;
+  /** Counter for ids handed out during the run. */
+  nextId: number;
+}
+
+export const TEST_USER: StandinUser = {
+  id: 1001,
+  mobile: '09120000000',
+  email: 'test@varnelo.test',
+  password: 'varnelo123',
+  first_name: 'سارا',
+  last_name: 'محمدی',
+};
+
+export function createState(): StandinState {
+  return { users: [{ ...TEST_USER }], tokens: new Map(), areas: new Map(), nextId: 50000 };
+}
+
+/** The per-area record of a route module, made on first use. */
+export function area<T>(state: StandinState, name: string, make: () => T): T {
+  if (!state.areas.has(name)) state.areas.set(name, make());
+  return state.areas.get(name) as T;
+}
+
+export function issueTokens(
+  state: StandinState,
+  userId: number,
+): { token: string; refresh_token: string } {
+  const n = state.nextId++;
+  const token = `at-${userId}-${n}-${Math.random().toString(36).slice(2, 10)}`;
+  const refresh_token = `rt-${userId}-${n}-${Math.random().toString(36).slice(2, 10)}`;
+  state.tokens.set(token, { userId, refreshToken: refresh_token, expired: false });
+  return { token, refresh_token };
+}
