@@ -1,0 +1,55 @@
+/**
+ * The web-service client needs the store (tokens) and the app shell
+ * (sign-in modal, toasts, redirects), and both of those need the client.
+ * Rather than importing them, the client is handed these hooks at start:
+ * the store installs its token access when it is made, the app shell its
+ * navigation and toast hooks when it mounts. Until then the client still
+ * sorts statuses and fails calls as usual; it just has nobody to tell.
+ */
+import type { PageDescriptorObject } from './types';
+
+export interface TokenPair {
+  token: string;
+  refresh_token: string;
+}
+
+export interface ClientStoreAccess {
+  /** Access token held in the store at this moment, or nothing. */
+  getToken(): string | undefined;
+  /** Refresh token held in the store at this moment, or nothing. */
+  getRefreshToken(): string | undefined;
+  /** Replace both tokens after a refresh ("Auth/updateTokens"). */
+  updateTokens(pair: TokenPair): void;
+  /** Drop both tokens after a 401 ("Auth/removeTokens"). */
+  removeTokens(): void;
+}
+
+export interface ToastRequest {
+  /** What to show: the server's reply body (its `message` is shown) or a plain text. */
+  content?: unknown;
+  /** Show the toast's "ok" button. */
+  withButton?: boolean;
+}
+
+export interface ClientShellHooks {
+  /** Open the sign-in modal (does nothing while "Login" is the current route). */
+  openLoginModal(): void;
+  /** Show a toast; without content the catalogue's default message. */
+  showToast(request: ToastRequest): void;
+  /** Follow a server page descriptor (a 301 reply's `redirect_url`). */
+  navigateToPage(page: PageDescriptorObject): void;
+}
+
+let storeAccess: ClientStoreAccess | undefined;
+let shellHooks: Partial<ClientShellHooks> = {};
+
+export function installStoreAccess(access: ClientStoreAccess): void {
+  storeAccess = access;
+}
+
+export function installShellHooks(hooks: Partial<ClientShellHooks>): void {
+  shellHooks = { ...shellHooks, ...hooks };
+}
+
+export const getStoreAccess = (): ClientStoreAccess | undefined => storeAccess;
+export const getShellHooks = (): Partial<ClientShellHooks> => shellHooks;
