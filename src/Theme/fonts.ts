@@ -1,18 +1,8 @@
-/**
- * Text families the screens name. The shop's commercial family is not
- * shipped here: the open Vazirmatn family stands in under the same names.
- */
-export const FONT_FAMILY = {
-  regular: 'IRANYekanMobile',
-  bold: 'IRANYekanMobile-Bold',
-  extraBold: 'IRANYekanMobile-ExtraBold',
-  light: 'IRANYekanMobile-Light',
-  /** Used by the web-page screen's error view. */
-  web: 'IRANYekan',
-} as const;
+import { FONT_FAMILY, type FontFamily } from './fontFamily';
 
-export type FontFamily = (typeof FONT_FAMILY)[keyof typeof FONT_FAMILY];
+export { FONT_FAMILY, type FontFamily } from './fontFamily';
 
+/** The font files behind each family, loaded with expo-font at start. */
 export const FONT_ASSETS: Record<FontFamily, number> = {
   [FONT_FAMILY.regular]: require('vazirmatn/fonts/ttf/Vazirmatn-Regular.ttf'),
   [FONT_FAMILY.bold]: require('vazirmatn/fonts/ttf/Vazirmatn-Bold.ttf'),

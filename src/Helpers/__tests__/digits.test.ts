@@ -1,0 +1,89 @@
+import { convertToEnDigits, convertToFaDigits, formatCurrency, hasQueryChanged } from '@/Helpers';
+
+describe('convertToFaDigits', () => {
+  test.each<[Parameters<typeof convertToFaDigits>[0], string]>([
+    [0, '۰'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [false, ''],
+    [NaN, ''],
+    [1402, '۱۴۰۲'],
+    [-3.5, '-۳.۵'],
+    ['12,500-A', '۱۲,۵۰۰-A'],
+    // Arabic-Indic digits are a different script and stay as they are
+    ['٣', '٣'],
+  ])('%p is shown as %p', (value, shown) => {
+    expect(convertToFaDigits(value)).toBe(shown);
+  });
+});
+
+describe('convertToEnDigits', () => {
+  test.each([
+    ['۰۱۲۳۴۵۶۷۸۹', '0123456789'],
+    ['۰۹۱۲abc٣', '0912abc٣'],
+    ['', ''],
+  ])('%p is sent as %p', (typed, sent) => {
+    expect(convertToEnDigits(typed)).toBe(sent);
+  });
+
+  test('a missing text gives the empty text', () => {
+    expect(convertToEnDigits(undefined)).toBe('');
+    expect(convertToEnDigits(null)).toBe('');
+  });
+
+  test('round-trips every digit', () => {
+    expect(convertToEnDigits(convertToFaDigits('9876543210'))).toBe('9876543210');
+  });
+});
+
+describe('formatCurrency', () => {
+  test.each<[number, string]>([
+    [1234567, '۱۲۳,۴۵۷'],
+    [15, '۲'],
+    [5, '۱'],
+    [4, '۰'],
+    [0, '۰'],
+    [999, '۱۰۰'],
+    [-25000, '-۲,۵۰۰'],
+    [1000000000, '۱۰۰,۰۰۰,۰۰۰'],
+    [9990, '۹۹۹'],
+    [10000, '۱,۰۰۰'],
+  ])('%p rials are shown as %p tomans', (rials, shown) => {
+    expect(formatCurrency(rials, true)).toBe(shown);
+  });
+
+  test('keeps rials, a unit and ASCII digits when asked', () => {
+    expect(formatCurrency(1500, false, 'ریال', false)).toBe('1,500 ریال');
+  });
+
+  test('an empty unit leaves no trailing blank', () => {
+    expect(formatCurrency(1234567, false, '', false)).toBe('1,234,567');
+  });
+
+  test.each<[unknown]>([[undefined], [null], ['abc'], [NaN], [Infinity]])(
+    '%p is shown as zero instead of "NaN"',
+    (amount) => {
+      expect(formatCurrency(amount as number, true)).toBe('۰');
+    },
+  );
+
+  test('an amount sent as text is formatted like the number', () => {
+    expect(formatCurrency('1234567', true)).toBe('۱۲۳,۴۵۷');
+  });
+});
+
+describe('hasQueryChanged', () => {
+  test.each<[unknown, unknown, boolean]>([
+    ['', 'Sara', false],
+    [undefined, 'Sara', false],
+    [null, 'Sara', false],
+    ['Sara', 'Sara', false],
+    ['Sara', 'Mina', true],
+    ['Sara', undefined, true],
+    // same value of another type counts as a change
+    ['12', 12, true],
+  ])('new %p against old %p changed: %p', (next, previous, changed) => {
+    expect(hasQueryChanged(next, previous)).toBe(changed);
+  });
+});

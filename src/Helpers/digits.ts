@@ -1,0 +1,51 @@
+/** Persian digits sit 1728 code points above the ASCII digit of the same value. */
+const PERSIAN_DIGIT_OFFSET = 1728;
+
+/**
+ * Writes ASCII digits as Persian digits; every other character stays.
+ * Nothing to show (missing, false, empty, not a number) gives the empty text,
+ * but the number 0 is still a digit worth showing.
+ */
+export function convertToFaDigits(value?: number | string | false | null): string {
+  if (value === 0) return '۰';
+  if (!value) return '';
+  return String(value).replace(/[0-9]/g, (digit) =>
+    String.fromCharCode(digit.charCodeAt(0) + PERSIAN_DIGIT_OFFSET),
+  );
+}
+
+/** Turns Persian digits back into ASCII ones before a text is checked or sent. */
+export function convertToEnDigits(value?: string | number | null): string {
+  if (value === undefined || value === null) return '';
+  return String(value).replace(/[\u06F0-\u06F9]/g, (digit) =>
+    String.fromCharCode(digit.charCodeAt(0) - PERSIAN_DIGIT_OFFSET),
+  );
+}
+
+const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * Formats an amount of rials for display. With `tomans` the amount is shown in
+ * tomans (a tenth, rounded halves up). The unit is drawn by callers, so it is
+ * usually left empty. Anything that is not a finite number counts as 0.
+ */
+export function formatCurrency(
+  amount: number | string | null = 0,
+  tomans = false,
+  unit = '',
+  persianDigits = true,
+): string {
+  const value = Number(amount ?? 0);
+  const safe = Number.isFinite(value) ? value : 0;
+  const sign = safe < 0 ? '-' : '';
+  const hundredths = Math.round(Math.abs(safe) * 100 + 0.50000000001);
+  const whole = Math.round(hundredths / (tomans ? 1000 : 100));
+  const text = `${sign}${groupThousands(String(whole))} ${unit}`.trim();
+  return persianDigits ? convertToFaDigits(text) : text;
+}
+
+/** A field counts as changed only when it holds something new; clearing it never does. */
+export function hasQueryChanged(next: unknown, previous: unknown): boolean {
+  if (next === undefined || next === null || next === '') return false;
+  return next !== previous;
+}

@@ -1,0 +1,6 @@
+export * from './constants';
+export * from './digits';
+export * from './query';
+export * from './keys';
+export * from './build';
+export * from './layout';
