@@ -1,6 +1,6 @@
 export { colors, type ColorToken, type ThemeColors } from './colors';
 export { elavationStyles, elevationStyle, type ElevationStyleName } from './elevation';
-export { HIT_SLOP, keyboardBehavior } from './tokens';
+export { HIT_SLOP, keyboardBehavior, keyboardBehaviorFor } from './tokens';
 export {
   themeSlice,
   themeReducer,

@@ -3,6 +3,10 @@ import { Platform, type Insets, type KeyboardAvoidingViewProps } from 'react-nat
 /** How far beyond its bounds a small touch target still takes a press. */
 export const HIT_SLOP: Insets = Object.freeze({ top: 16, left: 16, bottom: 16, right: 16 });
 
-/** How a keyboard-avoiding view makes room: iOS moves it, everything else shrinks it. */
-export const keyboardBehavior: NonNullable<KeyboardAvoidingViewProps['behavior']> =
-  Platform.OS === 'ios' ? 'position' : 'height';
+type KeyboardBehavior = NonNullable<KeyboardAvoidingViewProps['behavior']>;
+
+/** iOS moves a keyboard-avoiding view out of the keyboard's way; everything else shrinks it. */
+export const keyboardBehaviorFor = (os: string): KeyboardBehavior =>
+  os === 'ios' ? 'position' : 'height';
+
+export const keyboardBehavior: KeyboardBehavior = keyboardBehaviorFor(Platform.OS);

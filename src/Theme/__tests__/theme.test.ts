@@ -1,10 +1,12 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { Appearance } from 'react-native';
+import { Appearance, Platform } from 'react-native';
 import {
   colors,
   elavationStyles,
   elevationStyle,
   HIT_SLOP,
+  keyboardBehavior,
+  keyboardBehaviorFor,
   selectAppTheme,
   themeReducer,
   themeSlice,
@@ -112,12 +114,11 @@ describe('touch and keyboard tokens', () => {
     ['ios', 'position'],
     ['android', 'height'],
     ['web', 'height'],
-  ] as const)('on %p a keyboard-avoiding view uses %p', async (os, behavior) => {
-    await jest.isolateModulesAsync(async () => {
-      const { Platform } = await import('react-native');
-      Object.defineProperty(Platform, 'OS', { value: os });
-      const { keyboardBehavior } = await import('../tokens');
-      expect(keyboardBehavior).toBe(behavior);
-    });
+  ] as const)('on %p a keyboard-avoiding view uses %p', (os, behavior) => {
+    expect(keyboardBehaviorFor(os)).toBe(behavior);
+  });
+
+  test('the behaviour in use is the one of the running platform', () => {
+    expect(keyboardBehavior).toBe(keyboardBehaviorFor(Platform.OS));
   });
 });
