@@ -1,0 +1,104 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet } from 'react-native';
+import { translate } from '@/Translations';
+import type { SnapPoint } from './sheetSizes';
+
+/** What a screen holds of a sheet to open and put it away. */
+export interface BottomSheetHandle {
+  /** Opens the sheet at its `initialIndex`. */
+  present(): void;
+  /** Puts the sheet away. */
+  dismiss(): void;
+  /** Moves the sheet to closed, which also puts it away. */
+  close(): void;
+}
+
+export interface BottomSheetContainerProps {
+  /** Heights at which the sheet can rest, lowest first. */
+  snapPoints: SnapPoint[];
+  /** Index of `snapPoints` at which the sheet opens. */
+  initialIndex?: number;
+  /** Draws the content; called only while the sheet is presented. */
+  renderContent: () => ReactNode;
+  /** The snap index the sheet came to rest at; -1 once closed. */
+  onChange?: (index: number) => void;
+  /** Called once the sheet has been put away, whatever put it away. */
+  onDismiss?: () => void;
+  ref?: Ref<BottomSheetHandle>;
+  testID?: string;
+}
+
+const BACKDROP_OPACITY = 0.8;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      opacity={BACKDROP_OPACITY}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      accessibilityLabel={translate('return')}
+    />
+  );
+}
+
+/** Calls the content's drawing only when the sheet mounts it, that is while presented. */
+function SheetContent({ render }: { render: () => ReactNode }) {
+  return render();
+}
+
+/**
+ * The one way the app shows a sheet from the bottom of the screen: drag
+ * down to close, a dimmed backdrop that closes it when pressed, and one
+ * sheet at a time (a new one takes the place of the one shown).
+ */
+export function BottomSheetContainer({
+  snapPoints,
+  initialIndex = 0,
+  renderContent,
+  onChange,
+  onDismiss,
+  ref,
+  testID,
+}: BottomSheetContainerProps) {
+  const modal = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => modal.current?.present(),
+      dismiss: () => modal.current?.dismiss(),
+      close: () => modal.current?.close(),
+    }),
+    [],
+  );
+  const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
+
+  return (
+    <BottomSheetModal
+      ref={modal}
+      snapPoints={snapPoints}
+      index={initialIndex}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      stackBehavior="replace"
+      backdropComponent={Backdrop}
+      onChange={handleChange}
+      onDismiss={onDismiss}
+    >
+      <BottomSheetView style={styles.content} testID={testID}>
+        <SheetContent render={renderContent} />
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,0 +1,107 @@
+/**
+ * A stand-in for the bottom-sheet library in component tests: a sheet
+ * draws its content only while presented, its backdrop is a pressable
+ * that closes it, and the props it was last drawn with are kept so tests
+ * can read its snap points and index.
+ */
+import { Component, createElement, Fragment, type ComponentType, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+export interface MockSheetProps {
+  snapPoints: (string | number)[];
+  index?: number;
+  children?: ReactNode;
+  backdropComponent?: ComponentType<Record<string, unknown>>;
+  onChange?: (index: number) => void;
+  onDismiss?: () => void;
+}
+
+/** Every sheet drawn so far, latest props first read through `lastSheet`. */
+export const sheets: BottomSheetModal[] = [];
+
+export class BottomSheetModal extends Component<MockSheetProps, { presented: boolean }> {
+  override state = { presented: false };
+  /** The index it rests at, or -1. */
+  restingIndex = -1;
+
+  override componentDidMount() {
+    sheets.push(this);
+  }
+  override componentWillUnmount() {
+    sheets.splice(sheets.indexOf(this), 1);
+  }
+  override componentDidUpdate(previous: MockSheetProps) {
+    // Like the library: new snap points move an open sheet to the same index.
+    if (this.state.presented && previous.snapPoints !== this.props.snapPoints) {
+      this.props.onChange?.(this.restingIndex);
+    }
+  }
+
+  present() {
+    if (this.state.presented) return;
+    this.restingIndex = this.props.index ?? 0;
+    this.setState({ presented: true });
+    this.props.onChange?.(this.restingIndex);
+  }
+  snapToIndex(index: number) {
+    this.restingIndex = index;
+    this.props.onChange?.(index);
+  }
+  close() {
+    this.dismiss();
+  }
+  dismiss() {
+    if (!this.state.presented) return;
+    this.restingIndex = -1;
+    this.setState({ presented: false });
+    this.props.onChange?.(-1);
+    this.props.onDismiss?.();
+  }
+  /** What a drag below the lowest snap point does. */
+  dragClosed() {
+    this.dismiss();
+  }
+
+  override render() {
+    if (!this.state.presented) return null;
+    const Backdrop = this.props.backdropComponent;
+    return createElement(
+      Fragment,
+      null,
+      Backdrop
+        ? createElement(Backdrop, { animatedIndex: { value: 0 }, animatedPosition: { value: 0 } })
+        : null,
+      createElement(View, { testID: 'mock-sheet' }, this.props.children),
+    );
+  }
+}
+
+export function BottomSheetBackdrop({
+  accessibilityLabel,
+  pressBehavior,
+  opacity,
+}: {
+  accessibilityLabel?: string;
+  pressBehavior?: string;
+  opacity?: number;
+}) {
+  return createElement(Pressable, {
+    testID: 'sheet-backdrop',
+    accessibilityRole: 'button',
+    accessibilityLabel,
+    accessibilityHint: `opacity ${opacity}`,
+    onPress: () => {
+      if (pressBehavior === 'close') sheets[sheets.length - 1]?.close();
+    },
+  });
+}
+
+export function BottomSheetView({ children }: { children?: ReactNode }) {
+  return createElement(View, null, children);
+}
+
+export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
+  return createElement(Fragment, null, children);
+}
+
+export const lastSheet = () => sheets[sheets.length - 1];

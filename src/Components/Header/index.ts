@@ -1,0 +1,1 @@
+export { HEADER_START_HEIGHT } from './headerMotion';

@@ -1,0 +1,13 @@
+import { KEYBOARD_HIDDEN } from './keyboardState';
+import type { KeyboardModule } from './types';
+
+export type { KeyboardModule, KeyboardState } from './types';
+
+/**
+ * The browser sends no keyboard events (an on-screen keyboard of a phone
+ * browser resizes the page instead), so the keyboard always counts as hidden.
+ */
+export const Keyboard: KeyboardModule = {
+  getState: () => KEYBOARD_HIDDEN,
+  subscribe: () => () => undefined,
+};

@@ -1,0 +1,16 @@
+/** What the app needs to know about the on-screen keyboard. */
+export interface KeyboardState {
+  /** True while the keyboard is shown. */
+  isKeyboardVisible: boolean;
+  /** True from the system's announcement that the keyboard is about to show until it starts to hide. */
+  keyboardWillShow: boolean;
+  /** The keyboard's height in points while it is shown; 0 while it is hidden. */
+  keyboardHeight: number;
+}
+
+export interface KeyboardModule {
+  /** The state at this moment; the same object until the next change. */
+  getState(): KeyboardState;
+  /** Calls `listener` after every change; gives back the call that stops it. */
+  subscribe(listener: () => void): () => void;
+}
