@@ -23,3 +23,11 @@ export interface PagerObject {
 }
 
 export type LoadStatus = 'loading' | 'fulfilled' | 'error';
+
+/**
+ * What a failed web call hands to the store operation that called it:
+ * {message} with a server text, a whole 400 reply body or a marker
+ * ("noAddress", "InCompleteUserInfo"), or a plain text (the transport's
+ * error text, "Aw Snap!").
+ */
+export type FailureValue = { message: unknown } | string;

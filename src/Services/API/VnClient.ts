@@ -1,0 +1,319 @@
+/**
+ * The one way the app talks to its web service. A route method describes a
+ * request; the client adds the fixed headers and the access token, sends it,
+ * sorts the service's statuses into results, failures, toasts, a sign-in
+ * prompt or a redirect, sends a failed GET again and renews an expired token.
+ *
+ * The store and the app shell are reached through the hooks of
+ * clientHooks.ts, never imported: both of them import the client.
+ */
+import axios, {
+  type AxiosError,
+  type AxiosHeaderValue,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import axiosRetry from 'axios-retry';
+import { DeviceInfo } from '@/Platform/DeviceInfo';
+import { qs } from '@/Helpers';
+import { Config } from './Config';
+import { getShellHooks, getStoreAccess, type ClientShellHooks, type TokenPair } from './clientHooks';
+import {
+  AW_SNAP,
+  ContentType,
+  FailureMarkers,
+  MAX_RETRIES,
+  REQUEST_TIME_OUT,
+  StatusCodes,
+} from './constants';
+import { buildRouteMethods, routeByName, type V1Routes } from './routeMethods';
+import type { RequestDescription, RequestSender, RequestSettings } from './routeTypes';
+import { SENDS_USER_AGENT } from './transportTraits';
+import type { FailureValue, PageDescriptorObject, ResponseEnvelopeObject } from './types';
+
+export type HeaderMap = Record<string, string>;
+
+/** Settings of a new client: `baseURL` is the service's address, the rest are transport defaults. */
+export type VnClientSettings = AxiosRequestConfig;
+
+const REFRESH_PATH = routeByName('userRefreshTokenCreate')!.path;
+
+const FIXED_HEADER_NAMES = new Set([
+  'x-optimize-response',
+  'x-pixel-ratio',
+  'x-application-version',
+  'user-agent',
+  'x-client',
+  'x-client-id',
+]);
+
+/**
+ * A failure the status sorting has settled: it carries no request, so it is
+ * never sent again. `message` is what the caller will read.
+ */
+class SettledFailure {
+  constructor(readonly message?: unknown) {}
+}
+
+const hasValue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== '';
+
+const envelopeStatus = (body: unknown): number | undefined => {
+  const status = (body as { status?: unknown } | null | undefined)?.status;
+  return status === undefined || status === null ? undefined : Number(status);
+};
+
+const messageOf = (body: unknown): unknown => (body as { message?: unknown } | null)?.message;
+
+const isTimeout = (error: AxiosError): boolean =>
+  error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
+
+function redirectTarget(body: unknown): PageDescriptorObject | undefined {
+  const target = (body as { redirect_url?: unknown } | null)?.redirect_url;
+  if (!target || typeof target !== 'object') return undefined;
+  return typeof (target as PageDescriptorObject).page === 'string'
+    ? (target as PageDescriptorObject)
+    : undefined;
+}
+
+const isTokenPair = (value: unknown): value is TokenPair =>
+  typeof (value as TokenPair | null)?.token === 'string' &&
+  (value as TokenPair).token !== '' &&
+  typeof (value as TokenPair).refresh_token === 'string' &&
+  (value as TokenPair).refresh_token !== '';
+
+/** A hook of the app shell must not turn a sorted reply into a crash. */
+function callHook<K extends keyof ClientShellHooks>(
+  name: K,
+  ...args: Parameters<ClientShellHooks[K]>
+): void {
+  const hook = getShellHooks()[name] as ((...a: typeof args) => void) | undefined;
+  try {
+    hook?.(...args);
+  } catch {
+    // The call's own outcome matters more than the notice about it.
+  }
+}
+
+function headerList(headers: unknown): [string, AxiosHeaderValue][] {
+  if (!headers || typeof headers !== 'object') return [];
+  const plain =
+    typeof (headers as { toJSON?: unknown }).toJSON === 'function'
+      ? (headers as { toJSON(): object }).toJSON()
+      : headers;
+  return Object.entries(plain as Record<string, AxiosHeaderValue>);
+}
+
+export class VnClient implements RequestSender {
+  /** The address the client was made with; the uploader reads it. */
+  readonly baseUrl: string;
+  readonly instance: AxiosInstance;
+  private readonly defaults: AxiosRequestConfig;
+  private userAgent?: Promise<string>;
+  private refreshing?: Promise<boolean>;
+  private routes?: V1Routes;
+
+  constructor(settings: VnClientSettings = {}) {
+    const { baseURL, ...rest } = settings;
+    this.baseUrl = baseURL ?? Config.API_URL_Demo;
+    this.defaults = { timeout: REQUEST_TIME_OUT, ...rest, baseURL: this.baseUrl };
+    this.instance = axios.create(this.defaults);
+
+    // On every attempt: the token held now, bare, or an empty value.
+    this.instance.interceptors.request.use((config) => {
+      config.headers.set('Authorization', this.getToken() ?? '');
+      return config;
+    });
+    // Status sorting first, so that the retry rule sees only what is left to retry.
+    this.instance.interceptors.response.use(undefined, (error: unknown) => this.sortFailure(error));
+    axiosRetry(this.instance, {
+      retries: MAX_RETRIES,
+      retryDelay: () => 0,
+      shouldResetTimeout: true,
+      retryCondition: (error) => this.shouldSendAgain(error),
+    });
+  }
+
+  /** The access token held in the store at this moment, or nothing. */
+  getToken(): string | undefined {
+    return getStoreAccess()?.getToken() || undefined;
+  }
+
+  /** The caller's headers, then the six fixed ones, which win over same-named members in any case. */
+  async getHeaders(settings: { headers?: unknown } = {}): Promise<HeaderMap> {
+    const own: HeaderMap = {};
+    for (const [name, value] of headerList(settings.headers)) {
+      if (hasValue(value) && !FIXED_HEADER_NAMES.has(name.toLowerCase())) own[name] = String(value);
+    }
+    const [uniqueId, userAgent] = await Promise.all([
+      DeviceInfo.getUniqueId().catch(() => ''),
+      this.readUserAgent(),
+    ]);
+    return {
+      ...own,
+      'X-Optimize-Response': '1',
+      'X-Pixel-Ratio': String(DeviceInfo.getPixelRatio()),
+      'X-Application-Version': DeviceInfo.getBuildNumber(),
+      ...(SENDS_USER_AGENT ? { 'User-Agent': userAgent } : {}),
+      'X-Client': DeviceInfo.getPlatformName(),
+      'X-Client-Id': uniqueId,
+    };
+  }
+
+  /** Transport defaults, then `a`, then `b`; their headers are merged in the same order. */
+  mergeRequestParams(a: AxiosRequestConfig = {}, b: AxiosRequestConfig = {}): AxiosRequestConfig {
+    const headers: Record<string, AxiosHeaderValue> = Object.fromEntries([
+      ...headerList(this.defaults.headers),
+      ...headerList(a.headers),
+      ...headerList(b.headers),
+    ]);
+    return { ...this.defaults, ...a, ...b, headers };
+  }
+
+  /** A multipart form, one part per member: blobs as they are, records as JSON, the rest as text. */
+  createFormData(body: Record<string, unknown>): FormData {
+    const form = new FormData();
+    for (const [name, value] of Object.entries(body)) {
+      // A member left undefined is absent, as it would be from a JSON body.
+      if (value === undefined) continue;
+      if (typeof Blob !== 'undefined' && value instanceof Blob) form.append(name, value);
+      else if (typeof value === 'object' && value !== null) form.append(name, JSON.stringify(value));
+      else form.append(name, String(value));
+    }
+    return form;
+  }
+
+  async request<T = unknown>(
+    description: RequestDescription & RequestSettings,
+  ): Promise<ResponseEnvelopeObject<T>> {
+    // `secure` and `format` change nothing: every request carries the token, every reply is read alike.
+    const { secure: _secure, format: _format, path, method, query, body, type, ...rest } =
+      description;
+    const settings = this.mergeRequestParams(rest);
+    let data: unknown = body;
+    if (type === ContentType.FormData && body && typeof body === 'object') {
+      settings.headers = { ...settings.headers, Accept: '*/*' };
+      data = this.createFormData(body);
+    }
+    const headers: HeaderMap = {
+      ...(type && type !== ContentType.FormData ? { 'Content-Type': type } : {}),
+      ...(await this.getHeaders(settings)),
+    };
+    const queryText = query ? qs(query) : '';
+    const url = queryText ? `${path}?${queryText}` : path;
+    try {
+      const response = await this.instance.request<ResponseEnvelopeObject<T>>({
+        ...settings,
+        url,
+        method,
+        data,
+        headers,
+      });
+      return response.data;
+    } catch (failure) {
+      return Promise.reject(this.finalFailure(failure));
+    }
+  }
+
+  /** Renews the token pair through the refresh route; resolves with the new pair. */
+  async fetchToken(pair: TokenPair): Promise<TokenPair | undefined> {
+    this.routes ??= buildRouteMethods(this);
+    const reply = await this.routes.userRefreshTokenCreate<TokenPair>({
+      token: pair.token,
+      refresh_token: pair.refresh_token,
+    });
+    return reply?.data ?? undefined;
+  }
+
+  private readUserAgent(): Promise<string> {
+    if (!SENDS_USER_AGENT) return Promise.resolve('');
+    this.userAgent ??= DeviceInfo.getUserAgent().catch(() => '');
+    return this.userAgent;
+  }
+
+  /** The response hook: what each status of the service means for the call. */
+  private sortFailure(error: unknown): Promise<unknown> {
+    if (!axios.isAxiosError(error) || !error.response) return Promise.reject(error);
+    const { status, data } = error.response;
+    switch (status) {
+      case StatusCodes.UnAuthorized:
+        getStoreAccess()?.removeTokens();
+        callHook('openLoginModal');
+        return Promise.reject(new SettledFailure());
+      case StatusCodes.ShowErrorToast:
+        callHook('showToast', { content: hasValue(data) ? data : undefined, withButton: true });
+        return Promise.reject(new SettledFailure(data));
+      case StatusCodes.Redirect: {
+        const target = redirectTarget(data);
+        if (target) callHook('navigateToPage', target);
+        return Promise.resolve(error.response as AxiosResponse);
+      }
+      case StatusCodes.UnprocessableEntityError:
+        return Promise.reject(new SettledFailure(messageOf(data)));
+      case StatusCodes.NoAddress:
+        return Promise.reject(new SettledFailure(FailureMarkers.NoAddress));
+      case StatusCodes.InCompleteUserInfo:
+        return Promise.reject(new SettledFailure(FailureMarkers.InCompleteUserInfo));
+      default:
+        // 402 and every other status go on to the retry rule with their request.
+        return Promise.reject(error);
+    }
+  }
+
+  /** The retry rule. A POST is never sent again after a lost reply or a 5xx: it may have acted. */
+  private async shouldSendAgain(error: AxiosError): Promise<boolean> {
+    const { response, config } = error;
+    if (!response || envelopeStatus(response.data) !== StatusCodes.ExpiredToken) {
+      if (isTimeout(error) || axios.isCancel(error)) return false;
+      if (response && (response.status < 500 || response.status > 599)) return false;
+      return (config?.method ?? 'get').toUpperCase() === 'GET';
+    }
+    // The refresh route itself is not refreshed: its 402 ends the outer call.
+    if (!config || (config.url ?? '').split('?')[0] === REFRESH_PATH) return false;
+    return this.renewSession(String(config.headers?.Authorization ?? ''));
+  }
+
+  /**
+   * One refresh for everybody: with rotating refresh tokens a second,
+   * parallel refresh would spend a pair that the first has already replaced.
+   */
+  private renewSession(sentToken: string): Promise<boolean> {
+    if (this.refreshing) return this.refreshing;
+    const store = getStoreAccess();
+    const token = store?.getToken();
+    const refreshToken = store?.getRefreshToken();
+    if (!store || !token || !refreshToken) return Promise.resolve(false);
+    // Renewed while this attempt was on its way: send it again with the new token.
+    if (sentToken !== token) return Promise.resolve(true);
+    this.refreshing = this.fetchToken({ token, refresh_token: refreshToken })
+      .then(
+        (pair) => {
+          if (!isTokenPair(pair)) return false;
+          store.updateTokens({ token: pair.token, refresh_token: pair.refresh_token });
+          return true;
+        },
+        () => false,
+      )
+      .finally(() => {
+        this.refreshing = undefined;
+      });
+    return this.refreshing;
+  }
+
+  /** What the caller receives once no further attempt is made. */
+  private finalFailure(failure: unknown): FailureValue {
+    if (failure instanceof SettledFailure) {
+      return hasValue(failure.message) ? { message: failure.message } : AW_SNAP;
+    }
+    if (axios.isAxiosError(failure)) {
+      // A 402 that no refresh cured.
+      if (failure.response?.status === StatusCodes.ExpiredToken) return AW_SNAP;
+      const text = failure.message || 'Network Error';
+      // A call its caller cancelled is nobody's news.
+      if (!axios.isCancel(failure)) callHook('showToast', {});
+      return text;
+    }
+    return AW_SNAP;
+  }
+}
