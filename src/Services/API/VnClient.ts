@@ -18,7 +18,12 @@ import axiosRetry from 'axios-retry';
 import { DeviceInfo } from '@/Platform/DeviceInfo';
 import { qs } from '@/Helpers';
 import { Config } from './Config';
-import { getShellHooks, getStoreAccess, type ClientShellHooks, type TokenPair } from './clientHooks';
+import {
+  getShellHooks,
+  getStoreAccess,
+  type ClientShellHooks,
+  type TokenPair,
+} from './clientHooks';
 import {
   AW_SNAP,
   ContentType,
@@ -56,8 +61,7 @@ class SettledFailure {
   constructor(readonly message?: unknown) {}
 }
 
-const hasValue = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== '';
+const hasValue = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 const envelopeStatus = (body: unknown): number | undefined => {
   const status = (body as { status?: unknown } | null | undefined)?.status;
@@ -178,7 +182,8 @@ export class VnClient implements RequestSender {
       // A member left undefined is absent, as it would be from a JSON body.
       if (value === undefined) continue;
       if (typeof Blob !== 'undefined' && value instanceof Blob) form.append(name, value);
-      else if (typeof value === 'object' && value !== null) form.append(name, JSON.stringify(value));
+      else if (typeof value === 'object' && value !== null)
+        form.append(name, JSON.stringify(value));
       else form.append(name, String(value));
     }
     return form;
@@ -188,8 +193,16 @@ export class VnClient implements RequestSender {
     description: RequestDescription & RequestSettings,
   ): Promise<ResponseEnvelopeObject<T>> {
     // `secure` and `format` change nothing: every request carries the token, every reply is read alike.
-    const { secure: _secure, format: _format, path, method, query, body, type, ...rest } =
-      description;
+    const {
+      secure: _secure,
+      format: _format,
+      path,
+      method,
+      query,
+      body,
+      type,
+      ...rest
+    } = description;
     const settings = this.mergeRequestParams(rest);
     let data: unknown = body;
     if (type === ContentType.FormData && body && typeof body === 'object') {

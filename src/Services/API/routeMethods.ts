@@ -4,7 +4,13 @@
  */
 import { ContentType } from './constants';
 import { ROUTES, type RouteTable } from './routeTable';
-import type { RequestDescription, RequestSender, RequestSettings, RouteMethods, RouteRow } from './routeTypes';
+import type {
+  RequestDescription,
+  RequestSender,
+  RequestSettings,
+  RouteMethods,
+  RouteRow,
+} from './routeTypes';
 
 /** What a call fails with when one of its path arguments cannot stand as a path segment. */
 export const INVALID_PATH_ARGUMENT = 'Invalid path argument';
@@ -20,7 +26,8 @@ export const pathParamCount = (path: string): number => path.match(PATH_PARAM)?.
  * encoding (address normalisation drops them), so they are refused.
  */
 function pathSegment(value: unknown): string {
-  if (typeof value !== 'string' && typeof value !== 'number') throw new Error(INVALID_PATH_ARGUMENT);
+  if (typeof value !== 'string' && typeof value !== 'number')
+    throw new Error(INVALID_PATH_ARGUMENT);
   const text = String(value);
   if (text === '' || text === '.' || text === '..') throw new Error(INVALID_PATH_ARGUMENT);
   return encodeURIComponent(text);

@@ -1,0 +1,145 @@
+import { ROUTES } from '../routeTable';
+import { buildRouteMethods, INVALID_PATH_ARGUMENT } from '../routeMethods';
+import type { RequestDescription, RequestSender, RouteRow } from '../routeTypes';
+
+const rows = ROUTES as readonly RouteRow[];
+
+/** The naming rule the method names follow. */
+function nameFor(method: string, path: string): string {
+  const segments = path
+    .split('/')
+    .filter(Boolean)
+    .slice(1)
+    .filter((segment) => !segment.startsWith('{'));
+  const words = segments.flatMap((segment) => segment.split('-'));
+  const camel = words
+    .map((word, i) => (i === 0 ? word : word[0].toUpperCase() + word.slice(1)))
+    .join('');
+  const suffix = method === 'POST' ? 'Create' : path.includes('{') ? 'Detail' : 'List';
+  return camel + suffix;
+}
+
+/** A sender that hands back the description it was given, to look at what a method builds. */
+const echo: RequestSender = {
+  request: (description) => Promise.resolve(description as never),
+};
+const v1 = buildRouteMethods(echo);
+
+describe('the route table', () => {
+  test('holds 152 routes with unique names: 82 GET and 70 POST', () => {
+    expect(rows).toHaveLength(152);
+    expect(new Set(rows.map((r) => r.name)).size).toBe(152);
+    expect(rows.filter((r) => r.method === 'GET')).toHaveLength(82);
+    expect(rows.filter((r) => r.method === 'POST')).toHaveLength(70);
+  });
+
+  test('33 routes take a query, 46 a JSON body and 4 a form, never a query and a body together', () => {
+    expect(rows.filter((r) => r.query)).toHaveLength(33);
+    expect(rows.filter((r) => r.json)).toHaveLength(46);
+    expect(rows.filter((r) => r.multipart)).toHaveLength(4);
+    expect(rows.filter((r) => r.query && (r.json || r.multipart))).toHaveLength(0);
+    expect(rows.filter((r) => r.method === 'POST' && !r.json && !r.multipart)).toHaveLength(20);
+    expect(rows.filter((r) => r.method === 'GET' && (r.json || r.multipart))).toHaveLength(0);
+  });
+
+  test('115 routes are marked secure and three carry no json format mark', () => {
+    expect(rows.filter((r) => r.secure)).toHaveLength(115);
+    expect(rows.filter((r) => r.unformatted).map((r) => r.name)).toEqual([
+      'paymentSaveCreate',
+      'paymentOrdersSaveCreate',
+      'walletMoveTorvinList',
+    ]);
+  });
+
+  test('every path lies under "/v1/" and ends with "/"', () => {
+    for (const row of rows) expect(row.path).toMatch(/^\/v1\/(.*\/)?$/);
+  });
+
+  test('every name follows the path and verb, except getV1 and getV12', () => {
+    const exceptions = rows.filter((r) => nameFor(r.method, r.path) !== r.name);
+    expect(exceptions.map((r) => [r.name, r.method, r.path])).toEqual([
+      ['getV1', 'GET', '/v1/'],
+      ['getV12', 'GET', '/v1/faq/'],
+    ]);
+  });
+});
+
+describe('route methods', () => {
+  test('every row has its method on v1', () => {
+    expect(Object.keys(v1).sort()).toEqual(rows.map((r) => r.name).sort());
+  });
+
+  test.each([
+    ['thankYouPaymentsDetail', [7, 'ab12'], '/v1/thank-you/payments/7/ab12/'],
+    ['invoiceReturnListDetail', [1, 2], '/v1/invoice/return/list/1/2/'],
+    ['publicListsProductsRemoveCreate', [11, 22], '/v1/public-lists/11/products/22/remove/'],
+    ['productsDetail', ['12'], '/v1/products/12/'],
+  ])('%s puts its arguments into the path in path order', async (name, args, path) => {
+    const method = v1[name as keyof typeof v1] as unknown as (
+      ...a: unknown[]
+    ) => Promise<RequestDescription>;
+    expect((await method(...args)).path).toBe(path);
+  });
+
+  test.each([
+    ['a/../../cart/add', '/v1/products/a%2F..%2F..%2Fcart%2Fadd/'],
+    ['12?x=1#y', '/v1/products/12%3Fx%3D1%23y/'],
+    ['کیف زنانه', '/v1/products/%DA%A9%DB%8C%D9%81%20%D8%B2%D9%86%D8%A7%D9%86%D9%87/'],
+  ])('an id %p from a link cannot change which route is called', async (id, path) => {
+    expect(((await v1.productsDetail(id)) as unknown as RequestDescription).path).toBe(path);
+  });
+
+  test.each([[''], ['.'], ['..'], [undefined], [null], [{}]])(
+    'a path argument %p that would change the route is refused before sending',
+    async (id) => {
+      const request = jest.fn();
+      const methods = buildRouteMethods({ request });
+      await expect(methods.productsDetail(id as never)).rejects.toBe(INVALID_PATH_ARGUMENT);
+      expect(request).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a JSON route describes its body, type, secure and format marks', async () => {
+    expect(await v1.cartAddCreate({ variant_ids: [3, 4] })).toEqual({
+      path: '/v1/cart/add/',
+      method: 'POST',
+      body: { variant_ids: [3, 4] },
+      type: 'application/json',
+      secure: true,
+      format: 'json',
+    });
+  });
+
+  test('a POST without a body sends no body and no content type', async () => {
+    expect(await v1.productsFavoriteAddCreate(5)).toEqual({
+      path: '/v1/products/5/favorite/add/',
+      method: 'POST',
+      secure: true,
+      format: 'json',
+    });
+  });
+
+  test('a route called without its query sends none; a form route is typed multipart', async () => {
+    expect(await v1.returnsEditDetail(9)).not.toHaveProperty('query');
+    expect(await v1.returnsEditDetail(9, { address_id: 4 })).toMatchObject({
+      query: { address_id: 4 },
+    });
+    expect(await v1.commentsMediaUploadCreate({ file: 'x' })).toMatchObject({
+      type: 'multipart/form-data',
+    });
+    expect(await v1.walletMoveTorvinList({ login_token: 't' })).not.toHaveProperty('format');
+  });
+
+  test('settings given last win over the route own members; an empty record changes nothing', async () => {
+    expect(await v1.voucherCenterList({})).toEqual(await v1.voucherCenterList());
+    expect(await v1.initList({ version_code: '3.1.1' }, { timeout: 5, format: undefined })).toEqual(
+      {
+        path: '/v1/init/',
+        method: 'GET',
+        query: { version_code: '3.1.1' },
+        timeout: 5,
+        format: undefined,
+      },
+    );
+  });
+});

@@ -1,0 +1,17 @@
+export { api, Api, chooseBaseUrl } from './Api';
+export { VnClient, type VnClientSettings, type HeaderMap } from './VnClient';
+export { Config, type EndpointConfig } from './Config';
+export { isDemoBuild } from './buildKind';
+export * from './constants';
+export * from './types';
+export type * from './routeTypes';
+export { ROUTES, type RouteName, type RouteTable } from './routeTable';
+export { INVALID_PATH_ARGUMENT, type V1Routes } from './routeMethods';
+export {
+  installStoreAccess,
+  installShellHooks,
+  type ClientStoreAccess,
+  type ClientShellHooks,
+  type ToastRequest,
+  type TokenPair,
+} from './clientHooks';
