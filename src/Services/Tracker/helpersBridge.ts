@@ -1,9 +1,7 @@
-// TEMPORARY until the shared helpers land: same behaviour, to be replaced by '@/Helpers'.
+// The discount and deferred-run helpers until they join '@/Helpers'.
 import { InteractionManager } from 'react-native';
-import { isDemoBuild } from '@/Services/API/buildKind';
 
-export const isDemo = (): boolean => isDemoBuild();
-export const isDevelopment = (): boolean => false;
+export { isDemo, isDevelopment } from '@/Helpers';
 
 export function getProductDiscountPercent(rrp = 0, selling = 0): number {
   const discount = rrp > selling ? rrp - selling : 0;
