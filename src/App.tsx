@@ -1,11 +1,12 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { ICON_FONT_ASSETS } from './Components/Icon';
 import { FONT_ASSETS, FONT_FAMILY } from './Theme/fonts';
 
 /** Root component. Draws nothing until the text families are ready. */
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_ASSETS);
+  const [fontsLoaded, fontError] = useFonts({ ...FONT_ASSETS, ...ICON_FONT_ASSETS });
   if (!fontsLoaded && !fontError) return null;
   return (
     <View style={styles.root} testID="app-root">

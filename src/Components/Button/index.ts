@@ -1,0 +1,3 @@
+export { Button, buttonHeight, type ButtonProps, type ButtonSize } from './Button';
+export { Touchable, type TouchableProps } from './Touchable';
+export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
