@@ -1,0 +1,66 @@
+import { Interactions } from '@/Platform/Interactions';
+import { Share } from '@/Platform/Share';
+import { runAfterInteractions, share } from '@/Helpers';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('runAfterInteractions', () => {
+  test('runs once when the timer comes first, and the later idle turn does nothing', () => {
+    jest.useFakeTimers();
+    let idleTurn: (() => void) | undefined;
+    jest.spyOn(Interactions, 'runAfterInteractions').mockImplementation((task) => {
+      idleTurn = task;
+      return { cancel: () => undefined };
+    });
+    const callback = jest.fn();
+    runAfterInteractions(callback, 50);
+    expect(callback).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(50);
+    expect(callback).toHaveBeenCalledTimes(1);
+    idleTurn?.();
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('runs once when the idle turn comes first, and the timer is called off', () => {
+    jest.useFakeTimers();
+    let idleTurn: (() => void) | undefined;
+    jest.spyOn(Interactions, 'runAfterInteractions').mockImplementation((task) => {
+      idleTurn = task;
+      return { cancel: () => undefined };
+    });
+    const callback = jest.fn();
+    runAfterInteractions(callback, 1000);
+    idleTurn?.();
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('runs through the real scheduler', async () => {
+    const callback = jest.fn();
+    runAfterInteractions(callback, 10_000);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(callback).toHaveBeenCalledTimes(1);
+  });
+
+  test('a missing callback is allowed', async () => {
+    expect(() => runAfterInteractions(undefined, 1)).not.toThrow();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  });
+});
+
+describe('share', () => {
+  test('hands the message alone to the share sheet', () => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue();
+    share({ message: 'این کیف را ببین' });
+    expect(sheet).toHaveBeenCalledWith({ message: 'این کیف را ببین' });
+  });
+
+  test.each([[undefined], [{}], [{ message: '' }]])('%p opens no sheet', (content) => {
+    const sheet = jest.spyOn(Share, 'share').mockResolvedValue();
+    share(content);
+    expect(sheet).not.toHaveBeenCalled();
+  });
+});
