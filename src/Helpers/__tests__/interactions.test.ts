@@ -7,33 +7,35 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** Holds the scheduler's turn so the test decides when it comes. */
+function captureIdleTurn() {
+  let task: (() => void) | undefined;
+  jest.spyOn(Interactions, 'runAfterInteractions').mockImplementation((queued) => {
+    task = queued;
+    return { cancel: () => undefined };
+  });
+  return { run: () => task?.() };
+}
+
 describe('runAfterInteractions', () => {
   test('runs once when the timer comes first, and the later idle turn does nothing', () => {
     jest.useFakeTimers();
-    let idleTurn: (() => void) | undefined;
-    jest.spyOn(Interactions, 'runAfterInteractions').mockImplementation((task) => {
-      idleTurn = task;
-      return { cancel: () => undefined };
-    });
+    const idleTurn = captureIdleTurn();
     const callback = jest.fn();
     runAfterInteractions(callback, 50);
     expect(callback).not.toHaveBeenCalled();
     jest.advanceTimersByTime(50);
     expect(callback).toHaveBeenCalledTimes(1);
-    idleTurn?.();
+    idleTurn.run();
     expect(callback).toHaveBeenCalledTimes(1);
   });
 
   test('runs once when the idle turn comes first, and the timer is called off', () => {
     jest.useFakeTimers();
-    let idleTurn: (() => void) | undefined;
-    jest.spyOn(Interactions, 'runAfterInteractions').mockImplementation((task) => {
-      idleTurn = task;
-      return { cancel: () => undefined };
-    });
+    const idleTurn = captureIdleTurn();
     const callback = jest.fn();
     runAfterInteractions(callback, 1000);
-    idleTurn?.();
+    idleTurn.run();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });
