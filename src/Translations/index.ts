@@ -1,10 +1,11 @@
 /**
- * Placeholder until the catalogue lands: keys are plain texts and come
- * back unchanged. The catalogue replaces this file with typed keys.
+ * The Persian text catalogue and its lookup. Importing this module starts the
+ * translation library, before anything is drawn.
  */
-export type TxKey = string;
-export type TxOptions = Record<string, unknown>;
+import './i18n';
 
-export function translate(key: TxKey, _options?: TxOptions): string {
-  return key;
-}
+export { fa } from './fa';
+export { translate } from './translate';
+export { useTranslation } from './useTranslation';
+export { withTranslation, type TranslationProps } from './withTranslation';
+export type { Catalogue, Translate, TxKey, TxOptions } from './types';

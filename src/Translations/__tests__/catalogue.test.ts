@@ -1,0 +1,93 @@
+import { fa } from '@/Translations';
+import { COMMON_KEYS, PLACEHOLDERS, SECTION_KEYS } from './expectedKeys';
+
+type Table = Record<string, unknown>;
+const catalogue = fa as unknown as Table;
+
+function textOf(key: string): unknown {
+  const [first, rest] = key.split('.');
+  if (rest === undefined) return catalogue[first];
+  return (catalogue[first] as Table | undefined)?.[rest];
+}
+
+const sectionKeys = Object.entries(SECTION_KEYS).flatMap(([section, keys]) =>
+  keys.map((key) => `${section}.${key}`),
+);
+const allKeys = [...COMMON_KEYS, ...sectionKeys];
+
+function placeholdersOf(text: string): string[] {
+  return [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
+}
+
+describe('the catalogue', () => {
+  test('holds 17 common texts and 38 sections, 834 texts in all', () => {
+    const entries = Object.entries(catalogue);
+    expect(entries.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(COMMON_KEYS);
+    expect(entries.filter(([, v]) => typeof v === 'object').map(([k]) => k)).toEqual(
+      Object.keys(SECTION_KEYS),
+    );
+    expect(allKeys).toHaveLength(834);
+  });
+
+  test.each(Object.entries(SECTION_KEYS))('section %s has exactly its keys', (section, keys) => {
+    expect(Object.keys(catalogue[section] as Table).sort()).toEqual([...keys].sort());
+  });
+
+  test('every key has a non-empty text', () => {
+    const missing = allKeys.filter((key) => {
+      const text = textOf(key);
+      return typeof text !== 'string' || text.trim() === '';
+    });
+    expect(missing).toEqual([]);
+  });
+
+  test('every text holds exactly the placeholders its screens fill', () => {
+    const mismatched = allKeys
+      .map((key) => ({
+        key,
+        holds: placeholdersOf(textOf(key) as string),
+        expected: [...(PLACEHOLDERS[key] ?? [])].sort(),
+      }))
+      .filter(({ holds, expected }) => holds.join() !== expected.join());
+    expect(mismatched).toEqual([]);
+  });
+
+  test('texts are written with Persian yeh, kaf and digits', () => {
+    const offending = allKeys.filter((key) =>
+      /[\u064A\u0643\u0660-\u06690-9]/.test(textOf(key) as string),
+    );
+    expect(offending).toEqual([]);
+  });
+
+  test('compound words and suffixes keep their zero-width non-joiner', () => {
+    expect(fa.tabbar.favorites).toBe('مورد\u200Cعلاقه\u200Cها');
+    expect(fa.login.loginMessage).toBe(
+      'اگر قبلا با ایمیل ثبت\u200Cنام کرده\u200Cاید، آدرس ایمیل خود را وارد کنید.',
+    );
+    expect(fa.lists.allFavs).toBe('همه مورد\u200Cعلاقه\u200Cها');
+  });
+
+  test.each([
+    ['commentPage.rateScale', ' از {{scale}} '],
+    ['thankYouPages.orderNo', / {2}$/],
+    ['thankYouPages.paymentMethod', / {2}$/],
+    ['sellerPlp.store', /^ /],
+    ['login.termsOfServiceStart', /، $/],
+    ['orderDetails.shareDescriptionP3', /^ {2}/],
+  ])('%s keeps the blanks it is drawn with', (key, expected) => {
+    const text = textOf(key) as string;
+    if (typeof expected === 'string') expect(text).toBe(expected);
+    else expect(text).toMatch(expected);
+  });
+
+  test('the cash-on-delivery note is two lines', () => {
+    expect(fa.thankYouPages.changePaymentDescription.split('\n')).toHaveLength(2);
+  });
+
+  test('texts in stretched and presentation letter forms are kept character for character', () => {
+    expect(fa.cart.forThisProduct).toBe('بــرای ایـــن کـــــالا');
+    expect([...fa.cart.forThisProduct].filter((c) => c === '\u0640')).toHaveLength(10);
+    expect(fa.orderReturn.requestSuccess).toBe('درﺧﻮاﺳﺖ ﻣﺮﺟﻮﻋﯽ ﺛﺒﺖ ﺷﺪ!');
+    expect(fa.cancellation.cancelationRequestSuccess).toBe('درﺧﻮاﺳﺖ لغو ﺛﺒﺖ ﺷﺪ!');
+  });
+});

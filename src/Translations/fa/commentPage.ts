@@ -1,0 +1,13 @@
+/** The reviews page. */
+export const commentPage = {
+  commentPageHeader: '{{commentsCount}} دیدگاه',
+  numOfAssessors: '{{rateCount}} نفر امتیاز داده‌اند',
+  rateScale: ' از {{scale}} ',
+  showMore: 'مشاهده بیشتر',
+  showLess: 'مشاهده کمتر',
+  commentSort: 'ترتیب نمایش دیدگاه‌ها',
+  latestComments: 'آخرین دیدگاه‌ها',
+  usefulComments: 'مفیدترین دیدگاه‌ها',
+  buyerCommentsOnly: 'فقط دیدگاه خریداران',
+  addCommentButton: 'ثبت دیدگاه',
+};

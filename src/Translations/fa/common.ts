@@ -1,0 +1,20 @@
+/** Texts shared by many screens, looked up by their bare key ("tryAgain"). */
+export const common = {
+  grams: 'گرم',
+  services: 'خدمات',
+  all: 'همه',
+  seeAll: 'مشاهده همه',
+  showMore: 'مشاهده بیشتر',
+  showLess: 'مشاهده کمتر',
+  netConnection: 'خطا در اتصال به اینترنت',
+  tryAgain: 'تلاش مجدد',
+  free: 'رایگان',
+  ok: 'باشه',
+  return: 'بازگشت',
+  defaultToastMessage: 'خطایی رخ داده است',
+  errorPageMessage: 'خطا در ارتباط با سرور',
+  foundNothing: 'موردی یافت نشد',
+  getNewVersion: 'دریافت نسخه جدید',
+  goToApp: 'ورود به وارنلو',
+  exitTheApp: 'برای خروج از برنامه، دوباره بازگشت را بزنید',
+};

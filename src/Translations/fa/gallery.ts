@@ -1,0 +1,6 @@
+/** The users' media gallery. */
+export const gallery = {
+  userMedia: 'تصاویر کاربران',
+  usersMedia1: 'تصاویر',
+  usersMedia2: 'کاربران',
+};

@@ -1,0 +1,21 @@
+/** Gift cards. */
+export const giftCards = {
+  giftCardHeader: 'کارت‌های هدیه',
+  allGiftCards: 'همه کارت‌ها',
+  activeGiftCards: 'کارت‌های فعال',
+  deactiveGiftCards: 'کارت‌های غیرفعال',
+  giftCardsEmptyState: 'هنوز کارت هدیه‌ای ندارید',
+  expiredGiftCard: 'منقضی شده',
+  emptyGiftCard: 'اعتبار تمام شده',
+  giftCardDetails: 'جزئیات کارت هدیه',
+  giftCardSingleNumOfOrders: 'سفارش {{num}}',
+  giftCardNumOfOrders: 'سفارش {{from}} از {{to}} ',
+  giftCardRemained: 'اعتبار باقی‌مانده',
+  giftCardExpireDate: 'انقضا {{date}}',
+  giftCardDetailsEmptystate: 'هنوز با این کارت خریدی نکرده‌اید',
+  giftCardDetailsEmptyStateButton: 'شروع خرید',
+  addGiftCardEmptyState: 'کارت هدیه خود را اضافه کنید',
+  secondaryCtaEmptyState: 'خرید کارت هدیه',
+  addNewGcard: 'افزودن کارت هدیه جدید',
+  giftCardOrdersDetail: 'سفارش‌هایی که با این کارت پرداخت شده‌اند',
+};

@@ -1,0 +1,20 @@
+/** Notification settings and the notification centre. */
+export const notifs = {
+  notifsTitle: 'اعلان‌ها',
+  allNotifs: 'همه اعلان‌ها',
+  alerts: 'اطلاع‌رسانی‌ها',
+  promotions: 'تخفیف‌ها و پیشنهادها',
+  ordersNotifs: 'سفارش‌ها',
+  writeComment: 'ثبت دیدگاه',
+  viewCart: 'مشاهده سبد خرید',
+  viewProduct: 'مشاهده کالا',
+  viewOrder: 'مشاهده سفارش',
+  notifsSettingButton: 'تنظیمات اعلان‌ها',
+  deleteAllNotifs: 'حذف همه اعلان‌ها',
+  pushNotifsSettingFromNotifs: 'برای دریافت اعلان‌ها، اعلان وارنلو را در تنظیمات گوشی روشن کنید',
+  alertsSubtitle: 'موجود شدن و تخفیف کالاهای مورد نظر شما',
+  orderStatus: 'وضعیت سفارش',
+  orderStatusSubtitle: 'خبرهای پردازش و ارسال سفارش‌های شما',
+  promotionsSubtitle: 'پیشنهادهای ویژه و جشنواره‌های وارنلو',
+  adsNotifs: 'اعلان‌های تبلیغاتی',
+};

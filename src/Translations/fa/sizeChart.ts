@@ -1,0 +1,4 @@
+/** The size chart page. */
+export const sizeChart = {
+  title: 'راهنمای اندازه',
+};

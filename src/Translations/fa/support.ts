@@ -1,0 +1,5 @@
+/** Online support. */
+export const support = {
+  onlineSupport: 'پشتیبانی آنلاین',
+  onlineSupportSubtitle: 'هر روز هفته پاسخگوی پرسش‌های شما هستیم',
+};
