@@ -5,17 +5,17 @@ import { colors } from '@/Theme';
 
 jest.mock('@/Translations', () => ({
   translate: (key: string, options?: Record<string, unknown>) =>
-    key === 'bullet.days' ? `مهلت ${String(options?.txParams ?? '')} روز` : key,
+    key === 'usefulLinks.returnRange' ? `مهلت ${String(options?.txParams ?? '')} روز` : key,
 }));
 
 describe('BulletItem', () => {
   test('the value goes into the placeholder in Persian digits', () => {
-    render(<BulletItem txTitle="bullet.days" txParams={12} />);
+    render(<BulletItem txTitle="usefulLinks.returnRange" txParams={12} />);
     expect(screen.getByText('مهلت ۱۲ روز')).toBeTruthy();
   });
 
   test('without a value the placeholder stays empty', () => {
-    render(<BulletItem txTitle="bullet.days" />);
+    render(<BulletItem txTitle="usefulLinks.returnRange" />);
     expect(screen.getByText('مهلت  روز')).toBeTruthy();
   });
 
