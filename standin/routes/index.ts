@@ -2,7 +2,9 @@ import type { Router } from '../router';
 import { registerBundleRoutes } from './bundle';
 import { registerCollectorRoutes } from './collector';
 import { registerPushRoutes } from './push';
+import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
+import { registerUploadRoutes } from './uploads';
 
 /** Every area of the stand-in adds its routes here. */
 export function registerRoutes(router: Router): void {
@@ -10,4 +12,6 @@ export function registerRoutes(router: Router): void {
   registerCollectorRoutes(router);
   registerPushRoutes(router);
   registerBundleRoutes(router);
+  registerSessionRoutes(router);
+  registerUploadRoutes(router);
 }

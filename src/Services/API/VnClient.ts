@@ -221,7 +221,8 @@ export class VnClient implements RequestSender {
         url,
         method,
         data,
-        headers,
+        // Without a body there is no content type; axios would put in a form type of its own.
+        headers: data === undefined ? { ...headers, 'Content-Type': false } : headers,
       });
       return response.data;
     } catch (failure) {

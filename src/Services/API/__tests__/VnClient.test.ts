@@ -1,0 +1,310 @@
+import { startStandin, type Standin } from '../../../../standin/server';
+import { ok } from '../../../../standin/envelope';
+import { issueTokens, TEST_USER } from '../../../../standin/state';
+import { Api } from '../Api';
+import { clientHarness } from '../testing/clientHarness';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+  // Two signed-in routes that no screen uses, to watch the session rules on.
+  standin.router.get('/v1/transaction/rate/', (req) => ok({ user: req.userId ?? null }), {
+    auth: true,
+  });
+  standin.router.post('/v1/transaction/rate/submit/', (req) => ok({ got: req.body ?? null }), {
+    auth: true,
+  });
+});
+afterAll(() => standin.close());
+
+let harness: ReturnType<typeof clientHarness>;
+let api: Api;
+beforeEach(() => {
+  standin.reset();
+  harness = clientHarness(standin.url);
+  api = new Api(harness.makeClient());
+});
+
+const log = (path: string) => standin.controls.log.filter((row) => row.path === path);
+const override = (o: Parameters<Standin['controls']['addOverride']>[0]) =>
+  standin.controls.addOverride(o);
+const signIn = () => {
+  const pair = issueTokens(standin.state, TEST_USER.id);
+  harness.setTokens(pair);
+  return pair;
+};
+const expireTokens = () => {
+  for (const record of standin.state.tokens.values()) record.expired = true;
+};
+
+describe('headers', () => {
+  test('while nobody is signed in every request carries an empty Authorization', async () => {
+    await api.v1.initList({ version_code: '3.1.1' });
+    const [row] = log('/v1/init/');
+    expect(row.headers).toMatchObject({
+      authorization: '',
+      'x-optimize-response': '1',
+      'x-application-version': '4',
+      'x-client': 'android',
+    });
+    expect(row.headers['x-pixel-ratio']).toMatch(/^\d+(\.\d+)?$/);
+    expect(row.headers['x-client-id']).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test('a secure route and an open one carry the same bare token', async () => {
+    const { token } = signIn();
+    await api.v1.transactionRateList();
+    await api.v1.initList();
+    expect(log('/v1/transaction/rate/')[0].headers.authorization).toBe(token);
+    expect(log('/v1/init/')[0].headers.authorization).toBe(token);
+  });
+
+  test('a caller-supplied X-Client is replaced by the platform name, other headers pass', async () => {
+    await api.v1.initList({}, { headers: { 'x-client': 'desktop', 'X-Trace': 'abc' } });
+    const [row] = log('/v1/init/');
+    expect(row.headers['x-client']).toBe('android');
+    expect(row.headers['x-trace']).toBe('abc');
+  });
+
+  test('the query is written by the serialiser, lists included, and no "?" without one', async () => {
+    await api.v1.dictionariesList({ types: ['cities', 'states'], hashes: [] });
+    await api.v1.profileList().catch(() => undefined);
+    expect(log('/v1/dictionaries/')[0].queryText).toBe('types[0]=cities&types[1]=states&&');
+    expect(log('/v1/profile/')[0].queryText).toBe('');
+  });
+
+  test('a JSON body goes as JSON; a POST without a body sends no content type', async () => {
+    signIn();
+    await api.v1.transactionRateSubmitCreate({ rate: 5 });
+    await api.v1.notificationsSeenAllCreate().catch(() => undefined);
+    const [json] = log('/v1/transaction/rate/submit/');
+    expect(json.headers['content-type']).toMatch(/^application\/json/);
+    expect(json.body).toEqual({ rate: 5 });
+    const [bare] = log('/v1/notifications/seen/all/');
+    expect(bare.headers['content-type']).toBeUndefined();
+    expect(bare.body).toBeUndefined();
+  });
+});
+
+describe('status table', () => {
+  const body400 = { status: 400, data: null, message: 'این کد تخفیف معتبر نیست' };
+
+  test('a 400 shows one toast with the server message, is not sent again, and fails with the body', async () => {
+    override({ path: '/v1/init/', status: 400, body: body400 });
+    await expect(api.v1.initList()).rejects.toEqual({ message: body400 });
+    expect(harness.shell.showToast).toHaveBeenCalledTimes(1);
+    expect(harness.shell.showToast).toHaveBeenCalledWith({ content: body400, withButton: true });
+    expect(log('/v1/init/')).toHaveLength(1);
+  });
+
+  test('a 400 whose body is not JSON shows and fails with the text itself', async () => {
+    override({ path: '/v1/init/', status: 400, text: 'خطای سرور' });
+    await expect(api.v1.initList()).rejects.toEqual({ message: 'خطای سرور' });
+    expect(harness.shell.showToast).toHaveBeenCalledWith({
+      content: 'خطای سرور',
+      withButton: true,
+    });
+  });
+
+  test.each([
+    [
+      '422 with a message',
+      422,
+      { status: 422, message: 'کد ملی نادرست است' },
+      { message: 'کد ملی نادرست است' },
+    ],
+    ['422 without a message', 422, { status: 422 }, 'Aw Snap!'],
+    ['310', 310, { status: 310 }, { message: 'noAddress' }],
+    ['314', 314, { status: 314 }, { message: 'InCompleteUserInfo' }],
+    ['HTTP 402 whose body says 200', 402, { status: 200, data: null }, 'Aw Snap!'],
+    ['400 with an empty body', 400, '', 'Aw Snap!'],
+  ])(
+    'a %s reply fails with its own value, once, without the default toast',
+    async (_, status, body, failure) => {
+      override(
+        typeof body === 'string'
+          ? { path: '/v1/init/', status, text: body }
+          : { path: '/v1/init/', status, body },
+      );
+      signIn();
+      await expect(api.v1.initList()).rejects.toEqual(failure);
+      expect(log('/v1/init/')).toHaveLength(1);
+      expect(log('/v1/user/refresh-token/')).toHaveLength(0);
+      expect(harness.shell.showToast).not.toHaveBeenCalledWith({});
+    },
+  );
+
+  test('a 401 clears the tokens, opens the sign-in modal and is not sent again', async () => {
+    signIn();
+    override({ path: '/v1/init/', status: 401, body: { status: 401 } });
+    await expect(api.v1.initList()).rejects.toBe('Aw Snap!');
+    expect(harness.removeTokens).toHaveBeenCalledTimes(1);
+    expect(harness.held.token).toBeUndefined();
+    expect(harness.shell.openLoginModal).toHaveBeenCalledTimes(1);
+    expect(harness.shell.showToast).not.toHaveBeenCalled();
+    expect(log('/v1/init/')).toHaveLength(1);
+  });
+
+  test('a 301 opens its page and the call still resolves with the 301 body', async () => {
+    const body = {
+      status: 301,
+      data: null,
+      message: '',
+      redirect_url: { page: 'web_view', params: { url: 'https://bank.test/pay' } },
+    };
+    override({ path: '/v1/payment/save/', status: 301, body });
+    signIn();
+    await expect(api.v1.paymentSaveCreate({ payment_method_id: 1 })).resolves.toEqual(body);
+    expect(harness.shell.navigateToPage).toHaveBeenCalledWith(body.redirect_url);
+  });
+
+  test.each([
+    ['no redirect_url', { status: 301, data: null }],
+    ['a redirect_url that is no page descriptor', { status: 301, redirect_url: 'somewhere' }],
+  ])('a 301 with %s resolves without opening anything', async (_, body) => {
+    override({ path: '/v1/init/', status: 301, body });
+    await expect(api.v1.initList()).resolves.toEqual(body);
+    expect(harness.shell.navigateToPage).not.toHaveBeenCalled();
+  });
+
+  test('another status fails with the transport text and the default toast', async () => {
+    override({ path: '/v1/init/', status: 404, body: { status: 404 } });
+    await expect(api.v1.initList()).rejects.toBe('Request failed with status code 404');
+    expect(harness.shell.showToast).toHaveBeenCalledTimes(1);
+    expect(harness.shell.showToast).toHaveBeenCalledWith({});
+    expect(log('/v1/init/')).toHaveLength(1);
+  });
+
+  test('a 2xx reply that is not JSON resolves with its text', async () => {
+    override({ path: '/v1/init/', status: 200, text: 'سلام' });
+    await expect(api.v1.initList()).resolves.toBe('سلام');
+  });
+
+  test('a toast hook that throws does not change the call outcome', async () => {
+    harness.shell.showToast.mockImplementation(() => {
+      throw new Error('no overlay yet');
+    });
+    override({ path: '/v1/init/', status: 400, body: body400 });
+    await expect(api.v1.initList()).rejects.toEqual({ message: body400 });
+  });
+});
+
+describe('retry', () => {
+  test('a GET answered 503 is sent four times in all, then fails once with the default toast', async () => {
+    override({ path: '/v1/init/', status: 503 });
+    await expect(api.v1.initList()).rejects.toBe('Request failed with status code 503');
+    expect(log('/v1/init/')).toHaveLength(4);
+    expect(harness.shell.showToast).toHaveBeenCalledTimes(1);
+    expect(harness.shell.showToast).toHaveBeenCalledWith({});
+  });
+
+  test('a GET that meets 503 twice and then an answer resolves with the answer', async () => {
+    override({ path: '/v1/init/', status: 503, times: 2 });
+    await expect(api.v1.initList()).resolves.toMatchObject({ status: 200 });
+    expect(log('/v1/init/')).toHaveLength(3);
+    expect(harness.shell.showToast).not.toHaveBeenCalled();
+  });
+
+  test('a GET whose connection drops is sent again', async () => {
+    override({ path: '/v1/init/', drop: true, times: 1 });
+    await expect(api.v1.initList()).resolves.toMatchObject({ status: 200 });
+    expect(log('/v1/init/')).toHaveLength(2);
+  });
+
+  test.each([
+    ['answered 503', { status: 503 }],
+    ['whose reply is lost', { drop: true }],
+  ])('a POST %s is not sent again: it may already have acted', async (_, how) => {
+    signIn();
+    override({ path: '/v1/cart/add/', ...how });
+    await expect(api.v1.cartAddCreate({ variant_ids: [1] })).rejects.toEqual(expect.any(String));
+    expect(log('/v1/cart/add/')).toHaveLength(1);
+    expect(harness.shell.showToast).toHaveBeenCalledTimes(1);
+    expect(harness.shell.showToast).toHaveBeenCalledWith({});
+  });
+
+  test('a time-out is not sent again: one attempt, the default toast and the transport text', async () => {
+    const quick = new Api(harness.makeClient({ timeout: 150 }));
+    override({ path: '/v1/init/', delayMs: 600, status: 200, body: { status: 200, data: {} } });
+    await expect(quick.v1.initList()).rejects.toMatch(/timeout/i);
+    expect(log('/v1/init/')).toHaveLength(1);
+    expect(harness.shell.showToast).toHaveBeenCalledWith({});
+  });
+});
+
+describe('token refresh', () => {
+  test('a 402 renews both tokens once and sends again with the new token', async () => {
+    const old = signIn();
+    expireTokens();
+    await expect(api.v1.transactionRateList()).resolves.toMatchObject({
+      data: { user: TEST_USER.id },
+    });
+    const refreshes = log('/v1/user/refresh-token/');
+    expect(refreshes).toHaveLength(1);
+    expect(refreshes[0].body).toEqual({ token: old.token, refresh_token: old.refresh_token });
+    expect(harness.held.token).not.toBe(old.token);
+    expect(harness.held.refresh_token).not.toBe(old.refresh_token);
+    const attempts = log('/v1/transaction/rate/').map((row) => row.headers.authorization);
+    expect(attempts).toEqual([old.token, harness.held.token]);
+    expect(harness.shell.showToast).not.toHaveBeenCalled();
+  });
+
+  test('two calls that meet 402 together share one refresh and both succeed', async () => {
+    signIn();
+    expireTokens();
+    const [a, b] = await Promise.all([
+      api.v1.transactionRateList(),
+      api.v1.transactionRateSubmitCreate({ rate: 4 }),
+    ]);
+    expect(a).toMatchObject({ status: 200 });
+    expect(b).toMatchObject({ data: { got: { rate: 4 } } });
+    expect(log('/v1/user/refresh-token/')).toHaveLength(1);
+    expect(harness.updateTokens).toHaveBeenCalledTimes(1);
+  });
+
+  test('a 402 while no refresh token is held: no refresh, no toast, "Aw Snap!", tokens stay', async () => {
+    const { token } = signIn();
+    delete harness.held.refresh_token;
+    expireTokens();
+    await expect(api.v1.transactionRateList()).rejects.toBe('Aw Snap!');
+    expect(log('/v1/user/refresh-token/')).toHaveLength(0);
+    expect(harness.shell.showToast).not.toHaveBeenCalled();
+    expect(harness.held.token).toBe(token);
+  });
+
+  test('a refresh the server refuses ends the call with "Aw Snap!" and the session', async () => {
+    signIn();
+    expireTokens();
+    harness.setTokens({ refresh_token: 'spent' });
+    await expect(api.v1.transactionRateList()).rejects.toBe('Aw Snap!');
+    expect(log('/v1/user/refresh-token/')).toHaveLength(1);
+    expect(log('/v1/transaction/rate/')).toHaveLength(1);
+    expect(harness.removeTokens).toHaveBeenCalled();
+  });
+
+  test('a refresh that answers 402 itself is not refreshed again', async () => {
+    const pair = signIn();
+    expireTokens();
+    override({ path: '/v1/user/refresh-token/', status: 402, body: { status: 402 } });
+    await expect(api.v1.transactionRateList()).rejects.toBe('Aw Snap!');
+    expect(log('/v1/user/refresh-token/')).toHaveLength(1);
+    expect(harness.held).toEqual(pair);
+  });
+
+  test('a refresh reply without a usable pair keeps the old tokens', async () => {
+    const pair = signIn();
+    expireTokens();
+    override({ path: '/v1/user/refresh-token/', status: 200, body: { status: 200, data: {} } });
+    await expect(api.v1.transactionRateList()).rejects.toBe('Aw Snap!');
+    expect(harness.updateTokens).not.toHaveBeenCalled();
+    expect(harness.held).toEqual(pair);
+  });
+
+  test('a call still meeting 402 after three refreshes fails with "Aw Snap!"', async () => {
+    signIn();
+    override({ path: '/v1/transaction/rate/', status: 402, body: { status: 402 } });
+    await expect(api.v1.transactionRateList()).rejects.toBe('Aw Snap!');
+    expect(log('/v1/transaction/rate/')).toHaveLength(4);
+    expect(log('/v1/user/refresh-token/')).toHaveLength(3);
+  });
+});
