@@ -15,3 +15,6 @@ export {
   type ToastRequest,
   type TokenPair,
 } from './clientHooks';
+export { createUploadRoute, type UploadClient, type UploadRoute } from './uploadRoute';
+export { FileUploader, VnUploader, UNSUPPORTED_UPLOAD, type UploadRequest } from './VnUploader';
+export { UploadFileServices, UploadFileServicesImpl } from './UploadFileServices';
