@@ -10,7 +10,7 @@ export const filters = {
   viewMore: 'مشاهده بیشتر',
   viewLess: 'مشاهده کمتر',
   sorting: 'مرتب‌سازی',
-  clear: 'حذف فیلترها',
+  clear: 'پاک کردن',
   brandsSearchInFilters: 'جستجوی برند',
   categories: 'دسته‌بندی‌ها',
   all: 'همه',
