@@ -1,0 +1,109 @@
+import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+export interface SkeletonPlaceholderProps {
+  children?: ReactNode;
+  /** Colour of the placeholder blocks. */
+  backgroundColor?: string;
+  /** Colour of the highlight that sweeps across them. */
+  highlightColor?: string;
+  /** Milliseconds of one sweep. */
+  speed?: number;
+}
+
+const DEFAULT_BACKGROUND = '#E1E9EE';
+const DEFAULT_HIGHLIGHT = '#F2F8FC';
+const DEFAULT_SPEED = 800;
+
+function Block({
+  style,
+  backgroundColor,
+  highlightColor,
+  progress,
+}: {
+  style: ViewProps['style'];
+  backgroundColor: string;
+  highlightColor: string;
+  progress: SharedValue<number>;
+}) {
+  const [width, setWidth] = useState(0);
+  const sweep = useAnimatedStyle(() => ({
+    transform: [{ translateX: interpolate(progress.value, [0, 1], [-width, width]) }],
+  }));
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  return (
+    <View
+      style={[style, { backgroundColor }, styles.clip]}
+      onLayout={onLayout}
+      testID="skeleton-block"
+    >
+      {width > 0 && (
+        <Animated.View style={[StyleSheet.absoluteFill, sweep]}>
+          {/* The highlight band runs left to right on screen in either layout direction. */}
+          <LinearGradient
+            colors={[backgroundColor, highlightColor, backgroundColor]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * Draws the shape of each plain view among its children as a block with a moving highlight.
+ * Views that hold other views keep their layout and pass the treatment on to their children;
+ * any other element is drawn as it is.
+ */
+export function SkeletonPlaceholder({
+  children,
+  backgroundColor = DEFAULT_BACKGROUND,
+  highlightColor = DEFAULT_HIGHLIGHT,
+  speed = DEFAULT_SPEED,
+}: SkeletonPlaceholderProps) {
+  const progress = useSharedValue(0);
+  useEffect(() => {
+    progress.value = 0;
+    progress.value = withRepeat(
+      withTiming(1, { duration: speed, easing: Easing.linear }),
+      -1,
+      false,
+    );
+    return () => cancelAnimation(progress);
+  }, [progress, speed]);
+
+  const shape = (node: ReactNode): ReactNode =>
+    Children.map(node, (child) => {
+      if (!isValidElement<ViewProps>(child) || child.type !== View) return child;
+      if (child.props.children) {
+        return cloneElement(child, undefined, shape(child.props.children));
+      }
+      return (
+        <Block
+          style={child.props.style}
+          backgroundColor={backgroundColor}
+          highlightColor={highlightColor}
+          progress={progress}
+        />
+      );
+    });
+
+  return <>{shape(children)}</>;
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+});
