@@ -1,10 +1,28 @@
 /**
  * The web-service client needs the store (tokens) and the app shell
  * (sign-in modal, toasts, redirects), and both of those need the client.
- * Rather than importing them, the client is handed these hooks at start:
- * the store installs its token access when it is made, the app shell its
- * navigation and toast hooks when it mounts. Until then the client still
- * sorts statuses and fails calls as usual; it just has nobody to tell.
+ * Rather than importing them, the client is handed these hooks at start.
+ * Until then the client still sorts statuses and fails calls as usual; it
+ * just has nobody to tell.
+ *
+ * - The store calls `installStoreAccess` once, right after the store is made:
+ *   `getToken`/`getRefreshToken` read the auth slice at the moment of the
+ *   call (never a copy), `updateTokens` dispatches "Auth/updateTokens",
+ *   `removeTokens` dispatches "Auth/removeTokens". Both dispatches must change
+ *   the store at once: the next attempt reads the token straight back.
+ * - The app shell calls `installShellHooks` when its navigation and toast
+ *   overlay exist; it may pass some hooks now and the rest later (they are
+ *   merged). The client calls them as follows:
+ *   - `openLoginModal()` after a 401, once the tokens are dropped;
+ *   - `showToast({content, withButton: true})` after a 400, `content` being
+ *     the reply body (show its `message`) or the reply text; content is
+ *     absent when the body was empty;
+ *   - `showToast({})` when a call fails without a usable reply (no
+ *     connection, time-out, 5xx, another status): the catalogue's
+ *     "defaultToastMessage", no button;
+ *   - `navigateToPage(descriptor)` for a 301 whose `redirect_url` is a page
+ *     descriptor.
+ *   A hook that throws does not change the call's outcome.
  */
 import type { PageDescriptorObject } from './types';
 
