@@ -42,8 +42,13 @@ export function createXhrUploader(filePart: FilePart): UploaderModule {
       job.xhr = xhr;
       xhr.open(options.method ?? 'POST', options.toUrl);
       for (const [name, value] of Object.entries(headers)) xhr.setRequestHeader(name, value);
-      const report = (loaded: number, total: number) =>
+      let lastSent = -1;
+      const report = (loaded: number, total: number) => {
+        // The end of the upload may come as a last progress event and as a load event: tell it once.
+        if (loaded === lastSent) return;
+        lastSent = loaded;
         options.progress?.({ jobId, totalBytesSent: loaded, totalBytesExpectedToSend: total });
+      };
       xhr.upload.onprogress = (event) => report(event.loaded, event.total);
       xhr.upload.onload = (event) => report(event.loaded || event.total, event.total);
       xhr.onload = () => resolve({ jobId, statusCode: xhr.status, body: xhr.responseText });
