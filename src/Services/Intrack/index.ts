@@ -1,0 +1,1 @@
+export { IntrackService, createIntrackService, type IntrackSettings } from './IntrackService';

@@ -1,0 +1,159 @@
+import { pushArea } from '../../../../standin/routes/push';
+import { startStandin, type Standin } from '../../../../standin/server';
+import { Api } from '@/Services/API/Api';
+import { clientHarness } from '@/Services/API/testing/clientHarness';
+import type { LocalNotification, LocalNotificationsModule } from '@/Platform/LocalNotifications';
+import type { MessagingModule, PermissionOptions, RemoteMessage } from '@/Platform/Messaging';
+import { createPushModule, PUSH_NOTIFICATION_TITLE } from '../PushMessages';
+
+/** The platform's side, played by the test: it delivers messages and tokens, and shows what it is given. */
+function fakePlatform(options: { token?: string; failDisplay?: boolean } = {}) {
+  const shown: LocalNotification[] = [];
+  const channels: string[] = [];
+  const permissionAsks: PermissionOptions[] = [];
+  const listeners = {
+    message: new Set<(m: RemoteMessage) => unknown>(),
+    token: new Set<(t: string) => unknown>(),
+  };
+  let background: ((m: RemoteMessage) => Promise<void>) | undefined;
+  const messaging: MessagingModule = {
+    setBackgroundMessageHandler: (handler) => void (background = handler),
+    onMessage: (listener) => {
+      listeners.message.add(listener);
+      return () => listeners.message.delete(listener);
+    },
+    getToken: async () => options.token,
+    onTokenRefresh: (listener) => {
+      listeners.token.add(listener);
+      return () => listeners.token.delete(listener);
+    },
+    requestPermission: async (asked) => void permissionAsks.push(asked),
+    deleteToken: async () => undefined,
+  };
+  const notifications: LocalNotificationsModule = {
+    createChannel: async (channel) => {
+      channels.push(`${channel.id}:${channel.name}`);
+      return channel.id;
+    },
+    displayNotification: async (notification) => {
+      if (options.failDisplay) throw new Error('notifications are blocked');
+      shown.push(notification);
+    },
+  };
+  return {
+    messaging,
+    notifications,
+    shown,
+    channels,
+    permissionAsks,
+    deliverForeground: async (m: RemoteMessage) => {
+      for (const l of listeners.message) await l(m);
+    },
+    deliverBackground: (m: RemoteMessage) => background?.(m),
+    refreshToken: (t: string) => listeners.token.forEach((l) => l(t)),
+    subscribers: () => listeners.message.size + listeners.token.size,
+  };
+}
+
+describe('showing push messages', () => {
+  test('a message is shown under the fixed title with its own body on the default channel', async () => {
+    const platform = fakePlatform();
+    const push = createPushModule(platform);
+    await push.onMessage({
+      notification: { title: 'سفارش شما ارسال شد', body: 'مرسوله ۱۲۳ در راه است' },
+    });
+    expect(platform.shown).toEqual([
+      {
+        title: PUSH_NOTIFICATION_TITLE,
+        body: 'مرسوله ۱۲۳ در راه است',
+        android: { channelId: 'default', smallIcon: 'ic_vn_notification' },
+      },
+    ]);
+    expect(PUSH_NOTIFICATION_TITLE).toBe('Your order has been shipped');
+  });
+
+  test('a message without a notification block shows the title alone', async () => {
+    const platform = fakePlatform();
+    await createPushModule(platform).onMessage({});
+    expect(platform.shown).toEqual([
+      {
+        title: 'Your order has been shipped',
+        android: { channelId: 'default', smallIcon: 'ic_vn_notification' },
+      },
+    ]);
+  });
+
+  test('two messages give two notifications on the same channel', async () => {
+    const platform = fakePlatform();
+    const push = createPushModule(platform);
+    push.startPushMessaging(() => undefined);
+    await platform.deliverForeground({ notification: { body: 'اول' } });
+    push.installBackgroundMessageHandler();
+    await platform.deliverBackground({ notification: { body: 'دوم' } });
+    expect(platform.shown.map((n) => [n.body, n.android?.channelId])).toEqual([
+      ['اول', 'default'],
+      ['دوم', 'default'],
+    ]);
+    expect(platform.channels).toEqual(['default:Default Channel', 'default:Default Channel']);
+  });
+
+  test('a notification the platform refuses is dropped without a failure', async () => {
+    const platform = fakePlatform({ failDisplay: true });
+    await expect(
+      createPushModule(platform).onMessage({ notification: { body: 'x' } }),
+    ).resolves.toBeUndefined();
+  });
+});
+
+describe('push messaging while the navigation container is shown', () => {
+  let standin: Standin;
+  beforeAll(async () => {
+    standin = await startStandin();
+  });
+  afterAll(() => standin.close());
+  beforeEach(() => standin.reset());
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+
+  test('the token is registered at start and again after each refresh, and permission is asked quietly', async () => {
+    const api = new Api(clientHarness(standin.url).makeClient());
+    const platform = fakePlatform({ token: 'fcm-token-1' });
+    const push = createPushModule(platform);
+    const stop = push.startPushMessaging((token) =>
+      api.v1.pushTokenUpdateCreate({ push_token: token, version_code: '3.1.1' }),
+    );
+    await settle();
+    platform.refreshToken('fcm-token-2');
+    await settle();
+
+    expect(pushArea(standin.state).tokens).toEqual([
+      { push_token: 'fcm-token-1', version_code: '3.1.1' },
+      { push_token: 'fcm-token-2', version_code: '3.1.1' },
+    ]);
+    expect(platform.permissionAsks).toEqual([{ provisional: true, badge: false }]);
+    stop();
+    expect(platform.subscribers()).toBe(0);
+  });
+
+  test('a refused registration is dropped and the next refresh sends again', async () => {
+    standin.controls.addOverride({ path: '/v1/push-token/update/', drop: true });
+    const api = new Api(clientHarness(standin.url).makeClient());
+    const platform = fakePlatform({ token: 'fcm-token-1' });
+    createPushModule(platform).startPushMessaging((token) =>
+      api.v1.pushTokenUpdateCreate({ push_token: token, version_code: '3.1.1' }),
+    );
+    await settle();
+    standin.controls.overrides = [];
+    platform.refreshToken('fcm-token-2');
+    await settle();
+    expect(pushArea(standin.state).tokens.map((t) => t.push_token)).toEqual(['fcm-token-2']);
+  });
+
+  test('a device without a token sends nothing', async () => {
+    const sent: string[] = [];
+    const platform = fakePlatform();
+    createPushModule(platform).startPushMessaging((token) => sent.push(token));
+    await settle();
+    expect(sent).toEqual([]);
+  });
+});

@@ -1,0 +1,13 @@
+export {
+  PushMessages,
+  createPushModule,
+  onMessage,
+  getNotificationPermissionIOS,
+  installBackgroundMessageHandler,
+  startPushMessaging,
+  PUSH_CHANNEL,
+  PUSH_NOTIFICATION_TITLE,
+  PUSH_SMALL_ICON,
+  type PushModule,
+  type PushPlatform,
+} from './PushMessages';
