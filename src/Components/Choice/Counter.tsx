@@ -1,0 +1,95 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { DotsLoader } from '@/Components/Button/DotsLoader';
+import { Touchable } from '@/Components/Button/Touchable';
+import { Icon } from '@/Components/Icon/Icon';
+import { VnText } from '@/Components/Text/VnText';
+import { convertToFaDigits } from '@/Helpers';
+import { colors } from '@/Theme';
+
+export interface CounterProps {
+  count?: number;
+  maxCount: number;
+  onIncrease?: () => void;
+  onDecrease?: () => void;
+  loading?: boolean;
+  /** Space between each button and the box's edge. */
+  margin?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The quantity stepper. The caller owns the count. Colours follow the comparisons with the limits;
+ * presses stop only at the limits themselves, so a count the server pushed out of range can still
+ * be stepped back in.
+ */
+export function Counter({
+  count = 0,
+  maxCount,
+  onIncrease,
+  onDecrease,
+  loading = false,
+  margin = 8,
+  style,
+}: CounterProps) {
+  const atMax = count === maxCount;
+  const atMin = count === 1;
+  return (
+    <View style={[styles.box, style]} testID="counter">
+      {loading ? (
+        <DotsLoader size={32} />
+      ) : (
+        <>
+          <Touchable
+            onPress={onIncrease}
+            disabled={atMax}
+            style={{ marginStart: margin }}
+            accessibilityLabel="+"
+            testID="counter-increase"
+          >
+            <Icon
+              name="vexo-content-add"
+              size={20}
+              color={count < maxCount ? colors.iconPrimary : colors.iconDisable}
+            />
+          </Touchable>
+          <VnText text={convertToFaDigits(count)} preset="headingFour" style={styles.count} />
+          <Touchable
+            onPress={onDecrease}
+            disabled={atMin}
+            style={{ marginEnd: margin }}
+            accessibilityLabel="−"
+            testID="counter-decrease"
+          >
+            <Icon
+              name="vexo-content-remove"
+              size={20}
+              color={count > 1 ? colors.iconPrimary : colors.iconDisable}
+            />
+          </Touchable>
+          {atMax && (
+            <VnText
+              tx="pdp.highest"
+              preset="caption"
+              color={colors.textLowEmphasis}
+              style={styles.caption}
+            />
+          )}
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.borderGradeTwo,
+    borderRadius: 3,
+  },
+  count: { flex: 1, textAlign: 'center' },
+  caption: { position: 'absolute', bottom: 1, start: 0, end: 0, textAlign: 'center' },
+});
