@@ -6,12 +6,21 @@
  */
 import type { UploadBeginEvent, UploadProgressEvent } from '@/Platform/Uploader';
 import { api } from './Api';
-import { describeRoute, routeByName } from './routeMethods';
+import { describeRoute, INVALID_PATH_ARGUMENT, routeByName } from './routeMethods';
 import type { UploadRoute } from './uploadRoute';
 
 type Begin = (event: UploadBeginEvent) => void;
 type Progress = (event: UploadProgressEvent) => void;
 type IdleListener = (noUploadPending: boolean) => void;
+
+/** What the service answers a successful upload with (the reply's `data`). */
+export interface UploadedMediaReply {
+  temporary_media: {
+    temporary_id: number | string;
+    url?: string;
+    storage_id?: string;
+  };
+}
 
 /** The path of an upload route of the table, with its arguments put in (and encoded). */
 const uploadPath = (routeName: string, ...args: (string | number)[]): string =>
@@ -46,7 +55,11 @@ export class UploadFileServicesImpl {
     return this.route().uploadFile(path, files, begin, progress);
   }
 
-  uploadCommentFile(address: string, begin?: Begin, progress?: Progress): Promise<unknown> {
+  uploadCommentFile(
+    address: string,
+    begin?: Begin,
+    progress?: Progress,
+  ): Promise<UploadedMediaReply> {
     return this.counted(() => uploadPath('commentsMediaUploadCreate'), address, begin, progress);
   }
 
@@ -55,7 +68,7 @@ export class UploadFileServicesImpl {
     begin: Begin | undefined,
     progress: Progress | undefined,
     returnItemId: string | number,
-  ): Promise<unknown> {
+  ): Promise<UploadedMediaReply> {
     return this.counted(
       () => uploadPath('returnsItemsMediaUploadCreate', returnItemId),
       address,
@@ -64,7 +77,11 @@ export class UploadFileServicesImpl {
     );
   }
 
-  uploadForeignDocument(address: string, begin?: Begin, progress?: Progress): Promise<unknown> {
+  uploadForeignDocument(
+    address: string,
+    begin?: Begin,
+    progress?: Progress,
+  ): Promise<UploadedMediaReply> {
     return this.counted(
       () => uploadPath('mediaUploadForeignDocumentCreate'),
       address,
@@ -111,10 +128,16 @@ export class UploadFileServicesImpl {
     address: string,
     begin?: Begin,
     progress?: Progress,
-  ): Promise<unknown> {
+  ): Promise<UploadedMediaReply> {
     this.startUploadCF();
     try {
-      return await this.uploadFile(path(), address, begin, progress);
+      let target: string;
+      try {
+        target = path();
+      } catch {
+        return await Promise.reject(INVALID_PATH_ARGUMENT);
+      }
+      return (await this.uploadFile(target, address, begin, progress)) as UploadedMediaReply;
     } finally {
       this.finishUploadCF();
     }

@@ -17,4 +17,8 @@ export {
 } from './clientHooks';
 export { createUploadRoute, type UploadClient, type UploadRoute } from './uploadRoute';
 export { FileUploader, VnUploader, UNSUPPORTED_UPLOAD, type UploadRequest } from './VnUploader';
-export { UploadFileServices, UploadFileServicesImpl } from './UploadFileServices';
+export {
+  UploadFileServices,
+  UploadFileServicesImpl,
+  type UploadedMediaReply,
+} from './UploadFileServices';

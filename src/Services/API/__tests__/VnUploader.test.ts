@@ -233,6 +233,15 @@ describe('the upload route and service', () => {
     expect(received[0].path).toBe('/v1/returns/items/5%2F..%2Fx/media/upload/');
   });
 
+  test('a returned item id that would change the path fails without sending, and is not left pending', async () => {
+    const uploads = service(clientHarness(origin));
+    await expect(
+      uploads.uploadReturnFile(`${origin}/files/r.jpg`, undefined, undefined, '..'),
+    ).rejects.toBe('Invalid path argument');
+    expect(received).toHaveLength(0);
+    expect(uploads._numberOfPendingUploadCF).toBe(0);
+  });
+
   test('listeners hear false, false, false, true for two uploads settling one after the other', async () => {
     const uploads = service(clientHarness(origin));
     const heard: boolean[] = [];

@@ -143,3 +143,19 @@ describe('route methods', () => {
     );
   });
 });
+
+// The signatures follow the table; these lines only have to typecheck (or fail to).
+export function typedCalls() {
+  void v1.publicListsProductsUpdateCreate(1, 2, { description: 'd', priority: 1 });
+  void v1.searchList({ q: 'کیف', page: 1 });
+  void v1.dictionariesList({ types: ['cities'], hashes: [] });
+  void v1.modificationsSaveCreate(3, { anything: true });
+  // @ts-expect-error a path argument is missing
+  void v1.productsDetail();
+  // @ts-expect-error a field the route does not send
+  void v1.cartAddCreate({ variant_id: 1 });
+  // @ts-expect-error a JSON route needs its body
+  void v1.cartUpdateCreate();
+  // @ts-expect-error a route without a query or body takes only settings
+  void v1.cartList({ page: 1 }, {});
+}
