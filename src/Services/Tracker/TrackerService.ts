@@ -19,7 +19,7 @@ import {
   type SearchEventArgs,
   type UserRecord,
 } from './BigDataTrackerService';
-import { isDemo, isDevelopment, runAfterInteractions } from './helpersBridge';
+import { isDemo, isDevelopment, runAfterInteractions } from '@/Helpers';
 import type { TrackedProduct } from './trackingData';
 
 /** A page view goes out this long after the screen has settled. */

@@ -3,7 +3,7 @@
  * are typed by what is read here, so any product, cart or suggestion record of
  * the app that carries these members can be handed over as it is.
  */
-import { getProductDiscountPercent } from './helpersBridge';
+import { getProductDiscountPercent } from '@/Helpers';
 
 type Id = number | string;
 
