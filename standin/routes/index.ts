@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerBundleRoutes } from './bundle';
 import { registerCollectorRoutes } from './collector';
+import { registerDeepLinkRoutes } from './deepLink';
 import { registerPushRoutes } from './push';
 import { registerSessionRoutes } from './session';
 import { registerStartupRoutes } from './startup';
@@ -14,4 +15,5 @@ export function registerRoutes(router: Router): void {
   registerBundleRoutes(router);
   registerSessionRoutes(router);
   registerUploadRoutes(router);
+  registerDeepLinkRoutes(router);
 }

@@ -1,4 +1,4 @@
-import { ok } from '../envelope';
+import { fail, ok } from '../envelope';
 import { dictionaryFixtures, DICTIONARY_TYPES } from '../fixtures/dictionary';
 import { queryList } from '../parse';
 import type { Router } from '../router';
@@ -8,14 +8,44 @@ import { area } from '../state';
 export interface StartupArea {
   application?: { title: string; description: string[]; force_update: boolean; url: string };
   notSeenCount: number;
+  /** Start-up answers 500 while this is on. */
+  failing?: boolean;
+}
+
+/** The update notice the switch below turns on, forced or not. */
+export const updateNotice = (forced: boolean): NonNullable<StartupArea['application']> => ({
+  title: 'نسخه‌ی تازه‌ی وارنلو آماده است',
+  description: forced
+    ? ['این نسخه دیگر پشتیبانی نمی‌شود.', 'برای ادامه‌ی خرید، نسخه‌ی تازه را نصب کنید.']
+    : ['جست‌وجوی سریع‌تر کالاها', 'پیگیری ساده‌تر سفارش‌ها'],
+  force_update: forced,
+  url: 'https://varnelo.com/app/',
+});
+
+export interface StartupSwitch {
+  /** "forced" or "optional" offers the update notice; "none" takes it away. */
+  update?: 'forced' | 'optional' | 'none';
+  /** Make start-up fail (500) until switched off. */
+  fail?: boolean;
 }
 
 export const startupArea = (state: Parameters<typeof area>[0]) =>
   area<StartupArea>(state, 'startup', () => ({ notSeenCount: 2 }));
 
 export function registerStartupRoutes(router: Router): void {
+  // The stand-in's own switch (only "/v1/" reaches the routes): a reset turns it all off again.
+  router.post('/v1/__standin/startup/', (req, state) => {
+    const startup = startupArea(state);
+    const wanted = (req.body ?? {}) as StartupSwitch;
+    if (wanted.update === 'none') delete startup.application;
+    else if (wanted.update) startup.application = updateNotice(wanted.update === 'forced');
+    if (wanted.fail !== undefined) startup.failing = Boolean(wanted.fail);
+    return ok({ update: startup.application ?? null, failing: Boolean(startup.failing) });
+  });
+
   router.get('/v1/init/', (req, state) => {
     const startup = startupArea(state);
+    if (startup.failing) return fail(500, 'خطای سرور');
     const user = state.users.find((u) => u.id === req.userId);
     const cartArea = state.areas.get('cart') as
       { cart?: unknown; cart_items?: unknown[] } | undefined;

@@ -1,0 +1,99 @@
+/**
+ * Screens that the first drawing does not need are imported on demand, so
+ * they stay out of the first script bundle: register
+ * `lazyScreen(() => import('@/Screens/Product/ProductPage'))` in the screen
+ * registry. While the chunk arrives the screen shows the loading view; a
+ * chunk that fails to arrive shows the failure view, whose retry asks for it
+ * again (a failed `React.lazy` keeps its failure, so the retry makes a new one).
+ */
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Button, DotsLoader } from '@/Components/Button';
+import { colors } from '@/Theme';
+
+export type ScreenModule<P> = { default: ComponentType<P> };
+
+export interface LazyScreenViews {
+  loading: ComponentType;
+  failed: ComponentType<{ onRetry: () => void }>;
+}
+
+function DefaultLoading() {
+  return (
+    <View style={styles.centre} testID="lazy-screen-loading">
+      <DotsLoader />
+    </View>
+  );
+}
+
+function DefaultFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.centre} testID="lazy-screen-failed">
+      <Button
+        txTitle="tryAgain"
+        icon="vexo-action-reload"
+        iconColor={colors.iconPrimary}
+        outline
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+/** The views every lazily loaded screen shows; the page frame may take their place. */
+export const lazyScreenViews: LazyScreenViews = { loading: DefaultLoading, failed: DefaultFailed };
+
+class LoadBoundary extends Component<
+  { children: ReactNode; onRetry: () => void },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    const Failed = lazyScreenViews.failed;
+    return this.state.failed ? <Failed onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+export function lazyScreen<P extends object>(
+  load: () => Promise<ScreenModule<P>>,
+): ComponentType<P> {
+  let Lazy = lazy(load);
+  function LazyScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      Lazy = lazy(load);
+      setAttempt((n) => n + 1);
+    }, []);
+    const Loading = lazyScreenViews.loading;
+    return (
+      <LoadBoundary key={attempt} onRetry={retry}>
+        <Suspense fallback={<Loading />}>
+          <Lazy {...props} />
+        </Suspense>
+      </LoadBoundary>
+    );
+  }
+  return LazyScreen;
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.n_000,
+  },
+});

@@ -1,0 +1,328 @@
+/**
+ * Every route name of the app, the parameters each takes, and where it is
+ * registered. Route names are what other parts of the app open screens by,
+ * so they live here once; navigators and services read these tables.
+ */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** Ids come from the server as numbers, from links as texts. */
+export type Id = number | string;
+/** A callback handed to a screen through its route parameters. */
+export type RouteCallback = (...args: never[]) => unknown;
+/**
+ * A page descriptor's queries, as one text beginning with "&"; descriptor
+ * parameters that no screen names may travel beside it.
+ */
+export interface DescriptorParams {
+  query?: string;
+}
+
+export type TabName = 'Home' | 'Category' | 'Cart' | 'Favorite' | 'Profile';
+
+export interface LoginParams {
+  isOpenedModally?: boolean;
+}
+
+export interface LoginWithPasswordOrOTPParams {
+  has_account?: boolean;
+  has_password?: boolean;
+  login_method?: string;
+  username?: string;
+  ttl?: number;
+  isOpenedModally?: boolean;
+}
+
+/** The screens of the sign-in flow, in the profile tab and in the sign-in modal alike. */
+export type LoginStackParamList = {
+  Login: LoginParams | undefined;
+  LoginWithPasswordOrOTP: LoginWithPasswordOrOTPParams | undefined;
+};
+
+export type ProfileStackParamList = LoginStackParamList & {
+  ProfilePage: undefined;
+};
+
+export type TabParamList = {
+  Home: undefined;
+  Category: undefined;
+  Cart: undefined;
+  Favorite: undefined;
+  Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export interface AddressFields {
+  id?: Id;
+  state_id?: Id;
+  city_id?: Id;
+  district_id?: Id;
+  address?: string;
+  postal_code?: string;
+  map_image?: string;
+  latitude?: number;
+  longitude?: number;
+  unit?: string;
+  building_number?: string;
+}
+
+/** Route parameters of the card and modal routes of the main stack. */
+export type CardParamList = {
+  ProductPage: { productId: Id } & DescriptorParams;
+  SizeChartPage: { productId: Id };
+  CommentsPage: { productId: Id; productName?: string; commentsCount?: number; rate?: number };
+  AddCommentPage: { productId: Id; productName?: string };
+  SearchPage: undefined;
+  SellersPage: { product: unknown; variants?: unknown[] };
+  SalesPage: ({ categoryCode?: string } & DescriptorParams) | undefined;
+  CategoryMainPage: { categoryCode: string; categoryName?: string } & DescriptorParams;
+  CategorySearchPage: {
+    categoryCode?: string;
+    categoryName?: string;
+    keyword?: string;
+    isFromSearchPage?: boolean;
+  } & DescriptorParams;
+  SpecificationsPage: { productId: Id; productName?: string };
+  UsersGallery: { productId: Id; description?: string };
+  CommentWithMedia: { comment: unknown };
+  SellerProductsPage: { sellerCode: string } & DescriptorParams;
+  SellerDetailPage: { seller: unknown };
+  VideoPlayer: { videoUri: string };
+  IncredibleOffersPage: DescriptorParams | undefined;
+  PromotionCenterPage: DescriptorParams | undefined;
+  PromotionPage: { promotionCode: string } & DescriptorParams;
+  BrandProductsPage: {
+    brandCode: string;
+    categoryCode?: string;
+    brand?: unknown;
+    isFromSearchPage?: boolean;
+  } & DescriptorParams;
+  BrandsPage: DescriptorParams | undefined;
+  SearchResultsPage:
+    ({ title?: string; isFromSearchPage?: boolean } & DescriptorParams) | undefined;
+  WebViewPage: { url: string; title?: string; loginToken?: string } & DescriptorParams;
+  ShipmentPage: { data?: unknown; addressId?: Id } | undefined;
+  PaymentPage: undefined;
+  ThankYouPage: { paymentCode?: string; orderId?: Id; paymentId?: Id } & DescriptorParams;
+  IncompleteUserInfoPage: { onNavigateToShipmentPage?: RouteCallback } | undefined;
+  EditOrChangeAddress: { previousRoute?: string; onlineReturnId?: Id } | undefined;
+  LocationPicker: { initialRegion?: unknown; searchWord?: string } | undefined;
+  AddresSearch: { region?: unknown } | undefined;
+  AddressDetails: AddressFields | undefined;
+  OrdersHistoryPage: undefined;
+  OrdersSearchPage: undefined;
+  OrderDetailsPage: { orderId: Id; prevRoute?: string } & DescriptorParams;
+  CollectionDetailsPage: { code: string; onReload?: RouteCallback } & DescriptorParams;
+  CreateOrUpdateCollectionPage:
+    | {
+        collectionInfo?: unknown;
+        onReload?: RouteCallback;
+        onReloadCollectionPage?: RouteCallback;
+        onPDPPresentPress?: RouteCallback;
+      }
+    | undefined;
+  UserCommentsPage: undefined;
+  UserInfoPage: undefined;
+  EditUserFullNamePage: { initialData?: { first_name?: string; last_name?: string } };
+  EditUserGenderPage: { initialData?: { gender?: unknown } };
+  EditUserPhoneNumberPage: { initialData?: { mobile?: string } };
+  EditUserIdPage: { initialData?: { national_identity_number?: string; is_foreigner?: boolean } };
+  EditUserPasswordPage: { token?: string } | undefined;
+  EditUserBirthdayPage: { initialData?: { birthdate?: string } };
+  EditUserCityPage: { initialData?: { city_id?: Id } };
+  EditUserEmailPage: { initialData?: { email?: string } };
+  EditUserPhoneNumberConfirmPage: { phoneNumber: string; smsTTL?: number };
+  EditUserPhoneNumberConfirmNewNumberPage: undefined;
+  ForgotPasswordPage: undefined;
+  ForgotPasswordOTPPage: { username: string; sms_ttl?: number };
+  ListSelectorModal: {
+    data: unknown[];
+    title?: string;
+    onSelect?: RouteCallback;
+    selected?: unknown;
+    searchPlaceholder?: string;
+  };
+  AddressesCollectionPage: undefined;
+  SettingsPage: undefined;
+  VoucherCenterPage: undefined;
+  CancellationPage: { orderShipmentId: Id };
+  CancellationSuccessPage: { onlineModificationId: Id };
+  NotificationPage: undefined;
+  ReturnSelectionPage: { orderId: Id };
+  ReturnDetailsPage: { onlineReturnId: Id; cartId?: Id };
+  ReturnShipmentPage: { onlineReturnId: Id; addressId?: Id };
+  ReturnSuccessPage: { onlineReturnId: Id };
+  ReturnRequestOverviewPage: { onlineReturnId: Id };
+  AlertsPage: undefined;
+  GiftCardsPage: undefined;
+  GiftCardDetailPage: { giftCardId: Id };
+  RecentViewedProducts: undefined;
+  FiltersPage: { filters?: unknown; defaultSortId?: Id; initialCount?: number } | undefined;
+  FilterItemsPage: {
+    screenKey: string;
+    onChangeFilters?: RouteCallback;
+    filters?: unknown;
+    productsCount?: number;
+  };
+  SelectRefundMethodPage: { initialData?: unknown } | undefined;
+  ChangeBankInfoPage: { initialData?: unknown } | undefined;
+  CreateNewBankAccountPage: { bankAccount?: unknown } | undefined;
+};
+
+export type ModalParamList = {
+  LoginModal: NavigatorScreenParams<LoginStackParamList> | undefined;
+  EditOrChangeAddressModal: { previousRoute?: string; onlineReturnId?: Id } | undefined;
+  GalleryModal: {
+    images?: unknown[];
+    videos?: unknown[];
+    initialIndex?: number;
+    productId?: Id;
+    productName?: string;
+  };
+  UpdateCollectionProductPage: {
+    publicListCode?: string;
+    publicListId?: Id;
+    productId?: Id;
+    priority?: number;
+    colorOrSize?: unknown;
+    description?: string;
+    onReload?: RouteCallback;
+    onReloadCollectionPage?: RouteCallback;
+  };
+};
+
+/** "MainTabbar" takes the tab to show; the library's nested form works as well. */
+export type MainTabbarParams = { screen?: TabName } | NavigatorScreenParams<TabParamList>;
+
+export type MainStackParamList = { MainTabbar: MainTabbarParams | undefined } & CardParamList &
+  ModalParamList;
+
+export type RootStackParamList = {
+  Root: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+/** What the update notice shows: the start-up reply's `application` block, as it comes. */
+export interface NotifyUpdateParams {
+  title?: string;
+  description?: string[] | null;
+  force_update?: boolean;
+  url?: string | null;
+}
+
+/** The outermost routes: the start-up screen, the main stack and the update notice. */
+export type AppStackParamList = {
+  Startup: undefined;
+  Main: NavigatorScreenParams<RootStackParamList> | undefined;
+  NotifyUpdateModal: NotifyUpdateParams;
+};
+
+/** Every route of every navigator, by name. */
+export type AllRoutesParamList = AppStackParamList &
+  RootStackParamList &
+  MainStackParamList &
+  TabParamList &
+  ProfileStackParamList;
+
+export type RouteName = keyof AllRoutesParamList;
+export type CardRouteName = keyof CardParamList;
+export type ModalRouteName = keyof ModalParamList;
+
+/** Tabs in drawing order; the first is the initial tab. */
+export const TAB_ROUTES = [
+  'Home',
+  'Category',
+  'Cart',
+  'Favorite',
+  'Profile',
+] as const satisfies readonly TabName[];
+
+/** Card routes of the main stack, in registration order (after "MainTabbar"). */
+export const CARD_ROUTES = [
+  'ProductPage',
+  'SizeChartPage',
+  'CommentsPage',
+  'AddCommentPage',
+  'SearchPage',
+  'SellersPage',
+  'SalesPage',
+  'CategoryMainPage',
+  'CategorySearchPage',
+  'SpecificationsPage',
+  'UsersGallery',
+  'CommentWithMedia',
+  'SellerProductsPage',
+  'SellerDetailPage',
+  'VideoPlayer',
+  'IncredibleOffersPage',
+  'PromotionCenterPage',
+  'PromotionPage',
+  'BrandProductsPage',
+  'BrandsPage',
+  'SearchResultsPage',
+  'WebViewPage',
+  'ShipmentPage',
+  'PaymentPage',
+  'ThankYouPage',
+  'IncompleteUserInfoPage',
+  'EditOrChangeAddress',
+  'LocationPicker',
+  'AddresSearch',
+  'AddressDetails',
+  'OrdersHistoryPage',
+  'OrdersSearchPage',
+  'OrderDetailsPage',
+  'CollectionDetailsPage',
+  'CreateOrUpdateCollectionPage',
+  'UserCommentsPage',
+  'UserInfoPage',
+  'EditUserFullNamePage',
+  'EditUserGenderPage',
+  'EditUserPhoneNumberPage',
+  'EditUserIdPage',
+  'EditUserPasswordPage',
+  'EditUserBirthdayPage',
+  'EditUserCityPage',
+  'EditUserEmailPage',
+  'EditUserPhoneNumberConfirmPage',
+  'EditUserPhoneNumberConfirmNewNumberPage',
+  'ForgotPasswordPage',
+  'ForgotPasswordOTPPage',
+  'ListSelectorModal',
+  'AddressesCollectionPage',
+  'SettingsPage',
+  'VoucherCenterPage',
+  'CancellationPage',
+  'CancellationSuccessPage',
+  'NotificationPage',
+  'ReturnSelectionPage',
+  'ReturnDetailsPage',
+  'ReturnShipmentPage',
+  'ReturnSuccessPage',
+  'ReturnRequestOverviewPage',
+  'AlertsPage',
+  'GiftCardsPage',
+  'GiftCardDetailPage',
+  'RecentViewedProducts',
+  'FiltersPage',
+  'FilterItemsPage',
+  'SelectRefundMethodPage',
+  'ChangeBankInfoPage',
+  'CreateNewBankAccountPage',
+] as const satisfies readonly CardRouteName[];
+
+/** Modal routes of the main stack, after the card routes. */
+export const MODAL_ROUTES = [
+  'LoginModal',
+  'EditOrChangeAddressModal',
+  'GalleryModal',
+  'UpdateCollectionProductPage',
+] as const satisfies readonly ModalRouteName[];
+
+/** Routes that a signed-out shopper is sent to the sign-in modal for instead. */
+export const LOGIN_REQUIRED_ROUTES: readonly RouteName[] = ['ShipmentPage'];
+
+// Every card and modal route is registered: a route added to the parameter
+// lists but not to the tables above fails the typecheck here.
+type Unregistered = Exclude<
+  CardRouteName | ModalRouteName,
+  (typeof CARD_ROUTES)[number] | (typeof MODAL_ROUTES)[number]
+>;
+export const EVERY_ROUTE_REGISTERED: [Unregistered] extends [never] ? true : never = true;

@@ -1,0 +1,118 @@
+/**
+ * The screen behind each route. A screen not built yet is the route
+ * placeholder; a built one takes its row, lazily imported unless the first
+ * drawing needs it:
+ *
+ *   ProductPage: lazyScreen(() => import('@/Screens/Product/ProductPage')),
+ */
+import type { ComponentType } from 'react';
+import RoutePlaceholder from './RoutePlaceholder';
+import type { CardRouteName, ModalRouteName, TabName } from './routes';
+
+// Route parameters are typed where the screens read them; the registry only holds components.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type AnyScreen = ComponentType<any>;
+
+const placeholder: AnyScreen = RoutePlaceholder;
+
+/** The tab screens; "Profile" is the profile stack, built from the rows below. */
+export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
+  Home: placeholder,
+  Category: placeholder,
+  Cart: placeholder,
+  Favorite: placeholder,
+};
+
+/** The profile tab's screen while signed in, and the two sign-in screens. */
+export const PROFILE_SCREENS = {
+  ProfilePage: placeholder,
+  Login: placeholder,
+  LoginWithPasswordOrOTP: placeholder,
+} satisfies Record<string, AnyScreen>;
+
+export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
+  // Product page, reviews and media
+  ProductPage: placeholder,
+  SizeChartPage: placeholder,
+  CommentsPage: placeholder,
+  AddCommentPage: placeholder,
+  SellersPage: placeholder,
+  SpecificationsPage: placeholder,
+  UsersGallery: placeholder,
+  CommentWithMedia: placeholder,
+  VideoPlayer: placeholder,
+  UserCommentsPage: placeholder,
+  // Catalogue browsing
+  SearchPage: placeholder,
+  SalesPage: placeholder,
+  CategoryMainPage: placeholder,
+  CategorySearchPage: placeholder,
+  SellerProductsPage: placeholder,
+  SellerDetailPage: placeholder,
+  IncredibleOffersPage: placeholder,
+  PromotionCenterPage: placeholder,
+  PromotionPage: placeholder,
+  BrandProductsPage: placeholder,
+  BrandsPage: placeholder,
+  SearchResultsPage: placeholder,
+  FiltersPage: placeholder,
+  FilterItemsPage: placeholder,
+  // The shop's own web pages
+  WebViewPage: placeholder,
+  // Cart and checkout
+  ShipmentPage: placeholder,
+  PaymentPage: placeholder,
+  ThankYouPage: placeholder,
+  EditOrChangeAddress: placeholder,
+  LocationPicker: placeholder,
+  AddresSearch: placeholder,
+  AddressDetails: placeholder,
+  ListSelectorModal: placeholder,
+  // Orders and after-sales
+  OrdersHistoryPage: placeholder,
+  OrdersSearchPage: placeholder,
+  OrderDetailsPage: placeholder,
+  CancellationPage: placeholder,
+  CancellationSuccessPage: placeholder,
+  ReturnSelectionPage: placeholder,
+  ReturnDetailsPage: placeholder,
+  ReturnShipmentPage: placeholder,
+  ReturnSuccessPage: placeholder,
+  ReturnRequestOverviewPage: placeholder,
+  SelectRefundMethodPage: placeholder,
+  ChangeBankInfoPage: placeholder,
+  CreateNewBankAccountPage: placeholder,
+  // Account
+  IncompleteUserInfoPage: placeholder,
+  CollectionDetailsPage: placeholder,
+  CreateOrUpdateCollectionPage: placeholder,
+  UserInfoPage: placeholder,
+  EditUserFullNamePage: placeholder,
+  EditUserGenderPage: placeholder,
+  EditUserPhoneNumberPage: placeholder,
+  EditUserIdPage: placeholder,
+  EditUserPasswordPage: placeholder,
+  EditUserBirthdayPage: placeholder,
+  EditUserCityPage: placeholder,
+  EditUserEmailPage: placeholder,
+  EditUserPhoneNumberConfirmPage: placeholder,
+  EditUserPhoneNumberConfirmNewNumberPage: placeholder,
+  ForgotPasswordPage: placeholder,
+  ForgotPasswordOTPPage: placeholder,
+  AddressesCollectionPage: placeholder,
+  SettingsPage: placeholder,
+  VoucherCenterPage: placeholder,
+  NotificationPage: placeholder,
+  AlertsPage: placeholder,
+  GiftCardsPage: placeholder,
+  GiftCardDetailPage: placeholder,
+  RecentViewedProducts: placeholder,
+};
+
+/** The modal routes; "LoginModal" is the sign-in stack, built from the rows above. */
+export const MODAL_SCREENS: Record<Exclude<ModalRouteName, 'LoginModal'>, AnyScreen> = {
+  // The same screen as the card route, shown as a sheet.
+  EditOrChangeAddressModal: CARD_SCREENS.EditOrChangeAddress,
+  GalleryModal: placeholder,
+  UpdateCollectionProductPage: placeholder,
+};

@@ -1,0 +1,119 @@
+/**
+ * Turns server page descriptors into screens, and incoming links into page
+ * descriptors (the web service resolves every link). Widgets, banners,
+ * notifications, the client's 301 redirect and links that open the app all
+ * come through here.
+ */
+import { makeObejctKeysCamelized, qs } from '@/Helpers';
+import { Linking, type IncomingLinkEvent } from '@/Platform/Linking';
+import { api, type PageDescriptorObject } from '@/Services/API';
+import NavigationService, { navigationRef } from '@/Services/NavigationService';
+import { getNavigationActionForPage } from './pageTypes';
+
+export { DeepLinkPageType, getNavigationActionForPage } from './pageTypes';
+export type { NavigationAction } from './pageTypes';
+
+const APP_SCHEME = 'varnelo';
+
+/** The app's own scheme is resolved as an https link; any other link goes as it comes. */
+export function rewriteAppScheme(url?: string | null): string {
+  const text = url ?? '';
+  return text.startsWith(APP_SCHEME) ? `https${text.slice(APP_SCHEME.length)}` : text;
+}
+
+/** The route parameters a descriptor gives its screen. */
+export function routeParamsOf(descriptor: PageDescriptorObject): Record<string, unknown> {
+  const params = makeObejctKeysCamelized(
+    descriptor.params && typeof descriptor.params === 'object' ? descriptor.params : {},
+  );
+  // An absent `queries` counts as empty ("&"); a null one adds no `query`.
+  const queries = descriptor.queries === undefined ? {} : descriptor.queries;
+  if (queries !== null) {
+    params.query = `&${qs(typeof queries === 'object' ? queries : {})}`;
+  }
+  return params;
+}
+
+/**
+ * Screens live inside "Main", which only exists once the start-up screen has
+ * reset to it. A link that arrives before that (the launch link, above all)
+ * waits here and opens as soon as the main stack shows, instead of being
+ * swallowed by that reset.
+ */
+const waiting: PageDescriptorObject[] = [];
+
+function isMainShown(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  const focused = root?.routes[root.index];
+  return focused?.name === 'Main' && focused.state !== undefined;
+}
+
+function openWaiting(): void {
+  if (!waiting.length || !isMainShown()) return;
+  for (const descriptor of waiting.splice(0)) open(descriptor);
+}
+
+function open(descriptor: PageDescriptorObject): void {
+  const { routeName, tabName } = getNavigationActionForPage(descriptor.page);
+  if (tabName) NavigationService.navigateToTab(tabName);
+  else NavigationService.navigate(routeName, routeParamsOf(descriptor) as never);
+}
+
+function navigateToPage(descriptor?: PageDescriptorObject | null): void {
+  if (!descriptor || typeof descriptor.page !== 'string' || !descriptor.page) return;
+  if (isMainShown()) open(descriptor);
+  else waiting.push(descriptor);
+}
+
+async function handleUrl(url?: string | null, delay = 0): Promise<void> {
+  const reply = await api.v1.deepLinkCreate<PageDescriptorObject | null>({
+    url: rewriteAppScheme(url),
+  });
+  const found = reply?.data;
+  if (!found || typeof found.page !== 'string' || !found.page) return;
+  const descriptor = { page: found.page, params: found.params, queries: found.queries };
+  setTimeout(() => navigateToPage(descriptor), delay);
+}
+
+// A link that fails to resolve has already been reported by the web-service
+// client (toast, sign-in); the listeners have nobody further to tell.
+const settle = (pending: Promise<void>) => pending.catch(() => undefined);
+
+function handleURLInitial(url?: string | null): void {
+  if (url) void settle(handleUrl(url));
+}
+
+function handleURLEvent(event?: IncomingLinkEvent | null): void {
+  if (event?.url) void settle(handleUrl(event.url));
+}
+
+function handleBackUrl(descriptor?: PageDescriptorObject | null): void {
+  NavigationService.pop();
+  navigateToPage(descriptor);
+}
+
+let listening = false;
+
+/** Called once the navigation container is ready; listens for the rest of the run. */
+function init(): void {
+  if (listening) return;
+  listening = true;
+  navigationRef.addListener('state', openWaiting);
+  Linking.addEventListener(handleURLEvent);
+  Linking.getInitialURL()
+    .then(handleURLInitial)
+    .catch(() => undefined);
+}
+
+const DeepLink = {
+  init,
+  navigateToPage,
+  handleUrl,
+  getNavigationActionForPage,
+  handleURLInitial,
+  handleURLEvent,
+  handleBackUrl,
+};
+
+export default DeepLink;

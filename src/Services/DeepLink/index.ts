@@ -1,0 +1,2 @@
+export * from './DeepLink';
+export { default } from './DeepLink';

@@ -1,0 +1,234 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { installStoreAccess } from '@/Services/API/clientHooks';
+import NavigationService, { isLoginRequired, navigationRef } from './NavigationService';
+
+// A small tree of the same shape as the app's: a root stack with "Startup"
+// and "Main", the main stack with the tab bar, cards and the sign-in modal.
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+const Tabs = createBottomTabNavigator();
+const Login = createStackNavigator();
+
+const Screen = () => <Text>screen</Text>;
+
+function TabStack() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {['Home', 'Category', 'Cart', 'Favorite', 'Profile'].map((name) => (
+        <Tabs.Screen key={name} name={name} component={Screen} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function LoginStack() {
+  return (
+    <Login.Navigator screenOptions={{ headerShown: false }}>
+      <Login.Screen name="Login" component={Screen} initialParams={{ isOpenedModally: true }} />
+    </Login.Navigator>
+  );
+}
+
+function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ headerShown: false }}>
+      <Main.Screen name="MainTabbar" component={TabStack} />
+      {['ProductPage', 'SearchPage', 'ShipmentPage'].map((name) => (
+        <Main.Screen key={name} name={name} component={Screen} />
+      ))}
+      <Main.Screen name="LoginModal" component={LoginStack} />
+    </Main.Navigator>
+  );
+}
+
+function renderTree(initialRouteName: 'Startup' | 'Main' = 'Main') {
+  return render(
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        <Root.Screen name="Startup" component={Screen} />
+        <Root.Screen name="Main" component={MainStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+let token: string | undefined;
+installStoreAccess({
+  getToken: () => token,
+  getRefreshToken: () => undefined,
+  updateTokens: () => undefined,
+  removeTokens: () => undefined,
+});
+
+/** Names of the main stack's routes, bottom first. */
+function mainStackNames(): string[] {
+  const root = navigationRef.getRootState()!;
+  const main = root.routes.find((r) => r.name === 'Main')?.state;
+  return (main?.routes ?? []).map((r) => r.name);
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  token = undefined;
+});
+
+afterEach(() => {
+  // Let the last quiet period run out so one test's pushes do not reach the next.
+  act(() => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
+
+describe('push debounce', () => {
+  test('two pushes of a product 100 ms apart open one product page, the first one', async () => {
+    renderTree();
+    act(() => NavigationService.push('ProductPage', { productId: 1 }));
+    await advance(100);
+    act(() => NavigationService.push('ProductPage', { productId: 2 }));
+    expect(mainStackNames()).toEqual(['MainTabbar', 'ProductPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 1 });
+  });
+
+  test('every dropped push restarts the quiet period; a push 600 ms after the last one opens', async () => {
+    renderTree();
+    act(() => NavigationService.push('ProductPage', { productId: 1 }));
+    await advance(400);
+    act(() => NavigationService.push('ProductPage', { productId: 2 }));
+    await advance(400);
+    act(() => NavigationService.push('ProductPage', { productId: 3 }));
+    expect(mainStackNames()).toEqual(['MainTabbar', 'ProductPage']);
+    await advance(600);
+    act(() => NavigationService.push('ProductPage', { productId: 4 }));
+    expect(mainStackNames()).toEqual(['MainTabbar', 'ProductPage', 'ProductPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 4 });
+  });
+
+  test('a push of another route 200 ms after a push is dropped as well', async () => {
+    renderTree();
+    act(() => NavigationService.push('ProductPage', { productId: 1 }));
+    await advance(200);
+    act(() => NavigationService.push('SearchPage'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage');
+  });
+
+  test('navigate and replace are not held back by a recent push', () => {
+    renderTree();
+    act(() => NavigationService.push('ProductPage', { productId: 1 }));
+    act(() => NavigationService.replace('ProductPage', { productId: 2 }));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 2 });
+    act(() => NavigationService.navigate('SearchPage'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SearchPage');
+  });
+});
+
+describe('login-required routes', () => {
+  test('only the shipment step needs sign-in', () => {
+    expect(isLoginRequired('ShipmentPage')).toBe(true);
+    expect(isLoginRequired('PaymentPage')).toBe(false);
+  });
+
+  test.each(['push', 'navigate', 'replace'] as const)(
+    '%s of the shipment step while signed out opens the sign-in modal instead',
+    (operation) => {
+      renderTree();
+      act(() => NavigationService[operation]('ShipmentPage'));
+      expect(mainStackNames()).toEqual(['MainTabbar', 'LoginModal']);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ isOpenedModally: true });
+    },
+  );
+
+  test('a push right after a diverted push still runs: the diverted one never reached the debounce', () => {
+    renderTree();
+    act(() => NavigationService.push('ShipmentPage'));
+    act(() => NavigationService.push('ProductPage', { productId: 7 }));
+    expect(mainStackNames()).toEqual(['MainTabbar', 'LoginModal', 'ProductPage']);
+  });
+
+  test.each(['push', 'navigate', 'replace'] as const)(
+    '%s of the shipment step while signed in opens it',
+    (operation) => {
+      token = 'at-1';
+      renderTree();
+      act(() => NavigationService[operation]('ShipmentPage', { addressId: 3 }));
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'ShipmentPage',
+        params: { addressId: 3 },
+      });
+    },
+  );
+});
+
+describe('tabs, the sign-in modal on demand, going back and resets', () => {
+  test('navigateToTab switches the tab without any sign-in check', () => {
+    renderTree();
+    act(() => NavigationService.navigateToTab('Cart'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+    expect(mainStackNames()).toEqual(['MainTabbar']);
+  });
+
+  test('navigateToLoginModal opens the modal, but not over a sign-in screen', () => {
+    renderTree();
+    act(() => NavigationService.navigateToLoginModal());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    act(() => NavigationService.navigateToLoginModal());
+    expect(mainStackNames()).toEqual(['MainTabbar', 'LoginModal']);
+  });
+
+  test('pop with nothing to go back to does nothing; pop and goBack step back alike', () => {
+    renderTree();
+    act(() => NavigationService.pop());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    act(() => NavigationService.navigate('ProductPage', { productId: 1 }));
+    act(() => NavigationService.pop(1));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    act(() => NavigationService.navigate('ProductPage', { productId: 1 }));
+    act(() => NavigationService.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  test('pop with a count pops that many screens of the focused stack', async () => {
+    renderTree();
+    act(() => NavigationService.push('ProductPage', { productId: 1 }));
+    await advance(600);
+    act(() => NavigationService.push('SearchPage'));
+    await advance(600);
+    act(() => NavigationService.push('ProductPage', { productId: 2 }));
+    act(() => NavigationService.pop(2));
+    expect(mainStackNames()).toEqual(['MainTabbar', 'ProductPage']);
+  });
+
+  test('a reset to "Main" from the start-up screen leaves one screen in the history', () => {
+    renderTree('Startup');
+    act(() => NavigationService.navigateAndSimpleReset('Main'));
+    const root = navigationRef.getRootState()!;
+    expect(root.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  test('every operation before the container mounts does nothing and throws nothing', () => {
+    expect(navigationRef.isReady()).toBe(false);
+    expect(() => {
+      NavigationService.navigateToTab('Cart');
+      NavigationService.navigate('ProductPage', { productId: 1 });
+      NavigationService.push('SearchPage');
+      NavigationService.replace('SearchPage');
+      NavigationService.pop();
+      NavigationService.goBack();
+      NavigationService.navigateAndReset([{ name: 'Main' }]);
+      NavigationService.navigateAndSimpleReset('Main');
+      NavigationService.navigateToLoginModal();
+      NavigationService.push('ShipmentPage');
+    }).not.toThrow();
+  });
+});

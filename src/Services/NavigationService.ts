@@ -1,0 +1,127 @@
+/**
+ * Opening and leaving screens by route name from anywhere, also from code
+ * that is no screen (the web-service client, store operations, deep links).
+ * Holds the one reference to the navigation container, sends signed-out
+ * shoppers to the sign-in modal instead of a login-required screen, and
+ * lets only the first of a quick series of pushes through.
+ */
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
+import { getStoreAccess } from '@/Services/API/clientHooks';
+import {
+  LOGIN_REQUIRED_ROUTES,
+  type AllRoutesParamList,
+  type RouteName,
+  type TabName,
+} from '@/Navigation/routes';
+
+export const navigationRef = createNavigationContainerRef<AllRoutesParamList>();
+
+/** A push that follows another within this many ms of quiet is dropped. */
+export const PUSH_QUIET_PERIOD_MS = 500;
+
+export type ParamsOf<Name extends RouteName> = AllRoutesParamList[Name];
+
+export interface ResetRoute {
+  name: RouteName;
+  params?: object;
+}
+
+export const isLoginRequired = (name: string): boolean =>
+  (LOGIN_REQUIRED_ROUTES as readonly string[]).includes(name);
+
+const isSignedIn = (): boolean => Boolean(getStoreAccess()?.getToken());
+
+// One quiet period for every push in the app, whatever the route: a double
+// tap on two different tiles must not open two screens.
+let pushQuietTimer: ReturnType<typeof setTimeout> | undefined;
+
+function throughPushDebounce(run: () => void): void {
+  const quiet = pushQuietTimer === undefined;
+  if (pushQuietTimer !== undefined) clearTimeout(pushQuietTimer);
+  pushQuietTimer = setTimeout(() => {
+    pushQuietTimer = undefined;
+  }, PUSH_QUIET_PERIOD_MS);
+  if (quiet) run();
+}
+
+function whenReady(run: () => void): void {
+  if (navigationRef.isReady()) run();
+}
+
+function goToLogin(): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate('LoginModal')));
+}
+
+/** Answers true when the request was turned into the sign-in modal. */
+function popUpLoginIfLoginRequired(name: string): boolean {
+  if (!isLoginRequired(name) || isSignedIn()) return false;
+  goToLogin();
+  return true;
+}
+
+function navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+  if (popUpLoginIfLoginRequired(name)) return;
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+}
+
+function push<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+  if (popUpLoginIfLoginRequired(name)) return;
+  throughPushDebounce(() =>
+    whenReady(() => navigationRef.dispatch(StackActions.push(name, params))),
+  );
+}
+
+function replace<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+  if (popUpLoginIfLoginRequired(name)) return;
+  whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
+}
+
+function navigateToTab(screen: TabName): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate('MainTabbar', { screen })));
+}
+
+function pop(count = 1): void {
+  whenReady(() => {
+    if (!navigationRef.canGoBack()) return;
+    if (count === 1) navigationRef.goBack();
+    else navigationRef.dispatch(StackActions.pop(count));
+  });
+}
+
+function goBack(): void {
+  whenReady(() => navigationRef.goBack());
+}
+
+function navigateAndReset(routes: ResetRoute[] = [], index = 0): void {
+  whenReady(() => navigationRef.dispatch(CommonActions.reset({ index, routes })));
+}
+
+function navigateAndSimpleReset(name: RouteName, index = 0): void {
+  navigateAndReset([{ name }], index);
+}
+
+/** The 401 path: no second sign-in screen over one that already shows. */
+function navigateToLoginModal(): void {
+  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (current && current.name !== 'Login') navigate('LoginModal');
+}
+
+const NavigationService = {
+  navigateToTab,
+  navigate,
+  push,
+  replace,
+  pop,
+  goBack,
+  navigateAndReset,
+  navigateAndSimpleReset,
+  navigateToLoginModal,
+  popUpLoginIfLoginRequired,
+  goToLogin,
+};
+
+export default NavigationService;

@@ -1,0 +1,2 @@
+export * from './ToastService';
+export { default } from './ToastService';

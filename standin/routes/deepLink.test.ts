@@ -1,0 +1,83 @@
+import { startStandin, type Standin } from '../server';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const post = async (path: string, body: unknown) => {
+  const res = await fetch(`${standin.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { data: unknown; message: string } };
+};
+
+describe('link resolution', () => {
+  test.each([
+    ['https://product/42', { page: 'product_page', params: { product_id: 42 } }],
+    ['https://varnelo.com/product/42/', { page: 'product_page', params: { product_id: 42 } }],
+    [
+      'https://promotion/summer',
+      { page: 'promotion_page', params: { promotion_code: 'summer' }, queries: {} },
+    ],
+    ['https://varnelo.com/search?q=کیف', { page: 'search_page', queries: { q: 'کیف' } }],
+    [
+      'https://varnelo.com/brand/zara?brands[]=12&brands[]=14',
+      { page: 'brand_page', params: { brand_code: 'zara' }, queries: { brands: [12, 14] } },
+    ],
+    ['https://varnelo.com/', { page: 'main_page' }],
+    ['https://categories', { page: 'categories_page' }],
+    ['https://order/7001', { page: 'order_page', params: { order_id: 7001 } }],
+  ])('%s resolves to its page descriptor', async (url, descriptor) => {
+    const { status, body } = await post('/v1/deep-link/', { url });
+    expect(status).toBe(200);
+    expect(body.data).toEqual(descriptor);
+  });
+
+  test.each(['https://varnelo.com/no-such-form/1', 'not a link at all', 'https://product/'])(
+    '%s resolves to nothing',
+    async (url) => {
+      const { status, body } = await post('/v1/deep-link/', { url });
+      expect(status).toBe(200);
+      expect(body.data).toBeNull();
+    },
+  );
+
+  test('a request without a link is answered 400 with a message', async () => {
+    const { status, body } = await post('/v1/deep-link/', {});
+    expect(status).toBe(400);
+    expect(body.message).not.toBe('');
+  });
+});
+
+describe('start-up switches', () => {
+  const init = async () => {
+    const res = await fetch(`${standin.url}/v1/init/?version_code=3.1.1`);
+    return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
+  };
+
+  test.each([
+    ['forced', true],
+    ['optional', false],
+  ] as const)('a %s update notice comes with start-up', async (update, forced) => {
+    await post('/v1/__standin/startup/', { update });
+    const { body } = await init();
+    expect(body.data.application).toMatchObject({ force_update: forced, url: expect.any(String) });
+  });
+
+  test('a failing start-up answers 500 until switched off, and a reset turns it off too', async () => {
+    await post('/v1/__standin/startup/', { fail: true });
+    expect((await init()).status).toBe(500);
+    await post('/v1/__standin/startup/', { fail: false });
+    expect((await init()).status).toBe(200);
+    await post('/v1/__standin/startup/', { fail: true, update: 'forced' });
+    standin.reset();
+    const after = await init();
+    expect(after.status).toBe(200);
+    expect(after.body.data.application).toBeUndefined();
+  });
+});
