@@ -1,9 +1,15 @@
 import type { Router } from '../router';
 import { registerBundleRoutes } from './bundle';
+import { registerCartRoutes } from './cart';
 import { registerCollectorRoutes } from './collector';
 import { registerDeepLinkRoutes } from './deepLink';
+import { registerFeedRoutes } from './feed';
+import { registerProductRoutes } from './products';
+import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
 
@@ -16,4 +22,10 @@ export function registerRoutes(router: Router): void {
   registerSessionRoutes(router);
   registerUploadRoutes(router);
   registerDeepLinkRoutes(router);
+  registerFeedRoutes(router);
+  registerSearchRoutes(router);
+  registerProductRoutes(router);
+  registerCartRoutes(router);
+  registerSignInRoutes(router);
+  registerProfileRoutes(router);
 }

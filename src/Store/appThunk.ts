@@ -1,0 +1,37 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import type { V1Routes } from '@/Services/API';
+import type { AppDispatch, StoreState } from './StoreState';
+
+/** What the operations reach beyond the store: the web service's route methods. */
+export interface StoreExtra {
+  api: { v1: V1Routes };
+}
+
+/** `createAsyncThunk` that knows the store's state, dispatch and route methods. */
+export const createAppAsyncThunk = createAsyncThunk.withTypes<{
+  state: StoreState;
+  dispatch: AppDispatch;
+  extra: StoreExtra;
+}>();
+
+export type { V1Routes };
+
+/** The `data` member of a reply envelope; nothing when the reply is not a record. */
+export function dataOf<T>(reply: unknown): T | undefined {
+  if (reply === null || typeof reply !== 'object') return undefined;
+  return (reply as { data?: T }).data ?? undefined;
+}
+
+/** A record without its absent members, so that a JSON body carries only what was given. */
+export function withValues<T extends Record<string, unknown>>(record: T): Partial<T> {
+  const out: Partial<T> = {};
+  for (const key of Object.keys(record) as (keyof T)[]) {
+    if (record[key] !== undefined) out[key] = record[key];
+  }
+  return out;
+}
+
+/** Reads a member of a record by an outside key without reaching into the prototype. */
+export function ownEntry<T>(record: Record<string, T> | undefined, key: string): T | undefined {
+  return record && Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+}

@@ -1,0 +1,320 @@
+import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { createAppAsyncThunk, dataOf, ownEntry, withValues, type V1Routes } from './appThunk';
+import { storeServices } from './storeServices';
+import type { StoreState } from './StoreState';
+import type { LoadStatus, ProductId } from './types';
+
+/** What the product page holds of one product: its page reply and its recommendations. */
+export interface ProductRecord {
+  product?: Record<string, unknown>;
+  similar_products?: unknown;
+  related_products?: unknown;
+  also_bought_products?: unknown;
+  [key: string]: unknown;
+}
+
+export interface ProductState {
+  products: {
+    /** One record per product, under the id as text. */
+    productsData: Record<string, ProductRecord>;
+    /** Shared by every product page. */
+    status: LoadStatus;
+  };
+  comments: {
+    ratings?: unknown[];
+    commentsMedia?: unknown[];
+    status: LoadStatus;
+  };
+  specifications: {
+    /** The sections of the product last asked for. */
+    specificationsData?: unknown[];
+    status: LoadStatus;
+  };
+}
+
+const initialState: ProductState = {
+  products: { productsData: {}, status: 'fulfilled' },
+  comments: { status: 'fulfilled' },
+  specifications: { status: 'fulfilled' },
+};
+
+const keyOf = (productId: ProductId) => String(productId);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const replyStatus = (failure: unknown): unknown => {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return isRecord(message) ? message.status : undefined;
+};
+
+export interface ProductResult<T = ProductRecord> {
+  data?: T;
+  productId: ProductId;
+}
+
+/**
+ * The product page's own load. Its failure reaches the page as the client
+ * gave it; a 400 (a product the server refuses to show) first leaves the page.
+ */
+export const getProductDetail = createAppAsyncThunk<
+  ProductResult,
+  ProductId,
+  { rejectValue: unknown }
+>('Product/Product', async (productId, { extra, rejectWithValue }) => {
+  try {
+    const data = dataOf<ProductRecord>(await extra.api.v1.productsDetail(productId));
+    return { data, productId };
+  } catch (failure) {
+    if (replyStatus(failure) === 400) storeServices().goBack();
+    return rejectWithValue(failure);
+  }
+});
+
+export const getRecommendationsForProduct = createAppAsyncThunk(
+  'Product/getRecommendations',
+  async (productId: ProductId, { extra }): Promise<ProductResult> => ({
+    data: dataOf<ProductRecord>(await extra.api.v1.productsRecommendationsDetail(productId)),
+    productId,
+  }),
+);
+
+export interface CommentsReply {
+  comments?: unknown[];
+  ratings?: unknown[];
+  pager?: unknown;
+  [key: string]: unknown;
+}
+
+export const getProductComments = createAppAsyncThunk(
+  'Product/getProductComments',
+  async (
+    { productId, page, order }: { productId: ProductId; page?: number; order?: string },
+    { extra },
+  ) =>
+    dataOf<CommentsReply>(
+      await extra.api.v1.productsCommentsDetail(productId, {
+        page: page ?? 1,
+        order: order ?? 'created_at',
+      }),
+    ),
+);
+
+export interface CommentsMediaReply {
+  media_comments?: unknown[];
+  pager?: unknown;
+  [key: string]: unknown;
+}
+
+export const getCommentsMedia = createAppAsyncThunk(
+  'Product/getCommentsMedia',
+  async ({ productId, page }: { productId: ProductId; page?: number }, { extra }) =>
+    dataOf<CommentsMediaReply>(
+      await extra.api.v1.productsCommentsMediaDetail(productId, { page: page ?? 1 }),
+    ),
+);
+
+export interface SpecificationsReply {
+  specifications?: unknown[];
+  [key: string]: unknown;
+}
+
+export const getProductSpecifications = createAppAsyncThunk(
+  'Product/getProductSpecifications',
+  async (productId: ProductId, { extra }) =>
+    dataOf<SpecificationsReply>(await extra.api.v1.productsSpecificationsDetail(productId)),
+);
+
+/** Operations whose replies go back to the calling screen and leave the state alone. */
+function screenOperation<Arg>(type: string, send: (v1: V1Routes, arg: Arg) => Promise<unknown>) {
+  return createAppAsyncThunk<Record<string, unknown> | undefined, Arg>(
+    type,
+    async (arg, { extra }) => dataOf<Record<string, unknown>>(await send(extra.api.v1, arg)),
+  );
+}
+
+/** Like `screenOperation`, handing on the whole reply body, not only its `data`. */
+function bodyOperation<Arg>(type: string, send: (v1: V1Routes, arg: Arg) => Promise<unknown>) {
+  return createAppAsyncThunk<unknown, Arg>(type, (arg, { extra }) => send(extra.api.v1, arg));
+}
+
+export const getProductReactions = screenOperation<ProductId>(
+  'Product/getProductReactions',
+  (v1, id) => v1.productsUserReactionsDetail(id),
+);
+
+export const favoriteProduct = bodyOperation<ProductId>('Product/favoriteProduct', (v1, id) =>
+  v1.productsFavoriteAddCreate(id),
+);
+
+export const unfavoriteProduct = bodyOperation<ProductId>('Product/unfavoriteProduct', (v1, id) =>
+  v1.productsFavoriteRemoveCreate(id),
+);
+
+export const favoriteProductsBatch = bodyOperation<ProductId[]>(
+  'Product/favoriteProductsBatch',
+  (v1, ids) => v1.favoriteProductsAddCreate({ product_ids: ids }),
+);
+
+export const observeProduct = bodyOperation<ProductId>('Product/observerProduct', (v1, id) =>
+  v1.productsObserveAddCreate(id),
+);
+
+export const unObserveProduct = bodyOperation<ProductId>('Product/unObserverProduct', (v1, id) =>
+  v1.productsObserveRemoveCreate(id),
+);
+
+export const getSizeChart = screenOperation<ProductId>('Product/getSizeChart', (v1, id) =>
+  v1.productsSizeGuideDetail(id),
+);
+
+export const getPreviouslySubmittedComment = screenOperation<ProductId>(
+  'Product/getPreviouslySubmittedComment',
+  (v1, id) => v1.commentsProductsCheckDetail(id),
+);
+
+export interface AddCommentArgs {
+  productId: ProductId;
+  title?: string;
+  comment?: string;
+  isAnonymous?: boolean;
+  rating?: number;
+  ratings?: unknown;
+  uploadedItemIds?: (number | string)[];
+  toBeRemovedItemsStorageKeys?: (number | string)[];
+  /** "recommended", "no_idea" or "not_recommended". */
+  reaction?: string;
+}
+
+export const addComment = createAppAsyncThunk<void, AddCommentArgs>(
+  'Product/addComment',
+  async (review, { extra }) => {
+    await extra.api.v1.commentsProductsSubmitCreate(
+      review.productId,
+      withValues({
+        title: review.title,
+        comment: review.comment,
+        is_anonymous: review.isAnonymous,
+        rating: review.rating,
+        ratings: review.ratings,
+        temporary_media_ids: review.uploadedItemIds,
+        removed_file_ids: review.toBeRemovedItemsStorageKeys,
+        recommend: review.reaction,
+      }),
+    );
+  },
+);
+
+/** Sends the removal and returns at once; the client reports a failure itself. */
+export const removeComment = createAppAsyncThunk<void, number | string | undefined | void>(
+  'Product/removeComment',
+  async (commentId, { extra }) => {
+    if (commentId === undefined || commentId === null || commentId === '') return;
+    void extra.api.v1.commentsRemoveCreate(commentId).catch(() => undefined);
+  },
+);
+
+export const likeUserComment = screenOperation<number | string>('Product/likeComment', (v1, id) =>
+  v1.commentsLikeCreate(id),
+);
+
+export const reportUserComment = screenOperation<number | string>(
+  'Product/reportComment',
+  (v1, id) => v1.commentsReportCreate(id),
+);
+
+const productSlice = createSlice({
+  name: 'Product',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getProductDetail.pending, (state) => {
+        state.products.status = 'loading';
+      })
+      .addCase(getProductDetail.fulfilled, (state, action) => {
+        const { data, productId } = action.payload;
+        if (isRecord(data)) {
+          // The recommendations may have arrived first: keep them, lay the page reply over them.
+          const key = keyOf(productId);
+          state.products.productsData[key] = {
+            ...ownEntry(state.products.productsData, key),
+            ...data,
+          };
+        }
+        state.products.status = 'fulfilled';
+      })
+      .addCase(getProductDetail.rejected, (state) => {
+        state.products.status = 'error';
+      })
+      .addCase(getRecommendationsForProduct.fulfilled, (state, action) => {
+        const { data, productId } = action.payload;
+        const key = keyOf(productId);
+        state.products.productsData[key] = {
+          ...ownEntry(state.products.productsData, key),
+          ...(isRecord(data) ? data : {}),
+        };
+      })
+      .addCase(getProductComments.pending, (state) => {
+        state.comments.status = 'loading';
+      })
+      .addCase(getProductComments.fulfilled, (state, action) => {
+        const ratings = action.payload?.ratings;
+        if (Array.isArray(ratings) && ratings.length > 0) state.comments.ratings = ratings;
+        state.comments.status = 'fulfilled';
+      })
+      .addCase(getProductComments.rejected, (state) => {
+        state.comments.status = 'error';
+      })
+      .addCase(getCommentsMedia.fulfilled, (state, action) => {
+        const media = action.payload?.media_comments;
+        if (media !== undefined && media !== null) state.comments.commentsMedia = media;
+        state.comments.status = 'fulfilled';
+      })
+      .addCase(getProductSpecifications.pending, (state) => {
+        state.specifications.status = 'loading';
+      })
+      .addCase(getProductSpecifications.fulfilled, (state, action) => {
+        const specifications = action.payload?.specifications;
+        if (specifications === undefined || specifications === null)
+          delete state.specifications.specificationsData;
+        else state.specifications.specificationsData = specifications;
+        state.specifications.status = 'fulfilled';
+      })
+      .addCase(getProductSpecifications.rejected, (state) => {
+        state.specifications.status = 'error';
+      });
+  },
+});
+
+export const productReducer = productSlice.reducer;
+
+/** Memoised, so a product page redraws only when its own record or the status moves. */
+export const selectProduct = createSelector(
+  [
+    (state: StoreState) => state.product.products,
+    (_state: StoreState, productId: ProductId) => keyOf(productId),
+  ],
+  (products, key) => ({
+    productDetails: ownEntry(products.productsData, key),
+    status: products.status,
+  }),
+);
+
+export const selectComments = createSelector(
+  [(state: StoreState) => state.product.comments.ratings],
+  (ratings) => ({ ratings }),
+);
+
+export const selectCommentsMedia = createSelector(
+  [(state: StoreState) => state.product.comments],
+  (comments) => ({ commentsMedia: comments.commentsMedia, status: comments.status }),
+);
+
+export const selectProductSpecifications = createSelector(
+  [(state: StoreState) => state.product.specifications],
+  (specifications) => ({
+    specifications: specifications.specificationsData,
+    status: specifications.status,
+  }),
+);
