@@ -95,8 +95,23 @@ export class TrackerServiceImpl {
     this.bigData.sendBannerViewClickEvent(args);
 }
 
+/** Where the stand-in that serves the web preview keeps its collector. */
+export const PREVIEW_COLLECTOR_PATH = '/v1/collector';
+
+/**
+ * As with the web-service address, an empty collector address in a web page
+ * means the page's own origin; on a phone there is no page, so no collector.
+ */
+function collectorEndpoint(): string {
+  if (Config.BIG_DATA_TRACKER_API) return Config.BIG_DATA_TRACKER_API;
+  const origin = (globalThis as { location?: { origin?: unknown } }).location?.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin)
+    ? origin + PREVIEW_COLLECTOR_PATH
+    : '';
+}
+
 export const defaultTrackerSettings: TrackerSettings = {
-  endpoint: () => Config.BIG_DATA_TRACKER_API,
+  endpoint: collectorEndpoint,
   appId: () => DeviceInfo.getPlatformName(),
   sendsNothing: () => isDemo() || isDevelopment(),
 };
