@@ -179,7 +179,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         );
       }
       if (urlPath.startsWith('/media/')) return serveMedia(urlPath, res);
-      if (!urlPath.startsWith('/v1/')) {
+      if (!urlPath.startsWith('/v1/') && !urlPath.startsWith('/pages/')) {
         if (options.staticDir) return serveStatic(options.staticDir, urlPath, res);
         return send(res, notFound(urlPath));
       }

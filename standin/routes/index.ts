@@ -1,9 +1,11 @@
 import type { Router } from '../router';
+import { registerAuthRoutes } from './auth';
 import { registerBundleRoutes } from './bundle';
 import { registerCartRoutes } from './cart';
 import { registerCollectorRoutes } from './collector';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerFeedRoutes } from './feed';
+import { registerPageRoutes } from './pages';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
@@ -26,6 +28,9 @@ export function registerRoutes(router: Router): void {
   registerSearchRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  // Registered before signIn.ts, whose copies of the three sign-in paths it answers for.
+  registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
+  registerPageRoutes(router);
 }

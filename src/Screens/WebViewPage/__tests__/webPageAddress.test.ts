@@ -1,0 +1,132 @@
+import {
+  buildPageAddress,
+  isAllowedAddress,
+  isInBrowserAddress,
+  isShareHidden,
+  isWebAddress,
+  shareMessage,
+  takesShopScript,
+  type ShopSite,
+} from '../webPageAddress';
+
+const SHOP: ShopSite = { shopDomain: 'varnelo.com' };
+const PREVIEW: ShopSite = { shopDomain: 'varnelo.com', ownOrigin: 'http://127.0.0.1:8080' };
+
+describe('buildPageAddress', () => {
+  test.each([
+    [
+      'https://varnelo.com/help?a=1',
+      'tok',
+      'https://varnelo.com/help?a=1&login_token=tok&webView=1',
+    ],
+    ['https://varnelo.com/help', 'tok', 'https://varnelo.com/help?login_token=tok&webView=1'],
+    [
+      'https://club.varnelo.com/help',
+      'tok',
+      'https://club.varnelo.com/help?login_token=tok&webView=1',
+    ],
+    ['https://varnelo.com/help', undefined, 'https://varnelo.com/help?webView=1'],
+    ['https://varnelo.com/help?a=1', undefined, 'https://varnelo.com/help?a=1&webView=1'],
+    // An address that already carries the marker, whatever its value, gets no second one.
+    ['https://varnelo.com/help?webView=0', undefined, 'https://varnelo.com/help?webView=0'],
+    // Lower case is another parameter.
+    [
+      'https://varnelo.com/help?webview=0',
+      undefined,
+      'https://varnelo.com/help?webview=0&webView=1',
+    ],
+  ])('%s with token %j loads %s', (url, token, address) => {
+    expect(buildPageAddress(url, token, SHOP)).toBe(address);
+  });
+
+  test.each([
+    ['another site', 'https://pay.example.net/start'],
+    ['a look-alike domain', 'https://evilvarnelo.com/'],
+    ['the shop over plain http', 'http://varnelo.com/help'],
+    ['the preview origin', 'http://127.0.0.1:8080/pages/terms/'],
+  ])('the login token never reaches %s', (_name, url) => {
+    expect(buildPageAddress(url, 'secret-token', PREVIEW)).not.toContain('secret-token');
+  });
+
+  test('a token with query characters cannot add parameters of its own', () => {
+    expect(buildPageAddress('https://varnelo.com/', 'a&next=x', SHOP)).toBe(
+      'https://varnelo.com/?login_token=a%26next%3Dx&webView=1',
+    );
+  });
+
+  test.each([
+    ['no address', undefined],
+    ['an address for the system browser', 'https://varnelo.com/club?inbrowser=1'],
+  ])('%s loads nothing', (_name, url) => {
+    expect(buildPageAddress(url, undefined, SHOP)).toBeUndefined();
+  });
+
+  test('"inBrowser" with capitals still loads inside until the screen closes', () => {
+    expect(buildPageAddress('https://varnelo.com/?inBrowser=1', undefined, SHOP)).toBe(
+      'https://varnelo.com/?inBrowser=1&webView=1',
+    );
+    expect(isInBrowserAddress('https://varnelo.com/?inBrowser=1')).toBe(true);
+  });
+});
+
+describe('isAllowedAddress', () => {
+  test.each([
+    ['https://varnelo.com/help', true],
+    ['https://www.varnelo.com/help', true],
+    ['https://club.varnelo.com/', true],
+    ['https://VARNELO.com/', true],
+    ['http://varnelo.com/help', false],
+    ['https://evilvarnelo.com/', false],
+    ['https://varnelo.com.example.net/', false],
+    ['https://example.net/?to=varnelo.com', false],
+    ['javascript:alert(1)', false],
+    ['not an address', false],
+    ['http://127.0.0.1:8080/pages/terms/', true],
+    ['http://127.0.0.1:9999/pages/terms/', false],
+  ])('%s: %s', (address, allowed) => {
+    expect(isAllowedAddress(address, PREVIEW)).toBe(allowed);
+  });
+
+  test('without a shop domain only the own origin is allowed', () => {
+    expect(isAllowedAddress('https://anything.com/', { shopDomain: '' })).toBe(false);
+    expect(isAllowedAddress('https://.com/', { shopDomain: '' })).toBe(false);
+  });
+
+  test('on the phone the preview origin is nobody special', () => {
+    expect(isAllowedAddress('http://127.0.0.1:8080/pages/terms/', SHOP)).toBe(false);
+  });
+});
+
+test.each([
+  ['https://varnelo.com/help', true],
+  ['https://www.varnelo.com/help', true],
+  ['https://club.varnelo.com/help', false],
+  ['http://127.0.0.1:8080/pages/terms/', true],
+])('%s takes the shop script: %s', (address, full) => {
+  expect(takesShopScript(address, PREVIEW)).toBe(full);
+});
+
+test.each([
+  ['https://varnelo.com/?inbrowser=1', true],
+  ['http://varnelo.com/?inbrowser=1', true],
+  ['intent://scan/#Intent;scheme=zxing;end?inbrowser', false],
+  ['javascript:alert(1)//inbrowser', false],
+])('%s may open in the system browser: %s', (address, web) => {
+  expect(isWebAddress(address)).toBe(web);
+});
+
+test.each([
+  ['https://varnelo.com/?hideShare=1', true],
+  ['https://varnelo.com/?HIDESHARE', true],
+  ['https://varnelo.com/', false],
+])('%s hides sharing: %s', (url, hidden) => {
+  expect(isShareHidden(url)).toBe(hidden);
+});
+
+test.each([
+  ['https://varnelo.com/?a=1&webView=1', 'https://varnelo.com/?a=1'],
+  ['https://varnelo.com/?webView=1', 'https://varnelo.com/?'],
+  ['https://varnelo.com/help', 'https://varnelo.com/help'],
+])('%s is shared as %s', (url, message) => {
+  expect(shareMessage(url)).toBe(message);
+});

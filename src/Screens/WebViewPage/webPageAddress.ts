@@ -1,0 +1,103 @@
+/**
+ * How the web-page screen turns its route parameters into the address it
+ * loads, and which addresses it lets the embedded browser follow.
+ */
+
+export interface ShopSite {
+  /** The shop's own web domain, lower case, without scheme ("varnelo.com"); empty: none. */
+  shopDomain: string;
+  /**
+   * An origin whose pages count as the shop's own besides the shop's
+   * domain: the origin that serves the app itself on the web (the local
+   * preview's stand-in). None on the phone.
+   */
+  ownOrigin?: string;
+}
+
+const parse = (address: string): URL | undefined => {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+};
+
+const appendParameter = (address: string, pair: string): string =>
+  `${address}${address.includes('?') ? '&' : '?'}${pair}`;
+
+const isShopHost = (host: string, shopDomain: string): boolean =>
+  shopDomain !== '' && (host === shopDomain || host.endsWith(`.${shopDomain}`));
+
+/** An https address on the shop's domain or one of its subdomains. */
+export function isShopDomainAddress(address: string, site: ShopSite): boolean {
+  const url = parse(address);
+  return (
+    url !== undefined && url.protocol === 'https:' && isShopHost(url.hostname, site.shopDomain)
+  );
+}
+
+const isOwnOrigin = (url: URL, site: ShopSite): boolean =>
+  Boolean(site.ownOrigin) && url.origin === site.ownOrigin;
+
+/**
+ * Whether the embedded browser may show the address, on the first load and
+ * on every navigation alike: the shop's own pages over https, or pages of
+ * the app's own origin.
+ */
+export function isAllowedAddress(address: string, site: ShopSite): boolean {
+  const url = parse(address);
+  if (!url) return false;
+  return isOwnOrigin(url, site) || isShopDomainAddress(address, site);
+}
+
+/**
+ * Whether the page gets the script that adapts the shop's pages to the app
+ * (the shop's domain itself or its "www." host, or the app's own origin),
+ * rather than the one that only reports the title.
+ */
+export function takesShopScript(address: string, site: ShopSite): boolean {
+  const url = parse(address);
+  if (!url) return false;
+  if (isOwnOrigin(url, site)) return true;
+  const { shopDomain } = site;
+  return shopDomain !== '' && (url.hostname === shopDomain || url.hostname === `www.${shopDomain}`);
+}
+
+/**
+ * The address the embedded browser loads: the login token for the shop's
+ * own domain only (it must never reach another site), then the marker that
+ * tells the shop's pages they are inside the app. Nothing is loaded for an
+ * address without `url` or one meant for the system browser.
+ */
+export function buildPageAddress(
+  url: string | undefined,
+  loginToken: string | undefined,
+  site: ShopSite,
+): string | undefined {
+  if (!url) return undefined;
+  let address = url;
+  if (loginToken && isShopDomainAddress(url, site)) {
+    address = appendParameter(address, `login_token=${encodeURIComponent(loginToken)}`);
+  }
+  if (!address.includes('webView')) address = appendParameter(address, 'webView=1');
+  if (address.includes('inbrowser')) return undefined;
+  return address;
+}
+
+/** "inbrowser" in any letter case: the page belongs in the system browser. */
+export const isInBrowserAddress = (url?: string): boolean =>
+  typeof url === 'string' && url.toLowerCase().includes('inbrowser');
+
+/** Only web addresses go to the system browser; other schemes could start any app. */
+export function isWebAddress(address: string): boolean {
+  const url = parse(address);
+  return url !== undefined && (url.protocol === 'https:' || url.protocol === 'http:');
+}
+
+/** "hideShare" in any letter case turns sharing off. */
+export const isShareHidden = (url?: string): boolean =>
+  typeof url === 'string' && url.toLowerCase().includes('hideshare');
+
+/** The address shared: the given one, without the in-app marker. */
+export const shareMessage = (url: string): string =>
+  url.replace('&webView=1', '').replace('webView=1', '');
