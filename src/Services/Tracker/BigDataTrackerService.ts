@@ -232,26 +232,16 @@ export class BigDataTrackerService {
   }
 
   sendBannerViewEvent(args: BannerViewEventArgs): void {
-    this.send('banner_view', () => {
-      if (args.banner_id === undefined || args.banner_id === null || args.banner_id === '')
-        return undefined;
-      return {
-        version: VERSION,
-        banner_id: args.banner_id,
-        page_type: getPageInfo(args.page_type).type,
-      };
-    });
+    this.send('banner_view', () => bannerBody(args.banner_id, args.page_type));
   }
 
   sendBannerViewClickEvent(args: BannerClickEventArgs): void {
-    this.send('banner_click', () => {
-      if (args.bannerId === undefined || args.bannerId === null || args.bannerId === '')
-        return undefined;
-      return {
-        version: VERSION,
-        banner_id: args.bannerId,
-        page_type: getPageInfo(args.page_type).type,
-      };
-    });
+    this.send('banner_click', () => bannerBody(args.bannerId, args.page_type));
   }
+}
+
+/** Both banner events: nothing without a banner id; null page type for a route without one. */
+function bannerBody(bannerId: Id | null | undefined, route: string | null | undefined) {
+  if (bannerId === undefined || bannerId === null || bannerId === '') return undefined;
+  return { version: VERSION, banner_id: bannerId, page_type: getPageInfo(route).type };
 }
