@@ -5,3 +5,4 @@ export { Separator, SEPARATOR_COLOR, type SeparatorProps } from './Separator';
 export { Notice, type NoticeProps } from './Notice';
 export { ImagesPreview, type ImagesPreviewProps } from './ImagesPreview';
 export { PositionAwareView, type PositionAwareViewProps } from './PositionAwareView';
+export { ShowMoreFooter, type ShowMoreFooterProps } from './ShowMoreFooter';
