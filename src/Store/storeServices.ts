@@ -1,8 +1,10 @@
+import { Messaging } from '@/Platform/Messaging';
+
 /**
- * The few things the slices ask of the app shell: to move between screens
- * and to forget the device's push token at sign-out. The shell and the push
- * service install them when they start; until then the calls do nothing,
- * which is also what tests get.
+ * The few things the slices ask beyond the web service: to move between
+ * screens, which the app shell installs when its navigation is ready (until
+ * then a move does nothing), and to forget the device's push token at
+ * sign-out.
  */
 export interface StoreServices {
   /** Open a route by name (the navigation service's `navigate`). */
@@ -13,13 +15,13 @@ export interface StoreServices {
   deletePushToken(): Promise<void>;
 }
 
-const inert: StoreServices = {
+const defaults: StoreServices = {
   navigate: () => undefined,
   goBack: () => undefined,
-  deletePushToken: async () => undefined,
+  deletePushToken: () => Messaging.deleteToken(),
 };
 
-let services: StoreServices = inert;
+let services: StoreServices = defaults;
 
 export function installStoreServices(next: Partial<StoreServices>): void {
   services = { ...services, ...next };

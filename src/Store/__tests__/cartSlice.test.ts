@@ -1,0 +1,179 @@
+import {
+  addItemsToCart,
+  addOrderItemsToCart,
+  clearCart,
+  getCart,
+  getCartMiniData,
+  removeItemsFromCart,
+  selectCartItem,
+  selectCartItemsCount,
+  selectCartPageData,
+  updateCart,
+  updateItemsInCart,
+} from '../cartSlice';
+import { catalogProducts } from '../../../standin/fixtures/catalog';
+import { members, signIn, standinForFile } from './support';
+
+const server = standinForFile();
+
+const products = catalogProducts('');
+const manteau = products[0].variants[0];
+const scarf = products[6].variants[0];
+
+describe('cart operations', () => {
+  test('adding sends the variant ids, repeats kept, and the reply replaces the cart', async () => {
+    const store = await server.store();
+    const reply = await store.dispatch(addItemsToCart([manteau, manteau, scarf])).unwrap();
+    expect(server.requests('/v1/cart/add/')[0].body).toEqual({
+      variant_ids: [manteau.id, manteau.id, scarf.id],
+    });
+    expect(reply?.cart_items).toHaveLength(2);
+    expect(selectCartItemsCount(store.getState())).toBe(3);
+    expect(selectCartItem(store.getState(), manteau.id)).toMatchObject({ quantity: 2 });
+    expect(store.getState().cart.status).toBeUndefined();
+  });
+
+  test('changing a quantity and removing lines go by cart line id', async () => {
+    const store = await server.store();
+    await store.dispatch(addItemsToCart([manteau, scarf]));
+    const line = selectCartItem(store.getState(), scarf.id)!;
+    await store.dispatch(updateItemsInCart({ cartItemId: line.id, quantity: 3 })).unwrap();
+    expect(server.requests('/v1/cart/update/')[0].body).toEqual({
+      cart_item_id: line.id,
+      quantity: 3,
+    });
+    expect(selectCartItemsCount(store.getState())).toBe(4);
+    await store.dispatch(removeItemsFromCart([line])).unwrap();
+    expect(server.requests('/v1/cart/remove/')[0].body).toEqual({ cart_item_ids: [line.id] });
+    expect(selectCartItem(store.getState(), scarf.id)).toBeUndefined();
+    expect(selectCartItemsCount(store.getState())).toBe(1);
+  });
+
+  test('the full load moves the status and runs the callback before applying the reply', async () => {
+    const store = await server.store();
+    let seenAtCallback: unknown = 'not called';
+    const pending = store.dispatch(getCart(() => (seenAtCallback = store.getState().cart.widgets)));
+    expect(store.getState().cart.status).toBe('loading');
+    await pending.unwrap();
+    expect(seenAtCallback).toBeUndefined();
+    const page = selectCartPageData(store.getState());
+    expect(page).toMatchObject({ status: 'fulfilled', cartInfo: { items_count: 0 } });
+    expect(page.widgets).toHaveLength(1);
+    expect(page.kavix).toBeDefined();
+    expect(page.mirelo).toBeDefined();
+  });
+
+  test('a failed full load reads "error", keeps the cart and never calls back', async () => {
+    const store = await server.store();
+    await store.dispatch(addItemsToCart([manteau]));
+    server.standin.controls.addOverride({ path: '/v1/cart/', status: 500 });
+    const callback = jest.fn();
+    await expect(store.dispatch(getCart(callback)).unwrap()).rejects.toEqual({
+      message: expect.any(String),
+    });
+    expect(callback).not.toHaveBeenCalled();
+    expect(store.getState().cart.status).toBe('error');
+    expect(selectCartItemsCount(store.getState())).toBe(1);
+  });
+
+  test('a reply without widgets leaves them absent, even after one that had them', async () => {
+    const store = await server.store();
+    await store.dispatch(getCart());
+    expect(store.getState().cart.widgets).toHaveLength(1);
+    await store.dispatch(getCartMiniData()).unwrap();
+    expect(store.getState().cart.widgets).toBeUndefined();
+    expect(store.getState().cart.status).toBe('fulfilled');
+  });
+
+  test('order again puts the order into the cart on the server but not yet on the badge', async () => {
+    const store = await server.store();
+    await signIn(store);
+    const reply = await store.dispatch(addOrderItemsToCart(12045)).unwrap();
+    expect(reply?.cart_items?.length).toBeGreaterThan(0);
+    expect(selectCartItemsCount(store.getState())).toBe(0);
+    await store.dispatch(getCart());
+    expect(selectCartItemsCount(store.getState())).toBeGreaterThan(0);
+  });
+
+  test('a reply to an older request that arrives after a newer one is dropped', async () => {
+    const store = await server.store();
+    await store.dispatch(addItemsToCart([manteau]));
+    const line = selectCartItem(store.getState(), manteau.id)!;
+    // The first press is answered late; the second, sent after it, early.
+    server.standin.controls.addOverride({
+      path: '/v1/cart/update/',
+      delayMs: 150,
+      times: 1,
+      body: {
+        status: 200,
+        data: { cart: { items_count: 2 }, cart_items: [{ ...line, quantity: 2 }] },
+        message: '',
+      },
+    });
+    const older = store.dispatch(updateItemsInCart({ cartItemId: line.id, quantity: 2 }));
+    const newer = store.dispatch(updateItemsInCart({ cartItemId: line.id, quantity: 3 }));
+    await newer;
+    expect(selectCartItemsCount(store.getState())).toBe(3);
+    const olderReply = await older.unwrap();
+    expect(olderReply?.cart).toEqual({ items_count: 2 });
+    expect(selectCartItemsCount(store.getState())).toBe(3);
+  });
+
+  test('a reply still out when the cart is cleared at sign-out does not refill it', async () => {
+    const store = await server.store();
+    server.standin.controls.addOverride({ path: '/v1/cart/add/', delayMs: 100, times: 1 });
+    const adding = store.dispatch(addItemsToCart([manteau]));
+    store.dispatch(clearCart());
+    await adding;
+    expect(selectCartItemsCount(store.getState())).toBe(0);
+  });
+});
+
+describe('cart set by hand', () => {
+  test('start-up sets summary and lines and clears the rest; clearing keeps the status', async () => {
+    const store = await server.store();
+    await store.dispatch(getCart());
+    store.dispatch(updateCart({ items_count: 4 }, [{ id: 1, variant: { id: 9 } }]));
+    expect(members(store.getState().cart)).toEqual({
+      info: { items_count: 4 },
+      items: [{ id: 1, variant: { id: 9 } }],
+      status: 'fulfilled',
+    });
+    store.dispatch(clearCart());
+    expect(members(store.getState().cart)).toEqual({ status: 'fulfilled' });
+  });
+
+  test.each([
+    ['no summary', {}, 0],
+    ['a null count', { info: { items_count: null } }, 0],
+    ['a count', { info: { items_count: 6 } }, 6],
+  ])('the badge reads %s as its count', (_case, cart, count) => {
+    const state = { cart } as Parameters<typeof selectCartItemsCount>[0];
+    expect(selectCartItemsCount(state)).toBe(count);
+  });
+
+  test('a line is found by its variant id of the same type only', () => {
+    const state = { cart: { items: [{ id: 1, variant: { id: 9 } }] } } as Parameters<
+      typeof selectCartItem
+    >[0];
+    expect(selectCartItem(state, 9)).toEqual({ id: 1, variant: { id: 9 } });
+    expect(selectCartItem(state, '9')).toBeUndefined();
+  });
+});
+
+describe('failure records', () => {
+  test.each([
+    [400, { status: 400, data: null, message: 'این کالا موجود نیست' }, {}],
+    [310, { status: 310, data: null, message: '' }, { message: 'noAddress' }],
+    [314, { status: 314, data: null, message: '' }, { message: 'InCompleteUserInfo' }],
+    [
+      422,
+      { status: 422, data: null, message: 'تعداد نادرست است' },
+      { message: 'تعداد نادرست است' },
+    ],
+  ])('a %s reply reaches the caller as %j', async (status, body, record) => {
+    const store = await server.store();
+    server.standin.controls.addOverride({ path: '/v1/cart/add/', status, body });
+    await expect(store.dispatch(addItemsToCart([manteau])).unwrap()).rejects.toEqual(record);
+  });
+});

@@ -1,0 +1,231 @@
+import {
+  addComment,
+  favoriteProduct,
+  favoriteProductsBatch,
+  getCommentsMedia,
+  getPreviouslySubmittedComment,
+  getProductComments,
+  getProductDetail,
+  getProductReactions,
+  getProductSpecifications,
+  getRecommendationsForProduct,
+  getSizeChart,
+  likeUserComment,
+  observeProduct,
+  removeComment,
+  reportUserComment,
+  selectComments,
+  selectProduct,
+  selectProductSpecifications,
+  unfavoriteProduct,
+  unObserveProduct,
+} from '../productSlice';
+import { installStoreServices } from '../storeServices';
+import { signIn, standinForFile } from './support';
+
+const server = standinForFile();
+
+const goBack = jest.fn();
+beforeEach(() => {
+  goBack.mockClear();
+  installStoreServices({ goBack });
+});
+
+const envelope = (data: unknown) => ({ status: 200, data, message: '' });
+
+describe('product page', () => {
+  test('a product and its recommendations end in one record, whichever arrives first', async () => {
+    const store = await server.store();
+    server.standin.controls.addOverride({ path: '/v1/products/4101/', delayMs: 80, times: 1 });
+    await Promise.all([
+      store.dispatch(getProductDetail(4101)),
+      store.dispatch(getRecommendationsForProduct('4101')),
+    ]);
+    const { productDetails, status } = selectProduct(store.getState(), '4101');
+    expect(status).toBe('fulfilled');
+    expect(productDetails?.product).toMatchObject({ id: 4101, title_fa: 'مانتو کتان بلند' });
+    expect(productDetails?.similar_products).toEqual(expect.any(Array));
+    expect(selectProduct(store.getState(), 4101)).toBe(selectProduct(store.getState(), '4101'));
+  });
+
+  test('a reply without data keeps the record and still reads "fulfilled"', async () => {
+    const store = await server.store();
+    await store.dispatch(getProductDetail(4102));
+    server.standin.controls.addOverride({ path: '/v1/products/4102/', body: envelope(null) });
+    const result = await store.dispatch(getProductDetail(4102)).unwrap();
+    expect(result).toEqual({ data: undefined, productId: 4102 });
+    expect(selectProduct(store.getState(), 4102).productDetails?.product).toMatchObject({
+      id: 4102,
+    });
+    expect(selectProduct(store.getState(), 4102).status).toBe('fulfilled');
+  });
+
+  test('a 400 goes back one screen and hands the client’s failure on unchanged', async () => {
+    const store = await server.store();
+    const failure = await store
+      .dispatch(getProductDetail(99))
+      .unwrap()
+      .catch((e: unknown) => e);
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(failure).toEqual({
+      message: { status: 400, data: null, message: 'این کالا در دسترس نیست' },
+    });
+    expect(store.getState().product.products.status).toBe('error');
+  });
+
+  test('another failure does not leave the screen', async () => {
+    const store = await server.store();
+    server.standin.controls.addOverride({ path: '/v1/products/4101/', status: 500 });
+    await expect(store.dispatch(getProductDetail(4101)).unwrap()).rejects.toEqual(
+      expect.any(String),
+    );
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
+  test('recommendations for a product without a record make one of them alone', async () => {
+    const store = await server.store();
+    await store.dispatch(getRecommendationsForProduct(4110));
+    const record = selectProduct(store.getState(), 4110).productDetails;
+    expect(Object.keys(record ?? {}).sort()).toEqual([
+      'also_bought_products',
+      'related_products',
+      'similar_products',
+    ]);
+  });
+
+  test('a product id from a link cannot reach the record map’s prototype', async () => {
+    const store = await server.store();
+    expect(selectProduct(store.getState(), 'constructor').productDetails).toBeUndefined();
+  });
+});
+
+describe('reviews', () => {
+  test('comments ask for page 1 by date by default and keep earlier ratings when a reply has none', async () => {
+    const store = await server.store();
+    await signIn(store);
+    const reply = await store.dispatch(getProductComments({ productId: 4101 })).unwrap();
+    expect(server.requests('/v1/products/4101/comments/')[0].queryText).toBe(
+      'page=1&order=created_at',
+    );
+    expect(reply?.comments).toHaveLength(10);
+    const ratings = selectComments(store.getState()).ratings;
+    expect(ratings).toHaveLength(3);
+    server.standin.controls.addOverride({
+      path: '/v1/products/4101/comments/',
+      body: envelope({ comments: [], ratings: [] }),
+    });
+    await store.dispatch(getProductComments({ productId: 4101, page: 2 }));
+    expect(selectComments(store.getState()).ratings).toBe(ratings);
+    expect(store.getState().product.comments.status).toBe('fulfilled');
+  });
+
+  test('review media without `media_comments` keep the earlier ones and set "fulfilled"', async () => {
+    const store = await server.store();
+    await store.dispatch(getCommentsMedia({ productId: 4101 }));
+    const media = store.getState().product.comments.commentsMedia;
+    expect(media?.length).toBeGreaterThan(0);
+    server.standin.controls.addOverride({
+      path: '/v1/products/4101/comments-media/',
+      body: envelope({}),
+    });
+    await store.dispatch(getCommentsMedia({ productId: 4101, page: 2 }));
+    expect(store.getState().product.comments.commentsMedia).toBe(media);
+    expect(store.getState().product.comments.status).toBe('fulfilled');
+  });
+
+  test('a review goes out with the server’s field names, in order', async () => {
+    const store = await server.store();
+    await signIn(store);
+    await store
+      .dispatch(
+        addComment({
+          productId: 4101,
+          title: 'عالی',
+          comment: 'دوخت تمیز و جنس خوب',
+          isAnonymous: false,
+          rating: 5,
+          ratings: [{ id: 1, value: 5 }],
+          uploadedItemIds: [7],
+          toBeRemovedItemsStorageKeys: [],
+          reaction: 'recommended',
+        }),
+      )
+      .unwrap();
+    const sent = server.requests('/v1/comments/products/4101/submit/')[0].body as object;
+    expect(Object.keys(sent)).toEqual([
+      'title',
+      'comment',
+      'is_anonymous',
+      'rating',
+      'ratings',
+      'temporary_media_ids',
+      'removed_file_ids',
+      'recommend',
+    ]);
+    const earlier = await store.dispatch(getPreviouslySubmittedComment(4101)).unwrap();
+    expect(earlier?.comment).toMatchObject({ title: 'عالی' });
+  });
+
+  test('removing a review without an id sends nothing; with one it returns before the reply', async () => {
+    const store = await server.store();
+    await signIn(store);
+    await store.dispatch(removeComment()).unwrap();
+    expect(server.requests('/v1/comments/')).toHaveLength(0);
+    server.standin.controls.addOverride({ path: '/v1/comments/410100/remove/', delayMs: 100 });
+    await store.dispatch(removeComment(410100)).unwrap();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests('/v1/comments/410100/remove/')).toHaveLength(1);
+  });
+
+  test('likes and reports hand back the review', async () => {
+    const store = await server.store();
+    await signIn(store);
+    expect(await store.dispatch(likeUserComment(410101)).unwrap()).toMatchObject({
+      comment: { id: 410101 },
+    });
+    expect(await store.dispatch(reportUserComment(410101)).unwrap()).toMatchObject({
+      comment: { is_reported: true },
+    });
+  });
+});
+
+describe('specifications, size chart, favourites and alerts', () => {
+  test('while a second product’s specifications load, the first ones still show', async () => {
+    const store = await server.store();
+    await store.dispatch(getProductSpecifications(4101));
+    const first = selectProductSpecifications(store.getState()).specifications;
+    server.standin.controls.addOverride({ path: '/v1/products/4102/specifications/', delayMs: 80 });
+    const second = store.dispatch(getProductSpecifications(4102));
+    expect(selectProductSpecifications(store.getState())).toEqual({
+      specifications: first,
+      status: 'loading',
+    });
+    await second;
+    expect(selectProductSpecifications(store.getState()).status).toBe('fulfilled');
+    expect(await store.dispatch(getSizeChart(4101)).unwrap()).toMatchObject({
+      size_guide: expect.any(Object),
+    });
+  });
+
+  test('favourites and stock alerts show in the reactions and hand back whole bodies', async () => {
+    const store = await server.store();
+    await signIn(store);
+    const body = await store.dispatch(favoriteProduct(4101)).unwrap();
+    expect(body).toMatchObject({ status: 200, message: 'به علاقه‌مندی‌ها افزوده شد' });
+    await store.dispatch(observeProduct(4101));
+    expect(await store.dispatch(getProductReactions(4101)).unwrap()).toEqual({
+      is_favorite: true,
+      observed_on_stock: true,
+    });
+    await store.dispatch(unfavoriteProduct(4101));
+    await store.dispatch(unObserveProduct(4101));
+    await store.dispatch(favoriteProductsBatch([4102, 4103])).unwrap();
+    expect(server.requests('/v1/favorite-products/add/')[0].body).toEqual({
+      product_ids: [4102, 4103],
+    });
+    expect(await store.dispatch(getProductReactions(4101)).unwrap()).toEqual({
+      is_favorite: false,
+      observed_on_stock: false,
+    });
+  });
+});
