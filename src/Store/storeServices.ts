@@ -1,14 +1,16 @@
+import type { RouteName } from '@/Navigation/routes';
 import { Messaging } from '@/Platform/Messaging';
+import NavigationService from '@/Services/NavigationService';
 
 /**
  * The few things the slices ask beyond the web service: to move between
- * screens, which the app shell installs when its navigation is ready (until
- * then a move does nothing), and to forget the device's push token at
- * sign-out.
+ * screens and to forget the device's push token at sign-out. They go to the
+ * navigation service and the messaging layer; tests put recorders in their
+ * place.
  */
 export interface StoreServices {
   /** Open a route by name (the navigation service's `navigate`). */
-  navigate(name: string, params?: Record<string, unknown>): void;
+  navigate(name: RouteName): void;
   /** Go back one screen. */
   goBack(): void;
   /** Delete the device's push-messaging token. */
@@ -16,8 +18,8 @@ export interface StoreServices {
 }
 
 const defaults: StoreServices = {
-  navigate: () => undefined,
-  goBack: () => undefined,
+  navigate: (name) => NavigationService.navigate(name),
+  goBack: () => NavigationService.goBack(),
   deletePushToken: () => Messaging.deleteToken(),
 };
 
