@@ -1,0 +1,6 @@
+import type { EmbeddedBrowserModule } from './types';
+import { NativeBrowser } from './NativeBrowser';
+
+export type { EmbeddedBrowserModule, EmbeddedBrowserProps, NavigationRequest } from './types';
+
+export const EmbeddedBrowser: EmbeddedBrowserModule = { Browser: NativeBrowser };

@@ -1,0 +1,36 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A navigation the embedded browser is about to make. */
+export interface NavigationRequest {
+  url: string;
+  /** The title of the page being left, when the browser knows it. */
+  title?: string;
+}
+
+export interface EmbeddedBrowserProps {
+  /** The address to load; a new address needs a new browser (give it a `key`). */
+  address: string;
+  /** Run in every loaded page; it may post texts through `window.ReactNativeWebView.postMessage`. */
+  injectedScript: string;
+  onMessage(text: string): void;
+  /** Asked before each navigation after the first load; false keeps the page where it is. */
+  onShouldStartLoad(request: NavigationRequest): boolean;
+  /** The page could not be loaded. */
+  onError(): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A browser inside a screen, without cookies or cache kept and without
+ * saving what is typed into forms.
+ */
+export interface EmbeddedBrowserModule {
+  Browser: ComponentType<EmbeddedBrowserProps>;
+  /**
+   * An origin whose pages count as the app's own: on the web the origin that
+   * serves the app (the local preview's stand-in); none on the phone.
+   */
+  readonly ownOrigin?: string;
+}
