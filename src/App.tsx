@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
+import { KitGallery, isKitGalleryRequested } from './Components/Display/KitGallery';
 import { ICON_FONT_ASSETS } from './Components/Icon';
 import { FONT_ASSETS, FONT_FAMILY } from './Theme/fonts';
 
@@ -8,6 +9,7 @@ import { FONT_ASSETS, FONT_FAMILY } from './Theme/fonts';
 export default function App() {
   const [fontsLoaded, fontError] = useFonts({ ...FONT_ASSETS, ...ICON_FONT_ASSETS });
   if (!fontsLoaded && !fontError) return null;
+  if (isKitGalleryRequested()) return <KitGallery />;
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>وارنلو</Text>

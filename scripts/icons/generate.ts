@@ -4,7 +4,8 @@
  *   npx tsx scripts/icons/generate.ts          write src/assets/fonts/vexo.ttf and glyphMap.json
  *   npx tsx scripts/icons/generate.ts --check  exit 1 when the committed files differ from a fresh build
  *
- * The glyphs are Material Design Icons outlines (@mdi/svg, Apache-2.0, see LICENSE-mdi.txt).
+ * The glyphs are Material Design Icons outlines (@mdi/svg, Apache-2.0, see LICENSE-mdi.txt), and
+ * our own drawings in glyphs/ for the few marks no open set has.
  * The build is deterministic (fixed time stamp, manifest order), so the committed font can be
  * compared byte for byte with a fresh one.
  */
@@ -20,6 +21,12 @@ export const MANIFEST_PATH = path.join(ROOT, 'scripts/icons/manifest.json');
 export const FONT_PATH = path.join(ROOT, 'src/assets/fonts/vexo.ttf');
 export const GLYPH_MAP_PATH = path.join(ROOT, 'src/Components/Icon/glyphMap.json');
 const SVG_DIR = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
+const OWN_DIR = path.join(ROOT, 'scripts/icons/glyphs');
+
+const outlineFile = (glyph: string) =>
+  glyph.startsWith('./')
+    ? path.join(OWN_DIR, `${glyph.slice(2)}.svg`)
+    : path.join(SVG_DIR, `${glyph}.svg`);
 
 function buildSvgFont(rows: IconRow[]): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -38,7 +45,7 @@ function buildSvgFont(rows: IconRow[]): Promise<string> {
     stream.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     stream.on('error', reject);
     for (const row of rows) {
-      const svg = readFileSync(path.join(SVG_DIR, `${row.glyph}.svg`), 'utf8');
+      const svg = readFileSync(outlineFile(row.glyph), 'utf8');
       const glyph = Readable.from([svg]) as Readable & { metadata?: unknown };
       glyph.metadata = { name: row.name, unicode: [String.fromCodePoint(parseInt(row.code, 16))] };
       stream.write(glyph);

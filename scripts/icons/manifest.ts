@@ -4,13 +4,16 @@ export interface IconRow {
   name: string;
   /** Private-use code point as four lower-case hexadecimal digits ("e907"). */
   code: string;
-  /** File name (without ".svg") of the outline in @mdi/svg. */
+  /**
+   * File name (without ".svg") of the outline in @mdi/svg, or "./name" for one of our own drawings
+   * in scripts/icons/glyphs (the toman mark, which no open set has).
+   */
   glyph: string;
 }
 
 const NAME = /^vexo-[a-z]+[-_][a-z0-9-]+$/;
 const CODE = /^[0-9a-f]{4}$/;
-const GLYPH = /^[a-z0-9-]+$/;
+const GLYPH = /^(\.\/)?[a-z0-9-]+$/;
 
 /** Checks the manifest's shape so a typo fails the build instead of shipping a broken font. */
 export function validateManifest(data: unknown): IconRow[] {

@@ -79,6 +79,7 @@ export function PriceText({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  toman: { marginStart: 2 },
   mainPrice: {
     fontSize: 12,
     fontFamily: FONT_FAMILY.regular,

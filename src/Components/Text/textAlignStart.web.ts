@@ -1,4 +1,7 @@
 import type { TextStyle } from 'react-native';
 
-/** react-native-web turns "start" into the start edge of the page's direction. */
-export const TEXT_ALIGN_START = 'start' as unknown as TextStyle['textAlign'];
+/**
+ * No alignment of our own: the browser then starts each line at the page's start edge, which
+ * follows the right-to-left direction set on the document.
+ */
+export const TEXT_ALIGN_START: TextStyle['textAlign'] = undefined;
