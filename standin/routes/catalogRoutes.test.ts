@@ -1,0 +1,75 @@
+import { catalogProducts, PRODUCT_IDS } from '../fixtures/catalog';
+import { startStandin, type Standin } from '../server';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+const call = async (path: string, body?: unknown, token = '') => {
+  const res = await fetch(`${standin.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
+};
+
+describe('catalogue fixtures', () => {
+  test('about thirty products, each with variants priced in whole rials', () => {
+    const products = catalogProducts('');
+    expect(products.length).toBeGreaterThanOrEqual(30);
+    expect(new Set(PRODUCT_IDS).size).toBe(products.length);
+    for (const product of products) {
+      expect(product.variants.length).toBeGreaterThan(0);
+      expect(product.price.selling_price).toBeLessThanOrEqual(product.price.rrp_price);
+      expect(Number.isInteger(product.price.selling_price)).toBe(true);
+    }
+  });
+});
+
+const soldOut = catalogProducts('')
+  .flatMap((p) => p.variants)
+  .find((v) => !v.is_marketable)!;
+
+describe('cart routes', () => {
+  test('start-up reports the cart the cart routes built', async () => {
+    const variant = catalogProducts('')[0].variants[0];
+    await call('/v1/cart/add/', { variant_ids: [variant.id, variant.id] });
+    const init = await call('/v1/init/');
+    expect(init.body.data.cart).toMatchObject({ cart: { items_count: 2 } });
+  });
+
+  test.each([
+    ['a variant that is sold out', { variant_ids: [soldOut.id] }],
+    ['no variants', { variant_ids: [] }],
+    ['ids that are not ids', { variant_ids: [{}] }],
+  ])('adding %s answers 400 with a message', async (_case, body) => {
+    const { status, body: reply } = await call('/v1/cart/add/', body);
+    expect(status).toBe(400);
+    expect(reply).toMatchObject({ status: 400, message: expect.any(String) });
+  });
+
+  test('a quantity above the stock or the limit is refused', async () => {
+    const variant = catalogProducts('')[0].variants[0];
+    const added = await call('/v1/cart/add/', { variant_ids: [variant.id] });
+    const line = (added.body.data.cart_items as { id: number }[])[0];
+    expect((await call('/v1/cart/update/', { cart_item_id: line.id, quantity: 99 })).status).toBe(
+      400,
+    );
+  });
+});
+
+describe('account routes', () => {
+  test('need a signed-in user', async () => {
+    expect((await call('/v1/profile/')).status).toBe(401);
+    const login = await call('/v1/user/login/', {
+      username: '09120000000',
+      password: 'varnelo123',
+    });
+    const token = (login.body.data as { token: string }).token;
+    expect((await call('/v1/profile/', undefined, token)).status).toBe(200);
+  });
+});
