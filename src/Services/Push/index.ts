@@ -11,3 +11,4 @@ export {
   type PushModule,
   type PushPlatform,
 } from './PushMessages';
+export { usePushMessaging } from './usePushMessaging';

@@ -5,6 +5,8 @@ import {
   type TrackerServiceImpl,
 } from '../TrackerService';
 import type { TrackedProduct } from '../trackingData';
+import { clearUserData, logout, startup } from '@/Store';
+import { memoryStorages, restoredStore, signIn } from '@/Store/__tests__/support';
 import { sleep, setUpCollector } from './collectorHarness';
 
 const collector = setUpCollector();
@@ -370,6 +372,22 @@ describe('the signed-in user', () => {
     expect(signedIn.userId).toBe('1001');
     expect(signedOut.contexts[0]).toEqual({ schema: ACTOR_SCHEMA, data: { id: null } });
     expect(signedOut.userId).toBeUndefined();
+  });
+
+  test('follows the store: the user from start-up, then nobody after sign-out', async () => {
+    const { store } = await restoredStore(memoryStorages(), collector.standin.url);
+    const tracker = await startedTracker();
+    tracker.followUser(store);
+    await signIn(store);
+    await store.dispatch(startup()).unwrap();
+    tracker.sendBannerViewEvent({ banner_id: 1, page_type: 'Home' });
+    await collector.waitForEvents(1);
+    await store.dispatch(logout()).unwrap();
+    store.dispatch(clearUserData());
+    tracker.sendBannerViewEvent({ banner_id: 2, page_type: 'Home' });
+    const [signedIn, signedOut] = await collector.waitForEvents(2);
+    expect([signedIn.userId, signedIn.contexts[0].data]).toEqual(['1001', { id: '1001' }]);
+    expect([signedOut.userId, signedOut.contexts[0].data]).toEqual([undefined, { id: null }]);
   });
 
   test('a user known before the tracker starts is on its first event', async () => {
