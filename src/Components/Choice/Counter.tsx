@@ -17,6 +17,32 @@ export interface CounterProps {
   style?: StyleProp<ViewStyle>;
 }
 
+interface StepButtonProps {
+  icon: string;
+  label: string;
+  onPress?: () => void;
+  /** Drawn in the primary colour; otherwise greyed. */
+  active: boolean;
+  /** Takes no press. */
+  blocked: boolean;
+  style: ViewStyle;
+  testID: string;
+}
+
+function StepButton({ icon, label, onPress, active, blocked, style, testID }: StepButtonProps) {
+  return (
+    <Touchable
+      onPress={onPress}
+      disabled={blocked}
+      style={style}
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Icon name={icon} size={20} color={active ? colors.iconPrimary : colors.iconDisable} />
+    </Touchable>
+  );
+}
+
 /**
  * The quantity stepper. The caller owns the count. Colours follow the comparisons with the limits;
  * presses stop only at the limits themselves, so a count the server pushed out of range can still
@@ -39,33 +65,25 @@ export function Counter({
         <DotsLoader size={32} />
       ) : (
         <>
-          <Touchable
+          <StepButton
+            icon="vexo-content-add"
+            label="+"
             onPress={onIncrease}
-            disabled={atMax}
+            active={count < maxCount}
+            blocked={atMax}
             style={{ marginStart: margin }}
-            accessibilityLabel="+"
             testID="counter-increase"
-          >
-            <Icon
-              name="vexo-content-add"
-              size={20}
-              color={count < maxCount ? colors.iconPrimary : colors.iconDisable}
-            />
-          </Touchable>
+          />
           <VnText text={convertToFaDigits(count)} preset="headingFour" style={styles.count} />
-          <Touchable
+          <StepButton
+            icon="vexo-content-remove"
+            label="−"
             onPress={onDecrease}
-            disabled={atMin}
+            active={count > 1}
+            blocked={atMin}
             style={{ marginEnd: margin }}
-            accessibilityLabel="−"
             testID="counter-decrease"
-          >
-            <Icon
-              name="vexo-content-remove"
-              size={20}
-              color={count > 1 ? colors.iconPrimary : colors.iconDisable}
-            />
-          </Touchable>
+          />
           {atMax && (
             <VnText
               tx="pdp.highest"
