@@ -1,4 +1,4 @@
-import { requireNativeComponent } from 'react-native';
+import { requireNativeComponent, UIManager, View } from 'react-native';
 import type { PositionAwareNativeProps, PositionAwareViewModule } from './types';
 
 export type {
@@ -7,6 +7,15 @@ export type {
   VisibilityChangeEvent,
 } from './types';
 
-/** The app's own native view, registered by the Android and iOS projects. */
-export const PositionAwareNativeView: PositionAwareViewModule =
-  requireNativeComponent<PositionAwareNativeProps>('RCTPositionAwareView');
+const NATIVE_NAME = 'RCTPositionAwareView';
+
+/**
+ * The app's own native view, registered by the Android and iOS projects. A build without it
+ * (an Expo Go session, a project not yet rebuilt) draws a plain view that reports nothing, rather
+ * than failing the whole screen that holds a carousel.
+ */
+export const PositionAwareNativeView: PositionAwareViewModule = UIManager.hasViewManagerConfig?.(
+  NATIVE_NAME,
+)
+  ? requireNativeComponent<PositionAwareNativeProps>(NATIVE_NAME)
+  : (View as unknown as PositionAwareViewModule);
