@@ -1,5 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, dataOf, ownEntry, withValues } from './appThunk';
+import { createAppAsyncThunk, dataOf } from './appThunk';
+import { ownEntry, withValues } from './records';
 import type { StoreState } from './StoreState';
 import type { LoadStatus, WidgetObject } from './types';
 

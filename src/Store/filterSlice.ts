@@ -1,5 +1,5 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
-import { ownEntry } from './appThunk';
+import { ownEntry } from './records';
 import type { StoreState } from './StoreState';
 
 /** A selectable option of a list filter, as the filter page writes it. */

@@ -1,5 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, dataOf, ownEntry, withValues, type V1Routes } from './appThunk';
+import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import { ownEntry, withValues } from './records';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
 import type { LoadStatus, ProductId } from './types';

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, dataOf, withValues, type V1Routes } from './appThunk';
+import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import { withValues } from './records';
 import { logout } from './authSlice';
 import type { StoreState } from './StoreState';
 import type { ProductId } from './types';
