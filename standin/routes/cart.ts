@@ -1,5 +1,12 @@
 import { fail, ok } from '../envelope';
-import { catalogProducts, findVariant, productTile } from '../fixtures/catalog';
+import {
+  catalogProducts,
+  defaultVariant,
+  discountPercent,
+  findVariant,
+  productTile,
+  type VariantFixture,
+} from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
 
@@ -20,51 +27,50 @@ export interface CartArea {
   cart_items: unknown[];
 }
 
-/** More of one variant than this cannot go into a cart. */
-const MAX_QUANTITY = 5;
-
 export const cartArea = (state: StandinState) =>
   area<CartArea>(state, 'cart', () => ({ lines: [], cart: null, cart_items: [] }));
 
+/** The most units of a variant one line may hold: its price's limit, or what is in stock. */
+const lineLimit = (variant: VariantFixture) => Math.min(variant.price.order_limit, variant.stock);
+
 function workOut(origin: string, cart: CartArea): void {
-  const items = cart.lines.flatMap((line) => {
+  const lines = cart.lines.flatMap((line) => {
     const found = findVariant(origin, line.variantId);
-    if (!found) return [];
-    const { product, variant } = found;
-    return [{ line, product, variant }];
+    return found ? [{ line, ...found }] : [];
   });
-  const sum = (pick: (x: (typeof items)[number]) => number) =>
-    items.reduce((total, x) => total + pick(x) * x.line.quantity, 0);
-  const rrp = sum((x) => x.variant.price.rrp_price);
-  const selling = sum((x) => x.variant.price.selling_price);
+  const sum = (pick: (price: VariantFixture['price']) => number) =>
+    lines.reduce((total, x) => total + pick(x.variant.price) * x.line.quantity, 0);
+  const rrp = sum((price) => price.rrp_price);
+  const payable = sum((price) => price.selling_price);
   cart.cart = {
-    items_count: items.reduce((n, x) => n + x.line.quantity, 0),
-    total_rrp_price: rrp,
-    total_discount: rrp - selling,
-    payable_price: selling,
-    free_shipment_threshold: 5_000_000,
+    id: 880001,
+    items_count: lines.reduce((n, x) => n + x.line.quantity, 0),
+    payable_price: payable,
+    rrp_price: rrp,
+    items_discount: rrp - payable,
+    voucher_discount: 0,
   };
-  cart.cart_items = items.map(({ line, product, variant }) => ({
-    id: line.id,
-    quantity: line.quantity,
-    max_quantity: Math.min(MAX_QUANTITY, variant.stock),
-    product: productTile(product),
-    variant: {
-      id: variant.id,
-      color: variant.color,
-      size: variant.size,
-      seller: variant.seller,
-      price: variant.price,
-      is_marketable: variant.is_marketable,
-    },
-  }));
+  cart.cart_items = lines.map(({ line, product, variant }) => {
+    const { stock: _stock, product_id: _productId, ...offer } = variant;
+    return {
+      id: line.id,
+      quantity: line.quantity,
+      is_removed: false,
+      warnings:
+        variant.stock - line.quantity <= 1
+          ? [{ icon: { name: 'vexo-info-alert' }, text: 'تنها ۱ عدد در انبار باقی مانده' }]
+          : [],
+      product: productTile(product),
+      variant: { ...offer, gifts: [], kavix: { services: [] } },
+    };
+  });
 }
 
 function cartReply(req: StandinRequest, state: StandinState, withExtras = true) {
   const cart = cartArea(state);
   workOut(req.origin, cart);
   const recommended = catalogProducts(req.origin)
-    .filter((p) => p.price.discount_percent > 0)
+    .filter((p) => discountPercent(p.price) > 0)
     .slice(0, 6)
     .map(productTile);
   return {
@@ -72,8 +78,12 @@ function cartReply(req: StandinRequest, state: StandinState, withExtras = true) 
     cart_items: cart.cart_items,
     ...(withExtras
       ? {
-          kavix: { is_member: false, saving_text: 'با عضویت در کاویکس ارسال رایگان بگیرید' },
-          mirelo: { points: 120, level_title: 'نقره‌ای' },
+          kavix: {
+            services: ['ارسال رایگان سفارش‌ها', 'بازگشت وجه تا ۵٪'],
+            zippa_eligible_products: recommended.slice(0, 3),
+            cash_back: 0,
+          },
+          mirelo: { points: Math.floor(((cart.cart?.payable_price as number) ?? 0) / 1_000_000) },
           widgets: [
             {
               type: 'horizontal_products',
@@ -101,10 +111,10 @@ export function registerCartRoutes(router: Router): void {
     const cart = cartArea(state);
     for (const id of ids) {
       const found = findVariant(req.origin, id);
-      if (!found || !found.variant.is_marketable) return fail(400, 'این کالا موجود نیست');
+      if (!found || found.variant.status !== 'marketable') return fail(400, 'این کالا موجود نیست');
       const held = cart.lines.find((line) => line.variantId === found.variant.id);
       if (held) {
-        if (held.quantity >= Math.min(MAX_QUANTITY, found.variant.stock))
+        if (held.quantity >= lineLimit(found.variant))
           return fail(400, 'بیش از این تعداد از این کالا را نمی‌توان خرید');
         held.quantity += 1;
       } else cart.lines.push({ id: state.nextId++, variantId: found.variant.id, quantity: 1 });
@@ -119,8 +129,8 @@ export function registerCartRoutes(router: Router): void {
     if (!line) return fail(400, 'این کالا در سبد خرید شما نیست');
     const quantity = Number(body.quantity);
     if (!Number.isInteger(quantity) || quantity < 0) return fail(400, 'تعداد نادرست است');
-    const stock = findVariant(req.origin, line.variantId)?.variant.stock ?? 0;
-    if (quantity > Math.min(MAX_QUANTITY, stock))
+    const variant = findVariant(req.origin, line.variantId)?.variant;
+    if (!variant || quantity > lineLimit(variant))
       return fail(400, 'بیش از این تعداد از این کالا را نمی‌توان خرید');
     if (quantity === 0) cart.lines = cart.lines.filter((l) => l !== line);
     else line.quantity = quantity;
@@ -148,10 +158,10 @@ export function registerCartRoutes(router: Router): void {
         products[orderId % products.length],
         products[(orderId + 3) % products.length],
       ]) {
-        const variant = product.default_variant;
-        if (!variant.is_marketable) continue;
+        const variant = defaultVariant(product);
+        if (variant.status !== 'marketable') continue;
         const held = cart.lines.find((line) => line.variantId === variant.id);
-        if (held) held.quantity = Math.min(held.quantity + 1, MAX_QUANTITY);
+        if (held) held.quantity = Math.min(held.quantity + 1, lineLimit(variant));
         else cart.lines.push({ id: state.nextId++, variantId: variant.id, quantity: 1 });
       }
       return ok(cartReply(req, state));

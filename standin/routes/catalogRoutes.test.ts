@@ -32,7 +32,7 @@ describe('catalogue fixtures', () => {
 
 const soldOut = catalogProducts('')
   .flatMap((p) => p.variants)
-  .find((v) => !v.is_marketable)!;
+  .find((v) => v.status === 'out_of_stock')!;
 
 describe('cart routes', () => {
   test('start-up reports the cart the cart routes built', async () => {

@@ -3,6 +3,7 @@ import {
   BRANDS,
   CATEGORIES,
   catalogProducts,
+  discountPercent,
   productsInCategory,
   productTile,
   type ProductFixture,
@@ -20,7 +21,7 @@ const tiles = (products: ProductFixture[]) => products.map(productTile);
 
 export function homeWidgets(origin: string) {
   const products = catalogProducts(origin);
-  const onSale = products.filter((p) => p.price.discount_percent >= 20);
+  const onSale = products.filter((p) => discountPercent(p.price) >= 20);
   return [
     {
       type: 'slider_banner',

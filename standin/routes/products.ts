@@ -1,6 +1,7 @@
 import { fail, ok, type Reply } from '../envelope';
 import {
   catalogProducts,
+  choicesOf,
   findProduct,
   productTile,
   type ProductFixture,
@@ -80,16 +81,54 @@ function reviewsOf(product: ProductFixture, origin: string) {
   }));
 }
 
+/** Categories whose products come with a size chart. */
+const SIZED_CATEGORIES = new Set([
+  'women-manteau',
+  'women-dress',
+  'men-shirt',
+  'men-trousers',
+  'sneakers',
+]);
+
 function productDetail(product: ProductFixture, origin: string) {
+  const { colors } = choicesOf(product);
+  const reviews = reviewsOf(product, origin);
   return {
     ...product,
-    description: `${product.title_fa} از برند ${product.brand.title_fa}، مناسب استفاده روزمره.`,
-    breadcrumb: [product.category.title_fa, product.title_fa],
-    share_url: `${origin}${product.url}`,
-    return_policy: { days: 7 },
-    specifications_preview: [{ title: 'جنس', values: ['نخ پنبه'] }],
+    videos:
+      product.id % 4 === 0
+        ? [
+            {
+              url: `${origin}/media/videos/${product.id}.mp4`,
+              cover_big: mediaUrl(origin, 'videos', product.id),
+            },
+          ]
+        : [],
+    meta: { share_url: `${origin}/product/${product.id}/` },
+    has_size_guide: SIZED_CATEGORIES.has(product.category.code),
+    review: {
+      attributes: [
+        { title: 'برند', values: [product.brand.title_fa] },
+        { title: 'رنگ‌ها', values: colors.map((c) => c.title) },
+        { title: 'جنس', values: ['نخ پنبه'] },
+      ],
+    },
+    comments: { count: reviews.length, top_comments: reviews.slice(0, 3) },
+    breadcrumb: [
+      { title: 'فروشگاه', url: { page: 'main_page', params: {} } },
+      {
+        title: product.category.title_fa,
+        url: { page: 'category_main_page', params: { code: product.category.code } },
+      },
+    ],
   };
 }
+
+const block = (title: string, products: ProductFixture[], see_more_url?: unknown) => ({
+  title,
+  products: products.map(productTile),
+  ...(see_more_url ? { see_more_url } : {}),
+});
 
 const similarTo = (product: ProductFixture, origin: string) =>
   catalogProducts(origin).filter((p) => p.id !== product.id);
@@ -105,13 +144,18 @@ export function registerProductRoutes(router: Router): void {
     withProduct((product, req) => {
       const others = similarTo(product, req.origin);
       return ok({
-        similar_products: others
-          .filter((p) => p.category.code === product.category.code)
-          .map(productTile),
-        related_products: others
-          .filter((p) => p.brand.code === product.brand.code)
-          .map(productTile),
-        also_bought_products: others.slice(0, 6).map(productTile),
+        similar_products: block(
+          'کالاهای مشابه',
+          others.filter((p) => p.category.code === product.category.code),
+        ),
+        related_products: block(
+          `دیگر کالاهای ${product.brand.title_fa}`,
+          others.filter((p) => p.brand.code === product.brand.code),
+        ),
+        also_bought_products: block('خریداران این کالا این‌ها را هم خریدند', others.slice(0, 6), {
+          page: 'category_main_page',
+          params: { code: product.category.code },
+        }),
       });
     }),
   );
@@ -137,7 +181,7 @@ export function registerProductRoutes(router: Router): void {
             values: [
               { key: 'برند', value: [product.brand.title_fa] },
               { key: 'دسته‌بندی', value: [product.category.title_fa] },
-              { key: 'رنگ‌ها', value: product.colors.map((c) => c.title) },
+              { key: 'رنگ‌ها', value: choicesOf(product).colors.map((c) => c.title) },
             ],
           },
           {
@@ -156,7 +200,11 @@ export function registerProductRoutes(router: Router): void {
         size_guide: {
           title: `راهنمای سایز ${product.title_fa}`,
           headers: ['سایز', 'دور سینه', 'قد'],
-          rows: product.sizes.map((s, i) => [s.title, String(88 + i * 4), String(100 + i * 2)]),
+          rows: choicesOf(product).sizes.map((s, i) => [
+            s.title,
+            String(88 + i * 4),
+            String(100 + i * 2),
+          ]),
         },
       }),
     ),

@@ -130,7 +130,7 @@ function ordersOf(req: StandinRequest) {
       created_at: `۱۴۰۵/۰۹/${String(28 - i * 3).padStart(2, '0')}`,
       payable_price: items.reduce((sum, p) => sum + p.price.selling_price, 0),
       items_count: items.length,
-      images: items.map((p) => p.images.main),
+      images: items.map((p) => p.images.main.url),
       shipments: [{ id: id * 10 + 1, status, items: items.map(productTile) }],
     };
   });
@@ -155,7 +155,7 @@ const listRecord = (list: PublicList, req: StandinRequest) => ({
   products_count: list.products.length,
   images: list.products
     .slice(0, 3)
-    .flatMap((p) => findProduct(req.origin, p.id)?.images.main ?? []),
+    .flatMap((p) => findProduct(req.origin, p.id)?.images.main.url ?? []),
 });
 
 function findList(account: Account, id: string): PublicList | undefined {

@@ -44,7 +44,7 @@ describe('product page', () => {
     const { productDetails, status } = selectProduct(store.getState(), '4101');
     expect(status).toBe('fulfilled');
     expect(productDetails?.product).toMatchObject({ id: 4101, title_fa: 'مانتو کتان بلند' });
-    expect(productDetails?.similar_products).toEqual(expect.any(Array));
+    expect(productDetails?.similar_products).toMatchObject({ products: expect.any(Array) });
     expect(selectProduct(store.getState(), 4101)).toBe(selectProduct(store.getState(), '4101'));
   });
 
