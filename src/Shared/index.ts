@@ -1,2 +1,8 @@
 /** The accessors through which components reach the store, the navigation, filters, cities and the keyboard. */
+export { useAppDispatch, useAppSelector } from './storeHooks';
+export { useStackNavigation } from './useStackNavigation';
+export { useToken } from './useToken';
+export { useGetRoute, type RouteTrail, type StackRoute } from './useGetRoute';
+export { useCitySelector, type CityRow } from './useCitySelector';
+export { useFilter, type CountedPage, type FilterQueries } from './useFilter';
 export { useKeyboardListener } from './useKeyboardListener';
