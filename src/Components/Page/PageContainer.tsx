@@ -1,0 +1,138 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  useAnimatedScrollHandler,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { ErrorPanel } from './ErrorPanel';
+import { PendingState } from './PendingState';
+
+/** The load status a page is drawn from; anything else (or nothing) draws the content. */
+export type PageStatus = 'loading' | 'fulfilled' | 'error' | (string & {});
+
+/**
+ * Settings for the page's main scroll view or list. `onScroll` is an
+ * animated handler: hand these to a reanimated `Animated.ScrollView` or
+ * `Animated.FlatList`.
+ */
+export interface PageScrollViewProps {
+  showsVerticalScrollIndicator: false;
+  overScrollMode: 'never';
+  scrollEventThrottle: 1;
+  onScroll: ReturnType<typeof useAnimatedScrollHandler>;
+  contentContainerStyle: { paddingTop: number; paddingBottom: number };
+}
+
+export interface PageContentArgs {
+  scrollViewProps: PageScrollViewProps;
+  headerHeight: number;
+  footerHeight: number;
+  scrollY: SharedValue<number>;
+}
+
+export interface PageSlotArgs {
+  scrollY: SharedValue<number>;
+  onLayout: (event: LayoutChangeEvent) => void;
+}
+
+export interface PageContainerProps {
+  status?: PageStatus | null;
+  renderContent: (args: PageContentArgs) => ReactNode;
+  /** Drawn while loading, below the header. */
+  skeleton?: ReactNode;
+  /** Run by the error panel's retry button; without it there is no button. */
+  onRetry?: () => void;
+  renderHeader?: (args: PageSlotArgs & { headerHeight: number }) => ReactNode;
+  /** Drawn only while the status is "fulfilled". */
+  renderFooter?: (args: PageSlotArgs & { footerHeight: number }) => ReactNode;
+  /** Whatever floats above everything else: sheets, floating buttons. */
+  renderRest?: (args: { scrollY: SharedValue<number> }) => ReactNode;
+  backgroundColor?: string;
+}
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
+/**
+ * The frame of a screen that shows fetched data: a skeleton or loader
+ * while loading, an error panel with retry, or the content; a header over
+ * the top and a footer along the bottom, both measured so the content can
+ * keep clear of them, and the scroll position collapsing headers follow.
+ */
+export function PageContainer({
+  status,
+  renderContent,
+  skeleton,
+  onRetry,
+  renderHeader,
+  renderFooter,
+  renderRest,
+  backgroundColor = '#FFF',
+}: PageContainerProps) {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [footerHeight, setFooterHeight] = useState(0);
+  // One scroll position for the frame's whole life, so a redraw does not
+  // snap a collapsed header back into view.
+  const scrollY = useSharedValue(0);
+  const onScroll = useAnimatedScrollHandler((event) => {
+    scrollY.value = event.contentOffset.y;
+  });
+  const onHeaderLayout = useCallback(
+    (event: LayoutChangeEvent) => setHeaderHeight(heightOf(event)),
+    [],
+  );
+  const onFooterLayout = useCallback(
+    (event: LayoutChangeEvent) => setFooterHeight(heightOf(event)),
+    [],
+  );
+
+  const contentArgs = useMemo<PageContentArgs>(
+    () => ({
+      scrollViewProps: {
+        showsVerticalScrollIndicator: false,
+        overScrollMode: 'never',
+        scrollEventThrottle: 1,
+        onScroll,
+        contentContainerStyle: { paddingTop: headerHeight, paddingBottom: footerHeight },
+      },
+      headerHeight,
+      footerHeight,
+      scrollY,
+    }),
+    [headerHeight, footerHeight, onScroll, scrollY],
+  );
+
+  let body: ReactNode;
+  if (status === 'loading') {
+    body = skeleton ? (
+      <>
+        {headerHeight ? <View style={{ height: headerHeight }} testID="page-header-space" /> : null}
+        {skeleton}
+      </>
+    ) : (
+      <PendingState />
+    );
+  } else if (status === 'error') {
+    body = <ErrorPanel onRetry={onRetry} />;
+  } else {
+    body = renderContent(contentArgs);
+  }
+
+  return (
+    <View style={[styles.frame, { backgroundColor }]}>
+      {body}
+      {renderHeader?.({ scrollY, onLayout: onHeaderLayout, headerHeight })}
+      {status === 'fulfilled' && renderFooter ? (
+        <View style={styles.footer}>
+          {renderFooter({ scrollY, onLayout: onFooterLayout, footerHeight })}
+        </View>
+      ) : null}
+      {renderRest?.({ scrollY })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  footer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+});

@@ -1,0 +1,13 @@
+export {
+  PageContainer,
+  type PageContainerProps,
+  type PageContentArgs,
+  type PageScrollViewProps,
+  type PageSlotArgs,
+  type PageStatus,
+} from './PageContainer';
+export { PendingState, type PendingStateProps } from './PendingState';
+// Screens know the failed-load panel as `Error`; inside the kit it is `ErrorPanel`.
+export { ErrorPanel, ErrorPanel as Error, type ErrorPanelProps } from './ErrorPanel';
+export { FooterContainer, type FooterContainerProps } from './FooterContainer';
+export { FooterButton, type FooterButtonProps } from './FooterButton';
