@@ -1,4 +1,11 @@
-export { usePagination } from './usePagination';
+export {
+  PaginationContainerComponent,
+  type PaginationChildArgs,
+  type PaginationContainerProps,
+  type PaginationHandle,
+} from './PaginationContainerComponent';
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { usePagination, hasMorePages } from './usePagination';
 export type {
   PageLoader,
   PageResult,
