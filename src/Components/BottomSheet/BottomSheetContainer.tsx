@@ -1,11 +1,10 @@
 import {
   BottomSheetBackdrop,
   BottomSheetModal,
-  BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '@/Translations';
 import type { SnapPoint } from './sheetSizes';
 
@@ -92,9 +91,12 @@ export function BottomSheetContainer({
       onChange={handleChange}
       onDismiss={onDismiss}
     >
-      <BottomSheetView style={styles.content} testID={testID}>
+      {/* A plain box, not the library's content view: that one is laid out by
+          its content, while the app's sheets spread their content over the
+          sheet's whole height. */}
+      <View style={styles.content} testID={testID}>
         <SheetContent render={renderContent} />
-      </BottomSheetView>
+      </View>
     </BottomSheetModal>
   );
 }
