@@ -1,0 +1,31 @@
+import { memo, type ReactNode } from 'react';
+import { KeyboardAvoidingView as PlatformKeyboardAvoidingView, StyleSheet } from 'react-native';
+import { keyboardBehavior } from '@/Theme';
+
+export interface KeyboardAvoidingViewProps {
+  children?: ReactNode;
+  /** Distance from the top of the screen to the view, in points. */
+  keyboardVerticalOffset?: number;
+}
+
+/** Keeps a form clear of the on-screen keyboard: shrinks on Android, moves up on iOS. */
+function KeyboardAvoidingFrame({
+  children,
+  keyboardVerticalOffset = 0,
+}: KeyboardAvoidingViewProps) {
+  return (
+    <PlatformKeyboardAvoidingView
+      behavior={keyboardBehavior}
+      keyboardVerticalOffset={keyboardVerticalOffset}
+      style={styles.frame}
+    >
+      {children}
+    </PlatformKeyboardAvoidingView>
+  );
+}
+
+export const KeyboardAvoidingView = memo(KeyboardAvoidingFrame);
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});
