@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { KitGallery, isKitGalleryRequested } from './Components/Display/KitGallery';
 import { ICON_FONT_ASSETS } from './Components/Icon';
+import { FramesPreview, isFramesPreviewRequested } from './Components/Page/FramesPreview';
 import { FONT_ASSETS, FONT_FAMILY } from './Theme/fonts';
 
 /** Root component. Draws nothing until the text families are ready. */
@@ -10,6 +11,7 @@ export default function App() {
   const [fontsLoaded, fontError] = useFonts({ ...FONT_ASSETS, ...ICON_FONT_ASSETS });
   if (!fontsLoaded && !fontError) return null;
   if (isKitGalleryRequested()) return <KitGallery />;
+  if (isFramesPreviewRequested()) return <FramesPreview />;
   return (
     <View style={styles.root} testID="app-root">
       <Text style={styles.title}>وارنلو</Text>

@@ -81,7 +81,11 @@ export function WebRefreshControl({
       if (distance > 0 && event.cancelable) event.preventDefault();
     };
     const onMouseMove = (event: MouseEventLike) => {
-      if (gesture.active) setPull(gesture.move(event.clientY, atTop()));
+      if (!gesture.active) return;
+      const distance = gesture.move(event.clientY, atTop());
+      setPull(distance);
+      // A mouse drag would otherwise select the rows it passes over.
+      if (distance > 0) window.getSelection?.()?.removeAllRanges();
     };
     const onMouseUp = () => {
       window.removeEventListener('mousemove', onMouseMove as never);
@@ -121,7 +125,11 @@ export function WebRefreshControl({
   const shown = refreshing || pull > 0;
   const travel = refreshing ? PULL_THRESHOLD : pull;
   return (
-    <View ref={containerRef} style={[style, styles.container]} testID={testID}>
+    <View
+      ref={containerRef}
+      style={[style, styles.container, pull > 0 ? styles.pulling : null]}
+      testID={testID}
+    >
       <View
         pointerEvents="none"
         style={[
@@ -139,6 +147,7 @@ export function WebRefreshControl({
           <ActivityIndicator
             size="small"
             animating={refreshing}
+            hidesWhenStopped={false}
             color={
               (tintColor as string | undefined) ?? (colors?.[0] as string | undefined) ?? '#424242'
             }
@@ -157,6 +166,7 @@ function findScroller(container: ScrollNode): ScrollNode | null {
 
 const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
+  pulling: { userSelect: 'none' },
   content: { flex: 1 },
   indicator: {
     position: 'absolute',
