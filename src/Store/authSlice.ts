@@ -90,11 +90,11 @@ export const userRegister = createAppAsyncThunk(
  * the token held in the store on every attempt, and after the drop it holds
  * none; the last request step puts the signed-out token back.
  */
-function withSignedOutToken(token: string | undefined) {
+function withSignedOutToken(token: string) {
   return {
     transformRequest: [
       (data: unknown, headers: { set(name: string, value: string): unknown }) => {
-        headers.set('Authorization', token ?? '');
+        headers.set('Authorization', token);
         return data;
       },
     ],
@@ -111,7 +111,10 @@ export const logout = createAppAsyncThunk<void, void>(
   async (_arg, { dispatch, getState, extra }) => {
     const { token } = getState().auth;
     dispatch(removeTokens());
-    const settled = extra.api.v1.userLogoutCreate(withSignedOutToken(token)).catch(() => undefined);
+    // Without a token there is no session to end, and the bare request would only meet a 401.
+    const settled = token
+      ? extra.api.v1.userLogoutCreate(withSignedOutToken(token)).catch(() => undefined)
+      : Promise.resolve();
     void settled.then(() => storeServices().deletePushToken()).catch(() => undefined);
   },
 );

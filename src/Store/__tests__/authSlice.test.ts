@@ -164,6 +164,14 @@ describe('sign-out', () => {
     expect(deletePushToken).toHaveBeenCalledTimes(1);
   });
 
+  test('signing out while signed out sends nothing', async () => {
+    const store = await server.store();
+    await store.dispatch(logout()).unwrap();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests('/v1/user/logout/')).toHaveLength(0);
+    expect(deletePushToken).toHaveBeenCalledTimes(1);
+  });
+
   test('signing out resets the unseen count and the change counters', async () => {
     const store = await server.store();
     await signIn(store);
