@@ -6,6 +6,7 @@
  *   ProductPage: lazyScreen(() => import('@/Screens/Product/ProductPage')),
  */
 import type { ComponentType } from 'react';
+import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
 import type { CardRouteName, ModalRouteName, TabName } from './routes';
 
@@ -26,8 +27,8 @@ export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
 /** The profile tab's screen while signed in, and the two sign-in screens. */
 export const PROFILE_SCREENS = {
   ProfilePage: placeholder,
-  Login: placeholder,
-  LoginWithPasswordOrOTP: placeholder,
+  Login: lazyScreen(() => import('@/Screens/Login/Login')),
+  LoginWithPasswordOrOTP: lazyScreen(() => import('@/Screens/Login/LoginWithPasswordOrOTP')),
 } satisfies Record<string, AnyScreen>;
 
 export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
@@ -58,7 +59,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   FiltersPage: placeholder,
   FilterItemsPage: placeholder,
   // The shop's own web pages
-  WebViewPage: placeholder,
+  WebViewPage: lazyScreen(() => import('@/Screens/WebViewPage/WebViewPage')),
   // Cart and checkout
   ShipmentPage: placeholder,
   PaymentPage: placeholder,

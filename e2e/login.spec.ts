@@ -1,0 +1,98 @@
+import { expect, test, type Page } from './support/fixtures';
+
+const MOBILE = '09120000000';
+const PASSWORD = 'varnelo123';
+const CODE = '12345';
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'حساب کاربری' }).last().click();
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+}
+
+async function giveIdentifier(page: Page, identifier: string) {
+  await page.getByTestId('login-identifier').fill(identifier);
+  await page.getByTestId('login-main-button').click();
+  await expect(page.getByTestId('login-secret')).toBeVisible();
+}
+
+test('signing in with the password lands on the profile tab and stays signed in after a reload', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await openSignIn(page);
+  await shot('identifier');
+  await giveIdentifier(page, MOBILE);
+  await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill(PASSWORD);
+  await shot('password');
+  await page.getByTestId('login-main-button').click();
+  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await shot('profile');
+
+  await page.reload();
+  await page.getByRole('button', { name: 'حساب کاربری' }).last().click();
+  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('login-identifier')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('signing in with the code from the SMS lands on the profile tab', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await openSignIn(page);
+  await giveIdentifier(page, MOBILE);
+  await expect(page.getByText('کد تایید برای شماره ۰۹۱۲۰۰۰۰۰۰۰ ارسال شد')).toBeVisible();
+  await page.getByTestId('login-secret').fill(CODE);
+  await shot('code');
+  await page.getByTestId('login-main-button').click();
+  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await shot('profile');
+  const [login] = await standin.log('/v1/user/login/');
+  expect(login.body).toEqual({ username: MOBILE, code: CODE });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a wrong password shows the server message and keeps the user on the form', async ({
+  page,
+  shot,
+}) => {
+  await openSignIn(page);
+  await giveIdentifier(page, MOBILE);
+  await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill('not-my-password');
+  await page.getByTestId('login-main-button').click();
+  await expect(page.getByTestId('login-failure')).toHaveText('رمز عبور نادرست است');
+  await shot('wrong password');
+  await expect(page.getByTestId('placeholder-ProfilePage')).toHaveCount(0);
+});
+
+test('the terms page opens inside the app with its own header hidden and its title shown', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await openSignIn(page);
+  await page.getByTestId('login-terms-link').click();
+  await expect(page.getByText('شرایط و قوانین وارنلو').first()).toBeVisible();
+  const frame = page.frameLocator('[data-testid="web-page-browser"] iframe');
+  await expect(frame.locator('h1')).toHaveText('شرایط و قوانین وارنلو');
+  await expect(frame.locator('.c-header')).toBeHidden();
+  await expect(frame.locator('.c-footer')).toBeHidden();
+  await expect(frame.locator('.js-hide-in-vn-app')).toBeHidden();
+  await expect(frame.locator('body')).toHaveClass(/o-vn-app/);
+  await expect(frame.locator('html')).toHaveAttribute('data-vn-app-init', 'yes');
+  await shot('terms');
+
+  // A link to another site stays unfollowed; one to another shop page opens inside.
+  await frame.locator('#outside-link').click();
+  await expect(frame.locator('h1')).toHaveText('شرایط و قوانین وارنلو');
+  await frame.locator('#other-page').click();
+  await expect(frame.locator('h1')).toHaveText('حریم خصوصی');
+  await expect(page.getByText('حریم خصوصی').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { EmbeddedBrowserProps } from '@/Platform/EmbeddedBrowser';
+import { ExternalBrowser } from '@/Platform/ExternalBrowser';
+import { Share } from '@/Platform/Share';
+import NavigationService from '@/Services/NavigationService';
+import { renderWithStore } from '@/Shared/testing/testStore';
+import { SHOP_SCRIPT, TITLE_SCRIPT } from '../injectedScripts';
+import WebViewPage from '../WebViewPage';
+
+jest.mock('@/Services/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+}));
+
+jest.mock('@/Services/API', () => {
+  const actual = jest.requireActual('@/Services/API');
+  return { ...actual, Config: { ...actual.Config, SHOP_DOMAIN: 'varnelo.com' } };
+});
+
+// The browser itself is a platform part; the screen is judged by what it hands it.
+let browser: EmbeddedBrowserProps | undefined;
+jest.mock('@/Platform/EmbeddedBrowser', () => ({
+  EmbeddedBrowser: {
+    Browser: (props: EmbeddedBrowserProps) => {
+      browser = props;
+      return null;
+    },
+    ownOrigin: undefined,
+  },
+}));
+
+beforeEach(() => {
+  browser = undefined;
+  jest.clearAllMocks();
+});
+
+function draw(params: { url?: string; title?: string; loginToken?: string }) {
+  const props = { route: { key: 'web', name: 'WebViewPage', params } } as unknown as Parameters<
+    typeof WebViewPage
+  >[0];
+  return renderWithStore(<WebViewPage {...props} />);
+}
+
+test('a shop page loads with the token and the in-app marker, and gets the shop script', () => {
+  draw({ url: 'https://varnelo.com/club', loginToken: 'tok' });
+  expect(browser?.address).toBe('https://varnelo.com/club?login_token=tok&webView=1');
+  expect(browser?.injectedScript).toBe(SHOP_SCRIPT);
+});
+
+test('a subdomain page gets only the title script', () => {
+  draw({ url: 'https://club.varnelo.com/' });
+  expect(browser?.injectedScript).toBe(TITLE_SCRIPT);
+});
+
+test.each([
+  ['another site', 'https://pay.example.net/'],
+  ['plain http', 'http://varnelo.com/'],
+  ['no address', undefined],
+])('%s is not loaded at all', (_name, url) => {
+  draw({ url });
+  expect(browser).toBeUndefined();
+});
+
+test('the page title fills the header, and navigation stays on the shop', () => {
+  draw({ url: 'https://varnelo.com/help' });
+  act(() => browser!.onMessage('راهنما'));
+  expect(screen.getByText('راهنما')).toBeTruthy();
+  let allowed: boolean[] = [];
+  act(() => {
+    allowed = [
+      browser!.onShouldStartLoad({ url: 'https://www.varnelo.com/faq', title: 'پرسش‌ها' }),
+      browser!.onShouldStartLoad({ url: 'https://example.com/', title: 'پرسش‌ها' }),
+    ];
+  });
+  expect(allowed).toEqual([true, false]);
+  expect(screen.getByText('پرسش‌ها')).toBeTruthy();
+});
+
+test('a given title always wins over the page title', () => {
+  draw({ url: 'https://varnelo.com/help', title: 'عنوان من' });
+  act(() => browser!.onMessage('عنوان صفحه'));
+  act(() => {
+    browser!.onShouldStartLoad({ url: 'https://varnelo.com/x', title: 'دیگری' });
+  });
+  expect(screen.getByText('عنوان من')).toBeTruthy();
+  expect(screen.queryByText('عنوان صفحه')).toBeNull();
+});
+
+test('sharing sends the address without the token or the marker', () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue();
+  draw({ url: 'https://varnelo.com/club?a=1&webView=1', loginToken: 'secret' });
+  fireEvent.press(screen.getByTestId('header-first'));
+  expect(share).toHaveBeenCalledWith({ message: 'https://varnelo.com/club?a=1' });
+});
+
+test('with "hideShare" in the address the share icon is drawn but does nothing', () => {
+  const share = jest.spyOn(Share, 'share').mockResolvedValue();
+  draw({ url: 'https://varnelo.com/club?hideShare=1' });
+  fireEvent.press(screen.getByTestId('header-first'));
+  expect(share).not.toHaveBeenCalled();
+});
+
+test('"inbrowser" hands the address to the system browser and closes the screen', () => {
+  const open = jest.spyOn(ExternalBrowser, 'open').mockResolvedValue();
+  draw({ url: 'https://varnelo.com/club?inbrowser=1' });
+  expect(open).toHaveBeenCalledWith('https://varnelo.com/club?inbrowser=1');
+  expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+  expect(browser).toBeUndefined();
+});
+
+test('an "inbrowser" address of another scheme is not handed over', () => {
+  const open = jest.spyOn(ExternalBrowser, 'open').mockResolvedValue();
+  draw({ url: 'intent://pay#Intent;end?inbrowser' });
+  expect(open).not.toHaveBeenCalled();
+});
+
+test('after a load error, retry shows the browser again for the same address', () => {
+  draw({ url: 'https://varnelo.com/help' });
+  act(() => browser!.onError());
+  expect(screen.getByText('خطا در برقراری ارتباط')).toBeTruthy();
+  browser = undefined;
+  fireEvent.press(screen.getByTestId('web-page-retry'));
+  expect(screen.queryByText('خطا در برقراری ارتباط')).toBeNull();
+  expect((browser as EmbeddedBrowserProps | undefined)?.address).toBe(
+    'https://varnelo.com/help?webView=1',
+  );
+});
