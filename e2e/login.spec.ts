@@ -6,13 +6,13 @@ const CODE = '12345';
 
 async function openSignIn(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'حساب کاربری' }).last().click();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
   await expect(page.getByTestId('login-identifier')).toBeVisible();
 }
 
 async function giveIdentifier(page: Page, identifier: string) {
   await page.getByTestId('login-identifier').fill(identifier);
-  await page.getByTestId('login-main-button').click();
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await expect(page.getByTestId('login-secret')).toBeVisible();
 }
 
@@ -27,12 +27,12 @@ test('signing in with the password lands on the profile tab and stays signed in 
   await page.getByTestId('login-switch-mode').click();
   await page.getByTestId('login-secret').fill(PASSWORD);
   await shot('password');
-  await page.getByTestId('login-main-button').click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
   await shot('profile');
 
   await page.reload();
-  await page.getByRole('button', { name: 'حساب کاربری' }).last().click();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
   await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
   await expect(page.getByTestId('login-identifier')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
@@ -49,7 +49,7 @@ test('signing in with the code from the SMS lands on the profile tab', async ({
   await expect(page.getByText('کد تایید برای شماره ۰۹۱۲۰۰۰۰۰۰۰ ارسال شد')).toBeVisible();
   await page.getByTestId('login-secret').fill(CODE);
   await shot('code');
-  await page.getByTestId('login-main-button').click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
   await shot('profile');
   const [login] = await standin.log('/v1/user/login/');
@@ -65,7 +65,7 @@ test('a wrong password shows the server message and keeps the user on the form',
   await giveIdentifier(page, MOBILE);
   await page.getByTestId('login-switch-mode').click();
   await page.getByTestId('login-secret').fill('not-my-password');
-  await page.getByTestId('login-main-button').click();
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('login-failure')).toHaveText('رمز عبور نادرست است');
   await shot('wrong password');
   await expect(page.getByTestId('placeholder-ProfilePage')).toHaveCount(0);
@@ -78,7 +78,7 @@ test('the terms page opens inside the app with its own header hidden and its tit
 }) => {
   await openSignIn(page);
   await page.getByTestId('login-terms-link').click();
-  await expect(page.getByText('شرایط و قوانین وارنلو').first()).toBeVisible();
+  await expect(page.getByText('شرایط و قوانین وارنلو', { exact: true })).toBeVisible();
   const frame = page.frameLocator('[data-testid="web-page-browser"] iframe');
   await expect(frame.locator('h1')).toHaveText('شرایط و قوانین وارنلو');
   await expect(frame.locator('.c-header')).toBeHidden();
@@ -93,6 +93,6 @@ test('the terms page opens inside the app with its own header hidden and its tit
   await expect(frame.locator('h1')).toHaveText('شرایط و قوانین وارنلو');
   await frame.locator('#other-page').click();
   await expect(frame.locator('h1')).toHaveText('حریم خصوصی');
-  await expect(page.getByText('حریم خصوصی').first()).toBeVisible();
+  await expect(page.getByText('حریم خصوصی', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });

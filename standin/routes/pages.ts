@@ -24,7 +24,8 @@ export function renderShopPage(slug: string, page: ShopPage): string {
   <meta name="viewport" content="width=device-width, initial-scale=1">
   <title>${escapeHtml(page.title)}</title>
   <style>
-    body { font-family: sans-serif; margin: 0; padding: 64px 16px 16px; color: #222; }
+    html { background: #fff; min-height: 100%; }
+    body { font-family: sans-serif; margin: 0; padding: 64px 16px 16px; color: #222; background: #fff; }
     .c-header { position: fixed; top: 0; inset-inline: 0; height: 56px; background: #c2185b; color: #fff;
       display: flex; align-items: center; padding: 0 16px; font-weight: bold; }
     .c-download-app { background: #fde4ec; padding: 8px; margin-bottom: 12px; }

@@ -114,6 +114,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.innerBorder,
     textAlign: TEXT_ALIGN_START,
+    // The underline marks the field; no browser focus box around it.
+    outlineWidth: 0,
   },
   terms: { textAlign: 'center' },
   link: { textDecorationLine: 'underline' },

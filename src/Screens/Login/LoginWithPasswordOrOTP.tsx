@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.innerBorder,
   },
-  input: { flex: 1, paddingVertical: 8, textAlign: TEXT_ALIGN_START },
+  input: { flex: 1, paddingVertical: 8, textAlign: TEXT_ALIGN_START, outlineWidth: 0 },
   codeInput: { fontSize: 20, textAlign: 'center', letterSpacing: 8 },
   linkRow: {
     flexDirection: 'row',
