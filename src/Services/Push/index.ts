@@ -11,4 +11,4 @@ export {
   type PushModule,
   type PushPlatform,
 } from './PushMessages';
-export { usePushMessaging } from './usePushMessaging';
+export { registerPushTokens, startPushRegistration } from './pushRegistration';

@@ -65,21 +65,10 @@ describe('push messaging while the navigation container is shown', () => {
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
-  test('the token is registered at start and again after each refresh, and permission is asked quietly', async () => {
-    const api = new Api(clientHarness(standin.url).makeClient());
+  test('permission is asked quietly, once, and stopping ends every subscription', async () => {
     const platform = fakePlatform({ token: 'fcm-token-1' });
-    const push = createPushModule(platform);
-    const stop = push.startPushMessaging((token) =>
-      api.v1.pushTokenUpdateCreate({ push_token: token, version_code: '3.1.1' }),
-    );
+    const stop = createPushModule(platform).startPushMessaging(() => undefined);
     await settle();
-    platform.refreshToken('fcm-token-2');
-    await settle();
-
-    expect(pushArea(standin.state).tokens).toEqual([
-      { push_token: 'fcm-token-1', version_code: '3.1.1' },
-      { push_token: 'fcm-token-2', version_code: '3.1.1' },
-    ]);
     expect(platform.permissionAsks).toEqual([{ provisional: true, badge: false }]);
     stop();
     expect(platform.subscribers()).toBe(0);
