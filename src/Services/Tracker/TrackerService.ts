@@ -63,21 +63,12 @@ export class TrackerServiceImpl {
   }
 
   /** Reports a screen: the page view is sent once the screen has settled. */
-  setCurrentScreen(routeName: string | undefined | null): void {
+  setCurrentScreen = (routeName: string | undefined | null): void => {
     if (!routeName) return;
     runAfterInteractions(() => {
       setTimeout(() => this.bigData.sendPageViewEvent(routeName), PAGE_VIEW_DELAY_MS);
     });
-  }
-
-  /** One page view for the route current after a change of the navigation state. */
-  reportNavigationChange(navigation: CurrentRouteSource): void {
-    try {
-      this.setCurrentScreen(navigation.getCurrentRoute()?.name);
-    } catch {
-      // A navigation handle that is not ready yet reports nothing.
-    }
-  }
+  };
 
   sendSearchEvent = (args: SearchEventArgs) => this.bigData.sendSearchEvent(args);
   sendProductClickEvent = (args: ProductClickEventArgs) => this.bigData.sendProductClickEvent(args);
@@ -120,16 +111,4 @@ export function createTrackerService(settings: TrackerSettings = defaultTrackerS
   return new TrackerServiceImpl(new BigDataTrackerService(new BDTrackerClient(settings)));
 }
 
-/** Reads the route that is current after a change of the navigation state. */
-export interface CurrentRouteSource {
-  getCurrentRoute(): { name: string } | undefined;
-}
-
 export const TrackerService = createTrackerService();
-
-/**
- * For the navigation container's state-change callback. The container does
- * not call it for its first state, so the first screen reports no page view.
- */
-export const trackNavigationChange = (navigation: CurrentRouteSource): void =>
-  TrackerService.reportNavigationChange(navigation);

@@ -7,7 +7,6 @@ TrackerService.followUser(store);
 export {
   TrackerService,
   createTrackerService,
-  trackNavigationChange,
   PAGE_VIEW_DELAY_MS,
   type TrackerServiceImpl,
   type UserSource,
