@@ -64,6 +64,9 @@ describe('push messaging while the navigation container is shown', () => {
   beforeEach(() => standin.reset());
 
   const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
+  const until = async (done: () => boolean, timeoutMs = 5000) => {
+    for (const end = Date.now() + timeoutMs; !done() && Date.now() < end;) await settle();
+  };
 
   test('permission is asked quietly, once, and stopping ends every subscription', async () => {
     const platform = fakePlatform({ token: 'fcm-token-1' });
@@ -75,16 +78,23 @@ describe('push messaging while the navigation container is shown', () => {
   });
 
   test('a refused registration is dropped and the next refresh sends again', async () => {
-    standin.controls.addOverride({ path: '/v1/push-token/update/', drop: true });
+    standin.controls.addOverride({ path: '/v1/push-token/update/', status: 422, times: 1 });
     const api = new Api(clientHarness(standin.url).makeClient());
     const platform = fakePlatform({ token: 'fcm-token-1' });
+    const outcomes: string[] = [];
     createPushModule(platform).startPushMessaging((token) =>
-      api.v1.pushTokenUpdateCreate({ push_token: token, version_code: '3.1.1' }),
+      api.v1.pushTokenUpdateCreate({ push_token: token, version_code: '3.1.1' }).then(
+        () => outcomes.push(`kept ${token}`),
+        (failure: unknown) => {
+          outcomes.push(`refused ${token}`);
+          throw failure; // the push module must swallow it
+        },
+      ),
     );
-    await settle();
-    standin.controls.overrides = [];
+    await until(() => outcomes.length === 1);
     platform.refreshToken('fcm-token-2');
-    await settle();
+    await until(() => outcomes.length === 2);
+    expect(outcomes).toEqual(['refused fcm-token-1', 'kept fcm-token-2']);
     expect(pushArea(standin.state).tokens.map((t) => t.push_token)).toEqual(['fcm-token-2']);
   });
 
