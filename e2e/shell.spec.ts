@@ -1,0 +1,111 @@
+import { expect, test, type Page } from './support/fixtures';
+
+const TABS = ['Home', 'Category', 'Cart', 'Favorite', 'Profile'];
+
+/** The stand-in's start-up switch (a reset turns it off again). */
+async function switchStartup(page: Page, wanted: { update?: string; fail?: boolean }) {
+  const res = await page.request.post('/v1/__standin/startup/', { data: wanted });
+  expect(res.ok()).toBe(true);
+}
+
+async function expectTabs(page: Page) {
+  for (const name of TABS) await expect(page.getByTestId(name)).toBeVisible();
+}
+
+test('start-up opens the home tab under a bar of five tabs, right to left', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expectTabs(page);
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // The first tab sits at the right edge.
+  const home = await page.getByTestId('Home').boundingBox();
+  const profile = await page.getByTestId('Profile').boundingBox();
+  expect(home!.x).toBeGreaterThan(profile!.x);
+  await shot('home tab');
+
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+  await shot('cart tab');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failing start-up shows the retry panel, and a retry reaches the tabs', async ({
+  page,
+  standin,
+  shot,
+}) => {
+  await switchStartup(page, { fail: true });
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(page.getByText('خطا در اتصال به اینترنت')).toBeVisible();
+  await expect(retry).toBeVisible();
+  await shot('retry panel');
+
+  await switchStartup(page, { fail: false });
+  await retry.click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expectTabs(page);
+  const inits = await standin.log('/v1/init/');
+  expect(inits.length).toBeGreaterThan(1);
+  await shot('tabs after retry');
+});
+
+test('a forced update notice offers no way into the app', async ({ page, shot }) => {
+  await switchStartup(page, { update: 'forced' });
+  await page.goto('/');
+  const notice = page.getByTestId('update-notice');
+  await expect(notice.getByText('نسخه‌ی تازه‌ی وارنلو آماده است')).toBeVisible();
+  await expect(notice.getByText('دریافت نسخه جدید')).toBeVisible();
+  await expect(page.getByText('ورود به وارنلو')).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('Home')).toHaveCount(0);
+  await shot('forced update');
+});
+
+test('an optional update notice leads into the app', async ({ page, shot }) => {
+  await switchStartup(page, { update: 'optional' });
+  await page.goto('/');
+  await expect(page.getByTestId('update-notice')).toBeVisible();
+  await shot('optional update');
+  await page.getByText('ورود به وارنلو').click();
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('update-notice')).toHaveCount(0);
+});
+
+test('a link that opened the app shows its screen once start-up is done', async ({
+  page,
+  standin,
+  shot,
+}) => {
+  // Start-up takes its time, so the link is resolved while the start-up screen still shows.
+  await standin.override({ path: '/v1/init/', delayMs: 1500, times: 1 });
+  await page.goto('/product/42/');
+  const product = page.getByTestId('placeholder-ProductPage');
+  await expect(product).toBeVisible();
+  await expect(product.getByTestId('placeholder-params')).toContainText('"productId": 42');
+  const [resolved] = await standin.log('/v1/deep-link/');
+  expect(resolved.body).toEqual({ url: expect.stringMatching(/\/product\/42\/$/) });
+  await shot('product from link');
+});
+
+test('a 400 reply shows one toast with the server text', async ({ page, standin, shot }) => {
+  await standin.override({
+    path: '/v1/deep-link/',
+    status: 400,
+    body: { status: 400, data: null, message: 'این پیوند دیگر در دسترس نیست' },
+  });
+  await page.goto('/promotion/old-sale/');
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText('این پیوند دیگر در دسترس نیست');
+  await expect(toast).toHaveCount(1);
+  await expect(toast.getByText('باشه')).toBeVisible();
+  // The link opened nothing; start-up goes on to the home tab.
+  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await shot('toast');
+  expect((await standin.log('/v1/deep-link/')).length).toBe(1);
+});

@@ -1,0 +1,143 @@
+/**
+ * Everything below "Main": the main card stack with the tab bar as its first
+ * screen, every card route, the modal group, the profile tab's stack and the
+ * sign-in modal's stack. The route names and their order come from the
+ * route table; the screens from the screen registry.
+ */
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useToken } from '@/Shared';
+import BottomTabbar from './BottomTabbar';
+import {
+  CARD_ROUTES,
+  MODAL_ROUTES,
+  TAB_ROUTES,
+  type LoginStackParamList,
+  type MainStackParamList,
+  type ProfileStackParamList,
+  type RootStackParamList,
+  type TabParamList,
+} from './routes';
+import {
+  CARD_SCREENS,
+  MODAL_SCREENS,
+  PROFILE_SCREENS,
+  TAB_SCREENS,
+  type AnyScreen,
+} from './screens';
+
+const Root = createStackNavigator<RootStackParamList>();
+const Main = createStackNavigator<MainStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+const Profile = createStackNavigator<ProfileStackParamList>();
+const Login = createStackNavigator<LoginStackParamList>();
+
+const HEADERLESS = { headerShown: false } as const;
+
+const MODAL_GROUP_OPTIONS: StackNavigationOptions = {
+  presentation: 'modal',
+  animation: 'default',
+  cardStyle: { marginTop: 10, borderTopStartRadius: 10, borderTopEndRadius: 10 },
+};
+
+/** The sign-in screens of the "LoginModal" route: its "Login" knows it is a modal. */
+function LoginStack() {
+  return (
+    <Login.Navigator screenOptions={HEADERLESS}>
+      <Login.Screen
+        name="Login"
+        component={PROFILE_SCREENS.Login}
+        initialParams={{ isOpenedModally: true }}
+      />
+      <Login.Screen
+        name="LoginWithPasswordOrOTP"
+        component={PROFILE_SCREENS.LoginWithPasswordOrOTP}
+      />
+    </Login.Navigator>
+  );
+}
+
+/** The profile tab follows the stored token: the profile page, or the sign-in screens. */
+function ProfileStack() {
+  const signedIn = Boolean(useToken());
+  return (
+    <Profile.Navigator screenOptions={HEADERLESS}>
+      {signedIn ? (
+        <Profile.Screen
+          name="ProfilePage"
+          component={PROFILE_SCREENS.ProfilePage}
+          options={{ animationTypeForReplace: 'pop' }}
+        />
+      ) : (
+        <>
+          <Profile.Screen
+            name="Login"
+            component={PROFILE_SCREENS.Login}
+            initialParams={{ isOpenedModally: false }}
+          />
+          <Profile.Screen
+            name="LoginWithPasswordOrOTP"
+            component={PROFILE_SCREENS.LoginWithPasswordOrOTP}
+          />
+        </>
+      )}
+    </Profile.Navigator>
+  );
+}
+
+const TAB_COMPONENTS: Record<(typeof TAB_ROUTES)[number], AnyScreen> = {
+  ...TAB_SCREENS,
+  Profile: ProfileStack,
+};
+
+const renderTabBar = (props: BottomTabBarProps) => <BottomTabbar {...props} />;
+
+export function TabStack() {
+  return (
+    <Tabs.Navigator screenOptions={HEADERLESS} tabBar={renderTabBar}>
+      {TAB_ROUTES.map((name) => (
+        <Tabs.Screen key={name} name={name} component={TAB_COMPONENTS[name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const MODAL_COMPONENTS: Record<(typeof MODAL_ROUTES)[number], AnyScreen> = {
+  ...MODAL_SCREENS,
+  LoginModal: LoginStack,
+};
+
+export function MainStack() {
+  return (
+    <Main.Navigator screenOptions={{ ...HEADERLESS, presentation: 'card' }}>
+      <Main.Screen name="MainTabbar" component={TabStack} />
+      {CARD_ROUTES.map((name) => (
+        <Main.Screen key={name} name={name} component={CARD_SCREENS[name]} />
+      ))}
+      <Main.Group screenOptions={MODAL_GROUP_OPTIONS}>
+        {MODAL_ROUTES.map((name) => (
+          <Main.Screen key={name} name={name} component={MODAL_COMPONENTS[name]} />
+        ))}
+      </Main.Group>
+    </Main.Navigator>
+  );
+}
+
+/** What the application navigator registers as "Main". */
+export default function RootStack() {
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+      <StatusBar style="dark" />
+      <Root.Navigator screenOptions={{ ...HEADERLESS, presentation: 'modal' }}>
+        <Root.Screen name="Root" component={MainStack} />
+      </Root.Navigator>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFF' },
+});
