@@ -41,7 +41,10 @@ test('a failing start-up shows the retry panel, and a retry reaches the tabs', a
   await switchStartup(page, { fail: true });
   await page.goto('/');
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
-  await expect(page.getByText('خطا در اتصال به اینترنت')).toBeVisible();
+  const panel = page.getByTestId('startup-retry-panel');
+  // The panel rises into view over two seconds.
+  await expect(panel).toHaveCSS('opacity', '1', { timeout: 20_000 });
+  await expect(panel.getByText('خطا در اتصال به اینترنت')).toBeVisible();
   await expect(retry).toBeVisible();
   await shot('retry panel');
 

@@ -3,9 +3,11 @@
  * the parameters it was opened with, so that navigation, links and the tab
  * bar can be followed end to end before the screen itself exists.
  */
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
+import { translate } from '@/Translations';
 import { colors } from '@/Theme';
 
 /** Parameters as readable text; callbacks cannot be shown, only named. */
@@ -20,9 +22,21 @@ export function describeParams(params: unknown): string {
 
 export default function RoutePlaceholder() {
   const route = useRoute();
+  const navigation = useNavigation();
   const params = describeParams(route.params);
   return (
     <View style={styles.page} testID={`placeholder-${route.name}`}>
+      {navigation.canGoBack() ? (
+        <Icon
+          name="vexo-nav-arrow-right"
+          size={24}
+          color={colors.iconPrimary}
+          onPress={navigation.goBack}
+          accessibilityLabel={translate('return')}
+          style={styles.back}
+          testID="placeholder-back"
+        />
+      ) : null}
       <VnText
         text={route.name}
         preset="headingThree"
@@ -53,6 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.n_000,
     padding: 24,
   },
+  back: { position: 'absolute', top: 16, start: 16 },
   // Route names and parameters are code, read left to right.
   ltr: { writingDirection: 'ltr' },
   params: { flexGrow: 0, marginTop: 16, alignSelf: 'stretch' },

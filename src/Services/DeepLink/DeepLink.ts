@@ -94,12 +94,18 @@ function handleBackUrl(descriptor?: PageDescriptorObject | null): void {
 }
 
 let listening = false;
+let stopWatchingState: (() => void) | undefined;
 
-/** Called once the navigation container is ready; listens for the rest of the run. */
+/**
+ * Called whenever the navigation container reports ready. Links are listened
+ * for, and the launch link asked for, once per run; the wait for the main
+ * stack is tied to the container that is there now.
+ */
 function init(): void {
+  stopWatchingState?.();
+  stopWatchingState = navigationRef.addListener('state', openWaiting);
   if (listening) return;
   listening = true;
-  navigationRef.addListener('state', openWaiting);
   Linking.addEventListener(handleURLEvent);
   Linking.getInitialURL()
     .then(handleURLInitial)

@@ -1,0 +1,238 @@
+/**
+ * The shell as a whole against the stand-in on 127.0.0.1: start-up, the
+ * update notice, links and the client's hooks, through the real store,
+ * client and navigators.
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { ok } from '../../standin/envelope';
+import { startupArea, updateNotice } from '../../standin/routes/startup';
+import { startStandin, type Standin } from '../../standin/server';
+import { issueTokens, TEST_USER } from '../../standin/state';
+import { api, Api } from '@/Services/API';
+import { clientHarness } from '@/Services/API/testing/clientHarness';
+import DeepLink from '@/Services/DeepLink';
+import NavigationService, { navigationRef } from '@/Services/NavigationService';
+import { makeStore, updateTokens } from '@/Store';
+import { memoryStorages, whenRestored } from '@/Store/__tests__/support';
+import { translate } from '@/Translations';
+import { ApplicationNavigator } from './ApplicationNavigator';
+import { installAppShellHooks } from './installShellHooks';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+  // A route that answers whatever a test asks of it, to drive the client's hooks.
+  standin.router.get('/v1/transaction/rate/', () => ok(null));
+});
+afterAll(() => standin.close());
+
+let store: ReturnType<typeof makeStore>['store'];
+beforeEach(async () => {
+  standin.reset();
+  const testApi = new Api(clientHarness(standin.url).makeClient());
+  jest.replaceProperty(api, 'v1', testApi.v1);
+  // A fresh install each time: nothing restored from an earlier test.
+  const made = makeStore({ api: testApi, storages: memoryStorages() });
+  await whenRestored(made.persistor);
+  store = made.store;
+  installAppShellHooks();
+});
+
+function renderApp() {
+  return render(
+    <Provider store={store}>
+      <ApplicationNavigator />
+    </Provider>,
+  );
+}
+
+/** Route names from the outermost navigator to the focused screen. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const requests = (path: string) => standin.controls.log.filter((row) => row.path === path);
+
+async function startedToHome() {
+  renderApp();
+  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+}
+
+describe('start-up', () => {
+  test('loads both together and resets to the home tab, with no way back', async () => {
+    await startedToHome();
+    expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+    expect(requests('/v1/init/')).toHaveLength(1);
+    expect(requests('/v1/dictionaries/')).toHaveLength(1);
+  });
+
+  test('a retry pressed while the loads still run is ignored', async () => {
+    startupArea(standin.state).failing = true;
+    renderApp();
+    await waitFor(() => expect(store.getState().config.status).toBe('error'), { timeout: 5000 });
+    startupArea(standin.state).failing = false;
+    standin.controls.addOverride({ path: '/v1/init/', delayMs: 300, times: 1 });
+    const retry = screen.getByRole('button', { name: translate('tryAgain') });
+    fireEvent.press(retry);
+    fireEvent.press(retry);
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    expect(requests('/v1/dictionaries/')).toHaveLength(2);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});
+
+describe('the update notice', () => {
+  test('a forced update has no way into the app, and going back is refused', async () => {
+    startupArea(standin.state).application = updateNotice(true);
+    renderApp();
+    await screen.findByTestId('update-notice', {}, { timeout: 5000 });
+    expect(screen.getByText(translate('getNewVersion'))).toBeTruthy();
+    expect(screen.queryByText(translate('goToApp'))).toBeNull();
+    act(() => NavigationService.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('NotifyUpdateModal');
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ force_update: true });
+  });
+
+  test('"goToApp" leads to the home tab and leaves neither notice nor start-up behind', async () => {
+    startupArea(standin.state).application = updateNotice(false);
+    renderApp();
+    await screen.findByTestId('update-notice', {}, { timeout: 5000 });
+    fireEvent.press(screen.getByText(translate('goToApp')));
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});
+
+describe('links and page descriptors', () => {
+  test.each([
+    [
+      { page: 'product_page', params: { product_id: 42 } },
+      'ProductPage',
+      { productId: 42, query: '&' },
+    ],
+    [{ page: 'search_page', queries: { sortby: 7 } }, 'SearchResultsPage', { query: '&sortby=7' }],
+    [
+      { page: 'web_view', params: { url: 'https://varnelo.com/faq/', login_token: 't' } },
+      'WebViewPage',
+      { url: 'https://varnelo.com/faq/', loginToken: 't', query: '&' },
+    ],
+    [
+      { page: 'order_thank_you_page', params: { order_id: 5, payment_code: 'P1' } },
+      'ThankYouPage',
+      { orderId: 5, paymentCode: 'P1', query: '&' },
+    ],
+    [
+      { page: 'public_list_page', params: { code: 'L9' } },
+      'CollectionDetailsPage',
+      { code: 'L9', query: '&' },
+    ],
+    [{ page: 'categories_page', params: { x: 1 } }, 'Category', undefined],
+    [{ page: 'seller_page', params: { seller_code: 's' } }, 'Home', undefined],
+  ])('%j opens %s', async (descriptor, routeName, params) => {
+    await startedToHome();
+    act(() => DeepLink.navigateToPage(descriptor));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(routeName);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  test('a descriptor without a page opens nothing', async () => {
+    await startedToHome();
+    act(() => {
+      DeepLink.navigateToPage({ page: '' });
+      DeepLink.navigateToPage(undefined);
+    });
+    expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);
+  });
+
+  test('a launch link resolved while start-up runs opens once the main stack shows', async () => {
+    standin.controls.addOverride({ path: '/v1/init/', delayMs: 400, times: 1 });
+    renderApp();
+    await act(() => DeepLink.handleUrl('varnelo://product/42'));
+    // Resolved, but "Main" is not there yet: the link waits instead of being lost in the reset.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Startup');
+    await screen.findByTestId('placeholder-ProductPage', {}, { timeout: 5000 });
+    expect(focusedPath()).toEqual(['Main', 'Root', 'ProductPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 42, query: '&' });
+    expect(requests('/v1/deep-link/')[0].body).toEqual({ url: 'https://product/42' });
+  });
+
+  test('a link that resolves to nothing opens nothing', async () => {
+    await startedToHome();
+    await act(() => DeepLink.handleUrl('https://varnelo.com/no-such-form/'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);
+  });
+});
+
+describe("the client's hooks", () => {
+  const answer = (status: number, body: unknown) =>
+    standin.controls.addOverride({ path: '/v1/transaction/rate/', status, body, times: 1 });
+
+  test('a 400 reply shows one toast with the server text and the "ok" button', async () => {
+    await startedToHome();
+    answer(400, { status: 400, data: null, message: 'کد تخفیف معتبر نیست' });
+    await act(() => api.v1.transactionRateList().catch(() => undefined));
+    expect(screen.getAllByTestId('toast')).toHaveLength(1);
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('کد تخفیف معتبر نیست');
+    expect(screen.getByTestId('toast-button')).toHaveTextContent(translate('ok'));
+    expect(requests('/v1/transaction/rate/')).toHaveLength(1);
+  });
+
+  test('a 301 reply opens the screen of its page descriptor', async () => {
+    await startedToHome();
+    answer(301, {
+      status: 301,
+      data: null,
+      message: '',
+      redirect_url: { page: 'order_page', params: { order_id: 77 } },
+    });
+    await act(() => api.v1.transactionRateList());
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderDetailsPage',
+      params: { orderId: 77, query: '&' },
+    });
+  });
+
+  test('a 401 reply drops the tokens and opens the sign-in modal', async () => {
+    await startedToHome();
+    act(() => {
+      store.dispatch(updateTokens(issueTokens(standin.state, TEST_USER.id)));
+    });
+    answer(401, { status: 401, data: null, message: '' });
+    await act(() => api.v1.transactionRateList().catch(() => undefined));
+    expect(store.getState().auth.token).toBeFalsy();
+    expect(focusedPath()).toEqual(['Main', 'Root', 'LoginModal', 'Login']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isOpenedModally: true });
+  });
+});
+
+describe('the profile tab', () => {
+  test('shows sign-in without a close control while signed out, the profile page once signed in', async () => {
+    await startedToHome();
+    fireEvent.press(screen.getByTestId('Profile'));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Login',
+      params: { isOpenedModally: false },
+    });
+    act(() => {
+      store.dispatch(updateTokens(issueTokens(standin.state, TEST_USER.id)));
+    });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('ProfilePage'));
+  });
+
+  test('the shipment step while signed out opens the sign-in modal', async () => {
+    await startedToHome();
+    act(() => NavigationService.push('ShipmentPage'));
+    expect(focusedPath()).toEqual(['Main', 'Root', 'LoginModal', 'Login']);
+  });
+});
