@@ -1,13 +1,12 @@
 /**
- * The web-service client and the store call back into the shell (sign-in
- * modal, toasts, redirects, moving between screens) without importing it;
- * the root hands them these hooks once, as it loads.
+ * The web-service client calls back into the shell (sign-in modal, toasts,
+ * redirects) without importing it; the root hands it these hooks once, as
+ * it loads.
  */
 import { installShellHooks } from '@/Services/API/clientHooks';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import ToastService from '@/Services/ToastService';
-import { installStoreServices } from '@/Store';
 
 export function installAppShellHooks(): void {
   installShellHooks({
@@ -18,9 +17,5 @@ export function installAppShellHooks(): void {
       ToastService.showToast({ content, hasButton: withButton === true }),
     // 301: the server's page descriptor says where to go.
     navigateToPage: DeepLink.navigateToPage,
-  });
-  installStoreServices({
-    navigate: (name, params) => NavigationService.navigate(name as never, params as never),
-    goBack: NavigationService.goBack,
   });
 }
