@@ -8,7 +8,6 @@ import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { isKitGalleryRequested } from '@/Components/Display/KitGallery';
 import { BottomSheetHost } from '@/Components/BottomSheet';
 import { ICON_FONT_ASSETS } from '@/Components/Icon';
 import { ApplicationNavigator } from '@/Navigation';
@@ -28,15 +27,30 @@ installAppShellHooks();
 
 const ALL_FONTS = { ...FONT_ASSETS, ...ICON_FONT_ASSETS };
 
-// The kit's gallery ("?kit=1") is a developer's page: loaded only when asked for.
-const KitGallery = lazy(() =>
-  import('@/Components/Display/KitGallery').then((m) => ({ default: m.KitGallery })),
-);
+// The kit's and the frames' galleries ("?kit=1", "?frames=1" on the web) are
+// developers' pages: their modules are fetched only when asked for, so the
+// test of the address stays here rather than in those modules.
+const GALLERIES = {
+  kit: lazy(() =>
+    import('@/Components/Display/KitGallery').then((m) => ({ default: m.KitGallery })),
+  ),
+  frames: lazy(() =>
+    import('@/Components/Page/FramesPreview').then((m) => ({ default: m.FramesPreview })),
+  ),
+};
+
+function askedGallery() {
+  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
+  const query = new URLSearchParams(search);
+  const name = (Object.keys(GALLERIES) as (keyof typeof GALLERIES)[]).find(
+    (key) => query.get(key) === '1',
+  );
+  return name ? GALLERIES[name] : undefined;
+}
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(ALL_FONTS);
-  const gallery = galleryAsked();
-  const Gallery = gallery ? GALLERIES[gallery] : undefined;
+  const Gallery = askedGallery();
 
   // A phone applies a forced direction from the next start only, hence the
   // one restart after installation; the web turns at once and never reloads.
@@ -45,17 +59,22 @@ export default function App() {
     if (restartNeeded) Restart.restart();
   }, []);
 
+  let content = null;
+  if (fontsLoaded || fontError) {
+    content = Gallery ? (
+      <Suspense fallback={null}>
+        <Gallery />
+      </Suspense>
+    ) : (
+      <ApplicationNavigator />
+    );
+  }
+
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
-          {!fontsLoaded && !fontError ? null : isKitGalleryRequested() ? (
-            <Suspense fallback={null}>
-              <KitGallery />
-            </Suspense>
-          ) : (
-            <ApplicationNavigator />
-          )}
+          <BottomSheetHost>{content}</BottomSheetHost>
         </PersistGate>
       </Provider>
     </GestureHandlerRootView>

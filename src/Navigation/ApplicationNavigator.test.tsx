@@ -19,6 +19,8 @@ import { translate } from '@/Translations';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { installAppShellHooks } from './installShellHooks';
 
+jest.setTimeout(20_000);
+
 let standin: Standin;
 beforeAll(async () => {
   standin = await startStandin();
@@ -95,7 +97,7 @@ describe('the update notice', () => {
   test('a forced update has no way into the app, and going back is refused', async () => {
     startupArea(standin.state).application = updateNotice(true);
     renderApp();
-    await screen.findByTestId('update-notice', {}, { timeout: 5000 });
+    await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
     expect(screen.getByText(translate('getNewVersion'))).toBeTruthy();
     expect(screen.queryByText(translate('goToApp'))).toBeNull();
     act(() => NavigationService.goBack());
@@ -106,7 +108,7 @@ describe('the update notice', () => {
   test('"goToApp" leads to the home tab and leaves neither notice nor start-up behind', async () => {
     startupArea(standin.state).application = updateNotice(false);
     renderApp();
-    await screen.findByTestId('update-notice', {}, { timeout: 5000 });
+    await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
     fireEvent.press(screen.getByText(translate('goToApp')));
     await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);

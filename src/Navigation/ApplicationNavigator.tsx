@@ -7,15 +7,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Direction } from '@/Platform/Direction';
 import IndexStartupContainer from '@/Screens/Startup/IndexStartupContainer';
-import NotifyUpdatePage from '@/Screens/Startup/NotifyUpdatePage';
 import DeepLink from '@/Services/DeepLink';
 import { navigationRef } from '@/Services/NavigationService';
 import { Toast } from '@/Services/ToastService/Toast';
+import { lazyScreen } from './lazyScreen';
 import RootStack from './MainNavigator';
 import { reportScreenChange, runNavigatorMountListeners } from './navigationEvents';
 import type { AppStackParamList } from './routes';
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
+
+// Few starts show the update notice: its page frame stays out of the first bundle.
+const NotifyUpdatePage = lazyScreen(() => import('@/Screens/Startup/NotifyUpdatePage'));
 
 const onReady = () => DeepLink.init();
 // The initial state reports nothing: only later changes are page views.
