@@ -11,10 +11,10 @@ import {
 } from '../authSlice';
 import { updateFavsList, updateNotifications } from '../profileSlice';
 import {
+  eventually,
   members,
   memoryStorages,
   restoredStore,
-  settleWrites,
   signIn,
   standinForFile,
 } from './support';
@@ -117,11 +117,11 @@ describe('sign-in', () => {
 
   test('a status that was "loading" at shutdown reads "fulfilled" after a restart', async () => {
     const storages = memoryStorages();
-    const { store } = await restoredStore(storages, server.standin.url);
+    const { store, persistor } = await restoredStore(storages, server.standin.url);
     server.standin.controls.addOverride({ path: '/v1/user/login/', delayMs: 300 });
     void store.dispatch(userLogin({ username: '09120000000', password: 'varnelo123' }));
     expect(selectAuthLoadingStatus(store.getState())).toBe('loading');
-    await settleWrites();
+    await persistor.flush();
     const { store: restarted } = await restoredStore(storages);
     expect(selectAuthLoadingStatus(restarted.getState())).toBe('fulfilled');
   });
@@ -135,21 +135,20 @@ describe('sign-out', () => {
     server.standin.controls.addOverride({ path: '/v1/user/logout/', delayMs: 100 });
     await store.dispatch(logout()).unwrap();
     expect(members(store.getState().auth)).toEqual({ status: 'fulfilled' });
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await eventually(() => expect(deletePushToken).toHaveBeenCalledTimes(1));
     const sent = server.requests('/v1/user/logout/');
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toBe(token);
     expect(server.standin.state.tokens.has(token!)).toBe(false);
-    expect(deletePushToken).toHaveBeenCalledTimes(1);
   });
 
   test('an app closed while the sign-out request runs does not wake up signed in', async () => {
     const storages = memoryStorages();
-    const { store } = await restoredStore(storages, server.standin.url);
+    const { store, persistor } = await restoredStore(storages, server.standin.url);
     await signIn(store);
     server.standin.controls.addOverride({ path: '/v1/user/logout/', drop: true });
     await store.dispatch(logout()).unwrap();
-    await settleWrites();
+    await persistor.flush();
     const { store: restarted } = await restoredStore(storages);
     expect(selectAccessToken(restarted.getState())).toBeUndefined();
   });
@@ -159,17 +158,15 @@ describe('sign-out', () => {
     await signIn(store);
     server.standin.controls.addOverride({ path: '/v1/user/logout/', drop: true });
     await store.dispatch(logout()).unwrap();
-    await new Promise((resolve) => setTimeout(resolve, 100));
     expect(selectAccessToken(store.getState())).toBeUndefined();
-    expect(deletePushToken).toHaveBeenCalledTimes(1);
+    await eventually(() => expect(deletePushToken).toHaveBeenCalledTimes(1));
   });
 
   test('signing out while signed out sends nothing', async () => {
     const store = await server.store();
     await store.dispatch(logout()).unwrap();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await eventually(() => expect(deletePushToken).toHaveBeenCalledTimes(1));
     expect(server.requests('/v1/user/logout/')).toHaveLength(0);
-    expect(deletePushToken).toHaveBeenCalledTimes(1);
   });
 
   test('signing out resets the unseen count and the change counters', async () => {

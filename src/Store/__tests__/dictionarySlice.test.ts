@@ -7,7 +7,7 @@ import {
   selectGetDictionaryStatus,
   type DictionaryState,
 } from '../dictionarySlice';
-import { memoryStorages, restoredStore, settleWrites, standinForFile } from './support';
+import { memoryStorages, restoredStore, standinForFile } from './support';
 
 const server = standinForFile();
 
@@ -83,9 +83,9 @@ describe('dictionary load', () => {
 
   test('after a restart the entries are back and the status is absent', async () => {
     const storages = memoryStorages();
-    const { store } = await restoredStore(storages, server.standin.url);
+    const { store, persistor } = await restoredStore(storages, server.standin.url);
     await store.dispatch(getDictionaries());
-    await settleWrites();
+    await persistor.flush();
     const { store: restarted } = await restoredStore(storages);
     expect(selectGetDictionaryStatus(restarted.getState())).toBeUndefined();
     expect(selectDictionaryEntry(restarted.getState(), 'image_urls')?.hash).toBe('im-1');

@@ -9,7 +9,6 @@ import {
   members,
   memoryStorages,
   restoredStore,
-  settleWrites,
   standinForFile,
   whenRestored,
   type MemoryStorages,
@@ -22,7 +21,7 @@ const PAIR = { token: 'at-secret-1', refresh_token: 'rt-secret-1' };
 
 /** Fills every slice, then lets the writes reach the storages. */
 async function fillEverything(storages: MemoryStorages) {
-  const { store } = await restoredStore(storages, server.standin.url);
+  const { store, persistor } = await restoredStore(storages, server.standin.url);
   store.dispatch(updateTokens(PAIR));
   store.dispatch(addUserData({ id: 1001, first_name: 'سارا' }));
   server.standin.controls.addOverride({ path: '/v1/init/', status: 500 });
@@ -36,7 +35,7 @@ async function fillEverything(storages: MemoryStorages) {
   store.dispatch(updateFavsList());
   store.dispatch(updateNotifications(4));
   store.dispatch(upsertAppliedFilters({ sortby: 3 }, 'list-1'));
-  await settleWrites();
+  await persistor.flush();
   return store.getState();
 }
 
@@ -111,9 +110,9 @@ describe('persistence', () => {
   test('the next write after the tokens are dropped stores the slice without them', async () => {
     const storages = memoryStorages();
     await fillEverything(storages);
-    const { store } = await restoredStore(storages);
+    const { store, persistor } = await restoredStore(storages);
     store.dispatch(removeTokens());
-    await settleWrites();
+    await persistor.flush();
     expect(storages.secretEntries.get('persist:auth')).not.toContain(PAIR.token);
     const { store: restarted } = await restoredStore(storages);
     expect(restarted.getState().auth.token).toBeUndefined();

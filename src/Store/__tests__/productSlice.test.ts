@@ -21,7 +21,7 @@ import {
   unObserveProduct,
 } from '../productSlice';
 import { installStoreServices } from '../storeServices';
-import { signIn, standinForFile } from './support';
+import { eventually, signIn, standinForFile } from './support';
 
 const server = standinForFile();
 
@@ -173,8 +173,7 @@ describe('reviews', () => {
     expect(server.requests('/v1/comments/')).toHaveLength(0);
     server.standin.controls.addOverride({ path: '/v1/comments/410100/remove/', delayMs: 100 });
     await store.dispatch(removeComment(410100)).unwrap();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.requests('/v1/comments/410100/remove/')).toHaveLength(1);
+    await eventually(() => expect(server.requests('/v1/comments/410100/remove/')).toHaveLength(1));
   });
 
   test('likes and reports hand back the review', async () => {

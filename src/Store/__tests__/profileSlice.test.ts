@@ -39,14 +39,7 @@ import {
   updateRefundMethod,
   updateUserInfo,
 } from '../profileSlice';
-import {
-  members,
-  memoryStorages,
-  restoredStore,
-  settleWrites,
-  signIn,
-  standinForFile,
-} from './support';
+import { members, memoryStorages, restoredStore, signIn, standinForFile } from './support';
 
 const server = standinForFile();
 
@@ -86,11 +79,11 @@ describe('plain profile state', () => {
 
   test('after a restart the viewed ids are back and the counters are 0', async () => {
     const storages = memoryStorages();
-    const { store } = await restoredStore(storages);
+    const { store, persistor } = await restoredStore(storages);
     store.dispatch(addRecentView(4101));
     store.dispatch(updateFavsList());
     store.dispatch(updateNotifications(4));
-    await settleWrites();
+    await persistor.flush();
     const { store: restarted } = await restoredStore(storages);
     expect(members(restarted.getState().profile)).toEqual({
       notificationsCount: 0,

@@ -8,7 +8,7 @@ import {
   selectMetaData,
   selectSearchData,
 } from '../searchSlice';
-import { members, memoryStorages, restoredStore, settleWrites, standinForFile } from './support';
+import { members, memoryStorages, restoredStore, standinForFile } from './support';
 
 const server = standinForFile();
 
@@ -104,13 +104,13 @@ describe('history and search context', () => {
 
   test('after a restart history and trends are back, the status is "fulfilled" and no context', async () => {
     const storages = memoryStorages();
-    const { store } = await restoredStore(storages, server.standin.url);
+    const { store, persistor } = await restoredStore(storages, server.standin.url);
     await store.dispatch(autoSuggest(''));
     store.dispatch(addSearchHistory('شال'));
     store.dispatch(addMetaData({ query: 'شال' }));
     server.standin.controls.addOverride({ path: '/v1/auto-suggest/', delayMs: 200 });
     void store.dispatch(autoSuggest('ش'));
-    await settleWrites();
+    await persistor.flush();
     const { store: restarted } = await restoredStore(storages);
     expect(members(restarted.getState().search)).toEqual({
       history: [{ keyword: 'شال' }],

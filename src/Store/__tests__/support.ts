@@ -67,9 +67,6 @@ export async function restoredStore(
   return made;
 }
 
-/** Lets the persistence layer write what the last changes asked for. */
-export const settleWrites = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 /** A stand-in for the whole file, fresh state before every test, and stores talking to it. */
 export function standinForFile() {
   let standin: Standin;
@@ -99,4 +96,18 @@ export async function signIn(store: AppStore): Promise<void> {
 export function members<T extends object>(slice: T): Omit<T, '_persist'> {
   const { _persist: _ignored, ...rest } = slice as T & { _persist?: unknown };
   return rest;
+}
+
+/** Waits until `check` stops throwing, for at most `withinMs`. */
+export async function eventually(check: () => void, withinMs = 2000): Promise<void> {
+  const until = Date.now() + withinMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (failure) {
+      if (Date.now() > until) throw failure;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+  }
 }
