@@ -96,3 +96,18 @@ test('the terms page opens inside the app with its own header hidden and its tit
   await expect(page.getByText('حریم خصوصی', { exact: true })).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
+
+test('a terms page that cannot be reached shows the error view, and retry loads it', async ({
+  page,
+  standin,
+  shot,
+}) => {
+  await standin.override({ path: '/pages/terms/', drop: true, times: 1 });
+  await openSignIn(page);
+  await page.getByTestId('login-terms-link').click();
+  await expect(page.getByText('خطا در برقراری ارتباط', { exact: true })).toBeVisible();
+  await shot('error');
+  await page.getByRole('button', { name: 'تلاش مجدد' }).click();
+  const frame = page.frameLocator('[data-testid="web-page-browser"] iframe');
+  await expect(frame.locator('h1')).toHaveText('شرایط و قوانین وارنلو');
+});

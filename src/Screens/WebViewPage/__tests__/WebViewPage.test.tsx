@@ -125,3 +125,35 @@ test('after a load error, retry shows the browser again for the same address', (
     'https://varnelo.com/help?webView=1',
   );
 });
+
+describe('where the hand-off to the system browser takes a moment', () => {
+  const browserLayer = ExternalBrowser as { handOffCloseDelayMs: number };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    browserLayer.handOffCloseDelayMs = 1000;
+    jest.spyOn(ExternalBrowser, 'open').mockResolvedValue();
+  });
+  afterEach(() => {
+    browserLayer.handOffCloseDelayMs = 0;
+    jest.useRealTimers();
+  });
+
+  test('the screen closes a second later', () => {
+    draw({ url: 'https://varnelo.com/club?inbrowser=1' });
+    expect(NavigationService.pop).not.toHaveBeenCalled();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(NavigationService.pop).toHaveBeenCalledWith(1);
+    expect(NavigationService.goBack).not.toHaveBeenCalled();
+  });
+
+  test('a user who left within that second is not sent back a second time', () => {
+    const { unmount } = draw({ url: 'https://varnelo.com/club?inbrowser=1' });
+    unmount();
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(NavigationService.pop).not.toHaveBeenCalled();
+  });
+});
