@@ -102,11 +102,13 @@ test('a terms page that cannot be reached shows the error view, and retry loads 
   standin,
   shot,
 }) => {
-  await standin.override({ path: '/pages/terms/', drop: true, times: 1 });
+  // Chromium asks again by itself when a connection drops; every attempt is dropped until retry.
+  await standin.override({ path: '/pages/terms/', drop: true });
   await openSignIn(page);
   await page.getByTestId('login-terms-link').click();
   await expect(page.getByText('خطا در برقراری ارتباط', { exact: true })).toBeVisible();
   await shot('error');
+  await page.request.delete('/__standin/overrides');
   await page.getByRole('button', { name: 'تلاش مجدد' }).click();
   const frame = page.frameLocator('[data-testid="web-page-browser"] iframe');
   await expect(frame.locator('h1')).toHaveText('شرایط و قوانین وارنلو');
