@@ -177,6 +177,14 @@ describe('tabs, the sign-in modal on demand, going back and resets', () => {
     expect(mainStackNames()).toEqual(['MainTabbar']);
   });
 
+  test('a tab opened by its name opens from a screen stacked above the tab bar', () => {
+    renderTree();
+    act(() => NavigationService.navigate('ProductPage', { productId: 1 }));
+    act(() => NavigationService.navigate('Cart'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+    expect(mainStackNames()).toEqual(['MainTabbar']);
+  });
+
   test('navigateToLoginModal opens the modal, but not over a sign-in screen', () => {
     renderTree();
     act(() => NavigationService.navigateToLoginModal());

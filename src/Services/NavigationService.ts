@@ -13,6 +13,7 @@ import {
 import { getStoreAccess } from '@/Services/API/clientHooks';
 import {
   LOGIN_REQUIRED_ROUTES,
+  TAB_ROUTES,
   type AllRoutesParamList,
   type RouteName,
   type TabName,
@@ -63,9 +64,21 @@ function popUpLoginIfLoginRequired(name: string): boolean {
   return true;
 }
 
+/**
+ * Navigating to a route that is already in its stack goes back to it rather
+ * than stacking a second one: "Cart" from a product page returns to the tab
+ * bar. `push` is there for a second screen of the same route.
+ */
+const BACK_TO_EXISTING = { pop: true } as const;
+
+const isTab = (name: string): name is TabName => (TAB_ROUTES as readonly string[]).includes(name);
+
 function navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
   if (popUpLoginIfLoginRequired(name)) return;
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  // A tab opened by its own name goes through "MainTabbar", so that it opens
+  // from any screen, also from one stacked above the tab bar.
+  if (isTab(name)) return navigateToTab(name, params as object | undefined);
+  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, BACK_TO_EXISTING)));
 }
 
 function push<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
@@ -80,8 +93,11 @@ function replace<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): v
   whenReady(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 
-function navigateToTab(screen: TabName): void {
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate('MainTabbar', { screen })));
+function navigateToTab(screen: TabName, params?: object): void {
+  const tab = params ? { screen, params } : { screen };
+  whenReady(() =>
+    navigationRef.dispatch(CommonActions.navigate('MainTabbar', tab, BACK_TO_EXISTING)),
+  );
 }
 
 function pop(count = 1): void {
