@@ -76,8 +76,10 @@ export function resolveLink(text: string, origin: string): Descriptor | null {
     case 'seller':
       return first ? { page: 'seller_page', params: { seller_code: first }, queries } : null;
     case 'page':
+    case 'pages':
+      // The shop's own pages, which the stand-in serves under "/pages/".
       return first
-        ? { page: 'web_view', params: { url: `${origin}/page/${encodeURIComponent(first)}/` } }
+        ? { page: 'web_view', params: { url: `${origin}/pages/${encodeURIComponent(first)}/` } }
         : null;
     case 'thank-you':
       if ((first === 'order' || first === 'payment') && second)
