@@ -8,7 +8,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 15_000 },
   fullyParallel: false,
-  workers: 2,
+  // One stand-in serves every journey and each resets it: journeys must not overlap.
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   globalSetup: './e2e/support/globalSetup.ts',
