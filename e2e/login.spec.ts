@@ -29,6 +29,8 @@ test('signing in with the password lands on the profile tab and stays signed in 
   await shot('password');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  // The sign-in screens have left once their stack gave way to the profile page.
+  await expect(page.getByTestId('login-secret')).toHaveCount(0);
   await shot('profile');
 
   await page.reload();
@@ -51,6 +53,8 @@ test('signing in with the code from the SMS lands on the profile tab', async ({
   await shot('code');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  // The sign-in screens have left once their stack gave way to the profile page.
+  await expect(page.getByTestId('login-secret')).toHaveCount(0);
   await shot('profile');
   const [login] = await standin.log('/v1/user/login/');
   expect(login.body).toEqual({ username: MOBILE, code: CODE });
