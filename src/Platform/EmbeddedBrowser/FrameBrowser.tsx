@@ -120,7 +120,9 @@ export function FrameBrowser({ address, style, testID, ...handlers }: EmbeddedBr
     (page.body ?? page.documentElement).appendChild(script);
   };
 
-  if (!inFrame || !reachable) return <View style={[styles.fill, style]} testID={testID} />;
+  // Handed to a tab of its own: a plain page here instead of a loader that never ends.
+  if (!inFrame) return <View style={[styles.fill, style, styles.blank]} testID={testID} />;
+  if (!reachable) return <View style={[styles.fill, style]} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
@@ -142,4 +144,7 @@ const FRAME_STYLE = {
   backgroundColor: 'transparent',
 } as const;
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  blank: { backgroundColor: '#FFF' },
+});
