@@ -15,7 +15,6 @@ import {
   CARD_ROUTES,
   MODAL_ROUTES,
   TAB_ROUTES,
-  type LoginStackParamList,
   type MainStackParamList,
   type ProfileStackParamList,
   type RootStackParamList,
@@ -33,7 +32,8 @@ const Root = createStackNavigator<RootStackParamList>();
 const Main = createStackNavigator<MainStackParamList>();
 const Tabs = createBottomTabNavigator<TabParamList>();
 const Profile = createStackNavigator<ProfileStackParamList>();
-const Login = createStackNavigator<LoginStackParamList>();
+// The sign-in stack holds a subset of the profile tab's routes, so one type serves both.
+const Login = createStackNavigator<ProfileStackParamList>();
 
 const HEADERLESS = { headerShown: false } as const;
 
@@ -43,21 +43,26 @@ const MODAL_GROUP_OPTIONS: StackNavigationOptions = {
   cardStyle: { marginTop: 10, borderTopStartRadius: 10, borderTopEndRadius: 10 },
 };
 
-/** The sign-in screens of the "LoginModal" route: its "Login" knows it is a modal. */
-function LoginStack() {
+/** The two sign-in screens; "Login" is told whether it is open as a modal. */
+function signInScreens(Stack: typeof Profile, isOpenedModally: boolean) {
   return (
-    <Login.Navigator screenOptions={HEADERLESS}>
-      <Login.Screen
+    <>
+      <Stack.Screen
         name="Login"
         component={PROFILE_SCREENS.Login}
-        initialParams={{ isOpenedModally: true }}
+        initialParams={{ isOpenedModally }}
       />
-      <Login.Screen
+      <Stack.Screen
         name="LoginWithPasswordOrOTP"
         component={PROFILE_SCREENS.LoginWithPasswordOrOTP}
       />
-    </Login.Navigator>
+    </>
   );
+}
+
+/** The sign-in screens of the "LoginModal" route. */
+function LoginStack() {
+  return <Login.Navigator screenOptions={HEADERLESS}>{signInScreens(Login, true)}</Login.Navigator>;
 }
 
 /** The profile tab follows the stored token: the profile page, or the sign-in screens. */
@@ -72,17 +77,7 @@ function ProfileStack() {
           options={{ animationTypeForReplace: 'pop' }}
         />
       ) : (
-        <>
-          <Profile.Screen
-            name="Login"
-            component={PROFILE_SCREENS.Login}
-            initialParams={{ isOpenedModally: false }}
-          />
-          <Profile.Screen
-            name="LoginWithPasswordOrOTP"
-            component={PROFILE_SCREENS.LoginWithPasswordOrOTP}
-          />
-        </>
+        signInScreens(Profile, false)
       )}
     </Profile.Navigator>
   );
