@@ -3,18 +3,32 @@
  * brings in the translations and makes the store, whose restore from storage
  * starts at once, before anything below.
  */
+import App from './src/App';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, UIManager } from 'react-native';
 import appManifest from './app.json';
-import App from './src/App';
+import { isDemo, isDevelopment } from './src/Helpers';
+import { addNavigatorMountListener, addScreenChangeListener } from './src/Navigation';
+import { startBundleUpdateCheck } from './src/Services/Ferrow';
+import { IntrackService } from './src/Services/Intrack';
+import { installBackgroundMessageHandler, startPushRegistration } from './src/Services/Push';
+import { TrackerService } from './src/Services/Tracker';
 
 // Android offers layout animations behind a switch; elsewhere it is absent.
 UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
-// Outside services that need no screen start here, none of them awaited, so
-// no failure of theirs delays the start (each swallows its own):
-//   the bundle-update check, the background push handler, the InTrack
-//   engagement service and, outside demo and development builds, the tracker.
+// Outside services that need no screen. None is awaited, so no failure of
+// theirs delays the start; each swallows its own.
+startBundleUpdateCheck();
+installBackgroundMessageHandler();
+void IntrackService.init();
+// Demo and development builds send no analytics.
+if (!isDemo() && !isDevelopment()) void TrackerService.init();
+
+// What follows the navigator: a page view per change of screen (the first
+// screen reports none), and the push wiring while the navigator is shown.
+addScreenChangeListener(TrackerService.setCurrentScreen);
+addNavigatorMountListener(startPushRegistration);
 
 // Expo's native hosts ask for "main"; the app's own registration name is kept as well.
 registerRootComponent(App);

@@ -2,10 +2,20 @@ import { expect, test, type Page } from './support/fixtures';
 
 const TABS = ['Home', 'Category', 'Cart', 'Favorite', 'Profile'];
 
-/** The stand-in's start-up switch (a reset turns it off again). */
-async function switchStartup(page: Page, wanted: { update?: string; fail?: boolean }) {
-  const res = await page.request.post('/v1/__standin/startup/', { data: wanted });
+/**
+ * The stand-in's start-up switch, for this test's page alone: the page is
+ * opened at "/?case=<name>", so tests running beside it keep a plain start-up.
+ */
+async function switchStartup(
+  page: Page,
+  name: string,
+  wanted: { update?: string; fail?: boolean },
+) {
+  const res = await page.request.post('/v1/__standin/startup/', {
+    data: { ...wanted, onlyFor: `case=${name}` },
+  });
   expect(res.ok()).toBe(true);
+  return `/?case=${name}`;
 }
 
 async function expectTabs(page: Page) {
@@ -35,11 +45,14 @@ test('start-up opens the home tab under a bar of five tabs, right to left', asyn
 
 test('a failing start-up shows the retry panel, and a retry reaches the tabs', async ({
   page,
-  standin,
   shot,
 }) => {
-  await switchStartup(page, { fail: true });
-  await page.goto('/');
+  const startupCalls: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/v1/init/') startupCalls.push(request.url());
+  });
+  const address = await switchStartup(page, 'retry', { fail: true });
+  await page.goto(address);
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
   const panel = page.getByTestId('startup-retry-panel');
   // The panel rises into view over two seconds.
@@ -48,18 +61,17 @@ test('a failing start-up shows the retry panel, and a retry reaches the tabs', a
   await expect(retry).toBeVisible();
   await shot('retry panel');
 
-  await switchStartup(page, { fail: false });
+  await switchStartup(page, 'retry', { fail: false });
+  const beforeRetry = startupCalls.length;
   await retry.click();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await expectTabs(page);
-  const inits = await standin.log('/v1/init/');
-  expect(inits.length).toBeGreaterThan(1);
+  expect(startupCalls.length).toBe(beforeRetry + 1);
   await shot('tabs after retry');
 });
 
 test('a forced update notice offers no way into the app', async ({ page, shot }) => {
-  await switchStartup(page, { update: 'forced' });
-  await page.goto('/');
+  await page.goto(await switchStartup(page, 'forced-update', { update: 'forced' }));
   const notice = page.getByTestId('update-notice');
   await expect(notice.getByText('نسخه‌ی تازه‌ی وارنلو آماده است')).toBeVisible();
   await expect(notice.getByText('دریافت نسخه جدید')).toBeVisible();
@@ -71,8 +83,7 @@ test('a forced update notice offers no way into the app', async ({ page, shot })
 });
 
 test('an optional update notice leads into the app', async ({ page, shot }) => {
-  await switchStartup(page, { update: 'optional' });
-  await page.goto('/');
+  await page.goto(await switchStartup(page, 'optional-update', { update: 'optional' }));
   await expect(page.getByTestId('update-notice')).toBeVisible();
   await shot('optional update');
   await page.getByText('ورود به وارنلو').click();
@@ -97,18 +108,15 @@ test('a link that opened the app shows its screen once start-up is done', async 
 });
 
 test('a 400 reply shows one toast with the server text', async ({ page, standin, shot }) => {
-  await standin.override({
-    path: '/v1/deep-link/',
-    status: 400,
-    body: { status: 400, data: null, message: 'این پیوند دیگر در دسترس نیست' },
-  });
+  // The stand-in refuses links to an ended promotion with a 400 and its message.
   await page.goto('/promotion/old-sale/');
   const toast = page.getByTestId('toast');
-  await expect(toast).toContainText('این پیوند دیگر در دسترس نیست');
+  await expect(toast).toContainText('این جشنواره به پایان رسیده است');
   await expect(toast).toHaveCount(1);
   await expect(toast.getByText('باشه')).toBeVisible();
   // The link opened nothing; start-up goes on to the home tab.
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
   await shot('toast');
-  expect((await standin.log('/v1/deep-link/')).length).toBe(1);
+  const asked = await standin.log('/v1/deep-link/');
+  expect(asked.filter((row) => JSON.stringify(row.body).includes('old-sale'))).toHaveLength(1);
 });

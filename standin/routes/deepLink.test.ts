@@ -47,6 +47,12 @@ describe('link resolution', () => {
     },
   );
 
+  test('a link to an ended promotion is answered 400 with the server message', async () => {
+    const { status, body } = await post('/v1/deep-link/', { url: 'https://promotion/old-sale' });
+    expect(status).toBe(400);
+    expect(body.message).toBe('این جشنواره به پایان رسیده است');
+  });
+
   test('a request without a link is answered 400 with a message', async () => {
     const { status, body } = await post('/v1/deep-link/', {});
     expect(status).toBe(400);
@@ -67,6 +73,14 @@ describe('start-up switches', () => {
     await post('/v1/__standin/startup/', { update });
     const { body } = await init();
     expect(body.data.application).toMatchObject({ force_update: forced, url: expect.any(String) });
+  });
+
+  test('a switch meant for one page leaves the start-up of every other page alone', async () => {
+    await post('/v1/__standin/startup/', { fail: true, onlyFor: 'case=retry' });
+    const from = (referer: string) =>
+      fetch(`${standin.url}/v1/init/`, { headers: { Referer: referer } }).then((r) => r.status);
+    expect(await from('http://127.0.0.1/?case=retry')).toBe(500);
+    expect(await from('http://127.0.0.1/')).toBe(200);
   });
 
   test('a failing start-up answers 500 until switched off, and a reset turns it off too', async () => {

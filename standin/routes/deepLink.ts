@@ -93,11 +93,19 @@ export function resolveLink(text: string, origin: string): Descriptor | null {
   }
 }
 
+/** Promotions that have ended: their links are refused with the server's message. */
+export const ENDED_PROMOTIONS = ['yalda-1404', 'old-sale'];
+export const ENDED_PROMOTION_MESSAGE = 'این جشنواره به پایان رسیده است';
+
 export function registerDeepLinkRoutes(router: Router): void {
   router.post('/v1/deep-link/', (req) => {
     const url = (req.body as { url?: unknown } | undefined)?.url;
     if (typeof url !== 'string' || !url.trim()) return fail(400, 'نشانی پیوند فرستاده نشده است');
+    const found = resolveLink(url.trim(), req.origin);
+    const code = found?.page === 'promotion_page' ? found.params?.promotion_code : undefined;
+    if (typeof code === 'string' && ENDED_PROMOTIONS.includes(code))
+      return fail(400, ENDED_PROMOTION_MESSAGE);
     // A link of no known form resolves to nothing: the app then opens nothing.
-    return ok(resolveLink(url.trim(), req.origin));
+    return ok(found);
   });
 }

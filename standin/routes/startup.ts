@@ -10,6 +10,12 @@ export interface StartupArea {
   notSeenCount: number;
   /** Start-up answers 500 while this is on. */
   failing?: boolean;
+  /**
+   * When set, the notice and the failure above apply only to requests from a
+   * page whose address holds this text (seen in the Referer), so that browser
+   * tests running side by side do not switch each other's start-up.
+   */
+  onlyFor?: string;
 }
 
 /** The update notice the switch below turns on, forced or not. */
@@ -27,6 +33,8 @@ export interface StartupSwitch {
   update?: 'forced' | 'optional' | 'none';
   /** Make start-up fail (500) until switched off. */
   fail?: boolean;
+  /** Only for pages whose address holds this text ("?case=retry"). */
+  onlyFor?: string;
 }
 
 export const startupArea = (state: Parameters<typeof area>[0]) =>
@@ -40,17 +48,19 @@ export function registerStartupRoutes(router: Router): void {
     if (wanted.update === 'none') delete startup.application;
     else if (wanted.update) startup.application = updateNotice(wanted.update === 'forced');
     if (wanted.fail !== undefined) startup.failing = Boolean(wanted.fail);
+    if (wanted.onlyFor !== undefined) startup.onlyFor = wanted.onlyFor || undefined;
     return ok({ update: startup.application ?? null, failing: Boolean(startup.failing) });
   });
 
   router.get('/v1/init/', (req, state) => {
     const startup = startupArea(state);
-    if (startup.failing) return fail(500, 'خطای سرور');
+    const switched = !startup.onlyFor || (req.headers.referer ?? '').includes(startup.onlyFor);
+    if (switched && startup.failing) return fail(500, 'خطای سرور');
     const user = state.users.find((u) => u.id === req.userId);
     const cartArea = state.areas.get('cart') as
       { cart?: unknown; cart_items?: unknown[] } | undefined;
     return ok({
-      ...(startup.application ? { application: startup.application } : {}),
+      ...(switched && startup.application ? { application: startup.application } : {}),
       ...(user
         ? {
             user: {
