@@ -61,6 +61,21 @@ test('signing in with the code from the SMS lands on the profile tab', async ({
   expect(consoleErrors).toEqual([]);
 });
 
+test('a number the shop does not know signs up with the code and lands on the profile tab', async ({
+  page,
+  standin,
+}) => {
+  await openSignIn(page);
+  await giveIdentifier(page, '۰۹۳۵۱۱۱۲۲۳۳');
+  // A new account has no password to switch to.
+  await expect(page.getByTestId('login-switch-mode')).toHaveCount(0);
+  await page.getByTestId('login-secret').fill('۱۲۳۴۵');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  const [confirm] = await standin.log('/v1/user/confirm-phone/');
+  expect(confirm.body).toEqual({ username: '09351112233', code: CODE });
+});
+
 test('a wrong password shows the server message and keeps the user on the form', async ({
   page,
   shot,
