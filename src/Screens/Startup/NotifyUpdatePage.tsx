@@ -98,7 +98,8 @@ export default function NotifyUpdatePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFF' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  picture: { width: PICTURE_WIDTH, aspectRatio: 1.5 },
+  // Three to two, width to height.
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH / 1.5 },
   title: { marginTop: 16, textAlign: 'center' },
   description: { marginTop: 8, alignSelf: 'stretch' },
 });
