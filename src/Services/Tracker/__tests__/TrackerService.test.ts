@@ -34,6 +34,16 @@ const dress: TrackedProduct = {
   brand: { id: 12 },
 };
 
+/** The dress as every event carries a product. */
+const dressSummary = {
+  id: 7101,
+  has_gift: true,
+  is_incredible: true,
+  status: 'marketable',
+  price: { selling_price: 7_500_000, discount_percent: 25 },
+  default_variant_id: 9001,
+};
+
 const bodyOf = (event: { contexts: { schema: string; data: unknown }[] }) =>
   event.contexts.find((c) => c.schema === BODY_SCHEMA)?.data;
 
@@ -57,12 +67,7 @@ describe('shop events as the collector receives them', () => {
         schema: BODY_SCHEMA,
         data: {
           version: 1,
-          id: 7101,
-          has_gift: true,
-          is_incredible: true,
-          status: 'marketable',
-          price: { selling_price: 7_500_000, discount_percent: 25 },
-          default_variant_id: 9001,
+          ...dressSummary,
           variant_ids: [9001, 9002],
           category_id: 31,
           brand_id: 12,
@@ -191,15 +196,7 @@ describe('shop events as the collector receives them', () => {
         name: 'style',
         page_type: 'homepage',
         page_info: { brand_id: 12, category_id: 31 },
-        product: {
-          id: 7101,
-          has_gift: true,
-          is_incredible: true,
-          status: 'marketable',
-          price: { selling_price: 7_500_000, discount_percent: 25 },
-          default_variant_id: 9001,
-          index: 0,
-        },
+        product: { ...dressSummary, index: 0 },
       },
     ],
     [
