@@ -31,8 +31,8 @@ const build = !process.argv.includes('--no-build');
 
 /** What "drawn" means for each app: the elements that must all be in the page. */
 const TARGETS = {
-  // The home tab with the tab bar under it.
-  app: ['[data-testid="home-page"]', '[data-testid="tab-bar"]'],
+  // The home tab with the tab bar under it (the home screen, or its placeholder until it lands).
+  app: ['[data-testid="home-page"], [data-testid="placeholder-Home"]', '[data-testid="tabbar"]'],
   blank: ['[data-testid="blank-text"]'],
 } as const;
 
