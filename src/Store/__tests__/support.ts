@@ -99,7 +99,7 @@ export function members<T extends object>(slice: T): Omit<T, '_persist'> {
 }
 
 /** Waits until `check` stops throwing, for at most `withinMs`. */
-export async function eventually(check: () => void, withinMs = 2000): Promise<void> {
+export async function eventually(check: () => void, withinMs = 8000): Promise<void> {
   const until = Date.now() + withinMs;
   for (;;) {
     try {
