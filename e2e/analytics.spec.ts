@@ -12,13 +12,11 @@ async function collected(page: Page): Promise<CollectedEvent[]> {
   return ((await res.json()) as { data: CollectedEvent[] }).data;
 }
 
-// The navigator currently also reports "Startup" once, when it adds the main stack right after its
-// first drawing (a change of its own state); that is the navigator's to settle, so it is left out here.
 // A tab's own stack starting up is a change of state as well, which may report its route once more,
 // so repeats of one route in a row are counted once.
 const pageViews = async (page: Page) =>
   (await collected(page))
-    .filter((e) => e.kind === 'page_view' && e.pageTitle !== 'Startup')
+    .filter((e) => e.kind === 'page_view')
     .map((e) => e.pageTitle)
     .filter((title, i, all) => title !== all[i - 1]);
 

@@ -4,7 +4,7 @@
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Direction } from '@/Platform/Direction';
 import IndexStartupContainer from '@/Screens/Startup/IndexStartupContainer';
 import DeepLink from '@/Services/DeepLink';
@@ -20,14 +20,25 @@ const AppStack = createNativeStackNavigator<AppStackParamList>();
 // Few starts show the update notice: its page frame stays out of the first bundle.
 const NotifyUpdatePage = lazyScreen(() => import('@/Screens/Startup/NotifyUpdatePage'));
 
-const onReady = () => DeepLink.init();
-// The initial state reports nothing: only later changes are page views.
-const onStateChange = () => reportScreenChange(navigationRef.getCurrentRoute()?.name);
-
 export function ApplicationNavigator() {
   // "Main" joins the stack right after the first drawing, so the start-up
   // screen draws without waiting for the main stack.
   const [Main, setMain] = useState<ComponentType | undefined>(undefined);
+
+  // A page view is a change of the screen shown, not of the navigation state:
+  // adding "Main" beside the start-up screen changes the state but not the
+  // screen, and the first screen reports none.
+  const shownRouteKey = useRef<string | undefined>(undefined);
+  const onReady = useCallback(() => {
+    shownRouteKey.current = navigationRef.getCurrentRoute()?.key;
+    DeepLink.init();
+  }, []);
+  const onStateChange = useCallback(() => {
+    const route = navigationRef.getCurrentRoute();
+    if (!route || route.key === shownRouteKey.current) return;
+    shownRouteKey.current = route.key;
+    reportScreenChange(route.name);
+  }, []);
   useEffect(() => {
     setMain(() => RootStack);
     const stopServices = runNavigatorMountListeners();
