@@ -34,7 +34,7 @@ import {
 } from './constants';
 import { buildRouteMethods, routeByName, type V1Routes } from './routeMethods';
 import type { RequestDescription, RequestSender, RequestSettings } from './routeTypes';
-import { SENDS_USER_AGENT } from './transportTraits';
+import { HttpTransport } from '@/Platform/HttpTransport';
 import type { FailureValue, PageDescriptorObject, ResponseEnvelopeObject } from './types';
 
 export type HeaderMap = Record<string, string>;
@@ -159,7 +159,7 @@ export class VnClient implements RequestSender {
       'X-Optimize-Response': '1',
       'X-Pixel-Ratio': String(DeviceInfo.getPixelRatio()),
       'X-Application-Version': DeviceInfo.getBuildNumber(),
-      ...(SENDS_USER_AGENT ? { 'User-Agent': userAgent } : {}),
+      ...(HttpTransport.sendsUserAgent ? { 'User-Agent': userAgent } : {}),
       'X-Client': DeviceInfo.getPlatformName(),
       'X-Client-Id': uniqueId,
     };
@@ -241,7 +241,7 @@ export class VnClient implements RequestSender {
   }
 
   private readUserAgent(): Promise<string> {
-    if (!SENDS_USER_AGENT) return Promise.resolve('');
+    if (!HttpTransport.sendsUserAgent) return Promise.resolve('');
     this.userAgent ??= DeviceInfo.getUserAgent().catch(() => '');
     return this.userAgent;
   }
