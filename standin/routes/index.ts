@@ -28,7 +28,6 @@ export function registerRoutes(router: Router): void {
   registerSearchRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
-  // Registered before signIn.ts, whose copies of the three sign-in paths it answers for.
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);

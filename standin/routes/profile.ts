@@ -5,7 +5,7 @@ import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf } from './products';
-import { STANDIN_OTP } from './signIn';
+import { STANDIN_OTP } from './auth';
 
 interface NotificationRow {
   id: number;

@@ -1,15 +1,14 @@
+// Sign-in, registration and one-time codes live in auth.ts; this file keeps sign-out and password recovery.
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
-import { area, issueTokens, type StandinState, type StandinUser } from '../state';
+import { area, type StandinState, type StandinUser } from '../state';
 
-/** The one-time code every SMS of the stand-in carries. */
-export const STANDIN_OTP = '12345';
+import { STANDIN_OTP } from './auth';
 
 /** Seconds before a new code may be asked for. */
 const SMS_TTL = 120;
 
 const MOBILE = /^09\d{9}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 interface SignInArea {
   /** Password-reset tokens handed out by verify, by mobile number. */
@@ -24,55 +23,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '')
 const findUser = (state: StandinState, username: string): StandinUser | undefined =>
   state.users.find((u) => u.mobile === username || u.email === username.toLowerCase());
 
-function newUser(state: StandinState, mobile: string): StandinUser {
-  const user: StandinUser = {
-    id: state.nextId++,
-    mobile,
-    email: '',
-    password: '',
-    first_name: '',
-    last_name: '',
-  };
-  state.users.push(user);
-  return user;
-}
-
 export function registerSignInRoutes(router: Router): void {
-  router.post('/v1/user/authenticate/', (req, state) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const username = text(body.username);
-    if (!MOBILE.test(username) && !EMAIL.test(username))
-      return fail(400, 'شماره موبایل یا ایمیل را درست وارد کنید');
-    const user = findUser(state, username);
-    const hasPassword = Boolean(user?.password);
-    return ok({
-      has_account: Boolean(user),
-      has_password: hasPassword,
-      login_method: hasPassword && body.force_send_otp !== true ? 'password' : 'otp',
-      ttl: SMS_TTL,
-    });
-  });
-
-  router.post('/v1/user/login/', (req, state) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const user = findUser(state, text(body.username));
-    if (!user) return fail(422, 'حساب کاربری با این مشخصات پیدا نشد');
-    const byPassword = text(body.password) !== '' && body.password === user.password;
-    const byCode = text(body.code) === STANDIN_OTP;
-    if (!byPassword && !byCode)
-      return fail(422, body.code ? 'کد تایید نادرست است' : 'رمز عبور نادرست است');
-    return ok(issueTokens(state, user.id));
-  });
-
-  router.post('/v1/user/confirm-phone/', (req, state) => {
-    const body = (req.body ?? {}) as Record<string, unknown>;
-    const mobile = text(body.username);
-    if (!MOBILE.test(mobile)) return fail(400, 'شماره موبایل را درست وارد کنید');
-    if (text(body.code) !== STANDIN_OTP) return fail(422, 'کد تایید نادرست است');
-    const user = findUser(state, mobile) ?? newUser(state, mobile);
-    return ok(issueTokens(state, user.id));
-  });
-
   router.post(
     '/v1/user/logout/',
     (req, state) => {
