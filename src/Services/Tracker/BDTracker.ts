@@ -2,7 +2,7 @@
  * The tracker client: owns the Snowplow-protocol tracker, the actor, and the
  * three context entities (actor, target, body) that every event carries.
  */
-import { newTracker, type ReactNativeTracker } from '@snowplow/react-native-tracker';
+import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
 
 export const ACTOR_SCHEMA = 'iglu:com.brondal/actor/jsonschema/1-0-0';
 export const TARGET_SCHEMA = 'iglu:com.brondal/target/jsonschema/1-0-0';
@@ -48,6 +48,9 @@ export class BDTrackerClient {
     if (this.settings.sendsNothing()) return;
     const endpoint = this.settings.endpoint();
     if (!endpoint) return;
+    // The tracker library is fetched only now, so it stays out of the
+    // script that draws the first screen.
+    const { newTracker } = await import('@snowplow/react-native-tracker');
     this.tracker = await newTracker({
       namespace: TRACKER_NAMESPACE,
       endpoint,
