@@ -5,14 +5,14 @@
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
-import { BottomSheetHost } from '@/Components/BottomSheet';
+import { BottomSheetHost } from '@/Components/BottomSheet/BottomSheetHost';
 import { ICON_FONT_ASSETS } from '@/Components/Icon';
 import { ApplicationNavigator } from '@/Navigation';
 import { installAppShellHooks } from '@/Navigation/installShellHooks';
 import { Direction } from '@/Platform/Direction';
+import { GestureRoot } from '@/Platform/GestureRoot';
 import { Restart } from '@/Platform/Restart';
 import { persistor, store } from '@/Store';
 import { FONT_ASSETS } from '@/Theme/fonts';
@@ -31,12 +31,8 @@ const ALL_FONTS = { ...FONT_ASSETS, ...ICON_FONT_ASSETS };
 // developers' pages: their modules are fetched only when asked for, so the
 // test of the address stays here rather than in those modules.
 const GALLERIES = {
-  kit: lazy(() =>
-    import('@/Components/Display/KitGallery').then((m) => ({ default: m.KitGallery })),
-  ),
-  frames: lazy(() =>
-    import('@/Components/Page/FramesPreview').then((m) => ({ default: m.FramesPreview })),
-  ),
+  kit: lazy(() => import('@/deferred').then((m) => ({ default: m.KitGallery }))),
+  frames: lazy(() => import('@/deferred').then((m) => ({ default: m.FramesPreview }))),
 };
 
 function askedGallery() {
@@ -71,13 +67,13 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot.GestureRoot style={styles.root}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <BottomSheetHost>{content}</BottomSheetHost>
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot.GestureRoot>
   );
 }
 

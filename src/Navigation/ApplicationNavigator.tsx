@@ -18,7 +18,9 @@ import type { AppStackParamList } from './routes';
 const AppStack = createNativeStackNavigator<AppStackParamList>();
 
 // Few starts show the update notice: its page frame stays out of the first bundle.
-const NotifyUpdatePage = lazyScreen(() => import('@/Screens/Startup/NotifyUpdatePage'));
+const NotifyUpdatePage = lazyScreen(() =>
+  import('@/deferred').then((m) => ({ default: m.NotifyUpdatePage })),
+);
 
 export function ApplicationNavigator() {
   // "Main" joins the stack right after the first drawing, so the start-up

@@ -1,9 +1,10 @@
 /**
  * The screen behind each route. A screen not built yet is the route
- * placeholder; a built one takes its row, lazily imported unless the first
+ * placeholder; a built one takes its row, lazily imported through
+ * '@/deferred' (see there why they share one script) unless the first
  * drawing needs it:
  *
- *   ProductPage: lazyScreen(() => import('@/Screens/Product/ProductPage')),
+ *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
  */
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
@@ -27,8 +28,10 @@ export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
 /** The profile tab's screen while signed in, and the two sign-in screens. */
 export const PROFILE_SCREENS = {
   ProfilePage: placeholder,
-  Login: lazyScreen(() => import('@/Screens/Login/Login')),
-  LoginWithPasswordOrOTP: lazyScreen(() => import('@/Screens/Login/LoginWithPasswordOrOTP')),
+  Login: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.Login }))),
+  LoginWithPasswordOrOTP: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.LoginWithPasswordOrOTP })),
+  ),
 } satisfies Record<string, AnyScreen>;
 
 export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
@@ -59,7 +62,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   FiltersPage: placeholder,
   FilterItemsPage: placeholder,
   // The shop's own web pages
-  WebViewPage: lazyScreen(() => import('@/Screens/WebViewPage/WebViewPage')),
+  WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout
   ShipmentPage: placeholder,
   PaymentPage: placeholder,

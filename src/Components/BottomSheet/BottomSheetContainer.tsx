@@ -6,6 +6,7 @@ import {
 import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/Translations';
+import { SheetPortal } from './sheetPortal';
 import type { SnapPoint } from './sheetSizes';
 
 /** What a screen holds of a sheet to open and put it away. */
@@ -67,37 +68,58 @@ export function BottomSheetContainer({
   ref,
   testID,
 }: BottomSheetContainerProps) {
-  const modal = useRef<BottomSheetModal>(null);
+  const modal = useRef<BottomSheetModal | null>(null);
+  // The host's layer may still be on its way when the sheet is asked to
+  // open: the sheet then opens as soon as it is drawn there.
+  const presentWhenDrawn = useRef(false);
+  const attach = useCallback((sheet: BottomSheetModal | null) => {
+    modal.current = sheet;
+    if (sheet && presentWhenDrawn.current) {
+      presentWhenDrawn.current = false;
+      sheet.present();
+    }
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
-      present: () => modal.current?.present(),
-      dismiss: () => modal.current?.dismiss(),
-      close: () => modal.current?.close(),
+      present: () => {
+        if (modal.current) modal.current.present();
+        else presentWhenDrawn.current = true;
+      },
+      dismiss: () => {
+        presentWhenDrawn.current = false;
+        modal.current?.dismiss();
+      },
+      close: () => {
+        presentWhenDrawn.current = false;
+        modal.current?.close();
+      },
     }),
     [],
   );
   const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
 
   return (
-    <BottomSheetModal
-      ref={modal}
-      snapPoints={snapPoints}
-      index={initialIndex}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      stackBehavior="replace"
-      backdropComponent={Backdrop}
-      onChange={handleChange}
-      onDismiss={onDismiss}
-    >
-      {/* A plain box, not the library's content view: that one is laid out by
+    <SheetPortal>
+      <BottomSheetModal
+        ref={attach}
+        snapPoints={snapPoints}
+        index={initialIndex}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        stackBehavior="replace"
+        backdropComponent={Backdrop}
+        onChange={handleChange}
+        onDismiss={onDismiss}
+      >
+        {/* A plain box, not the library's content view: that one is laid out by
           its content, while the app's sheets spread their content over the
           sheet's whole height. */}
-      <View style={styles.content} testID={testID}>
-        <SheetContent render={renderContent} />
-      </View>
-    </BottomSheetModal>
+        <View style={styles.content} testID={testID}>
+          <SheetContent render={renderContent} />
+        </View>
+      </BottomSheetModal>
+    </SheetPortal>
   );
 }
 

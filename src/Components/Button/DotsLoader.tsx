@@ -1,15 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useEffect, useRef } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { colors } from '@/Theme';
 
 export interface DotsLoaderProps {
@@ -31,31 +21,48 @@ function Dot({
   dotStyle,
   style,
 }: {
-  progress: SharedValue<number>;
+  progress: Animated.Value;
   phase: number;
   dotStyle: ViewStyle;
   style?: StyleProp<ViewStyle>;
 }) {
-  const animated = useAnimatedStyle(() => ({
-    opacity: interpolate((progress.value + phase) % 1, STEPS, OPACITY),
+  const shifted = Animated.add(progress, phase);
+  const animated = {
+    opacity: Animated.modulo(shifted, 1).interpolate({ inputRange: STEPS, outputRange: OPACITY }),
     // The offset wraps at 0.4, not 1: each dot bobs two and a half times per round.
-    transform: [{ translateY: interpolate((progress.value + phase) % 0.4, STEPS, OFFSET) }],
-  }));
+    transform: [
+      {
+        translateY: Animated.modulo(shifted, 0.4).interpolate({
+          inputRange: STEPS,
+          outputRange: OFFSET,
+        }),
+      },
+    ],
+  };
   // One flat static style: the caller's additions land on each dot over its own shape.
   const still = StyleSheet.flatten([dotStyle, style]);
   return <Animated.View style={[still, animated]} testID="dots-loader-dot" />;
 }
 
-/** Three pulsing dots that stand for waiting; runs on the UI thread and holds up no interaction. */
+/**
+ * Three pulsing dots that stand for waiting; the native driver runs them on
+ * the UI thread, so they hold up no interaction. React Native's own
+ * animation engine serves, which keeps the start-up screen, that shows
+ * them, free of a heavier one.
+ */
 export function DotsLoader({ size = 32, color = colors.n_600, style }: DotsLoaderProps) {
-  const progress = useSharedValue(0);
+  const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    progress.value = withRepeat(
-      withTiming(1, { duration: 1000, easing: Easing.linear }),
-      -1,
-      false,
+    const loop = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
-    return () => cancelAnimation(progress);
+    loop.start();
+    return () => loop.stop();
   }, [progress]);
 
   const dot: ViewStyle = {

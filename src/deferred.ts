@@ -1,0 +1,17 @@
+/**
+ * Everything that the start does not draw and that needs the animation,
+ * gesture or sheet libraries, fetched as one script the first time any of
+ * it is asked for. The web export moves whatever two fetched scripts share
+ * into a script that loads with the first one; fetched one by one, these
+ * parts would take those libraries back into the start. A screen built
+ * later joins this list and is registered as
+ *
+ *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
+ */
+export { default as Login } from '@/Screens/Login/Login';
+export { default as LoginWithPasswordOrOTP } from '@/Screens/Login/LoginWithPasswordOrOTP';
+export { default as NotifyUpdatePage } from '@/Screens/Startup/NotifyUpdatePage';
+export { default as WebViewPage } from '@/Screens/WebViewPage/WebViewPage';
+export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
+export { KitGallery } from '@/Components/Display/KitGallery';
+export { FramesPreview } from '@/Components/Page/FramesPreview';
