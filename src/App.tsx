@@ -11,6 +11,7 @@ import { BottomSheetHost } from '@/Components/BottomSheet/BottomSheetHost';
 import { ICON_FONT_ASSETS } from '@/Components/Icon';
 import { ApplicationNavigator } from '@/Navigation';
 import { installAppShellHooks } from '@/Navigation/installShellHooks';
+import { installLazyScreenFrame } from '@/Navigation/lazyScreenFrame';
 import { Direction } from '@/Platform/Direction';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { Restart } from '@/Platform/Restart';
@@ -24,6 +25,7 @@ LogBox.ignoreLogs([
 ]);
 
 installAppShellHooks();
+installLazyScreenFrame();
 
 const ALL_FONTS = { ...FONT_ASSETS, ...ICON_FONT_ASSETS };
 

@@ -1,16 +1,21 @@
-import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
-import Animated, {
-  cancelAnimation,
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
   Easing,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ViewProps,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 
 export interface SkeletonPlaceholderProps {
   children?: ReactNode;
@@ -35,12 +40,14 @@ function Block({
   style: ViewProps['style'];
   backgroundColor: string;
   highlightColor: string;
-  progress: SharedValue<number>;
+  progress: Animated.Value;
 }) {
   const [width, setWidth] = useState(0);
-  const sweep = useAnimatedStyle(() => ({
-    transform: [{ translateX: interpolate(progress.value, [0, 1], [-width, width]) }],
-  }));
+  const sweep = {
+    transform: [
+      { translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-width, width] }) },
+    ],
+  };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View
@@ -74,15 +81,22 @@ export function SkeletonPlaceholder({
   highlightColor = DEFAULT_HIGHLIGHT,
   speed = DEFAULT_SPEED,
 }: SkeletonPlaceholderProps) {
-  const progress = useSharedValue(0);
+  // React Native's own animation engine, on the UI thread through the
+  // native driver: skeletons show while screens load, and a heavier engine
+  // would have to arrive before them.
+  const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    progress.value = 0;
-    progress.value = withRepeat(
-      withTiming(1, { duration: speed, easing: Easing.linear }),
-      -1,
-      false,
+    progress.setValue(0);
+    const sweep = Animated.loop(
+      Animated.timing(progress, {
+        toValue: 1,
+        duration: speed,
+        easing: Easing.linear,
+        useNativeDriver: true,
+      }),
     );
-    return () => cancelAnimation(progress);
+    sweep.start();
+    return () => sweep.stop();
   }, [progress, speed]);
 
   const shape = (node: ReactNode): ReactNode =>
