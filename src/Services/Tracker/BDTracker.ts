@@ -33,23 +33,32 @@ export interface PageViewArgs {
 
 export class BDTrackerClient {
   private tracker: ReactNativeTracker | undefined;
-  private starting: Promise<void> | undefined;
+  private started = false;
+  private making: Promise<ReactNativeTracker | undefined> | undefined;
   private actor: Actor = { id: null };
 
   constructor(private readonly settings: TrackerSettings) {}
 
-  /** Makes the tracker once; failures leave the app without analytics. */
+  /**
+   * Starts the tracker. The tracker library itself is fetched with the
+   * first event, which comes after the first screen has been drawn, so it
+   * stays out of the start; events wait for it in the order they came.
+   */
   init(): Promise<void> {
-    this.starting ??= this.create().catch(() => undefined);
-    return this.starting;
+    this.started = true;
+    return Promise.resolve();
   }
 
-  private async create(): Promise<void> {
-    if (this.settings.sendsNothing()) return;
+  /** Makes the tracker once; failures leave the app without analytics. */
+  private ready(): Promise<ReactNativeTracker | undefined> {
+    this.making ??= this.create().catch(() => undefined);
+    return this.making;
+  }
+
+  private async create(): Promise<ReactNativeTracker | undefined> {
+    if (this.settings.sendsNothing()) return undefined;
     const endpoint = this.settings.endpoint();
-    if (!endpoint) return;
-    // The tracker library is fetched only now, so it stays out of the
-    // script that draws the first screen.
+    if (!endpoint) return undefined;
     const { newTracker } = await import('@snowplow/react-native-tracker');
     this.tracker = await newTracker({
       namespace: TRACKER_NAMESPACE,
@@ -68,14 +77,23 @@ export class BDTrackerClient {
       installAutotracking: false,
       ...(this.actor.id ? { userId: this.actor.id } : {}),
     });
+    return this.tracker;
+  }
+
+  /** Hands the tracker to `send` once it is there; before `init` events are dropped. */
+  private whenReady(send: (tracker: ReactNativeTracker) => void): void {
+    if (this.tracker) send(this.tracker);
+    else if (this.started) void this.ready().then((tracker) => tracker && send(tracker));
   }
 
   /** Merges members into the actor and passes a known user id on to the tracker. */
   setActor(members: Partial<Actor>): void {
     this.actor = { ...this.actor, ...members };
-    if (!this.tracker) return;
+    const userId = this.actor.id ? String(this.actor.id) : '';
     // A signed-out user must not stay attached to the events that follow.
-    this.tracker.setUserId(this.actor.id ? String(this.actor.id) : '');
+    if (this.tracker) this.tracker.setUserId(userId);
+    // A tracker on its way takes the user before the events that follow.
+    else void this.making?.then((tracker) => tracker?.setUserId(userId));
   }
 
   private contexts(body: EventBody = {}) {
@@ -87,18 +105,20 @@ export class BDTrackerClient {
   }
 
   pageView({ pageTitle, pageUrl, referrer, body }: PageViewArgs): void {
-    if (!this.tracker) return;
-    this.tracker.trackPageViewEvent(
-      { pageUrl: pageUrl || pageTitle, pageTitle, referrer: referrer || '' },
-      this.contexts(body),
+    // The contexts are taken now: the actor as it is when the event happens.
+    const contexts = this.contexts(body);
+    this.whenReady((tracker) =>
+      tracker.trackPageViewEvent(
+        { pageUrl: pageUrl || pageTitle, pageTitle, referrer: referrer || '' },
+        contexts,
+      ),
     );
   }
 
   track({ name, body }: { name: string; body: EventBody }): void {
-    if (!this.tracker) return;
-    this.tracker.trackSelfDescribingEvent(
-      { schema: BODY_SCHEMA, data: { name } },
-      this.contexts(body),
+    const contexts = this.contexts(body);
+    this.whenReady((tracker) =>
+      tracker.trackSelfDescribingEvent({ schema: BODY_SCHEMA, data: { name } }, contexts),
     );
   }
 }
