@@ -4,7 +4,7 @@
  */
 import { useFonts } from 'expo-font';
 import { lazy, Suspense, useEffect } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
+import { LogBox, StyleSheet, View, type ViewProps } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { BottomSheetHost } from '@/Components/BottomSheet/BottomSheetHost';
@@ -70,11 +70,13 @@ export default function App() {
 
   return (
     <GestureRoot.GestureRoot style={styles.root}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <BottomSheetHost>{content}</BottomSheetHost>
-        </PersistGate>
-      </Provider>
+      <View style={styles.root} {...(Direction.rootViewProps as ViewProps)}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <BottomSheetHost>{content}</BottomSheetHost>
+          </PersistGate>
+        </Provider>
+      </View>
     </GestureRoot.GestureRoot>
   );
 }

@@ -12,4 +12,5 @@ export const Direction: DirectionModule = {
     I18nManager.forceRTL(true);
     return { restartNeeded: !alreadyRightToLeft };
   },
+  rootViewProps: {},
 };

@@ -24,4 +24,8 @@ export const Direction: DirectionModule = {
     }
     return { restartNeeded: false };
   },
+  // react-native-web resolves marginStart, paddingEnd, start and end from the
+  // locale of the nearest view that names one; the document's own dir does
+  // not reach it, so the root view names it for the whole tree.
+  rootViewProps: { dir: 'rtl', lang: 'fa' },
 };

@@ -8,4 +8,10 @@ export interface DirectionModule {
    * it to take effect (a phone applies a changed direction on the next start).
    */
   forceRightToLeft(): { restartNeeded: boolean };
+  /**
+   * Properties for the app's outermost view that make start and end styles
+   * resolve right to left inside it (the web's views read the direction from
+   * the nearest view that names one; a phone reads the forced layout instead).
+   */
+  rootViewProps: { dir?: 'rtl'; lang?: string };
 }
