@@ -6,7 +6,10 @@ import { startStandin } from '../../standin/server';
  * Workers read the address from E2E_BASE_URL.
  */
 export default async function globalSetup() {
-  const standin = await startStandin({ port: 0, staticDir: path.resolve(__dirname, '../..', process.env.VARNELO_DIST ?? 'dist') });
+  const standin = await startStandin({
+    port: 0,
+    staticDir: path.resolve(__dirname, '../..', process.env.VARNELO_DIST ?? 'dist'),
+  });
   process.env.E2E_BASE_URL = standin.url;
   return async () => {
     await standin.close();
