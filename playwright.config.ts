@@ -7,14 +7,13 @@ export default defineConfig({
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },
+  // Each worker serves the export with a stand-in of its own (support/fixtures.ts), so files run
+  // side by side; the journeys of one file run in order, since each resets its worker's stand-in.
   fullyParallel: false,
-  // One stand-in serves every journey and each resets it: journeys must not overlap.
-  workers: 1,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   retries: 0,
   reporter: [['list']],
-  globalSetup: './e2e/support/globalSetup.ts',
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     locale: 'fa-IR',
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 2,

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { startStandin, type Standin } from '../../standin/server';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '../../e2e-artifacts');
 
@@ -31,13 +32,32 @@ export class StandinControls {
     }[];
 }
 
+interface WorkerFixtures {
+  /** This worker's own stand-in, serving the web export: journeys in other workers never see its state. */
+  workerStandin: Standin;
+}
+
 interface Fixtures {
   standin: StandinControls;
   consoleErrors: string[];
   shot: (name: string) => Promise<void>;
 }
 
-export const test = base.extend<Fixtures>({
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerStandin: [
+    // Playwright reads a fixture's dependencies from this pattern, so it must stay an object pattern.
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const staticDir = path.resolve(__dirname, '../..', process.env.VARNELO_DIST ?? 'dist');
+      const standin = await startStandin({ port: 0, staticDir });
+      await use(standin);
+      await standin.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ workerStandin }, use) => {
+    await use(workerStandin.url);
+  },
   standin: async ({ baseURL }, use) => {
     const controls = new StandinControls(baseURL!);
     await controls.reset();
