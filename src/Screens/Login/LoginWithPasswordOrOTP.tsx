@@ -235,6 +235,8 @@ const styles = StyleSheet.create({
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A password runs left to right, up to the eye beside it.
+    gap: 8,
     marginTop: 12,
     marginBottom: 8,
     borderBottomWidth: 1,
