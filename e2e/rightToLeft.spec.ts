@@ -84,6 +84,7 @@ test('the kit and the sign-in screens read right to left, with their fields and 
 test('the tab bar names its five tabs and the selected one, and the hidden retry panel stays silent', async ({
   page,
   standin,
+  shot,
 }) => {
   // A slow start-up keeps the start-up screen, with its panel hidden, on screen for a while.
   await standin.override({ path: '/v1/init/', delayMs: 5000, times: 1 });
@@ -113,4 +114,5 @@ test('the tab bar names its five tabs and the selected one, and the hidden retry
   await expect(page.getByRole('tab', { name: 'دسته‌بندی', selected: true })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'خانه', selected: false })).toBeVisible();
   await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+  await shot('categories tab');
 });
