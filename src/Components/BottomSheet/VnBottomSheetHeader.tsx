@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
-import { translate, type TxKey } from '@/Translations';
+import type { TxKey } from '@/Translations';
 
 export interface VnBottomSheetHeaderProps {
   txTitle?: TxKey;
@@ -14,13 +14,7 @@ export function VnBottomSheetHeader({ txTitle, onClosePress, style }: VnBottomSh
   return (
     <View style={[styles.row, style]}>
       <VnText tx={txTitle} preset="headingLight" style={styles.title} />
-      <Icon
-        name="vexo-nav-close"
-        size={24}
-        onPress={onClosePress}
-        accessibilityLabel={translate('return')}
-        testID="sheet-close"
-      />
+      <Icon name="vexo-nav-close" size={24} onPress={onClosePress} testID="sheet-close" />
     </View>
   );
 }

@@ -50,6 +50,12 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled, ...accessibilityState }}
+      // The same state again in the form that browsers read as well as phones.
+      aria-selected={accessibilityState?.selected}
+      aria-checked={accessibilityState?.checked}
+      aria-busy={accessibilityState?.busy}
+      aria-expanded={accessibilityState?.expanded}
+      aria-disabled={disabled || accessibilityState?.disabled || undefined}
       testID={testID}
     >
       {children}

@@ -39,6 +39,8 @@ export function RadioButton({
       pointerEvents="none"
       accessibilityRole="radio"
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
+      aria-disabled={disabled || undefined}
       accessibilityLabel={pickText(title, txTitle) || undefined}
       testID="radio-button"
     >

@@ -2,8 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
 import { CheckBox, Counter, FilterBar, RadioButton, type FilterBarItem } from '@/Components/Choice';
+import { Header } from '@/Components/Header';
 import { glyphMap, Icon, IconWithBadge } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
+import { VnDropdown, VnInput, VnSearchInput } from '@/Components/Input';
 import {
   SkeletonBox,
   SkeletonCircle,
@@ -62,6 +64,9 @@ export function KitGallery() {
   const [count, setCount] = useState(2);
   const [tab, setTab] = useState(FAVS[0]);
   const [seen, setSeen] = useState(false);
+  const [name, setName] = useState('سارا رضایی');
+  const [phone, setPhone] = useState('0912 345 6789');
+  const [search, setSearch] = useState('');
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <Section title="VnText">
@@ -100,6 +105,44 @@ export function KitGallery() {
           <Button txTitle="tryAgain" loading style={styles.grow} />
         </View>
         <DotsLoader />
+      </Section>
+
+      <Section title="Header">
+        <Header
+          closeIcon="vexo-nav-arrow-right"
+          onClosePress={() => undefined}
+          titleTx="login.loginTitle"
+          descriptionTx="login.loginTodo"
+          firstIcon="vexo-action-share"
+          onFirstPress={() => undefined}
+          style={styles.header}
+        />
+      </Section>
+
+      <Section title="Input" testID="kit-inputs">
+        <VnInput
+          txLabel="userInfo.yourFullName"
+          value={name}
+          onChangeText={setName}
+          testID="kit-input-name"
+        />
+        <VnInput
+          txLabel="userInfo.phoneNum"
+          variant="filled"
+          keyboardType="phone-pad"
+          value={phone}
+          onChangeText={setPhone}
+          noticeTxTitle="login.loginMessage"
+          testID="kit-input-phone"
+        />
+        <VnInput
+          txLabel="userInfo.password"
+          password
+          variant="outlined"
+          testID="kit-input-password"
+        />
+        <VnSearchInput value={search} onChangeText={setSearch} testID="kit-search" />
+        <VnDropdown title="userInfo.gender" onPress={() => undefined} />
       </Section>
 
       <Section title="Choice">
@@ -166,4 +209,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   picture: { width: 96, height: 96 },
   aware: { padding: 8 },
+  header: { paddingHorizontal: 0 },
 });

@@ -4,7 +4,6 @@ import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { getRelativeConstant, VnText } from '@/Components/Text';
 import type { TxKey, TxOptions } from '@/Translations';
-import { translate } from '@/Translations';
 
 export interface HeaderProps {
   /** "vexo-nav-arrow-right" to go back, "vexo-nav-close" to close. */
@@ -55,13 +54,7 @@ export function Header({
   return (
     <View style={[styles.row, style]}>
       {closeIcon ? (
-        <Icon
-          name={closeIcon}
-          size={ICON_SIZE}
-          onPress={onClosePress}
-          accessibilityLabel={translate('return')}
-          testID="header-close"
-        />
+        <Icon name={closeIcon} size={ICON_SIZE} onPress={onClosePress} testID="header-close" />
       ) : null}
       {imageUrl ? (
         <AdvanceImage source={{ uri: imageUrl }} resizeMode="contain" style={styles.image} />

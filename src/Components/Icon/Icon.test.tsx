@@ -37,6 +37,16 @@ describe('Icon', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['vexo-action-share', undefined, 'اشتراک‌گذاری'],
+    ['vexo-nav-arrow-right', undefined, 'بازگشت'],
+    ['vexo-nav-close', undefined, 'بستن'],
+    ['vexo-action-share', 'همرسانی صفحه', 'همرسانی صفحه'],
+  ])('a pressable %s with label %p is announced as %p', (name, label, spoken) => {
+    render(<Icon name={name} onPress={() => undefined} accessibilityLabel={label} />);
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy();
+  });
+
   test('a colour reaches the glyph', () => {
     render(<Icon name="vexo-value-toman" color={colors.textHeading} testID="toman" />);
     expect(styleOf(screen.getByTestId('toman', { includeHiddenElements: true })).color).toBe(

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable } from '@/Components/Button/Touchable';
 import glyphMap from './glyphMap.json';
+import { spokenIconLabel } from './spokenLabels';
 
 export const ICON_FONT_FAMILY = 'vexo';
 
@@ -30,7 +31,7 @@ export interface IconProps {
   /** On the glyph, or on the pressable when there is an `onPress`. */
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
-  /** Spoken name of a pressable icon. */
+  /** Spoken name of a pressable icon; without it, the icon's meaning where one is known. */
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -66,7 +67,7 @@ export function Icon({
     <Touchable
       onPress={onPress}
       style={style as StyleProp<ViewStyle>}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? spokenIconLabel(name)}
       testID={testID}
     >
       {glyph}

@@ -1,8 +1,10 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { presets, type TextPreset } from '@/Components/Text';
+import { presets, TEXT_ALIGN_START, type TextPreset } from '@/Components/Text';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
+import { fieldWritingDirection } from './fieldDirection';
+import { directionProps, NO_FOCUS_RING } from './fieldPlatform';
 
 export interface ThemedTextInputProps extends TextInputProps {
   /** Text style of the typed text; "default" when not given. */
@@ -13,7 +15,8 @@ export interface ThemedTextInputProps extends TextInputProps {
 /**
  * The one text input under all of the app's fields: a text preset,
  * autocorrection off unless asked for, and neither font scaling nor the
- * selection colour open to callers.
+ * selection colour open to callers. Typed text starts at the right edge, in
+ * the direction its kind of field is read in; no browser focus ring.
  */
 export function ThemedTextInput({
   preset = 'default',
@@ -23,14 +26,24 @@ export function ThemedTextInput({
   ...rest
 }: ThemedTextInputProps) {
   const colors = useAppSelector(selectAppTheme);
+  const direction = fieldWritingDirection(rest);
   return (
     <TextInput
       ref={ref}
       autoCorrect={autoCorrect}
+      {...directionProps(direction)}
       {...rest}
       allowFontScaling={false}
       selectionColor={colors.iconLowEmphasis}
-      style={[presets(colors)[preset], style]}
+      style={[
+        presets(colors)[preset],
+        {
+          textAlign: TEXT_ALIGN_START,
+          writingDirection: direction,
+        },
+        NO_FOCUS_RING,
+        style,
+      ]}
     />
   );
 }

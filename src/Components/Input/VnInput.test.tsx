@@ -40,6 +40,25 @@ describe('the labelled form field', () => {
     expect(input().props.secureTextEntry).toBe(true);
   });
 
+  test('the eye tells a screen reader what a press will do', () => {
+    renderInput({ password: true });
+    expect(screen.getByRole('button', { name: 'نمایش رمز عبور' })).toBeTruthy();
+    fireEvent.press(eye());
+    expect(screen.getByRole('button', { name: 'پنهان کردن رمز عبور' })).toBeTruthy();
+  });
+
+  test.each([
+    ['a name', {}, 'rtl'],
+    ['a mobile number', { keyboardType: 'phone-pad' }, 'ltr'],
+    ['a card number', { keyboardType: 'number-pad' }, 'ltr'],
+    ['an e-mail address', { keyboardType: 'email-address' }, 'ltr'],
+    ['a one-time code', { textContentType: 'oneTimeCode' }, 'ltr'],
+  ] as const)('%s is typed %s', (_, props, direction) => {
+    renderInput(props);
+    const style = StyleSheet.flatten(screen.getByTestId(INPUT).props.style);
+    expect(style.writingDirection).toBe(direction);
+  });
+
   test.each([
     ['standard', true],
     ['filled', true],

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Notice } from '@/Components/Display';
-import { Icon } from '@/Components/Icon';
-import { TEXT_ALIGN_START, VnText, type TextPreset } from '@/Components/Text';
+import { Icon, passwordToggleLabel } from '@/Components/Icon';
+import { VnText, type TextPreset } from '@/Components/Text';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import { translate, type TxKey, type TxOptions } from '@/Translations';
@@ -144,7 +144,7 @@ function VnInputField({
             size={postFixIconSize}
             color={postFixIconColor ?? colors.IconHighEmphasis}
             onPress={() => setPasswordVisible((visible) => !visible)}
-            accessibilityLabel={translate('userInfo.password')}
+            accessibilityLabel={passwordToggleLabel(passwordVisible)}
             style={styles.eye}
             testID="vn-input-eye"
           />
@@ -177,7 +177,6 @@ const styles = StyleSheet.create({
   input: {
     flex: 1,
     lineHeight: 16,
-    textAlign: TEXT_ALIGN_START,
     paddingHorizontal: 12,
   },
   eye: { marginHorizontal: 12 },

@@ -1,6 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Icon } from '@/Components/Icon';
-import { TEXT_ALIGN_START } from '@/Components/Text';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
@@ -60,5 +59,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 4,
   },
-  input: { flex: 1, textAlign: TEXT_ALIGN_START, paddingHorizontal: 8 },
+  input: { flex: 1, paddingHorizontal: 8 },
 });

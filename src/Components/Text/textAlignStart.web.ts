@@ -1,7 +1,8 @@
 import type { TextStyle } from 'react-native';
 
 /**
- * No alignment of our own: the browser then starts each line at the page's start edge, which
- * follows the right-to-left direction set on the document.
+ * react-native-web turns "start" into the physical side from the direction of the nearest view
+ * that names one, the root view's right to left, so a line starts at the right whatever its
+ * own letters are; "left" would stay physical here.
  */
-export const TEXT_ALIGN_START: TextStyle['textAlign'] = undefined;
+export const TEXT_ALIGN_START = 'start' as unknown as TextStyle['textAlign'];

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ThemedTextInput } from '@/Components/Input';
-import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
+import { VnText } from '@/Components/Text';
 import type { LoginStackParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
@@ -113,9 +113,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.innerBorder,
-    textAlign: TEXT_ALIGN_START,
-    // The underline marks the field; no browser focus box around it.
-    outlineWidth: 0,
   },
   terms: { textAlign: 'center' },
   link: { textDecorationLine: 'underline' },

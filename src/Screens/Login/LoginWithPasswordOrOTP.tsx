@@ -2,9 +2,9 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
-import { Icon } from '@/Components/Icon';
+import { Icon, passwordToggleLabel } from '@/Components/Icon';
 import { ThemedTextInput } from '@/Components/Input';
-import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
+import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import type { LoginStackParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
@@ -18,6 +18,7 @@ import { LoginContainer } from './LoginContainer';
 import {
   buildSubmission,
   canSubmitSecret,
+  codeInstruction,
   initialSecretMode,
   isCodeInvalid,
   isPasswordInvalid,
@@ -138,8 +139,9 @@ export default function LoginWithPasswordOrOTP({ route, navigation }: Props) {
       renderContentForm={() => (
         <View>
           <VnText
-            tx={isPassword ? 'login.passwordLoginTodo' : 'login.codeTodo'}
-            txParams={{ phoneNumber }}
+            {...(isPassword
+              ? { tx: 'login.passwordLoginTodo', txParams: { phoneNumber } }
+              : codeInstruction(username))}
             preset="bodyOne"
             color={colors.textLowEmphasis}
           />
@@ -168,7 +170,7 @@ export default function LoginWithPasswordOrOTP({ route, navigation }: Props) {
                 size={16}
                 color={colors.IconHighEmphasis}
                 onPress={() => setPasswordVisible((visible) => !visible)}
-                accessibilityLabel={translate('login.passwordLoginTitle')}
+                accessibilityLabel={passwordToggleLabel(passwordVisible)}
                 testID="login-password-eye"
               />
             ) : null}
@@ -233,12 +235,14 @@ const styles = StyleSheet.create({
   fieldRow: {
     flexDirection: 'row',
     alignItems: 'center',
+    // A password runs left to right, up to the eye beside it.
+    gap: 8,
     marginTop: 12,
     marginBottom: 8,
     borderBottomWidth: 1,
     borderBottomColor: colors.innerBorder,
   },
-  input: { flex: 1, paddingVertical: 8, textAlign: TEXT_ALIGN_START, outlineWidth: 0 },
+  input: { flex: 1, paddingVertical: 8 },
   codeInput: { fontSize: 20, textAlign: 'center', letterSpacing: 8 },
   linkRow: {
     flexDirection: 'row',

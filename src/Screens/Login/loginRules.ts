@@ -2,7 +2,7 @@
  * The rules of the two sign-in forms, kept apart from the screens so that
  * every threshold is plain to read and to test.
  */
-import { convertToEnDigits, isEmailValid, isPhoneNumberValid } from '@/Helpers';
+import { convertToEnDigits, convertToFaDigits, isEmailValid, isPhoneNumberValid } from '@/Helpers';
 import { isOneTimeCodeLength } from '@/Services/SmsRetrieverService';
 
 /** Identifiers up to this length are still being typed: never flagged, never sent. */
@@ -107,3 +107,17 @@ export function buildSubmission(params: {
 /** A resend restarts the countdown only with a time the server gave. */
 export const nextCountdownStart = (current: number, ttl?: number): number =>
   typeof ttl === 'number' && ttl > 0 ? ttl : current;
+
+/**
+ * The line that tells where the code went: a mobile number is named as a number, an e-mail
+ * address as an e-mail, each in Persian digits.
+ */
+export function codeInstruction(username?: string): {
+  tx: 'login.codeTodo' | 'login.codeTodoEmail';
+  txParams: Record<string, string>;
+} {
+  const shown = convertToFaDigits(username ?? '');
+  return username?.includes('@')
+    ? { tx: 'login.codeTodoEmail', txParams: { email: shown } }
+    : { tx: 'login.codeTodo', txParams: { phoneNumber: shown } };
+}

@@ -89,6 +89,8 @@ export default function IndexStartupContainer() {
       </View>
       <Animated.View
         testID="startup-retry-panel"
+        // Until a load fails the panel is only see-through, so screen readers must not find it.
+        aria-hidden={status !== 'error'}
         style={[
           styles.panel,
           {

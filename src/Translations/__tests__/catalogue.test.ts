@@ -20,13 +20,13 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('the catalogue', () => {
-  test('holds 17 common texts and 38 sections, 834 texts in all', () => {
+  test('holds 17 common texts and 38 sections, 835 texts in all', () => {
     const entries = Object.entries(catalogue);
     expect(entries.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(COMMON_KEYS);
     expect(entries.filter(([, v]) => typeof v === 'object').map(([k]) => k)).toEqual(
       Object.keys(SECTION_KEYS),
     );
-    expect(allKeys).toHaveLength(834);
+    expect(allKeys).toHaveLength(835);
   });
 
   test.each(Object.entries(SECTION_KEYS))('section %s has exactly its keys', (section, keys) => {
@@ -62,9 +62,22 @@ describe('the catalogue', () => {
   test('compound words and suffixes keep their zero-width non-joiner', () => {
     expect(fa.tabbar.favorites).toBe('مورد\u200Cعلاقه\u200Cها');
     expect(fa.login.loginMessage).toBe(
-      'اگر قبلا با ایمیل ثبت\u200Cنام کرده\u200Cاید، آدرس ایمیل خود را وارد کنید.',
+      'اگر قبلاً با ایمیل ثبت\u200Cنام کرده\u200Cاید، آدرس ایمیل خود را وارد کنید.',
     );
     expect(fa.lists.allFavs).toBe('همه مورد\u200Cعلاقه\u200Cها');
+  });
+
+  test('adverbs ending in a long a carry their tanvin', () => {
+    const bare =
+      /(^|[^\u0600-\u06FF])(قبلا|لطفا|مثلا|حتما|فعلا|اصلا|کاملا|دقیقا|معمولا|واقعا|تقریبا|مجددا|اخیرا|احتمالا|فورا)(?!\u064B)/;
+    expect(allKeys.filter((key) => bare.test(textOf(key) as string))).toEqual([]);
+  });
+
+  test.each([
+    ['tabbar.categories', 'دسته\u200Cبندی'],
+    ['search.searchInBrands', 'جستجو در برند {{brand}}'],
+  ])('%s says what its key means', (key, text) => {
+    expect(textOf(key)).toBe(text);
   });
 
   test.each([

@@ -71,7 +71,7 @@ describe('translate', () => {
       '۵۶۷۸',
       translate('orderDetails.shareDescriptionP3'),
     ].join('');
-    expect(message).toBe('لطفا جهت دریافت مرسوله\u200Cی ۱۲۳۴ کد ۵۶۷۸  را به پیک اعلام نمایید.');
+    expect(message).toBe('لطفاً جهت دریافت مرسوله\u200Cی ۱۲۳۴ کد ۵۶۷۸  را به پیک اعلام نمایید.');
   });
 
   test('a wrong key fails the typecheck', () => {

@@ -7,7 +7,7 @@ export const addComment = {
   useCameraForPhoto: 'گرفتن عکس با دوربین',
   useCameraForVideo: 'ضبط ویدیو با دوربین',
   selectFromGallery: 'انتخاب از گالری',
-  usedThisPhotoBefore: 'این فایل را قبلا اضافه کرده‌اید',
+  usedThisPhotoBefore: 'این فایل را قبلاً اضافه کرده‌اید',
   selectedPhotosHigherThanQuota: 'تعداد تصاویر انتخابی شما بیش از حد مجاز است',
   selectedVideosHigherThanQuota: 'تعداد ویدیوهای انتخابی شما بیش از حد مجاز است',
   bigFileNotAllowed: 'حجم فایل انتخابی شما بیش از حد مجاز است',

@@ -36,7 +36,7 @@ export const orderDetails = {
   openCheckingParcelPortal: 'پیگیری مرسوله در سامانه پست',
   priceDetails: 'جزئیات قیمت',
   returnRequest: 'درخواست مرجوعی',
-  shareDescriptionP1: 'لطفا جهت دریافت مرسوله‌ی ',
+  shareDescriptionP1: 'لطفاً جهت دریافت مرسوله‌ی ',
   shareDescriptionP2: ' کد ',
   shareDescriptionP3: '  را به پیک اعلام نمایید.',
   cancelled: 'لغو شده',

@@ -1,6 +1,6 @@
 /** The search bar and search prompts. */
 export const search = {
   searchBar: 'جستجو در میان کالاها و برندها',
-  searchInBrands: 'تاموسا در برند {{brand}}',
+  searchInBrands: 'جستجو در برند {{brand}}',
   seeAll: 'مشاهده همه نتایج',
 };

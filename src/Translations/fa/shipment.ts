@@ -33,7 +33,7 @@ export const shipment = {
   postalCodePlaceholder: '۱۰ رقم، بدون خط تیره',
   iDeliverTheOrder: 'گیرنده سفارش خودم هستم',
   receiverFullname: 'نام و نام خانوادگی گیرنده',
-  receiverFullnamePlaceholder: 'مثل: سارا رضایی',
+  receiverFullnamePlaceholder: 'مثلاً: سارا رضایی',
   receiverPhoneNumber: 'شماره موبایل گیرنده',
   receiverPhoneNumberPlaceholder: 'مثل: ۰۹۱۲۱۲۳۴۵۶۷',
   selectState: 'انتخاب استان',

@@ -1,7 +1,7 @@
 /** Labels of the five tabs. */
 export const tabbar = {
   home: 'خانه',
-  categories: 'تاموسا',
+  categories: 'دسته‌بندی',
   cart: 'سبد',
   favorites: 'مورد‌علاقه‌ها',
   profile: 'حساب کاربری',

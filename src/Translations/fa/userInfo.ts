@@ -58,7 +58,7 @@ export const userInfo = {
   day: 'روز',
   month: 'ماه',
   year: 'سال',
-  usedThisPhotoBefore: 'این عکس را قبلا انتخاب کرده‌اید',
+  usedThisPhotoBefore: 'این عکس را قبلاً انتخاب کرده‌اید',
   galleryNotUsable: 'دسترسی به گالری ممکن نیست',
   oopsCameraNotWorked: 'متاسفانه دوربین باز نشد',
   useCameraForPhoto: 'گرفتن عکس با دوربین',

@@ -2,12 +2,14 @@ import {
   buildSubmission,
   canSubmitIdentifier,
   canSubmitSecret,
+  codeInstruction,
   initialSecretMode,
   isCodeInvalid,
   isIdentifierInvalid,
   isPasswordInvalid,
   secretFooter,
 } from '../loginRules';
+import { translate } from '@/Translations';
 
 describe('the identifier form', () => {
   test.each([
@@ -120,5 +122,15 @@ describe('what a submission sends', () => {
     ['a new account without a code', { hasAccount: false, username: '09121234567' }],
   ])('%s sends nothing', (_name, params) => {
     expect(buildSubmission(params)).toBeUndefined();
+  });
+});
+
+describe('where the code screen says the code went', () => {
+  test.each([
+    ['09121234567', 'کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد'],
+    ['shopper2@mail.com', 'کد تایید به ایمیل shopper۲@mail.com ارسال شد'],
+  ])('%s', (username, shown) => {
+    const { tx, txParams } = codeInstruction(username);
+    expect(translate(tx, txParams)).toBe(shown);
   });
 });

@@ -1,0 +1,8 @@
+import type { TextInputProps, TextStyle } from 'react-native';
+import type { FieldDirection } from './fieldDirection';
+
+/** Phones draw no focus ring around a text field: the kit's own focused look is all there is. */
+export const NO_FOCUS_RING: TextStyle | undefined = undefined;
+
+/** A phone's field takes its direction from the writing-direction style alone. */
+export const directionProps = (_direction: FieldDirection): Partial<TextInputProps> => ({});

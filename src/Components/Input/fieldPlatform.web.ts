@@ -1,0 +1,16 @@
+import type { TextInputProps, TextStyle } from 'react-native';
+import type { FieldDirection } from './fieldDirection';
+
+/**
+ * The browser rings a focused field with its own thick outline, which a zero width does not
+ * remove (its "auto" style ignores the width); the kit's fields show their own focused look.
+ */
+export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
+
+/**
+ * react-native-web marks every field "dir=auto", which lets the browser guess each field's
+ * direction from its first letters and ignore the writing-direction style; the field names its
+ * own instead.
+ */
+export const directionProps = (direction: FieldDirection): Partial<TextInputProps> =>
+  ({ dir: direction }) as Partial<TextInputProps>;
