@@ -8,6 +8,9 @@
  *
  *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
  */
+// The pages this script brings follow their scrolling on the animation engine.
+import '@/Components/Page/animatedPageScroll';
+
 export { default as Login } from '@/Screens/Login/Login';
 export { default as LoginWithPasswordOrOTP } from '@/Screens/Login/LoginWithPasswordOrOTP';
 export { default as NotifyUpdatePage } from '@/Screens/Startup/NotifyUpdatePage';
