@@ -54,7 +54,7 @@ test('the kit and the sign-in screens read right to left, with their fields and 
 
   // Sign-in, from the profile tab.
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
   const identifier = page.getByTestId('login-identifier');
   await identifier.fill('09120000000');
