@@ -15,3 +15,4 @@ export { default as WebViewPage } from '@/Screens/WebViewPage/WebViewPage';
 export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { KitGallery } from '@/Components/Display/KitGallery';
 export { FramesPreview } from '@/Components/Page/FramesPreview';
+export { FiltersSortSheet } from '@/Components/Widgets/FiltersBar/FiltersSortSheet';
