@@ -16,3 +16,4 @@ export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { KitGallery } from '@/Components/Display/KitGallery';
 export { FramesPreview } from '@/Components/Page/FramesPreview';
 export { FiltersSortSheet } from '@/Components/Widgets/FiltersBar/FiltersSortSheet';
+export { WeekStylePurchaseSheet } from '@/Components/Widgets/WeekStyle/WeekStylePurchaseSheet';
