@@ -6,7 +6,7 @@ import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { formatCurrency, getProductDiscountPercent } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
-import { TrackerService } from '@/Services/Tracker';
+import { TrackerService, type TrackedProduct } from '@/Services/Tracker';
 import { colors, FONT_FAMILY } from '@/Theme';
 import { translate } from '@/Translations';
 import type { ProductObject } from './styleRecords';
@@ -41,16 +41,14 @@ export function WeekStyleProductInfo({
   const rrp = variant?.price?.rrp_price;
   const hasPrice =
     (selling !== undefined && selling !== null) || (rrp !== undefined && rrp !== null);
-  const discount = getProductDiscountPercent(rrp, selling);
+  const discount = getProductDiscountPercent(rrp ?? 0, selling ?? 0);
   const picture = product.images?.main?.url;
 
   const openProduct = () => {
     TrackerService.sendCarouselClickEvent({
       name: 'style',
-      product: {
-        ...product,
-        price: { ...product.price, selling_price: product.price?.selling_price ?? 0 },
-      },
+      // The tracker reads the record's own members; a missing price block must not stop it.
+      product: { ...product, price: product.price ?? {} } as unknown as TrackedProduct,
       product_index: positionInLook(products, product.id),
       page_type: pageType,
     });
