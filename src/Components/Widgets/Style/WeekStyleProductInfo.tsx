@@ -5,6 +5,7 @@ import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { formatCurrency, getProductDiscountPercent } from '@/Helpers';
+import { SvgImage as SvgLayer } from '@/Platform/SvgImage';
 import NavigationService from '@/Services/NavigationService';
 import { TrackerService, type TrackedProduct } from '@/Services/Tracker';
 import { colors, FONT_FAMILY } from '@/Theme';
@@ -84,10 +85,11 @@ export function WeekStyleProductInfo({
         ) : null}
         {provider?.title ? (
           <View style={styles.line}>
-            <AdvanceImage
-              source={{ uri: provider.icon?.url }}
-              style={styles.providerIcon}
-              overlayColor="transparent"
+            <SvgImage
+              uri={provider.icon?.url}
+              width={14}
+              height={14}
+              testID="style-provider-icon"
             />
             <VnText
               text={provider.title}
@@ -134,6 +136,8 @@ export function WeekStyleProductInfo({
   );
 }
 
+const { SvgImage } = SvgLayer;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 16, marginBottom: 12 },
   pictureColumn: { flex: 2 },
@@ -141,7 +145,6 @@ const styles = StyleSheet.create({
   infoColumn: { flex: 3, marginStart: 13, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginStart: 6 },
-  providerIcon: { width: 14, height: 14 },
   // The selling price first, then the struck list price, then the badge.
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   mainPrice: {
