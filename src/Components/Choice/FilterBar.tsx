@@ -53,7 +53,7 @@ export function FilterBar<T extends FilterBarItem>({
                 itemFixedWidth !== undefined && { width: itemFixedWidth },
               ]}
               accessibilityRole="tab"
-              accessibilityState={{ checked: selected }}
+              accessibilityState={{ selected }}
               accessibilityLabel={label || undefined}
               testID={`filter-bar-tab-${item.id}`}
             >
