@@ -18,3 +18,5 @@ export { default as WebViewPage } from '@/Screens/WebViewPage/WebViewPage';
 export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { KitGallery } from '@/Components/Display/KitGallery';
 export { FramesPreview } from '@/Components/Page/FramesPreview';
+export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
+export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';

@@ -39,6 +39,7 @@ export function Touchable({
   accessibilityState,
   testID,
 }: TouchableProps) {
+  const state = { disabled, ...accessibilityState };
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -49,13 +50,13 @@ export function Touchable({
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, ...accessibilityState }}
-      // The same state again in the form that browsers read as well as phones.
-      aria-selected={accessibilityState?.selected}
-      aria-checked={accessibilityState?.checked}
-      aria-busy={accessibilityState?.busy}
-      aria-expanded={accessibilityState?.expanded}
-      aria-disabled={disabled || accessibilityState?.disabled || undefined}
+      accessibilityState={state}
+      // The browser's page reads the state from ARIA attributes only.
+      aria-checked={state.checked}
+      aria-selected={state.selected}
+      aria-busy={state.busy}
+      aria-expanded={state.expanded}
+      aria-disabled={state.disabled || undefined}
       testID={testID}
     >
       {children}
