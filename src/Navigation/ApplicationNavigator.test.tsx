@@ -17,6 +17,7 @@ import { makeStore, updateTokens } from '@/Store';
 import { memoryStorages, whenRestored } from '@/Store/__tests__/support';
 import { translate } from '@/Translations';
 import { ApplicationNavigator } from './ApplicationNavigator';
+import { addScreenChangeListener } from './navigationEvents';
 import { installAppShellHooks } from './installShellHooks';
 
 jest.setTimeout(20_000);
@@ -90,6 +91,65 @@ describe('start-up', () => {
     await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});
+
+describe('page views', () => {
+  let reported: string[];
+  let stopListening: () => void;
+  beforeEach(() => {
+    reported = [];
+    stopListening = addScreenChangeListener((name) => reported.push(name));
+  });
+  afterEach(() => stopListening());
+
+  test('start-up reports none for itself and one for the home tab it resets to', async () => {
+    await startedToHome();
+    expect(reported).toEqual(['Home']);
+  });
+
+  test('the update notice opening over start-up reports the notice', async () => {
+    startupArea(standin.state).application = updateNotice(false);
+    renderApp();
+    await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
+    expect(reported).toEqual(['NotifyUpdateModal']);
+  });
+
+  // Each step is one move of the shopper's, drawn before the next.
+  test.each<[string, (() => void)[], string[]]>([
+    [
+      'a pushed product page',
+      [() => NavigationService.push('ProductPage', { productId: 4101 })],
+      ['ProductPage'],
+    ],
+    [
+      'a product page whose parameters are set after it opened',
+      [
+        () => NavigationService.navigate('ProductPage', { productId: 4101 }),
+        () => navigationRef.setParams({ productId: 4102 } as never),
+      ],
+      ['ProductPage', 'ProductPage'],
+    ],
+    ['a switch to the cart tab', [() => NavigationService.navigateToTab('Cart')], ['Cart']],
+    [
+      'the sign-in modal opened and closed',
+      [() => NavigationService.navigate('LoginModal'), () => NavigationService.goBack()],
+      ['Login', 'Home'],
+    ],
+    [
+      'signing in while the profile tab waits behind the home tab',
+      [
+        () => NavigationService.navigateToTab('Profile'),
+        () => NavigationService.navigateToTab('Home'),
+        () => store.dispatch(updateTokens(issueTokens(standin.state, TEST_USER.id))),
+      ],
+      ['Login', 'Home', 'Home'],
+    ],
+  ])('%s: one page view per change, for the route then current', async (_, steps, expected) => {
+    await startedToHome();
+    reported = [];
+    for (const step of steps) act(step);
+    expect(reported).toEqual(expected);
   });
 });
 
