@@ -55,10 +55,20 @@ test('a subdomain page gets only the title script', () => {
 test.each([
   ['another site', 'https://pay.example.net/'],
   ['plain http', 'http://varnelo.com/'],
-  ['no address', undefined],
-])('%s is not loaded at all', (_name, url) => {
+  ['no address at all', 'varnelo club'],
+  ['a script', 'javascript:alert(1)'],
+])('%s is not loaded: the error view shows, with no retry to offer', (_name, url) => {
   draw({ url });
   expect(browser).toBeUndefined();
+  expect(screen.getByTestId('web-page-error')).toHaveTextContent('خطا در برقراری ارتباط');
+  expect(screen.queryByTestId('web-page-retry')).toBeNull();
+});
+
+test('without an address the screen shows its header and nothing else', () => {
+  draw({});
+  expect(browser).toBeUndefined();
+  expect(screen.queryByTestId('web-page-error')).toBeNull();
+  expect(screen.getByTestId('header-first')).toBeTruthy();
 });
 
 test('the page title fills the header, and navigation stays on the shop', () => {
