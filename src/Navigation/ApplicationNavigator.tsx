@@ -4,7 +4,15 @@
  */
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { BackButton } from '@/Platform/BackButton';
 import { Direction } from '@/Platform/Direction';
 import IndexStartupContainer from '@/Screens/Startup/IndexStartupContainer';
 import DeepLink from '@/Services/DeepLink';
@@ -43,6 +51,18 @@ export function ApplicationNavigator() {
     if (isSameNavigation(previous, state)) return;
     reportScreenChange(navigationRef.getCurrentRoute()?.name);
   }, []);
+  // The back button steps back one screen while there is one to go back to.
+  // Subscribed before any screen's own effects run, so that a screen's
+  // handler (a sheet to close, say) is always asked first.
+  useLayoutEffect(
+    () =>
+      BackButton.subscribe(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
   useEffect(() => {
     setMain(() => RootStack);
     const stopServices = runNavigatorMountListeners();
