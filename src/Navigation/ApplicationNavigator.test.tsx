@@ -4,6 +4,7 @@
  * client and navigators.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { ok } from '../../standin/envelope';
 import { startupArea, updateNotice } from '../../standin/routes/startup';
@@ -77,6 +78,15 @@ describe('start-up', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
     expect(requests('/v1/init/')).toHaveLength(1);
     expect(requests('/v1/dictionaries/')).toHaveLength(1);
+  });
+
+  test('the status bar is black with light text during start-up, white with dark text after', async () => {
+    standin.controls.addOverride({ path: '/v1/init/', delayMs: 300, times: 1 });
+    renderApp();
+    const bar = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props;
+    expect(bar()).toMatchObject({ backgroundColor: '#000', barStyle: 'light-content' });
+    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    expect(bar()).toMatchObject({ backgroundColor: '#FFF', barStyle: 'dark-content' });
   });
 
   test('a retry pressed while the loads still run is ignored', async () => {
