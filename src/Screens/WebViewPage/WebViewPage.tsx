@@ -8,8 +8,8 @@ import { AdvanceImage } from '@/Components/Image';
 import { PageContainer } from '@/Components/Page';
 import { EmbeddedBrowser, type NavigationRequest } from '@/Platform/EmbeddedBrowser';
 import { ExternalBrowser } from '@/Platform/ExternalBrowser';
-import { Share } from '@/Platform/Share';
 import type { CardParamList } from '@/Navigation/routes';
+import { share } from '@/Helpers';
 import { Config } from '@/Services/API';
 import NavigationService from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
@@ -83,7 +83,7 @@ export default function WebViewPage({ route }: Props) {
 
   const onShare = () => {
     if (shareOff || !url) return;
-    void Share.share({ message: shareMessage(url) });
+    share({ message: shareMessage(url) });
   };
 
   return (

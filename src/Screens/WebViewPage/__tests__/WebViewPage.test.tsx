@@ -97,14 +97,14 @@ test('a given title always wins over the page title', () => {
 });
 
 test('sharing sends the address without the token or the marker', () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue();
+  const share = jest.spyOn(Share, 'share').mockResolvedValue('shared');
   draw({ url: 'https://varnelo.com/club?a=1&webView=1', loginToken: 'secret' });
   fireEvent.press(screen.getByTestId('header-first'));
   expect(share).toHaveBeenCalledWith({ message: 'https://varnelo.com/club?a=1' });
 });
 
 test('with "hideShare" in the address the share icon is drawn but does nothing', () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue();
+  const share = jest.spyOn(Share, 'share').mockResolvedValue('shared');
   draw({ url: 'https://varnelo.com/club?hideShare=1' });
   fireEvent.press(screen.getByTestId('header-first'));
   expect(share).not.toHaveBeenCalled();
