@@ -20,6 +20,7 @@ import { translate } from '@/Translations';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { addScreenChangeListener } from './navigationEvents';
 import { installAppShellHooks } from './installShellHooks';
+import { allowUpdatesOutsideAct } from './testing/appHarness';
 
 jest.setTimeout(20_000);
 
@@ -30,6 +31,7 @@ beforeAll(async () => {
   standin.router.get('/v1/transaction/rate/', () => ok(null));
 });
 afterAll(() => standin.close());
+allowUpdatesOutsideAct();
 
 let store: ReturnType<typeof makeStore>['store'];
 beforeEach(async () => {

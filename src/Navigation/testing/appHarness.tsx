@@ -23,8 +23,28 @@ export interface AppHarness {
   requests(path: string): Standin['controls']['log'];
 }
 
+/**
+ * The whole app runs on real timers against a real server: screens slide in
+ * on their own animation frames, lazy screens and replies arrive whenever
+ * they do. Like a browser, these tests let React apply such updates as they
+ * come rather than asking for each to be wrapped in act(); the steps the
+ * test takes itself still go through act().
+ */
+export function allowUpdatesOutsideAct(): void {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  let before: boolean | undefined;
+  beforeAll(() => {
+    before = scope.IS_REACT_ACT_ENVIRONMENT;
+    scope.IS_REACT_ACT_ENVIRONMENT = false;
+  });
+  afterAll(() => {
+    scope.IS_REACT_ACT_ENVIRONMENT = before;
+  });
+}
+
 export function setUpApp(): AppHarness {
   const harness = {} as AppHarness;
+  allowUpdatesOutsideAct();
   beforeAll(async () => {
     harness.standin = await startStandin();
   });
