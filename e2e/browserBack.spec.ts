@@ -43,3 +43,24 @@ test('a shop page the server answers 404 shows the error view with retry', async
   await expect(page.getByTestId('web-page-retry')).toContainText('تلاش مجدد');
   await shot('web page error');
 });
+
+test('sharing a shop page where the browser has no share sheet copies its link', async ({
+  page,
+  context,
+  baseURL,
+  shot,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+  });
+  // A launch link to one of the shop's own pages.
+  await page.goto('/page/help/');
+  await expect(page.getByTestId('web-page-browser')).toBeVisible();
+  await page.getByTestId('header-first').click();
+  await expect(page.getByTestId('toast')).toContainText('کپی شد');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied).toMatch(/\/pages\/help\/$/);
+  expect(copied).not.toContain('webView');
+  await shot('link copied');
+});

@@ -10,6 +10,8 @@ export function share(content?: { message?: string | null } | null): void {
   const message = content?.message;
   if (typeof message !== 'string' || message === '') return;
   void Share.share({ message }).then((outcome) => {
-    if (outcome === 'copied') ToastService.showToast({ contentTx: 'voucherCenter.voucherCopied' });
+    if (outcome === 'copied') {
+      ToastService.showToast({ contentTx: 'voucherCenter.voucherCopied', hasButton: false });
+    }
   });
 }

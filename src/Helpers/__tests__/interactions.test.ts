@@ -71,7 +71,7 @@ describe('share', () => {
     share({ message: 'https://varnelo.com/club' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(toast.mock.calls).toEqual(
-      toasts ? [[{ contentTx: 'voucherCenter.voucherCopied' }]] : [],
+      toasts ? [[{ contentTx: 'voucherCenter.voucherCopied', hasButton: false }]] : [],
     );
   });
 
