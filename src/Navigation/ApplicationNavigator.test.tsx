@@ -12,6 +12,7 @@ import { startStandin, type Standin } from '../../standin/server';
 import { issueTokens, TEST_USER } from '../../standin/state';
 import { api, Api } from '@/Services/API';
 import { clientHarness } from '@/Services/API/testing/clientHarness';
+import { Linking } from '@/Platform/Linking';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { makeStore, updateTokens } from '@/Store';
@@ -238,6 +239,27 @@ describe('links and page descriptors', () => {
     expect(focusedPath()).toEqual(['Main', 'Root', 'ProductPage']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 42, query: '&' });
     expect(requests('/v1/deep-link/')[0].body).toEqual({ url: 'https://product/42' });
+  });
+
+  test('the launch link is forgotten once its screen is left, not while it shows', async () => {
+    const forget = jest.spyOn(Linking, 'forgetLaunchLink');
+    await startedToHome();
+    act(() => DeepLink.handleURLInitial('varnelo://product/42'));
+    await screen.findByTestId('placeholder-ProductPage', {}, { timeout: 5000 });
+    act(() => navigationRef.setParams({ productId: 42 } as never));
+    expect(forget).not.toHaveBeenCalled();
+    act(() => NavigationService.goBack());
+    expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);
+    expect(forget).toHaveBeenCalledTimes(1);
+    forget.mockRestore();
+  });
+
+  test('a launch link that opens nothing is forgotten at once', async () => {
+    const forget = jest.spyOn(Linking, 'forgetLaunchLink');
+    await startedToHome();
+    act(() => DeepLink.handleURLInitial('https://varnelo.com/no-such-form/'));
+    await waitFor(() => expect(forget).toHaveBeenCalledTimes(1));
+    forget.mockRestore();
   });
 
   test('a link that resolves to nothing opens nothing', async () => {
