@@ -4,7 +4,7 @@
  */
 type Listener = (event: { state: unknown }) => void;
 
-function fakeBrowser(address: string) {
+function fakeBrowser(address: string, { pageBefore = true } = {}) {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: address }];
   let index = 0;
   const listeners = new Set<Listener>();
@@ -21,8 +21,8 @@ function fakeBrowser(address: string) {
       entries[index] = { state, url };
     },
     back() {
-      if (index === 0) leftApp = true;
-      else index -= 1;
+      if (index > 0) index -= 1;
+      else if (pageBefore) leftApp = true;
     },
   };
   Object.assign(globalThis, {
@@ -40,7 +40,7 @@ function fakeBrowser(address: string) {
     /** The browser's back button: one entry back, then the page hears of it. */
     pressBack() {
       if (index === 0) {
-        leftApp = true;
+        leftApp = pageBefore;
         return;
       }
       index -= 1;
@@ -98,4 +98,21 @@ test('a handler that stopped listening is not asked', () => {
   stop();
   browser.pressBack();
   expect(asked).toEqual(['navigator']);
+});
+
+test('in a tab with no page before the app, back is heard again once the app has somewhere to go', () => {
+  jest.useFakeTimers();
+  const browser = fakeBrowser('https://shop.test/', { pageBefore: false });
+  const BackButton = loadLayer();
+  let canGoBack = false;
+  const asked: boolean[] = [];
+  BackButton.subscribe(() => (asked.push(canGoBack), canGoBack));
+  browser.pressBack();
+  expect(browser.leftApp()).toBe(false);
+  jest.runOnlyPendingTimers();
+  canGoBack = true;
+  browser.pressBack();
+  expect(asked).toEqual([false, true]);
+  expect(browser.leftApp()).toBe(false);
+  jest.useRealTimers();
 });

@@ -11,6 +11,8 @@ export type { BackButtonModule, BackPressHandler } from './types';
  * the browser goes back for real, out of the app.
  */
 const GUARD = 'varnelo-back';
+/** Long enough for the browser to have left the page when there was a page to go back to. */
+const REARM_AFTER_MS = 1000;
 
 const handlers: BackPressHandler[] = [];
 let armed = false;
@@ -56,6 +58,11 @@ function onPopState(event: PopStateEvent): void {
   }
   disarm(win);
   win.history.back();
+  // A tab opened on the app has no page before it, and going back leaves
+  // the shopper here: listen again, so that the next screen's back works.
+  setTimeout(() => {
+    if (handlers.length) arm();
+  }, REARM_AFTER_MS);
 }
 
 function arm(): void {
