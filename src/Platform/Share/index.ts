@@ -1,4 +1,3 @@
-import { Clipboard } from '@/Platform/Clipboard';
 import type { ShareModule } from './types';
 
 export type { ShareContent, ShareModule, ShareOutcome } from './types';
@@ -14,6 +13,8 @@ export const Share: ShareModule = {
         await navigator.share({ text: message });
         return 'shared';
       }
+      // The clipboard library is fetched with the first copy, not with the app.
+      const { Clipboard } = await import('@/Platform/Clipboard');
       await Clipboard.setStringAsync(message);
       return 'copied';
     } catch {
