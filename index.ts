@@ -32,4 +32,4 @@ addNavigatorMountListener(startPushRegistration);
 
 // Expo's native hosts ask for "main"; the app's own registration name is kept as well.
 registerRootComponent(App);
-AppRegistry.registerComponent(appManifest.name, () => App);
+AppRegistry.registerComponent(appManifest.expo.extra.registrationName, () => App);

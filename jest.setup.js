@@ -20,3 +20,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
     return Promise.resolve({ width: 400, height: 300 });
   };
 }
+
+// React Native 0.86 warns, once per test file, that InteractionManager is deprecated whenever
+// something reads it; the card-stack navigator's own animation code does at import. The app's own
+// code does not use it (see src/Platform/Interactions), so that one library notice is left out of
+// the test output. Every other warning still shows.
+const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
+  warn(...args);
+};

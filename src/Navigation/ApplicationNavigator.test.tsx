@@ -4,6 +4,7 @@
  * client and navigators.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StatusBar } from 'react-native';
 import { Provider } from 'react-redux';
 import { ok } from '../../standin/envelope';
 import { startupArea, updateNotice } from '../../standin/routes/startup';
@@ -11,13 +12,16 @@ import { startStandin, type Standin } from '../../standin/server';
 import { issueTokens, TEST_USER } from '../../standin/state';
 import { api, Api } from '@/Services/API';
 import { clientHarness } from '@/Services/API/testing/clientHarness';
+import { Linking } from '@/Platform/Linking';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { makeStore, updateTokens } from '@/Store';
 import { memoryStorages, whenRestored } from '@/Store/__tests__/support';
 import { translate } from '@/Translations';
 import { ApplicationNavigator } from './ApplicationNavigator';
+import { addScreenChangeListener } from './navigationEvents';
 import { installAppShellHooks } from './installShellHooks';
+import { allowUpdatesOutsideAct } from './testing/appHarness';
 
 jest.setTimeout(20_000);
 
@@ -28,6 +32,7 @@ beforeAll(async () => {
   standin.router.get('/v1/transaction/rate/', () => ok(null));
 });
 afterAll(() => standin.close());
+allowUpdatesOutsideAct();
 
 let store: ReturnType<typeof makeStore>['store'];
 beforeEach(async () => {
@@ -78,6 +83,15 @@ describe('start-up', () => {
     expect(requests('/v1/dictionaries/')).toHaveLength(1);
   });
 
+  test('the status bar is black with light text during start-up, white with dark text after', async () => {
+    standin.controls.addOverride({ path: '/v1/init/', delayMs: 300, times: 1 });
+    renderApp();
+    const bar = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props;
+    expect(bar()).toMatchObject({ backgroundColor: '#000', barStyle: 'light-content' });
+    await screen.findByTestId('home-page', {}, { timeout: 10000 });
+    expect(bar()).toMatchObject({ backgroundColor: '#FFF', barStyle: 'dark-content' });
+  });
+
   test('a retry pressed while the loads still run is ignored', async () => {
     startupArea(standin.state).failing = true;
     renderApp();
@@ -90,6 +104,65 @@ describe('start-up', () => {
     await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});
+
+describe('page views', () => {
+  let reported: string[];
+  let stopListening: () => void;
+  beforeEach(() => {
+    reported = [];
+    stopListening = addScreenChangeListener((name) => reported.push(name));
+  });
+  afterEach(() => stopListening());
+
+  test('start-up reports none for itself and one for the home tab it resets to', async () => {
+    await startedToHome();
+    expect(reported).toEqual(['Home']);
+  });
+
+  test('the update notice opening over start-up reports the notice', async () => {
+    startupArea(standin.state).application = updateNotice(false);
+    renderApp();
+    await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
+    expect(reported).toEqual(['NotifyUpdateModal']);
+  });
+
+  // Each step is one move of the shopper's, drawn before the next.
+  test.each<[string, (() => void)[], string[]]>([
+    [
+      'a pushed product page',
+      [() => NavigationService.push('ProductPage', { productId: 4101 })],
+      ['ProductPage'],
+    ],
+    [
+      'a product page whose parameters are set after it opened',
+      [
+        () => NavigationService.navigate('ProductPage', { productId: 4101 }),
+        () => navigationRef.setParams({ productId: 4102 } as never),
+      ],
+      ['ProductPage', 'ProductPage'],
+    ],
+    ['a switch to the cart tab', [() => NavigationService.navigateToTab('Cart')], ['Cart']],
+    [
+      'the sign-in modal opened and closed',
+      [() => NavigationService.navigate('LoginModal'), () => NavigationService.goBack()],
+      ['Login', 'Home'],
+    ],
+    [
+      'signing in while the profile tab waits behind the home tab',
+      [
+        () => NavigationService.navigateToTab('Profile'),
+        () => NavigationService.navigateToTab('Home'),
+        () => store.dispatch(updateTokens(issueTokens(standin.state, TEST_USER.id))),
+      ],
+      ['Login', 'Home', 'Home'],
+    ],
+  ])('%s: one page view per change, for the route then current', async (_, steps, expected) => {
+    await startedToHome();
+    reported = [];
+    for (const step of steps) act(step);
+    expect(reported).toEqual(expected);
   });
 });
 
@@ -166,6 +239,27 @@ describe('links and page descriptors', () => {
     expect(focusedPath()).toEqual(['Main', 'Root', 'ProductPage']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 42, query: '&' });
     expect(requests('/v1/deep-link/')[0].body).toEqual({ url: 'https://product/42' });
+  });
+
+  test('the launch link is forgotten once its screen is left, not while it shows', async () => {
+    const forget = jest.spyOn(Linking, 'forgetLaunchLink');
+    await startedToHome();
+    act(() => DeepLink.handleURLInitial('varnelo://product/42'));
+    await screen.findByTestId('placeholder-ProductPage', {}, { timeout: 5000 });
+    act(() => navigationRef.setParams({ productId: 42 } as never));
+    expect(forget).not.toHaveBeenCalled();
+    act(() => NavigationService.goBack());
+    expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);
+    expect(forget).toHaveBeenCalledTimes(1);
+    forget.mockRestore();
+  });
+
+  test('a launch link that opens nothing is forgotten at once', async () => {
+    const forget = jest.spyOn(Linking, 'forgetLaunchLink');
+    await startedToHome();
+    act(() => DeepLink.handleURLInitial('https://varnelo.com/no-such-form/'));
+    await waitFor(() => expect(forget).toHaveBeenCalledTimes(1));
+    forget.mockRestore();
   });
 
   test('a link that resolves to nothing opens nothing', async () => {

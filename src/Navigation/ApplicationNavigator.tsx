@@ -2,9 +2,17 @@
  * The navigation container and the outermost stack: the start-up screen,
  * the main stack and the update notice, with the toast overlay above them.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { BackButton } from '@/Platform/BackButton';
 import { Direction } from '@/Platform/Direction';
 import IndexStartupContainer from '@/Screens/Startup/IndexStartupContainer';
 import DeepLink from '@/Services/DeepLink';
@@ -13,6 +21,7 @@ import { Toast } from '@/Services/ToastService/Toast';
 import { lazyScreen } from './lazyScreen';
 import RootStack from './MainNavigator';
 import { reportScreenChange, runNavigatorMountListeners } from './navigationEvents';
+import { isSameNavigation } from './navigationStateChange';
 import type { AppStackParamList } from './routes';
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
@@ -27,20 +36,33 @@ export function ApplicationNavigator() {
   // screen draws without waiting for the main stack.
   const [Main, setMain] = useState<ComponentType | undefined>(undefined);
 
-  // A page view is a change of the screen shown, not of the navigation state:
-  // adding "Main" beside the start-up screen changes the state but not the
-  // screen, and the first screen reports none.
-  const shownRouteKey = useRef<string | undefined>(undefined);
+  // Every change of the navigation state reports the route then current, also
+  // one that keeps that route (new parameters, a move inside another stack).
+  // The first state reports nothing, and neither does registering "Main"
+  // beside the start-up screen, which changes nothing that shows.
+  const lastState = useRef<NavigationState | undefined>(undefined);
   const onReady = useCallback(() => {
-    shownRouteKey.current = navigationRef.getCurrentRoute()?.key;
+    lastState.current = navigationRef.getRootState();
     DeepLink.init();
   }, []);
-  const onStateChange = useCallback(() => {
-    const route = navigationRef.getCurrentRoute();
-    if (!route || route.key === shownRouteKey.current) return;
-    shownRouteKey.current = route.key;
-    reportScreenChange(route.name);
+  const onStateChange = useCallback((state: NavigationState | undefined) => {
+    const previous = lastState.current;
+    lastState.current = state;
+    if (isSameNavigation(previous, state)) return;
+    reportScreenChange(navigationRef.getCurrentRoute()?.name);
   }, []);
+  // The back button steps back one screen while there is one to go back to.
+  // Subscribed before any screen's own effects run, so that a screen's
+  // handler (a sheet to close, say) is always asked first.
+  useLayoutEffect(
+    () =>
+      BackButton.subscribe(() => {
+        if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+        navigationRef.goBack();
+        return true;
+      }),
+    [],
+  );
   useEffect(() => {
     setMain(() => RootStack);
     const stopServices = runNavigatorMountListeners();

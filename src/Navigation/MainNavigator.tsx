@@ -6,8 +6,7 @@
  */
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useToken } from '@/Shared';
 import BottomTabbar from './BottomTabbar';
@@ -125,7 +124,7 @@ export function MainStack() {
 export default function RootStack() {
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <StatusBar style="dark" />
+      <StatusBar barStyle="dark-content" backgroundColor="#FFF" />
       <Root.Navigator screenOptions={{ ...HEADERLESS, presentation: 'modal' }}>
         <Root.Screen name="Root" component={MainStack} />
       </Root.Navigator>

@@ -319,6 +319,12 @@ export const MODAL_ROUTES = [
 /** Routes that a signed-out shopper is sent to the sign-in modal for instead. */
 export const LOGIN_REQUIRED_ROUTES: readonly RouteName[] = ['ShipmentPage'];
 
+/** The sign-in screens, in the profile tab while signed out and in the sign-in modal. */
+export const SIGN_IN_ROUTES = [
+  'Login',
+  'LoginWithPasswordOrOTP',
+] as const satisfies readonly (keyof LoginStackParamList)[];
+
 // Every card and modal route is registered: a route added to the parameter
 // lists but not to the tables above fails the typecheck here.
 type Unregistered = Exclude<

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -12,15 +12,17 @@ const Root = createStackNavigator();
 const Main = createStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Login = createStackNavigator();
+const Profile = createStackNavigator();
 
 const Screen = () => <Text>screen</Text>;
 
 function TabStack() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      {['Home', 'Category', 'Cart', 'Favorite', 'Profile'].map((name) => (
+      {['Home', 'Category', 'Cart', 'Favorite'].map((name) => (
         <Tabs.Screen key={name} name={name} component={Screen} />
       ))}
+      <Tabs.Screen name="Profile" component={ProfileStack} />
     </Tabs.Navigator>
   );
 }
@@ -29,7 +31,17 @@ function LoginStack() {
   return (
     <Login.Navigator screenOptions={{ headerShown: false }}>
       <Login.Screen name="Login" component={Screen} initialParams={{ isOpenedModally: true }} />
+      <Login.Screen name="LoginWithPasswordOrOTP" component={Screen} />
     </Login.Navigator>
+  );
+}
+
+function ProfileStack() {
+  return (
+    <Profile.Navigator screenOptions={{ headerShown: false }}>
+      <Profile.Screen name="Login" component={Screen} initialParams={{ isOpenedModally: false }} />
+      <Profile.Screen name="LoginWithPasswordOrOTP" component={Screen} />
+    </Profile.Navigator>
   );
 }
 
@@ -185,12 +197,40 @@ describe('tabs, the sign-in modal on demand, going back and resets', () => {
     expect(mainStackNames()).toEqual(['MainTabbar']);
   });
 
-  test('navigateToLoginModal opens the modal, but not over a sign-in screen', () => {
+  test('navigateToLoginModal opens the modal over any other screen', () => {
     renderTree();
+    act(() => NavigationService.navigate('ProductPage', { productId: 1 }));
     act(() => NavigationService.navigateToLoginModal());
-    expect(navigationRef.getCurrentRoute()?.name).toBe('Login');
+    expect(mainStackNames()).toEqual(['MainTabbar', 'ProductPage', 'LoginModal']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Login',
+      params: { isOpenedModally: true },
+    });
+  });
+
+  test.each<[string, (() => void)[]]>([
+    ["the profile tab's identifier step", [() => NavigationService.navigateToTab('Profile')]],
+    [
+      "the profile tab's code step",
+      [
+        () => NavigationService.navigateToTab('Profile'),
+        () => navigationRef.dispatch(StackActions.push('LoginWithPasswordOrOTP')),
+      ],
+    ],
+    ["the modal's identifier step", [() => NavigationService.navigate('LoginModal')]],
+    [
+      "the modal's code step",
+      [
+        () => NavigationService.navigate('LoginModal'),
+        () => navigationRef.dispatch(StackActions.push('LoginWithPasswordOrOTP')),
+      ],
+    ],
+  ])('navigateToLoginModal over %s opens no second sign-in screen', (_, steps) => {
+    renderTree();
+    for (const step of steps) act(step);
+    const before = navigationRef.getRootState();
     act(() => NavigationService.navigateToLoginModal());
-    expect(mainStackNames()).toEqual(['MainTabbar', 'LoginModal']);
+    expect(navigationRef.getRootState()).toEqual(before);
   });
 
   test('pop with nothing to go back to does nothing; pop and goBack step back alike', () => {
@@ -224,7 +264,7 @@ describe('tabs, the sign-in modal on demand, going back and resets', () => {
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
-  test('every operation before the container mounts does nothing and throws nothing', () => {
+  test('every operation before the container mounts is dropped, not kept for later', async () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => {
       NavigationService.navigateToTab('Cart');
@@ -238,5 +278,10 @@ describe('tabs, the sign-in modal on demand, going back and resets', () => {
       NavigationService.navigateToLoginModal();
       NavigationService.push('ShipmentPage');
     }).not.toThrow();
+    await advance(600);
+    renderTree();
+    await advance(600);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(mainStackNames()).toEqual(['MainTabbar']);
   });
 });

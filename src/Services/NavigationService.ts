@@ -13,6 +13,7 @@ import {
 import { getStoreAccess } from '@/Services/API/clientHooks';
 import {
   LOGIN_REQUIRED_ROUTES,
+  SIGN_IN_ROUTES,
   TAB_ROUTES,
   type AllRoutesParamList,
   type RouteName,
@@ -120,10 +121,15 @@ function navigateAndSimpleReset(name: RouteName, index = 0): void {
   navigateAndReset([{ name }], index);
 }
 
-/** The 401 path: no second sign-in screen over one that already shows. */
+const isSignInScreen = (name: string) => (SIGN_IN_ROUTES as readonly string[]).includes(name);
+
+/**
+ * The 401 path: no second sign-in screen over one that already shows, be it
+ * the identifier or the code step, in the profile tab or in the modal.
+ */
 function navigateToLoginModal(): void {
   const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (current && current.name !== 'Login') navigate('LoginModal');
+  if (current && !isSignInScreen(current.name)) navigate('LoginModal');
 }
 
 const NavigationService = {

@@ -63,11 +63,33 @@ export interface LoginArgs {
   code?: string;
 }
 
+/**
+ * The name a failed sign-in step's failure record carries when no server
+ * answered it (no connection, a 5xx, a token not renewed): the client has
+ * shown its own toast, and there is no server message for the screen.
+ */
+export const NO_REPLY_FAILURE = 'NoReply';
+
+/** A refusal comes as a record with the server's message; anything else had no usable reply. */
+function markingNoReply<T>(call: Promise<T>): Promise<T> {
+  return call.catch((failure: unknown) => {
+    if (failure !== null && typeof failure === 'object') throw failure;
+    throw { name: NO_REPLY_FAILURE, message: String(failure) };
+  });
+}
+
+/** The message of a server's refusal of a sign-in step; nothing for a step that got no reply. */
+export function refusalMessageOf(failure: unknown): string | undefined {
+  const record = failure as { name?: unknown; message?: unknown } | null | undefined;
+  if (record?.name === NO_REPLY_FAILURE) return undefined;
+  return typeof record?.message === 'string' && record.message ? record.message : undefined;
+}
+
 export const userLogin = createAppAsyncThunk(
   'Auth/login',
   async ({ username, password, code }: LoginArgs, { dispatch, extra }) => {
     const pair = dataOf<TokenPairObject>(
-      await extra.api.v1.userLoginCreate({ username, password, code }),
+      await markingNoReply(extra.api.v1.userLoginCreate({ username, password, code })),
     );
     if (pair) dispatch(updateTokens(pair));
     return pair;
@@ -78,7 +100,7 @@ export const userRegister = createAppAsyncThunk(
   'Auth/confirmPhone',
   async ({ username, code }: { username: string; code: string }, { dispatch, extra }) => {
     const pair = dataOf<TokenPairObject>(
-      await extra.api.v1.userConfirmPhoneCreate({ username, code }),
+      await markingNoReply(extra.api.v1.userConfirmPhoneCreate({ username, code })),
     );
     if (pair) dispatch(updateTokens(pair));
     return pair;

@@ -3,12 +3,10 @@ import type { ClipboardModule } from './types';
 
 export type { ClipboardModule } from './types';
 
+// expo-clipboard writes through the browser's clipboard on the web and the system's on the phone.
 export const Clipboard: ClipboardModule = {
-  async setString(text) {
-    try {
-      await ExpoClipboard.setStringAsync(text);
-    } catch {
-      // No permission or no clipboard: the confirmation still shows, nothing else to do.
-    }
+  async setStringAsync(text) {
+    const written = await ExpoClipboard.setStringAsync(text);
+    if (written === false) throw new Error('The clipboard refused the text');
   },
 };

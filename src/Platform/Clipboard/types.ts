@@ -1,5 +1,5 @@
-/** The system clipboard, for text the user asks to copy (voucher codes). */
+/** The system clipboard. */
 export interface ClipboardModule {
-  /** Puts exactly this text on the clipboard; a refusal by the system is swallowed. */
-  setString(text: string): Promise<void>;
+  /** Puts the text on the clipboard; fails when the system refuses it. */
+  setStringAsync(text: string): Promise<void>;
 }

@@ -59,10 +59,15 @@ export function FrameBrowser({ address, style, testID, ...handlers }: EmbeddedBr
       openInNewTab(address);
       return undefined;
     }
-    // A frame tells nothing about a failed load, so the page is asked for first.
+    // A frame tells nothing about a failed load, so the page is asked for
+    // first: no answer, or an answer that is no page (404, 5xx), is an error.
     let live = true;
     fetch(address, { credentials: 'same-origin', cache: 'no-store' })
-      .then(() => live && setReachable(true))
+      .then((reply) => {
+        if (!live) return;
+        if (reply.ok) setReachable(true);
+        else latest.current.onError();
+      })
       .catch(() => live && latest.current.onError());
     return () => {
       live = false;

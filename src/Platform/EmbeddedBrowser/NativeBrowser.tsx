@@ -22,6 +22,10 @@ export function NativeBrowser({
         onShouldStartLoad({ url: request.url, title: request.title })
       }
       onError={onError}
+      // A page the server answers with an error status (404, 5xx) is a failed load too.
+      onHttpError={(event) => {
+        if (event.nativeEvent.statusCode >= 400) onError();
+      }}
       incognito
       allowsFullscreenVideo
       allowUniversalAccessFromFileURLs={false}

@@ -16,7 +16,7 @@ export interface EmbeddedBrowserProps {
   onMessage(text: string): void;
   /** Asked before each navigation after the first load; false keeps the page where it is. */
   onShouldStartLoad(request: NavigationRequest): boolean;
-  /** The page could not be loaded. */
+  /** The page could not be loaded, or its server answered with an error status. */
   onError(): void;
   style?: StyleProp<ViewStyle>;
   testID?: string;

@@ -19,3 +19,15 @@ describe('the launch link on the web', () => {
     },
   );
 });
+
+describe('forgetting the launch link', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  test('puts the address back to the root and keeps what the history entry holds', () => {
+    window.history.replaceState({ kept: true }, '', '/product/4101/?utm=1');
+    Linking.forgetLaunchLink();
+    expect(window.location.pathname).toBe('/');
+    expect(window.location.search).toBe('');
+    expect(window.history.state).toEqual({ kept: true });
+  });
+});

@@ -9,6 +9,7 @@ export const Linking: LinkingModule = {
     const subscription = RNLinking.addEventListener('url', listener);
     return () => subscription.remove();
   },
+  forgetLaunchLink: () => undefined,
   openURL: async (url) => {
     await RNLinking.openURL(url);
   },

@@ -20,6 +20,12 @@ export const Linking: LinkingModule = {
   getInitialURL: async () => launchLink(),
   // A web page gets no links while it runs; a new link is a new page load.
   addEventListener: () => () => undefined,
+  forgetLaunchLink: () => {
+    const history = typeof window === 'undefined' ? undefined : window.history;
+    if (typeof history?.replaceState !== 'function' || !launchLink()) return;
+    // Only the address changes: what the history entry holds stays.
+    history.replaceState(history.state, '', '/');
+  },
   openURL: async (url) => {
     await RNLinking.openURL(url);
   },

@@ -1,4 +1,5 @@
-import { requireNativeComponent, UIManager, View } from 'react-native';
+import { requireNativeComponent, UIManager } from 'react-native';
+import { MeasuredView } from './MeasuredView';
 import type { PositionAwareNativeProps, PositionAwareViewModule } from './types';
 
 export type {
@@ -10,12 +11,12 @@ export type {
 const NATIVE_NAME = 'RCTPositionAwareView';
 
 /**
- * The app's own native view, registered by the Android and iOS projects. A build without it
- * (an Expo Go session, a project not yet rebuilt) draws a plain view that reports nothing, rather
- * than failing the whole screen that holds a carousel.
+ * The app's own native view where a build registers one; otherwise (no
+ * installed module provides it) a plain view that measures itself in the
+ * window and reports the same events.
  */
 export const PositionAwareNativeView: PositionAwareViewModule = UIManager.hasViewManagerConfig?.(
   NATIVE_NAME,
 )
   ? requireNativeComponent<PositionAwareNativeProps>(NATIVE_NAME)
-  : (View as unknown as PositionAwareViewModule);
+  : MeasuredView;

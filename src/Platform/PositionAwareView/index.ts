@@ -5,6 +5,7 @@ import type {
   PositionAwareViewModule,
   VisibilityChangeEvent,
 } from './types';
+import { VISIBLE_RATIO } from './visibility';
 
 export type {
   PositionAwareNativeProps,
@@ -12,8 +13,7 @@ export type {
   VisibilityChangeEvent,
 } from './types';
 
-/** Half of the view on screen counts as seen: a carousel peeking in at the edge is not. */
-export const VISIBLE_RATIO = 0.5;
+export { VISIBLE_RATIO } from './visibility';
 
 function visibilityEvent(visible: boolean, target: unknown): VisibilityChangeEvent {
   return {

@@ -1,14 +1,16 @@
 import { Share as NativeShare } from 'react-native';
 import type { ShareModule } from './types';
 
-export type { ShareContent, ShareModule } from './types';
+export type { ShareContent, ShareModule, ShareOutcome } from './types';
 
 export const Share: ShareModule = {
   async share({ message }) {
     try {
-      await NativeShare.share({ message });
+      const result = await NativeShare.share({ message });
+      return result.action === NativeShare.dismissedAction ? 'none' : 'shared';
     } catch {
       // Dismissed or failed: nothing to tell the user.
+      return 'none';
     }
   },
 };

@@ -10,7 +10,13 @@ import type { LoginStackParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { ONE_TIME_CODE_MAX_LENGTH, SmsRetrieverService } from '@/Services/SmsRetrieverService';
 import { useAppDispatch, useAppSelector, useKeyboardListener } from '@/Shared';
-import { selectAuthLoadingStatus, userAuthenticate, userLogin, userRegister } from '@/Store';
+import {
+  refusalMessageOf,
+  selectAuthLoadingStatus,
+  userAuthenticate,
+  userLogin,
+  userRegister,
+} from '@/Store';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { completeSignIn } from './completeSignIn';
@@ -31,11 +37,6 @@ import {
 import { ResendTimer } from './ResendTimer';
 
 type Props = StackScreenProps<LoginStackParamList, 'LoginWithPasswordOrOTP'>;
-
-const messageOf = (failure: unknown): string | undefined => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
 
 /** The second sign-in step: the code sent by SMS, or the account's password. */
 export default function LoginWithPasswordOrOTP({ route, navigation }: Props) {
@@ -63,10 +64,11 @@ export default function LoginWithPasswordOrOTP({ route, navigation }: Props) {
       if (submission.kind === 'login') await dispatch(userLogin(submission.request)).unwrap();
       else await dispatch(userRegister(submission.request)).unwrap();
     } catch (failure) {
-      if (submission.kind === 'login') {
-        const message = messageOf(failure);
-        if (message) setFailureMessage(message);
-      }
+      // A refusal (a wrong code or password, signing in or signing up) shows
+      // the server's message under the field; a failure without one has had
+      // the client's toast.
+      const message = refusalMessageOf(failure);
+      if (message) setFailureMessage(message);
       return;
     }
     await completeSignIn(
@@ -175,16 +177,16 @@ export default function LoginWithPasswordOrOTP({ route, navigation }: Props) {
               />
             ) : null}
           </View>
+          {failureMessage ? (
+            <VnText
+              text={failureMessage}
+              preset="caption"
+              color={colors.hintError}
+              testID="login-failure"
+            />
+          ) : null}
           {isPassword ? (
             <View>
-              {failureMessage ? (
-                <VnText
-                  text={failureMessage}
-                  preset="caption"
-                  color={colors.hintError}
-                  testID="login-failure"
-                />
-              ) : null}
               <Touchable
                 onPress={() => NavigationService.navigate('ForgotPasswordPage')}
                 style={styles.linkRow}

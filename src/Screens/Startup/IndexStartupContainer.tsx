@@ -4,9 +4,8 @@
  * main stack; a failed load raises the retry panel.
  */
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StatusBar } from 'expo-status-bar';
 import { Button, DotsLoader } from '@/Components/Button';
 import { VnText } from '@/Components/Text';
 import NavigationService from '@/Services/NavigationService';
@@ -66,7 +65,7 @@ export default function IndexStartupContainer() {
 
   return (
     <SafeAreaView style={styles.screen} testID="startup">
-      <StatusBar style="light" />
+      <StatusBar barStyle="light-content" backgroundColor={BLACK} />
       <View style={styles.centre}>
         <Animated.Image
           source={require('@/assets/images/startupIcon.png')}

@@ -8,8 +8,8 @@ import { AdvanceImage } from '@/Components/Image';
 import { PageContainer } from '@/Components/Page';
 import { EmbeddedBrowser, type NavigationRequest } from '@/Platform/EmbeddedBrowser';
 import { ExternalBrowser } from '@/Platform/ExternalBrowser';
-import { Share } from '@/Platform/Share';
 import type { CardParamList } from '@/Navigation/routes';
+import { share } from '@/Helpers';
 import { Config } from '@/Services/API';
 import NavigationService from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
@@ -68,8 +68,10 @@ export default function WebViewPage({ route }: Props) {
   }, [handsOff, url]);
 
   const built = buildPageAddress(url, loginToken, site);
-  // The first load is held to the same rule as every later navigation.
-  const address = built && isAllowedAddress(built, site) ? built : undefined;
+  // The first load is held to the same rule as every later navigation; an
+  // address refused by it shows the error view, with no retry to offer.
+  const refused = built !== undefined && !isAllowedAddress(built, site);
+  const address = built && !refused ? built : undefined;
   const script = url && takesShopScript(url, site) ? SHOP_SCRIPT : TITLE_SCRIPT;
 
   const onShouldStartLoad = ({ url: target, title }: NavigationRequest): boolean => {
@@ -81,7 +83,7 @@ export default function WebViewPage({ route }: Props) {
 
   const onShare = () => {
     if (shareOff || !url) return;
-    void Share.share({ message: shareMessage(url) });
+    share({ message: shareMessage(url) });
   };
 
   return (
@@ -100,7 +102,7 @@ export default function WebViewPage({ route }: Props) {
       )}
       renderContent={({ headerHeight }) => (
         <View style={[styles.body, { paddingTop: headerHeight }]}>
-          {address && page.hasError ? (
+          {refused || (address && page.hasError) ? (
             <View style={styles.error} testID="web-page-error">
               <AdvanceImage
                 source={errorImage ? { uri: errorImage } : { uri: '' }}
@@ -109,16 +111,18 @@ export default function WebViewPage({ route }: Props) {
                 style={styles.errorImage}
               />
               <Text style={styles.errorText}>{ERROR_TEXT}</Text>
-              <Touchable
-                onPress={() => setPage((current) => ({ ...current, hasError: false }))}
-                style={styles.retry}
-                accessibilityRole="button"
-                accessibilityLabel={RETRY_TEXT}
-                testID="web-page-retry"
-              >
-                <Text style={styles.retryText}>{RETRY_TEXT}</Text>
-                <Icon name="vexo-action-reload" size={24} color={colors.n_400} />
-              </Touchable>
+              {refused ? null : (
+                <Touchable
+                  onPress={() => setPage((current) => ({ ...current, hasError: false }))}
+                  style={styles.retry}
+                  accessibilityRole="button"
+                  accessibilityLabel={RETRY_TEXT}
+                  testID="web-page-retry"
+                >
+                  <Text style={styles.retryText}>{RETRY_TEXT}</Text>
+                  <Icon name="vexo-action-reload" size={24} color={colors.n_400} />
+                </Touchable>
+              )}
             </View>
           ) : address ? (
             <View style={styles.body}>

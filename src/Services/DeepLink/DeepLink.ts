@@ -54,7 +54,30 @@ function openWaiting(): void {
   for (const descriptor of waiting.splice(0)) open(descriptor);
 }
 
+/**
+ * The screen the launch link opened, followed until the shopper leaves it:
+ * from then on the page's address (on the web) no longer names it.
+ */
+let launchDescriptor: PageDescriptorObject | undefined;
+let launchScreen: { state: 'opening' } | { state: 'shown'; key: string } | undefined;
+
+function followLaunchScreen(): void {
+  if (!launchScreen) return;
+  const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  if (!key) return;
+  if (launchScreen.state === 'opening') {
+    launchScreen = { state: 'shown', key };
+  } else if (key !== launchScreen.key) {
+    launchScreen = undefined;
+    Linking.forgetLaunchLink();
+  }
+}
+
 function open(descriptor: PageDescriptorObject): void {
+  if (descriptor === launchDescriptor) {
+    launchDescriptor = undefined;
+    launchScreen = { state: 'opening' };
+  }
   const { routeName, tabName } = getNavigationActionForPage(descriptor.page);
   if (tabName) NavigationService.navigateToTab(tabName);
   else NavigationService.navigate(routeName, routeParamsOf(descriptor) as never);
@@ -66,14 +89,19 @@ function navigateToPage(descriptor?: PageDescriptorObject | null): void {
   else waiting.push(descriptor);
 }
 
-async function handleUrl(url?: string | null, delay = 0): Promise<void> {
+/** The page descriptor the web service resolves a link to; nothing when it names no page. */
+async function resolveUrl(url?: string | null): Promise<PageDescriptorObject | undefined> {
   const reply = await api.v1.deepLinkCreate<PageDescriptorObject | null>({
     url: rewriteAppScheme(url),
   });
   const found = reply?.data;
-  if (!found || typeof found.page !== 'string' || !found.page) return;
-  const descriptor = { page: found.page, params: found.params, queries: found.queries };
-  setTimeout(() => navigateToPage(descriptor), delay);
+  if (!found || typeof found.page !== 'string' || !found.page) return undefined;
+  return { page: found.page, params: found.params, queries: found.queries };
+}
+
+async function handleUrl(url?: string | null, delay = 0): Promise<void> {
+  const descriptor = await resolveUrl(url);
+  if (descriptor) setTimeout(() => navigateToPage(descriptor), delay);
 }
 
 // A link that fails to resolve has already been reported by the web-service
@@ -81,7 +109,15 @@ async function handleUrl(url?: string | null, delay = 0): Promise<void> {
 const settle = (pending: Promise<void>) => pending.catch(() => undefined);
 
 function handleURLInitial(url?: string | null): void {
-  if (url) void settle(handleUrl(url));
+  if (!url) return;
+  void settle(
+    resolveUrl(url).then((descriptor) => {
+      // A launch link that opens nothing leaves nothing for the address to name.
+      if (!descriptor) return Linking.forgetLaunchLink();
+      launchDescriptor = descriptor;
+      navigateToPage(descriptor);
+    }),
+  );
 }
 
 function handleURLEvent(event?: IncomingLinkEvent | null): void {
@@ -103,7 +139,10 @@ let stopWatchingState: (() => void) | undefined;
  */
 function init(): void {
   stopWatchingState?.();
-  stopWatchingState = navigationRef.addListener('state', openWaiting);
+  stopWatchingState = navigationRef.addListener('state', () => {
+    openWaiting();
+    followLaunchScreen();
+  });
   if (listening) return;
   listening = true;
   Linking.addEventListener(handleURLEvent);

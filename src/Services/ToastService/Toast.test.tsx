@@ -135,9 +135,13 @@ describe('the service', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
   });
 
-  test('after the overlay unmounts requests show nothing', () => {
+  test('a request while no overlay is mounted is lost; a new overlay shows only later ones', () => {
     const { unmount } = renderOverlay();
     unmount();
-    expect(() => ToastService.showToast({ content: 'دیر' })).not.toThrow();
+    ToastService.showToast({ content: 'دیر' });
+    renderOverlay();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    show({ content: 'تازه' });
+    expect(shownText()).toBe('تازه');
   });
 });

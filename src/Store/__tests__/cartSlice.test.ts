@@ -59,8 +59,9 @@ describe('cart operations', () => {
     const page = selectCartPageData(store.getState());
     expect(page).toMatchObject({ status: 'fulfilled', cartInfo: { items_count: 0 } });
     expect(page.widgets).toHaveLength(1);
-    expect(page.kavix).toBeDefined();
-    expect(page.mirelo).toBeDefined();
+    // The cart page's service list and loyalty points come with the full load.
+    expect(page.kavix).toMatchObject({ services: expect.arrayContaining([expect.any(String)]) });
+    expect(page.mirelo).toEqual({ points: 0 });
   });
 
   test('a failed full load reads "error", keeps the cart and never calls back', async () => {

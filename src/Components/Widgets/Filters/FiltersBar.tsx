@@ -10,7 +10,7 @@ import { pickText } from '@/Components/Text/pickText';
 import { VnText } from '@/Components/Text/VnText';
 import { convertToFaDigits } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import { HardwareBack } from '@/Platform/HardwareBack';
+import { BackButton } from '@/Platform/BackButton';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared/storeHooks';
 import {
@@ -89,7 +89,7 @@ export function FiltersBar(props: FiltersBarProps) {
   // The back key puts an open sheet away rather than leaving the list.
   useEffect(() => {
     if (!sheetOpen) return undefined;
-    return HardwareBack.subscribe(() => {
+    return BackButton.subscribe(() => {
       sheet.current?.dismiss();
       return true;
     });

@@ -4,7 +4,7 @@ import type { BottomSheetHandle } from '@/Components/BottomSheet/BottomSheetCont
 import { deferredSheet } from '@/Components/BottomSheet/DeferredSheet';
 import { PositionAwareView } from '@/Components/Display/PositionAwareView';
 import { AdvanceImage } from '@/Components/Image/AdvanceImage';
-import { HardwareBack } from '@/Platform/HardwareBack';
+import { BackButton } from '@/Platform/BackButton';
 import { Screen } from '@/Platform/Screen';
 import { TrackerService } from '@/Services/Tracker';
 import { useRouteName } from '@/Shared/useRouteName';
@@ -51,7 +51,7 @@ export function WeekStyleCarousel({
   // The back key closes an open sheet; with the sheet closed it goes on to the navigation.
   useEffect(() => {
     if (!isFocused || !sheetOpen) return undefined;
-    return HardwareBack.subscribe(() => {
+    return BackButton.subscribe(() => {
       sheet.current?.dismiss();
       return true;
     });

@@ -46,7 +46,8 @@ export function VoucherClipboard({ code, color, style }: VoucherClipboardProps) 
       fadeIn();
       setCopied(false);
     }, COPIED_MS);
-    void Clipboard.setString(code);
+    // A clipboard the system refuses leaves nothing to do: the confirmation has shown already.
+    Clipboard.setStringAsync(code).catch(() => undefined);
   };
 
   return (

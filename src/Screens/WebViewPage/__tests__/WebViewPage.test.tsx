@@ -55,10 +55,20 @@ test('a subdomain page gets only the title script', () => {
 test.each([
   ['another site', 'https://pay.example.net/'],
   ['plain http', 'http://varnelo.com/'],
-  ['no address', undefined],
-])('%s is not loaded at all', (_name, url) => {
+  ['no address at all', 'varnelo club'],
+  ['a script', 'javascript:alert(1)'],
+])('%s is not loaded: the error view shows, with no retry to offer', (_name, url) => {
   draw({ url });
   expect(browser).toBeUndefined();
+  expect(screen.getByTestId('web-page-error')).toHaveTextContent('خطا در برقراری ارتباط');
+  expect(screen.queryByTestId('web-page-retry')).toBeNull();
+});
+
+test('without an address the screen shows its header and nothing else', () => {
+  draw({});
+  expect(browser).toBeUndefined();
+  expect(screen.queryByTestId('web-page-error')).toBeNull();
+  expect(screen.getByTestId('header-first')).toBeTruthy();
 });
 
 test('the page title fills the header, and navigation stays on the shop', () => {
@@ -87,14 +97,14 @@ test('a given title always wins over the page title', () => {
 });
 
 test('sharing sends the address without the token or the marker', () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue();
+  const share = jest.spyOn(Share, 'share').mockResolvedValue('shared');
   draw({ url: 'https://varnelo.com/club?a=1&webView=1', loginToken: 'secret' });
   fireEvent.press(screen.getByTestId('header-first'));
   expect(share).toHaveBeenCalledWith({ message: 'https://varnelo.com/club?a=1' });
 });
 
 test('with "hideShare" in the address the share icon is drawn but does nothing', () => {
-  const share = jest.spyOn(Share, 'share').mockResolvedValue();
+  const share = jest.spyOn(Share, 'share').mockResolvedValue('shared');
   draw({ url: 'https://varnelo.com/club?hideShare=1' });
   fireEvent.press(screen.getByTestId('header-first'));
   expect(share).not.toHaveBeenCalled();

@@ -22,11 +22,11 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/deferred', () => ({
   FiltersSortSheet: jest.requireActual('../FiltersSortSheet').FiltersSortSheet,
 }));
-jest.mock('@/Platform/HardwareBack', () => {
+jest.mock('@/Platform/BackButton', () => {
   const handlers: (() => boolean)[] = [];
   return {
     handlers,
-    HardwareBack: {
+    BackButton: {
       subscribe: (handler: () => boolean) => {
         handlers.push(handler);
         return () => handlers.splice(handlers.indexOf(handler), 1);
@@ -34,7 +34,7 @@ jest.mock('@/Platform/HardwareBack', () => {
     },
   };
 });
-const { handlers: backHandlers } = jest.requireMock('@/Platform/HardwareBack') as {
+const { handlers: backHandlers } = jest.requireMock('@/Platform/BackButton') as {
   handlers: (() => boolean)[];
 };
 jest.mock('@/Services/NavigationService', () => ({

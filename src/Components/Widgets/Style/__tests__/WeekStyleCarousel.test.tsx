@@ -26,11 +26,11 @@ jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselViewEvent: jest.fn(), sendCarouselClickEvent: jest.fn() },
 }));
 // The phone's back key, pressed by the test: the handler added last is asked first.
-jest.mock('@/Platform/HardwareBack', () => {
+jest.mock('@/Platform/BackButton', () => {
   const handlers: (() => boolean)[] = [];
   return {
     handlers,
-    HardwareBack: {
+    BackButton: {
       subscribe: (handler: () => boolean) => {
         handlers.push(handler);
         return () => handlers.splice(handlers.indexOf(handler), 1);
@@ -38,7 +38,7 @@ jest.mock('@/Platform/HardwareBack', () => {
     },
   };
 });
-const { handlers: backHandlers } = jest.requireMock('@/Platform/HardwareBack') as {
+const { handlers: backHandlers } = jest.requireMock('@/Platform/BackButton') as {
   handlers: (() => boolean)[];
 };
 /** What the phone does with a back press: true when a handler took it. */
