@@ -15,3 +15,6 @@ export { default as WebViewPage } from '@/Screens/WebViewPage/WebViewPage';
 export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { KitGallery } from '@/Components/Display/KitGallery';
 export { FramesPreview } from '@/Components/Page/FramesPreview';
+export { default as ProductPage } from '@/Screens/Product/ProductPage';
+export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
+export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';

@@ -1,18 +1,13 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import type { ProductPageDataObject } from './productRecords';
 import { ownEntry, withValues } from './records';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
 import type { LoadStatus, ProductId } from './types';
 
 /** What the product page holds of one product: its page reply and its recommendations. */
-export interface ProductRecord {
-  product?: Record<string, unknown>;
-  similar_products?: unknown;
-  related_products?: unknown;
-  also_bought_products?: unknown;
-  [key: string]: unknown;
-}
+export type ProductRecord = ProductPageDataObject;
 
 export interface ProductState {
   products: {
@@ -20,6 +15,8 @@ export interface ProductState {
     productsData: Record<string, ProductRecord>;
     /** Shared by every product page. */
     status: LoadStatus;
+    /** The last load of each product, under its id as text: what a page of that product follows. */
+    statusById: Record<string, LoadStatus>;
   };
   comments: {
     ratings?: unknown[];
@@ -27,14 +24,16 @@ export interface ProductState {
     status: LoadStatus;
   };
   specifications: {
-    /** The sections of the product last asked for. */
+    /** The sections of the product last loaded. */
     specificationsData?: unknown[];
+    /** Whose sections they are, as text. */
+    productId?: string;
     status: LoadStatus;
   };
 }
 
 const initialState: ProductState = {
-  products: { productsData: {}, status: 'fulfilled' },
+  products: { productsData: {}, status: 'fulfilled', statusById: {} },
   comments: { status: 'fulfilled' },
   specifications: { status: 'fulfilled' },
 };
@@ -230,8 +229,9 @@ const productSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getProductDetail.pending, (state) => {
+      .addCase(getProductDetail.pending, (state, action) => {
         state.products.status = 'loading';
+        state.products.statusById[keyOf(action.meta.arg)] = 'loading';
       })
       .addCase(getProductDetail.fulfilled, (state, action) => {
         const { data, productId } = action.payload;
@@ -244,9 +244,11 @@ const productSlice = createSlice({
           };
         }
         state.products.status = 'fulfilled';
+        state.products.statusById[keyOf(productId)] = 'fulfilled';
       })
-      .addCase(getProductDetail.rejected, (state) => {
+      .addCase(getProductDetail.rejected, (state, action) => {
         state.products.status = 'error';
+        state.products.statusById[keyOf(action.meta.arg)] = 'error';
       })
       .addCase(getRecommendationsForProduct.fulfilled, (state, action) => {
         const { data, productId } = action.payload;
@@ -280,6 +282,7 @@ const productSlice = createSlice({
         if (specifications === undefined || specifications === null)
           delete state.specifications.specificationsData;
         else state.specifications.specificationsData = specifications;
+        state.specifications.productId = keyOf(action.meta.arg);
         state.specifications.status = 'fulfilled';
       })
       .addCase(getProductSpecifications.rejected, (state) => {
@@ -299,6 +302,8 @@ export const selectProduct = createSelector(
   (products, key) => ({
     productDetails: ownEntry(products.productsData, key),
     status: products.status,
+    /** This product's own last load; absent before its first. */
+    productStatus: ownEntry(products.statusById, key),
   }),
 );
 
@@ -316,6 +321,7 @@ export const selectProductSpecifications = createSelector(
   [(state: StoreState) => state.product.specifications],
   (specifications) => ({
     specifications: specifications.specificationsData,
+    productId: specifications.productId,
     status: specifications.status,
   }),
 );
