@@ -18,3 +18,4 @@ export { FramesPreview } from '@/Components/Page/FramesPreview';
 export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
+export { WidgetPage } from '@/Components/Widgets/WidgetPage';

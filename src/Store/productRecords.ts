@@ -1,22 +1,70 @@
 /**
- * The records in which the web service describes products. Tiles, the
- * product page, carts, orders and lists read them; the app never changes
- * one it received, and every member may be absent.
+ * The records in which the web service describes products, their offers,
+ * prices, sellers, brands, categories, colours, sizes and ratings. Tiles,
+ * the product page, carts, orders and lists all read these; the app never
+ * changes a record it received. Every member may be absent: a reader
+ * decides what an absent member means where it uses it.
  */
 import type { PageDescriptorObject } from '@/Services/API/types';
 
-export interface PictureObject {
-  url?: string;
+/** An address of a picture or video, as the server sends pictures. */
+export interface UrlObject {
+  url?: string | null;
+}
+
+/** An icon of the app's icon font, named by the server. */
+export interface NamedIconObject {
+  name?: string | null;
+  color?: string | null;
+}
+
+/** One row of a price breakdown: a labelled value, or a separating line. */
+export type PriceDetailRowObject =
+  | {
+      type: 'data';
+      text?: string | null;
+      /** Digits are shown in Persian. */
+      value?: string | null;
+      icon?: NamedIconObject | null;
+    }
+  | { type: 'separator' };
+
+export interface PriceBadgeObject {
+  title?: string | null;
+  /** A colour text; also the countdown's colour. */
+  color?: string | null;
+  /** An SVG picture at an address. */
+  icon?: UrlObject | null;
+}
+
+/** The price block of a product or of one of its offers. Amounts are whole rials. */
+export interface PriceObject {
+  selling_price?: number | null;
+  rrp_price?: number | null;
+  is_incredible?: boolean | null;
+  is_promotion?: boolean | null;
+  /** Seconds left of a timed sale; 0 or absent: not timed. */
+  timer?: number | null;
+  /** Share already sold, 0 to 100. */
+  sold_percentage?: number | null;
+  badge?: PriceBadgeObject | null;
+  /** Most units of this offer in one cart line (1000 when absent, see `orderLimitOf`). */
+  order_limit?: number | null;
+  price_detail?: { header?: string | null; rows?: PriceDetailRowObject[] | null } | null;
 }
 
 export interface BrandObject {
   id?: number;
   code?: string;
   title_fa?: string;
-  title_en?: string;
-  is_visible?: boolean;
-  logo?: PictureObject;
-  [key: string]: unknown;
+  /** Only when true are the brand's name and the own-shop badge shown. */
+  is_visible?: boolean | null;
+  logo?: UrlObject | null;
+  title_en?: string | null;
+  is_new?: boolean | null;
+  is_top?: boolean | null;
+  is_iranian?: boolean | null;
+  is_iranian_designer?: boolean | null;
 }
 
 export interface CategoryObject {
@@ -36,140 +84,106 @@ export interface SizeObject {
   title?: string;
 }
 
+/** A rating summary; `rate` is a percentage (shown as rate × 5 / 100). */
 export interface RatingObject {
-  rate?: number;
-  count?: number;
-}
-
-export interface PriceDetailRow {
-  type?: 'data' | 'separator' | (string & {});
-  text?: string;
-  value?: string;
-  icon?: { name?: string; color?: string };
-}
-
-export interface PriceObject {
-  selling_price?: number;
-  rrp_price?: number;
-  is_incredible?: boolean;
-  is_promotion?: boolean;
-  timer?: number;
-  sold_percentage?: number;
-  badge?: { title?: string; color?: string; icon?: PictureObject };
-  order_limit?: number;
-  price_detail?: { header?: string; rows?: PriceDetailRow[] };
+  rate?: number | null;
+  count?: number | null;
 }
 
 export interface SellerObject {
   code?: string;
   title?: string;
-  is_varnelo?: boolean;
-  properties?: { is_official?: boolean; is_trusted?: boolean };
-  stars?: number;
-  [key: string]: unknown;
+  is_varnelo?: boolean | null;
+  properties?: { is_official?: boolean | null; is_trusted?: boolean | null } | null;
+  /** Performance: above 4 best, above 2.5 average, else weak; 0 or absent: not shown. */
+  stars?: number | null;
+  rating?: unknown;
+  statistics?: unknown;
+  is_new?: boolean | null;
+  registration_date?: string | null;
 }
 
+/** One offer of a product: one seller, one colour or size. */
 export interface VariantObject {
   id: number;
-  color?: ColorObject;
-  size?: SizeObject;
-  price?: PriceObject;
-  status?: string;
-  rank?: number;
-  seller?: SellerObject;
-  statistics?: { total_rate?: number };
-  shipment_methods?: { providers?: { title?: string; icon?: PictureObject }[] };
-  warranty?: { title_fa?: string };
-  kavix?: { services?: { title?: string; icon?: { name?: string; color?: string } }[] };
-  gifts?: unknown[];
-  [key: string]: unknown;
+  color?: ColorObject | null;
+  size?: SizeObject | null;
+  price?: PriceObject | null;
+  status?: string | null;
+  /** Higher ranks are shown first; absent counts as 0. */
+  rank?: number | null;
+  seller?: SellerObject | null;
+  statistics?: { total_rate?: number | null } | null;
+  shipment_methods?: {
+    providers?: { title?: string | null; icon?: UrlObject | null }[] | null;
+  } | null;
+  warranty?: { title_fa?: string | null } | null;
+  kavix?: { services?: { title?: string | null; icon?: NamedIconObject | null }[] | null } | null;
+  gifts?: Record<string, unknown>[] | null;
 }
 
+/** "out_of_stock" when nothing can be bought; "marketable" when it can. Other values may come. */
+export type ProductStatus = 'out_of_stock' | 'marketable' | (string & {});
+
+/** A product as tiles, carousels, carts, orders and lists carry it. */
 export interface ProductObject {
   id: number;
   title_fa?: string;
-  images?: { main?: PictureObject; list?: PictureObject[] };
-  price?: PriceObject;
-  status?: 'out_of_stock' | 'marketable' | (string & {});
-  brand?: BrandObject;
-  category?: CategoryObject;
-  properties?: { is_varnelo_seller?: boolean; has_gift?: boolean };
-  rating?: RatingObject;
-  default_variant_id?: number;
-  variants?: VariantObject[];
-  [key: string]: unknown;
+  images?: { main?: UrlObject | null; list?: UrlObject[] | null } | null;
+  price?: PriceObject | null;
+  status?: ProductStatus | null;
+  brand?: BrandObject | null;
+  category?: CategoryObject | null;
+  properties?: { is_varnelo_seller?: boolean | null; has_gift?: boolean | null } | null;
+  rating?: RatingObject | null;
+  default_variant_id?: number | null;
+  variants?: VariantObject[] | null;
 }
 
 export interface SpecificationAttributeObject {
   title?: string;
-  values?: string[];
+  /** An attribute without values is not drawn. */
+  values?: string[] | null;
 }
 
 export interface BreadcrumbObject {
   title?: string;
-  image?: PictureObject;
-  url?: PageDescriptorObject;
+  image?: UrlObject | null;
+  url?: PageDescriptorObject | null;
 }
 
-/** One picture or video of a review. */
-export interface CommentMediaObject {
-  url?: string;
-  thumbnail_url?: string;
-  storage_id?: number | string;
-  temporary_id?: number | string;
-}
-
-/** The reviewer's recommendation. */
-export const CommentRecommendationObject = {
-  NoIdea: 'no_idea',
-  Recommended: 'recommended',
-  NotRecommended: 'not_recommended',
-} as const;
-export type CommentRecommendation =
-  (typeof CommentRecommendationObject)[keyof typeof CommentRecommendationObject];
-
-/** A product review. */
-export interface CommentObject {
-  id: number;
-  rate?: number | null;
-  title?: string;
-  body?: string;
-  user_name?: string;
-  is_buyer?: boolean;
-  recommend?: CommentRecommendation | (string & {}) | null;
-  purchased_item?: {
-    seller?: { title?: string };
-    color?: { title?: string; hex_code?: string };
-    size?: { title?: string };
-  };
-  created_at?: string;
-  files?: CommentMediaObject[];
-  reactions?: { likes?: number };
-  user_reactions?: string[];
-  product?: ProductObject;
-  notice?: { text?: string; icon?: { name?: string; color?: string } };
-  [key: string]: unknown;
-}
-
+/** The product page's record: a product with what only its own page shows. */
 export interface ProductDetailObject extends ProductObject {
-  videos?: { url?: string; cover_big?: string }[];
-  meta?: { share_url?: string };
-  has_size_guide?: boolean;
-  review?: { attributes?: SpecificationAttributeObject[] };
-  comments?: { count?: number; top_comments?: CommentObject[] };
-  breadcrumb?: BreadcrumbObject[];
+  videos?: { url?: string | null; cover_big?: string | null }[] | null;
+  meta?: { share_url?: string | null } | null;
+  has_size_guide?: boolean | null;
+  review?: { attributes?: SpecificationAttributeObject[] | null } | null;
+  /** `top_comments` are review records; their shape belongs to the reviews. */
+  comments?: { count?: number | null; top_comments?: unknown[] | null } | null;
+  breadcrumb?: BreadcrumbObject[] | null;
 }
 
+/** A strip of products the product page shows under its own record. */
 export interface RecommendationBlockObject {
   title?: string;
-  products?: ProductObject[];
-  see_more_url?: PageDescriptorObject;
+  products?: ProductObject[] | null;
+  see_more_url?: PageDescriptorObject | null;
 }
 
-/** What the product slice keeps per product id. */
+/** What the product slice keeps per product id: the page reply and the recommendations. */
 export interface ProductPageDataObject {
   product?: ProductDetailObject;
   similar_products?: RecommendationBlockObject;
   related_products?: RecommendationBlockObject;
   also_bought_products?: RecommendationBlockObject;
 }
+
+/** Units of one offer a cart line may hold. */
+export const DEFAULT_ORDER_LIMIT = 1000;
+
+export const orderLimitOf = (price: PriceObject | null | undefined): number =>
+  price?.order_limit ?? DEFAULT_ORDER_LIMIT;
+
+/** Any value but 0 or nothing counts as a timed sale. */
+export const isTimed = (price: PriceObject | null | undefined): boolean =>
+  price?.timer !== undefined && price.timer !== null && price.timer !== 0;

@@ -1,9 +1,9 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
-import type { ProductPageDataObject } from './productRecords';
 import { ownEntry, withValues } from './records';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
+import type { ProductPageDataObject } from './productRecords';
 import type { LoadStatus, ProductId } from './types';
 
 /** What the product page holds of one product: its page reply and its recommendations. */

@@ -128,7 +128,7 @@ export default function ProductPage({ route }: Props) {
         productName: productRef.current?.title_fa ?? '',
         images: images.all,
         initialIndex: index,
-        videos: productRef.current?.videos,
+        videos: productRef.current?.videos ?? undefined,
       }),
     [images.all, productId],
   );
@@ -156,7 +156,7 @@ export default function ProductPage({ route }: Props) {
       onRetry={load}
       renderHeader={({ onLayout }) => (
         <HeaderContainer onLayout={onLayout} dropShadow="always">
-          <ProductHeader meta={shareData?.share_url} />
+          <ProductHeader meta={shareData?.share_url ?? undefined} />
         </HeaderContainer>
       )}
       renderContent={({ headerHeight, footerHeight }) => (
@@ -210,7 +210,7 @@ export default function ProductPage({ route }: Props) {
           <FooterSlot
             product={product}
             productId={product.id}
-            productStatus={product.status}
+            productStatus={product.status ?? undefined}
             variant={shownVariant}
             onExpand={() => expandBottomSheet('priceDetails')}
             onExpandCollection={() => expandBottomSheet('addToCollection')}

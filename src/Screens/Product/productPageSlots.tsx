@@ -49,7 +49,7 @@ export function FooterSlot({ productStatus, variant, onLayout }: FooterSlotProps
       ) : price ? (
         <View style={styles.price}>
           <DiscountBadge
-            discount={getProductDiscountPercent(price.rrp_price, price.selling_price)}
+            discount={getProductDiscountPercent(price.rrp_price ?? 0, price.selling_price ?? 0)}
           />
           <PriceText
             sellingPrice={price.selling_price}

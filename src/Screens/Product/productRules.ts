@@ -5,7 +5,7 @@
  */
 import type {
   ColorObject,
-  PictureObject,
+  UrlObject,
   ProductDetailObject,
   SizeObject,
   VariantObject,
@@ -71,7 +71,7 @@ export function getVariantsOfSameFeature(
   choice: ColorObject | SizeObject,
 ): VariantObject[] {
   const matching = isColor(choice)
-    ? variants.filter((v) => v.color !== undefined && v.color.hex_code === choice.hex_code)
+    ? variants.filter((v) => !!v.color && v.color.hex_code === choice.hex_code)
     : variants.filter((v) => v.size?.id === choice.id);
   return putHighestRankFirst(matching);
 }
@@ -127,8 +127,8 @@ export function pickChoice(
 }
 
 export interface ImageLists {
-  all: PictureObject[];
-  shown: PictureObject[];
+  all: UrlObject[];
+  shown: UrlObject[];
 }
 
 /** The main picture and the list: all for the gallery modal, the first nine for the strip. */

@@ -4,7 +4,7 @@ import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { Screen } from '@/Platform/Screen';
-import type { CommentObject } from '@/Store/productRecords';
+import type { CommentObject } from '@/Store/commentRecords';
 import { colors } from '@/Theme';
 import { UserRecommendation } from './UserRecommendation';
 

@@ -5,7 +5,7 @@ import { presets } from '@/Components/Text';
 import { LineCountText } from '@/Platform/TextLines';
 import { useAppDispatch } from '@/Shared';
 import { likeUserComment, reportUserComment } from '@/Store/productSlice';
-import type { CommentObject } from '@/Store/productRecords';
+import type { CommentObject } from '@/Store/commentRecords';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { CommentInfo } from './CommentInfo';

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { AdvanceImage } from '@/Components/Image';
 import { generateKeyFromUrl } from '@/Helpers';
-import type { CommentMediaObject } from '@/Store/productRecords';
+import type { CommentMediaObject } from '@/Store/commentRecords';
 import { translate } from '@/Translations';
 
 export interface CommentMediaProps {

@@ -4,6 +4,7 @@ import { ShowMoreFooter } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
+import { topCommentsOf } from '@/Store/commentRecords';
 import type { ProductDetailObject } from '@/Store/productRecords';
 import { CommentBox } from './CommentBox';
 
@@ -19,7 +20,10 @@ export function ProductComments({ product }: ProductCommentsProps) {
       NavigationService.push('CommentsPage', {
         productId: product.id,
         commentsCount: product.comments?.count ?? 0,
-        rate: { totalRate: product.rating?.rate, totalRateCount: product.rating?.count },
+        rate: {
+          totalRate: product.rating?.rate ?? undefined,
+          totalRateCount: product.rating?.count ?? undefined,
+        },
         productName: product.title_fa,
       }),
     [product],
@@ -32,7 +36,7 @@ export function ProductComments({ product }: ProductCommentsProps) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.list}
       >
-        {(product.comments?.top_comments ?? []).map((comment) => (
+        {topCommentsOf(product).map((comment) => (
           <CommentBox key={comment.id} comment={comment} onPress={openComments} />
         ))}
       </ScrollView>

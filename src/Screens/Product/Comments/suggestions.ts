@@ -1,5 +1,5 @@
 import type { IconName } from '@/Components/Icon';
-import { CommentRecommendationObject, type CommentRecommendation } from '@/Store/productRecords';
+import { CommentRecommendationObject, type CommentRecommendation } from '@/Store/commentRecords';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 

@@ -5,12 +5,13 @@ import { AdvanceImage } from '@/Components/Image';
 import { generateKeyFromUrl, isPhotoUrl } from '@/Helpers';
 import { PagedStrip } from '@/Platform/PagedStrip';
 import { Screen } from '@/Platform/Screen';
-import type { CommentMediaObject, PictureObject } from '@/Store/productRecords';
+import type { CommentMediaObject } from '@/Store/commentRecords';
+import type { UrlObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
 import { galleryItemSide, gallerySnapInterval } from './galleryGeometry';
 
 export interface GalleryProps {
-  images?: PictureObject[];
+  images?: UrlObject[];
   /** Review media, drawn when there are no `images`. */
   files?: CommentMediaObject[];
   onImagePress?: (index: number) => void;
@@ -25,11 +26,11 @@ const INTERVAL = gallerySnapInterval(SCREEN_WIDTH);
 const EDGE = 20;
 
 interface Item {
-  url?: string;
+  url?: string | null;
   video: boolean;
 }
 
-function itemsOf(images?: PictureObject[], files?: CommentMediaObject[]): Item[] {
+function itemsOf(images?: UrlObject[], files?: CommentMediaObject[]): Item[] {
   if (images) return images.map((image) => ({ url: image.url, video: false }));
   if (files) return files.map((file) => ({ url: file.url, video: !isPhotoUrl(file.url) }));
   return [];
