@@ -19,3 +19,4 @@ export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
 export { WidgetPage } from '@/Components/Widgets/WidgetPage';
+export { FiltersSortSheet } from '@/Components/Widgets/FiltersBar/FiltersSortSheet';
