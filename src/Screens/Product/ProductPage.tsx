@@ -6,6 +6,7 @@ import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/Botto
 import { HeaderContainer } from '@/Components/Header';
 import { PageContainer, type PageStatus } from '@/Components/Page';
 import { ProductHeader } from '@/Components/ProductHeader';
+import { ProductColors, ProductSizes } from '@/Components/VariantPickers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { TrackerService, type TrackedProduct } from '@/Services/Tracker';
@@ -17,7 +18,7 @@ import {
   selectProduct,
 } from '@/Store/productSlice';
 import { addRecentView } from '@/Store/profileSlice';
-import type { ProductDetailObject } from '@/Store/productRecords';
+import type { ColorObject, ProductDetailObject, SizeObject } from '@/Store/productRecords';
 import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
 import { ProductAddNewComment } from './Comments/ProductAddNewComment';
@@ -32,6 +33,7 @@ import { BuyBoxSlot, FooterSlot, SheetSlot, type ProductSheetType } from './prod
 import {
   chooseDefaultVariants,
   imageListsOf,
+  pickChoice,
   type ImageLists,
   type VariantChoice,
 } from './productRules';
@@ -115,6 +117,12 @@ export default function ProductPage({ route }: Props) {
     TrackerService.sendProductViewEvent(product as TrackedProduct);
   }, [product]);
 
+  const onPick = useCallback((picked: ColorObject | SizeObject) => {
+    const variants = productRef.current?.variants;
+    if (!Array.isArray(variants)) return;
+    setChoice((current) => (current ? pickChoice(current, variants, picked) : current));
+  }, []);
+
   const expandBottomSheet = useCallback((type: ProductSheetType) => {
     setSheetType(type);
     sheet.current?.present();
@@ -181,6 +189,22 @@ export default function ProductPage({ route }: Props) {
             ) : null}
           </View>
           {product ? <ProductInfo product={product} onRatingPress={scrollToReviews} /> : null}
+          {choice?.mode === 'color' ? (
+            <ProductColors
+              colors={choice.colors}
+              selectedColor={choice.selectedColor}
+              onSelect={onPick}
+            />
+          ) : null}
+          {choice?.mode === 'size' ? (
+            <ProductSizes
+              sizes={choice.sizes}
+              selectedSize={choice.selectedSize}
+              onSelect={onPick}
+              hasGuide={!!product?.has_size_guide}
+              productId={productId}
+            />
+          ) : null}
           {similar?.products?.length && product ? (
             <SimilarProducts title={similar.title} products={similar.products} {...trackingIds} />
           ) : null}

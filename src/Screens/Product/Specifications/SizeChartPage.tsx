@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Notice } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
-import { AdvanceImage } from '@/Components/Image';
+import { VnAutoHeightImage } from '@/Components/Image';
 import { PageContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
@@ -73,9 +73,9 @@ export default function SizeChartPage({ route }: Props) {
       renderContent={({ scrollViewProps }) => (
         <Animated.ScrollView {...scrollViewProps} testID="size-chart-page">
           {chart.image?.url ? (
-            <AdvanceImage
+            <VnAutoHeightImage
+              width={IMAGE_WIDTH}
               source={{ uri: chart.image.url }}
-              resizeMode="contain"
               style={styles.image}
               testID="size-chart-image"
             />
@@ -128,7 +128,7 @@ export default function SizeChartPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  image: { width: IMAGE_WIDTH, height: IMAGE_WIDTH * 0.6, margin: 20 },
+  image: { margin: 20 },
   notices: { paddingHorizontal: 20 },
   notice: { marginBottom: 8 },
   table: { paddingHorizontal: 20, paddingTop: 20 },
