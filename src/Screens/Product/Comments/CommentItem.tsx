@@ -132,6 +132,7 @@ export function CommentItem({ comment, onMediaPress }: CommentItemProps) {
             icon="vexo-action-feedback-like"
             count={reactions.counts?.likes ?? 0}
             color={liked ? colors.hintSuccess : undefined}
+            selected={liked}
             onPress={onLike}
             accessibilityLabel={translate('commentPage.likeComment')}
             testID="comment-like"
@@ -139,6 +140,7 @@ export function CommentItem({ comment, onMediaPress }: CommentItemProps) {
           <ReactionButton
             icon="vexo-action-flag"
             color={flagged ? colors.hintError : undefined}
+            selected={flagged}
             onPress={onReport}
             accessibilityLabel={translate('commentPage.reportComment')}
             testID="comment-report"

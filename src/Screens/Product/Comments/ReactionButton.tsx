@@ -12,6 +12,8 @@ export interface ReactionButtonProps {
   count?: number;
   onPress?: () => void;
   disable?: boolean;
+  /** The user's own reaction is on. */
+  selected?: boolean;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -25,6 +27,7 @@ export const ReactionButton = memo(function ReactionButton({
   count,
   onPress,
   disable = false,
+  selected = false,
   accessibilityLabel,
   testID,
 }: ReactionButtonProps) {
@@ -35,6 +38,7 @@ export const ReactionButton = memo(function ReactionButton({
       hitSlop={SLOP}
       style={styles.row}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected }}
       testID={testID}
     >
       {count !== undefined ? (

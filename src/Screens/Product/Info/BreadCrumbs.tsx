@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
@@ -33,15 +33,16 @@ export function BreadCrumb({ data }: { data: BreadcrumbObject }) {
 /** The product's category path as a row of chips. */
 export const BreadCrumbs = memo(function BreadCrumbs({ data }: { data: BreadcrumbObject[] }) {
   return (
-    <FlatList
+    <ScrollView
       horizontal
-      data={data}
       showsHorizontalScrollIndicator={false}
-      keyExtractor={(crumb, index) => `${crumb.title}-${index}`}
       contentContainerStyle={styles.list}
-      renderItem={({ item }) => <BreadCrumb data={item} />}
       testID="breadcrumbs"
-    />
+    >
+      {data.map((crumb, index) => (
+        <BreadCrumb key={`${crumb.title}-${index}`} data={crumb} />
+      ))}
+    </ScrollView>
   );
 });
 

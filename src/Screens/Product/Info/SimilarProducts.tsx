@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { PositionAwareView } from '@/Components/Display';
@@ -29,7 +29,8 @@ export function SimilarProducts({
   brandId,
   categoryId,
 }: SimilarProductsProps) {
-  const routeName = useRoute().name;
+  // The page type of the events: the route of the screen that draws the block.
+  const routeName = useContext(NavigationRouteContext)?.name;
   const onVisibilityChange = useCallback(
     (visible: boolean) => {
       if (!visible || !products.length) return;
