@@ -5,8 +5,9 @@ import Animated, { FadeInUp, FadeOutUp, LinearTransition } from 'react-native-re
 import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { HeaderContainer } from '@/Components/Header';
 import { PageContainer, type PageStatus } from '@/Components/Page';
-import { ProductHeader } from '@/Components/ProductHeader';
+import { ProductHeader, ProductHeaderBadge } from '@/Components/ProductHeader';
 import { ProductColors, ProductSizes } from '@/Components/VariantPickers';
+import { Carousel } from '@/Components/Widgets/Products/Carousel';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { TrackerService, type TrackedProduct } from '@/Services/Tracker';
@@ -141,16 +142,24 @@ export default function ProductPage({ route }: Props) {
     [images.all, productId],
   );
 
+  const hasTopComments = Boolean(product?.comments?.top_comments);
   const scrollToReviews = useCallback(() => {
-    scroll.current?.scrollTo({ y: commentsOffset.current ?? 0, animated: true });
-  }, []);
-  const onCommentsLayout = useCallback((event: LayoutChangeEvent) => {
-    commentsOffset.current = event.nativeEvent.layout.y;
+    const y = hasTopComments ? (commentsOffset.current ?? 0) : 0;
+    scroll.current?.scrollTo({ y, animated: true });
+  }, [hasTopComments]);
+  // The reviews start where the blocks above them end. Their height is
+  // measured rather than the reviews' own position: a browser reports a
+  // box's layout when its size changes, not when blocks above it arrive.
+  const onAboveCommentsLayout = useCallback((event: LayoutChangeEvent) => {
+    commentsOffset.current = event.nativeEvent.layout.height;
   }, []);
 
   const shownVariants = choice?.variants;
   const shownVariant = shownVariants?.[0];
   const similar = productDetails?.similar_products;
+  const related = productDetails?.related_products;
+  const alsoBought = productDetails?.also_bought_products;
+  const badge = shownVariant?.price?.badge;
   const trackingIds = {
     pdpId: product?.id,
     brandId: product?.brand?.id,
@@ -178,54 +187,70 @@ export default function ProductPage({ route }: Props) {
           contentContainerStyle={{ paddingBottom: footerHeight }}
           testID="product-page"
         >
-          <View style={styles.gallery} testID="product-gallery">
-            <Gallery images={images.shown} onImagePress={openGallery} onSelect={setSelectedImage} />
-            {images.shown.length > 1 ? (
-              <PaginationLine
-                paddingHorizontal={30}
-                count={images.shown.length}
-                selectedIndex={selectedImage}
+          <View onLayout={onAboveCommentsLayout}>
+            {badge ? <ProductHeaderBadge badge={badge} timer={shownVariant?.price?.timer} /> : null}
+            <View style={styles.gallery} testID="product-gallery">
+              <Gallery
+                images={images.shown}
+                onImagePress={openGallery}
+                onSelect={setSelectedImage}
+              />
+              {images.shown.length > 1 ? (
+                <PaginationLine
+                  paddingHorizontal={30}
+                  count={images.shown.length}
+                  selectedIndex={selectedImage}
+                />
+              ) : null}
+            </View>
+            {product ? <ProductInfo product={product} onRatingPress={scrollToReviews} /> : null}
+            {choice?.mode === 'color' ? (
+              <ProductColors
+                colors={choice.colors}
+                selectedColor={choice.selectedColor}
+                onSelect={onPick}
+              />
+            ) : null}
+            {choice?.mode === 'size' ? (
+              <ProductSizes
+                sizes={choice.sizes}
+                selectedSize={choice.selectedSize}
+                onSelect={onPick}
+                hasGuide={!!product?.has_size_guide}
+                productId={productId}
+              />
+            ) : null}
+            {similar?.products?.length && product ? (
+              <SimilarProducts title={similar.title} products={similar.products} {...trackingIds} />
+            ) : null}
+            {shownVariants && product ? (
+              <BuyBoxSlot product={product} variants={shownVariants} />
+            ) : null}
+            {product?.review?.attributes ? (
+              <Specifications
+                attributes={product.review.attributes}
+                productId={product.id}
+                productName={product.title_fa}
               />
             ) : null}
           </View>
-          {product ? <ProductInfo product={product} onRatingPress={scrollToReviews} /> : null}
-          {choice?.mode === 'color' ? (
-            <ProductColors
-              colors={choice.colors}
-              selectedColor={choice.selectedColor}
-              onSelect={onPick}
-            />
-          ) : null}
-          {choice?.mode === 'size' ? (
-            <ProductSizes
-              sizes={choice.sizes}
-              selectedSize={choice.selectedSize}
-              onSelect={onPick}
-              hasGuide={!!product?.has_size_guide}
-              productId={productId}
-            />
-          ) : null}
-          {similar?.products?.length && product ? (
-            <SimilarProducts title={similar.title} products={similar.products} {...trackingIds} />
-          ) : null}
-          {shownVariants && product ? (
-            <BuyBoxSlot product={product} variants={shownVariants} />
-          ) : null}
-          {product?.review?.attributes ? (
-            <Specifications
-              attributes={product.review.attributes}
-              productId={product.id}
-              productName={product.title_fa}
-            />
-          ) : null}
-          {product?.comments?.top_comments ? (
-            <View onLayout={onCommentsLayout}>
-              <ProductComments product={product} />
-            </View>
+          {hasTopComments && product ? (
+            <ProductComments product={product} />
           ) : product ? (
             <ProductAddNewComment product={product} />
           ) : null}
+          {related?.products && product ? (
+            <Carousel title={related.title} products={related.products} {...trackingIds} />
+          ) : null}
           {product?.breadcrumb ? <BreadCrumbs data={product.breadcrumb} /> : null}
+          {alsoBought?.products && product ? (
+            <Carousel
+              title={alsoBought.title}
+              products={alsoBought.products}
+              see_more_url={alsoBought.see_more_url}
+              {...trackingIds}
+            />
+          ) : null}
           {product ? <UsefulLinks settings={settings} staticUrls={staticUrls} /> : null}
         </Animated.ScrollView>
       )}

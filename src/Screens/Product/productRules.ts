@@ -142,10 +142,3 @@ export function imageListsOf(product?: ProductDetailObject): ImageLists | undefi
 
 /** A rating in percent on the five-point scale; a product rated without a score reads 30. */
 export const productScore = (rate?: number | null): number => ((rate ?? 30) * 5) / 100;
-
-/** Consecutive groups of `size`; the last may hold fewer. */
-export function chunkArray<T>(items: readonly T[], size: number): T[][] {
-  const out: T[][] = [];
-  for (let i = 0; i < items.length; i += size) out.push(items.slice(i, i + size));
-  return out;
-}

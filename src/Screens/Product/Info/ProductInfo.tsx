@@ -58,7 +58,7 @@ export function ProductInfo({ product, onRatingPress }: ProductInfoProps) {
           onPress={onRatingPress}
           style={styles.rating}
           accessibilityLabel={translate('pdp.reviews')}
-          testID="product-rating"
+          testID="product-page-rating"
         >
           <Icon name="vexo-action-star" size={18} color={colors.IconHighEmphasis} />
           <VnText

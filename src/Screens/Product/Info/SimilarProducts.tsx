@@ -1,5 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { PositionAwareView } from '@/Components/Display';
@@ -7,6 +6,7 @@ import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
+import { useRouteName } from '@/Shared';
 import { TrackerService, type TrackedProduct } from '@/Services/Tracker';
 import type { ProductObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
@@ -29,8 +29,7 @@ export function SimilarProducts({
   brandId,
   categoryId,
 }: SimilarProductsProps) {
-  // The page type of the events: the route of the screen that draws the block.
-  const routeName = useContext(NavigationRouteContext)?.name;
+  const routeName = useRouteName();
   const onVisibilityChange = useCallback(
     (visible: boolean) => {
       if (!visible || !products.length) return;

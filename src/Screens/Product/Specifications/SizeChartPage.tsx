@@ -12,6 +12,7 @@ import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { getSizeChart } from '@/Store/productSlice';
+import { convertToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import { sizeChartRowLook } from './specificationRules';
 
@@ -110,7 +111,7 @@ export default function SizeChartPage({ route }: Props) {
                     {(Array.isArray(row) ? row : []).map((cell, c) => (
                       <VnText
                         key={c}
-                        text={String(cell)}
+                        text={convertToFaDigits(String(cell ?? ''))}
                         preset={look.preset}
                         color={look.textColor}
                         style={styles.cell}

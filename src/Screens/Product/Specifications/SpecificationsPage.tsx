@@ -9,6 +9,7 @@ import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getProductSpecifications, selectProductSpecifications } from '@/Store/productSlice';
+import { convertToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import { drawnAttributes, type SpecificationSectionObject } from './specificationRules';
 
@@ -52,7 +53,7 @@ function Section({ section }: { section: SpecificationSectionObject }) {
               {values.map((value, v) => (
                 <BulletItem
                   key={v}
-                  text={value}
+                  text={convertToFaDigits(value)}
                   lineHeight={22}
                   preset="bodyOne"
                   ignoreBullet={values.length < 2}

@@ -1,10 +1,11 @@
+import { convertToFaDigits } from '@/Helpers';
 import type { SpecificationAttributeObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
-import { chunkArray } from '../productRules';
+import { chunkArray } from '@/Components/Widgets/Grids/listHelpers';
 
 /** An attribute's values on one line, joined by the Arabic comma. */
 export const joinValues = (values?: readonly string[] | null): string =>
-  Array.isArray(values) ? values.join('، ') : '';
+  Array.isArray(values) ? convertToFaDigits(values.join('، ')) : '';
 
 /** The key specifications two by two; every row but the last ends with a line. */
 export function attributeRows(attributes: readonly SpecificationAttributeObject[]) {

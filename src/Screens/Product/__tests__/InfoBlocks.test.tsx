@@ -40,7 +40,7 @@ describe('the rating row', () => {
 
   test('nobody rated: no row at all, whatever the score', () => {
     render(<ProductInfo product={product({ rating: { rate: 90, count: 0 } })} />);
-    expect(screen.queryByTestId('product-rating')).toBeNull();
+    expect(screen.queryByTestId('product-page-rating')).toBeNull();
   });
 });
 

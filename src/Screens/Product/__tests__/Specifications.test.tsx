@@ -60,8 +60,8 @@ describe('the specifications page', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('specifications-page')).toBeNull();
-    expect(screen.queryByText('4101')).toBeNull();
-    expect(await screen.findByText('4102')).toBeTruthy();
+    expect(screen.queryByText('۴۱۰۱')).toBeNull();
+    expect(await screen.findByText('۴۱۰۲')).toBeTruthy();
     expect(screen.getByText('مانتو جلوباز')).toBeTruthy();
   });
 
