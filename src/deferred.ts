@@ -8,6 +8,9 @@
  *
  *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
  */
+// The pages this script brings follow their scrolling on the animation engine.
+import '@/Components/Page/animatedPageScroll';
+
 export { default as Login } from '@/Screens/Login/Login';
 export { default as LoginWithPasswordOrOTP } from '@/Screens/Login/LoginWithPasswordOrOTP';
 export { default as NotifyUpdatePage } from '@/Screens/Startup/NotifyUpdatePage';
@@ -18,5 +21,4 @@ export { FramesPreview } from '@/Components/Page/FramesPreview';
 export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
-export { WidgetPage } from '@/Components/Widgets/WidgetPage';
 export { FiltersSortSheet } from '@/Components/Widgets/FiltersBar/FiltersSortSheet';
