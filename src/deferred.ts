@@ -21,4 +21,5 @@ export { FramesPreview } from '@/Components/Page/FramesPreview';
 export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
-export { FiltersSortSheet } from '@/Components/Widgets/FiltersBar/FiltersSortSheet';
+export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
+export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -64,4 +64,4 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
-export type { Page };
+export type { Locator, Page };

@@ -6,7 +6,8 @@ import {
   productTile,
   type ProductFixture,
 } from '../fixtures/catalog';
-import { DEFAULT_SORT_OPTION_ID } from '../fixtures/dictionary';
+import { DEFAULT_SORT_OPTION_ID, SORT_OPTIONS } from '../fixtures/dictionary';
+import { listFilters, type ListFilterOptions } from '../fixtures/listFilters';
 import { homeFeedWidgets } from '../fixtures/homeFeed';
 import { mediaUrl } from '../media';
 import type { Router } from '../router';
@@ -52,18 +53,34 @@ function categoriesTabWidgets(origin: string) {
   ];
 }
 
+/** The sort order a list request names, when it is one the shop has; else the default. */
+function sortOf(sortText: string | undefined) {
+  const known = SORT_OPTIONS.find((option) => String(option.id) === sortText);
+  return known ? known.id : DEFAULT_SORT_OPTION_ID;
+}
+
+export interface ListWidgetOptions extends ListFilterOptions {
+  /** The "sortby" the request carried. */
+  sortText?: string;
+}
+
 /** The filters bar and the products of a list page. */
-export function listWidgets(products: ProductFixture[], pageText: string | undefined) {
+export function listWidgets(
+  products: ProductFixture[],
+  pageText: string | undefined,
+  { sortText, ...filterOptions }: ListWidgetOptions = {},
+) {
   const { items, pager } = pageOf(products, pageText);
+  const { filters, selectedCount } = listFilters(products, filterOptions);
   return {
     widgets: [
       {
         type: 'products_meta',
         data: {
-          filters: [],
-          sort: DEFAULT_SORT_OPTION_ID,
+          filters,
+          sort: sortOf(sortText),
           products_count: products.length,
-          selected_filters_count: 0,
+          selected_filters_count: selectedCount,
         },
       },
       { type: 'products', data: { products: tiles(items) } },
@@ -72,6 +89,9 @@ export function listWidgets(products: ProductFixture[], pageText: string | undef
     meta: { products_count: products.length },
   };
 }
+
+/** A category whose list opens with three filters applied, as a link into a filtered list does. */
+export const PREFILTERED_CATEGORY = 'beauty';
 
 export function registerFeedRoutes(router: Router): void {
   router.get('/v1/', (req) => ok({ widgets: homeWidgets(req.origin) }));
@@ -121,7 +141,10 @@ export function registerFeedRoutes(router: Router): void {
     if (!category) return fail(404, 'دسته‌بندی پیدا نشد');
     return ok({
       category: { id: category.id, code: category.code, title_fa: category.title_fa },
-      ...listWidgets(productsInCategory(req.origin, category.code), req.query.page),
+      ...listWidgets(productsInCategory(req.origin, category.code), req.query.page, {
+        sortText: req.query.sortby,
+        preselected: category.code === PREFILTERED_CATEGORY,
+      }),
     });
   });
 }

@@ -1,2 +1,2 @@
-/** The pickers take the product records' colours and sizes. */
+/** The pickers draw the product records' own colour and size entries. */
 export type { ColorObject, SizeObject } from '@/Store/productRecords';
