@@ -124,10 +124,16 @@ export default function ProductPage({ route }: Props) {
     setChoice((current) => (current ? pickChoice(current, variants, picked) : current));
   }, []);
 
+  // The sheet is drawn from its first request on, so a visit that opens
+  // none does not fetch the sheet layer at all.
+  const [sheetRequests, setSheetRequests] = useState(0);
   const expandBottomSheet = useCallback((type: ProductSheetType) => {
     setSheetType(type);
-    sheet.current?.present();
+    setSheetRequests((n) => n + 1);
   }, []);
+  useEffect(() => {
+    if (sheetRequests > 0) sheet.current?.present();
+  }, [sheetRequests]);
   const closeBottomSheet = useCallback(() => sheet.current?.dismiss(), []);
 
   const openGallery = useCallback(
@@ -267,14 +273,16 @@ export default function ProductPage({ route }: Props) {
           />
         ) : null
       }
-      renderRest={() => (
-        <BottomSheetContainer
-          ref={sheet}
-          snapPoints={SNAP_POINTS}
-          initialIndex={1}
-          renderContent={() => <SheetSlot type={sheetType} onClose={closeBottomSheet} />}
-        />
-      )}
+      renderRest={() =>
+        sheetRequests > 0 ? (
+          <BottomSheetContainer
+            ref={sheet}
+            snapPoints={SNAP_POINTS}
+            initialIndex={1}
+            renderContent={() => <SheetSlot type={sheetType} onClose={closeBottomSheet} />}
+          />
+        ) : null
+      }
     />
   );
 }
