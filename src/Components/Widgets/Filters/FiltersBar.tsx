@@ -21,7 +21,7 @@ import {
 } from '@/Store';
 import { colors } from '@/Theme';
 import type { TxKey, TxOptions } from '@/Translations';
-import { currentSortOption } from './sortRules';
+import { currentSortOption, sortOptionsOf } from './sortRules';
 
 /** The members of a "products_meta" widget. */
 export interface FiltersBarProps {
@@ -59,8 +59,8 @@ export function FiltersBar(props: FiltersBarProps) {
   // The list screen the bar stands on; a column drawn outside any screen has none to sort.
   const screenKey = useContext(NavigationRouteContext)?.key ?? '';
   // Worked out once: the bar is rebuilt with its list when the list reloads.
-  const [sortTypes] = useState(
-    () => selectDictionaryEntry(store.getState(), 'sort_options')?.data ?? [],
+  const [sortTypes] = useState(() =>
+    sortOptionsOf(selectDictionaryEntry(store.getState(), 'sort_options')?.data),
   );
   const [current] = useState(() => currentSortOption(sortTypes, sort));
   const [filterTarget] = useState(() => filtersPageParams(props));

@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProductColors, ProductSizes } from '@/Components/VariantPickers';
-import type { ProductObject, VariantObject } from './styleRecords';
-import { WeekStyleProductInfo } from './WeekStyleProductInfo';
 import {
-  marksFor,
-  rowChoices,
+  ProductColors,
+  ProductSizes,
   variantForPick,
   type ChipPick,
-  type StyleEntry,
-} from './weekStyleRules';
+} from '@/Components/VariantPickers';
+import type { ProductObject, VariantObject } from './styleRecords';
+import { WeekStyleProductInfo } from './WeekStyleProductInfo';
+import { marksFor, rowChoices, offersOf, type StyleEntry } from './weekStyleRules';
 
 export interface VariantChange {
   product: StyleEntry;
@@ -42,7 +41,7 @@ export function WeekStyleSelectProduct({
   const marks = marksFor(choices, item.selectedVariant, choices);
 
   const pick = (chip: ChipPick) => {
-    const selectedVariant = variantForPick(item.variants ?? [], chip, item.selectedVariant);
+    const selectedVariant = variantForPick(offersOf(item), chip, item.selectedVariant);
     if (selectedVariant) onChangeVariant({ product: item, selectedVariant });
   };
 

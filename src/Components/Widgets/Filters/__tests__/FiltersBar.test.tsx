@@ -244,4 +244,21 @@ describe('the sort sheet', () => {
     );
     expect(selectSortModalStatus(stateOf(store))).toBe(false);
   });
+
+  test.each([
+    ['no sort orders in the dictionary', makeTestStore()],
+    [
+      'a malformed entry',
+      makeTestStore({
+        dictionary: { sort_options: { hash: 'x', data: { id: 1 } } } as never,
+      }),
+    ],
+  ])('with %s the sheet lists nothing and closing it still lowers the flag', async (_n, store) => {
+    renderBars({ sort: 5 }, undefined, store);
+    expect(within(screen.getByTestId('filters-bar-sort')).queryByText(/./)).toBeNull();
+    await openSort();
+    expect(screen.queryByTestId(/^sort-option-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(selectSortModalStatus(stateOf(store))).toBe(false);
+  });
 });
