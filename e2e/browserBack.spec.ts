@@ -8,9 +8,8 @@ test("the browser's back button steps back inside the app, and the address forge
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   await page.goto('/product/4101/');
-  const product = page.getByTestId('placeholder-ProductPage');
+  const product = page.getByTestId('product-page');
   await expect(product).toBeVisible();
-  await expect(product.getByTestId('placeholder-params')).toContainText('"productId": 4101');
   // No route parameter is written into the address.
   expect(new URL(page.url()).pathname).toBe('/product/4101/');
   expect(page.url()).not.toContain('productId');
@@ -25,7 +24,7 @@ test("the browser's back button steps back inside the app, and the address forge
 
   await page.reload();
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ProductPage')).toHaveCount(0);
+  await expect(page.getByTestId('product-page')).toHaveCount(0);
   expect(new URL(page.url()).pathname).toBe('/');
   await shot('home after reload');
   expect(consoleErrors).toEqual([]);

@@ -75,8 +75,11 @@ test('the home feed draws under its search bar, and a sale card opens its produc
   await shot('sale row scrolled');
   await fourth.click();
 
-  await expect(page.getByTestId('placeholder-ProductPage')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ProductPage')).toContainText(String(fourthId));
+  await expect(page.getByTestId('product-info')).toBeVisible();
+  // The product page shows the pressed card's own pictures.
+  await expect(
+    page.getByTestId('product-gallery').locator(`img[src*="/products/${fourthId}-0"]`),
+  ).toHaveCount(1);
   await expect
     .poll(async () => (await shopEvents(page)).filter((e) => e.name === 'carousel_click'))
     .toEqual([

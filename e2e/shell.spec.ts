@@ -98,12 +98,10 @@ test('a link that opened the app shows its screen once start-up is done', async 
 }) => {
   // Start-up takes its time, so the link is resolved while the start-up screen still shows.
   await standin.override({ path: '/v1/init/', delayMs: 1500, times: 1 });
-  await page.goto('/product/42/');
-  const product = page.getByTestId('placeholder-ProductPage');
-  await expect(product).toBeVisible();
-  await expect(product.getByTestId('placeholder-params')).toContainText('"productId": 42');
+  await page.goto('/product/4101/');
+  await expect(page.getByTestId('product-info')).toContainText('مانتو کتان بلند');
   const [resolved] = await standin.log('/v1/deep-link/');
-  expect(resolved.body).toEqual({ url: expect.stringMatching(/\/product\/42\/$/) });
+  expect(resolved.body).toEqual({ url: expect.stringMatching(/\/product\/4101\/$/) });
   await shot('product from link');
 });
 

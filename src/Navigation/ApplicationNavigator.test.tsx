@@ -232,20 +232,20 @@ describe('links and page descriptors', () => {
   test('a launch link resolved while start-up runs opens once the main stack shows', async () => {
     standin.controls.addOverride({ path: '/v1/init/', delayMs: 400, times: 1 });
     renderApp();
-    await act(() => DeepLink.handleUrl('varnelo://product/42'));
+    await act(() => DeepLink.handleUrl('varnelo://product/4101'));
     // Resolved, but "Main" is not there yet: the link waits instead of being lost in the reset.
     expect(navigationRef.getCurrentRoute()?.name).toBe('Startup');
-    await screen.findByTestId('placeholder-ProductPage', {}, { timeout: 5000 });
+    await screen.findByTestId('product-info', {}, { timeout: 5000 });
     expect(focusedPath()).toEqual(['Main', 'Root', 'ProductPage']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 42, query: '&' });
-    expect(requests('/v1/deep-link/')[0].body).toEqual({ url: 'https://product/42' });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ productId: 4101, query: '&' });
+    expect(requests('/v1/deep-link/')[0].body).toEqual({ url: 'https://product/4101' });
   });
 
   test('the launch link is forgotten once its screen is left, not while it shows', async () => {
     const forget = jest.spyOn(Linking, 'forgetLaunchLink');
     await startedToHome();
     act(() => DeepLink.handleURLInitial('varnelo://product/42'));
-    await screen.findByTestId('placeholder-ProductPage', {}, { timeout: 5000 });
+    await screen.findByTestId('product-page', {}, { timeout: 5000 });
     act(() => navigationRef.setParams({ productId: 42 } as never));
     expect(forget).not.toHaveBeenCalled();
     act(() => NavigationService.goBack());

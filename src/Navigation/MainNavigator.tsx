@@ -36,6 +36,14 @@ const Login = createStackNavigator<ProfileStackParamList>();
 
 const HEADERLESS = { headerShown: false } as const;
 
+/**
+ * A card as high as the screen, whatever its content. In a browser the
+ * stack would otherwise let a long page grow the card past the window (for
+ * the document to scroll), and a screen's own scroll view, holding all of
+ * its content, would then never scroll.
+ */
+const BOUNDED_CARD = { flex: 1 } as const;
+
 const MODAL_GROUP_OPTIONS: StackNavigationOptions = {
   presentation: 'modal',
   animation: 'default',
@@ -106,7 +114,9 @@ const MODAL_COMPONENTS: Record<(typeof MODAL_ROUTES)[number], AnyScreen> = {
 
 export function MainStack() {
   return (
-    <Main.Navigator screenOptions={{ ...HEADERLESS, presentation: 'card' }}>
+    <Main.Navigator
+      screenOptions={{ ...HEADERLESS, presentation: 'card', cardStyle: BOUNDED_CARD }}
+    >
       <Main.Screen name="MainTabbar" component={TabStack} />
       {CARD_ROUTES.map((name) => (
         <Main.Screen key={name} name={name} component={CARD_SCREENS[name]} />

@@ -68,7 +68,13 @@ export interface AddressFields {
 export type CardParamList = {
   ProductPage: { productId: Id } & DescriptorParams;
   SizeChartPage: { productId: Id };
-  CommentsPage: { productId: Id; productName?: string; commentsCount?: number; rate?: number };
+  CommentsPage: {
+    productId: Id;
+    productName?: string;
+    commentsCount?: number;
+    /** The product's rating: its score in percent and how many rated it. */
+    rate?: { totalRate?: number; totalRateCount?: number };
+  };
   AddCommentPage: { productId: Id; productName?: string };
   SearchPage: undefined;
   SellersPage: { product: unknown; variants?: unknown[] };

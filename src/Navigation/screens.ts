@@ -37,12 +37,14 @@ export const PROFILE_SCREENS = {
 
 export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // Product page, reviews and media
-  ProductPage: placeholder,
-  SizeChartPage: placeholder,
+  ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
+  SizeChartPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SizeChartPage }))),
   CommentsPage: placeholder,
   AddCommentPage: placeholder,
   SellersPage: placeholder,
-  SpecificationsPage: placeholder,
+  SpecificationsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SpecificationsPage })),
+  ),
   UsersGallery: placeholder,
   CommentWithMedia: placeholder,
   VideoPlayer: placeholder,

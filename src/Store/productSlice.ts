@@ -15,6 +15,8 @@ export interface ProductState {
     productsData: Record<string, ProductRecord>;
     /** Shared by every product page. */
     status: LoadStatus;
+    /** The last load of each product, under its id as text: what a page of that product follows. */
+    statusById: Record<string, LoadStatus>;
   };
   comments: {
     ratings?: unknown[];
@@ -22,14 +24,16 @@ export interface ProductState {
     status: LoadStatus;
   };
   specifications: {
-    /** The sections of the product last asked for. */
+    /** The sections of the product last loaded. */
     specificationsData?: unknown[];
+    /** Whose sections they are, as text. */
+    productId?: string;
     status: LoadStatus;
   };
 }
 
 const initialState: ProductState = {
-  products: { productsData: {}, status: 'fulfilled' },
+  products: { productsData: {}, status: 'fulfilled', statusById: {} },
   comments: { status: 'fulfilled' },
   specifications: { status: 'fulfilled' },
 };
@@ -225,8 +229,9 @@ const productSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getProductDetail.pending, (state) => {
+      .addCase(getProductDetail.pending, (state, action) => {
         state.products.status = 'loading';
+        state.products.statusById[keyOf(action.meta.arg)] = 'loading';
       })
       .addCase(getProductDetail.fulfilled, (state, action) => {
         const { data, productId } = action.payload;
@@ -239,9 +244,11 @@ const productSlice = createSlice({
           };
         }
         state.products.status = 'fulfilled';
+        state.products.statusById[keyOf(productId)] = 'fulfilled';
       })
-      .addCase(getProductDetail.rejected, (state) => {
+      .addCase(getProductDetail.rejected, (state, action) => {
         state.products.status = 'error';
+        state.products.statusById[keyOf(action.meta.arg)] = 'error';
       })
       .addCase(getRecommendationsForProduct.fulfilled, (state, action) => {
         const { data, productId } = action.payload;
@@ -275,6 +282,7 @@ const productSlice = createSlice({
         if (specifications === undefined || specifications === null)
           delete state.specifications.specificationsData;
         else state.specifications.specificationsData = specifications;
+        state.specifications.productId = keyOf(action.meta.arg);
         state.specifications.status = 'fulfilled';
       })
       .addCase(getProductSpecifications.rejected, (state) => {
@@ -294,6 +302,8 @@ export const selectProduct = createSelector(
   (products, key) => ({
     productDetails: ownEntry(products.productsData, key),
     status: products.status,
+    /** This product's own last load; absent before its first. */
+    productStatus: ownEntry(products.statusById, key),
   }),
 );
 
@@ -311,6 +321,7 @@ export const selectProductSpecifications = createSelector(
   [(state: StoreState) => state.product.specifications],
   (specifications) => ({
     specifications: specifications.specificationsData,
+    productId: specifications.productId,
     status: specifications.status,
   }),
 );

@@ -1,11 +1,21 @@
 import { fail, ok, type Reply } from '../envelope';
 import {
   catalogProducts,
-  choicesOf,
   findProduct,
   productTile,
   type ProductFixture,
 } from '../fixtures/catalog';
+import {
+  baseLikes,
+  breadcrumbOf,
+  keyAttributes,
+  PRODUCT_WITHOUT_TOP_COMMENTS,
+  RATE_FACTORS,
+  reviewsOf,
+  sizeGuideOf,
+  specificationSections,
+  type ReviewFixture,
+} from '../fixtures/productDetails';
 import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
@@ -16,6 +26,7 @@ interface ProductsArea {
   favorites: Map<number, Set<number>>;
   observed: Map<number, Set<number>>;
   reviews: Map<number, Map<number, Record<string, unknown>>>;
+  reactions: Map<number, Map<number, Set<string>>>;
 }
 
 const productsArea = (state: StandinState) =>
@@ -23,6 +34,7 @@ const productsArea = (state: StandinState) =>
     favorites: new Map(),
     observed: new Map(),
     reviews: new Map(),
+    reactions: new Map(),
   }));
 
 function setOf<T>(map: Map<number, T>, userId: number | undefined, make: () => T): T {
@@ -46,40 +58,24 @@ function withProduct(
   };
 }
 
-const RATE_FACTORS = ['کیفیت ساخت', 'ارزش خرید به قیمت', 'شباهت به تصویر'];
+/** A user's own reactions to reviews: "like", "flag", or both. */
+const reactionsOf = (state: StandinState, userId: number | undefined) =>
+  setOf(productsArea(state).reactions, userId, () => new Map<number, Set<string>>());
 
-const REVIEWERS = ['مریم', 'نگار', 'علی', 'زهرا', 'سپیده', 'حامد', 'الهام', 'پریسا'];
-const REVIEW_TEXTS = [
-  'جنس پارچه عالیه و دوختش تمیزه، سایز هم دقیق بود.',
-  'رنگش کمی با عکس فرق داشت ولی در کل راضی‌ام.',
-  'ارسال سریع بود و بسته‌بندی خیلی مرتب.',
-  'برای این قیمت انتظار بیشتری داشتم.',
-  'دومین باره که می‌خرم، پیشنهاد می‌کنم.',
-];
-
-function reviewsOf(product: ProductFixture, origin: string) {
-  return Array.from({ length: 14 }, (_, i) => ({
-    id: product.id * 100 + i,
-    title: i % 3 === 0 ? 'خرید خوبی بود' : 'نظر من',
-    body: REVIEW_TEXTS[(product.id + i) % REVIEW_TEXTS.length],
-    rate: 3 + ((product.id + i) % 3),
-    user_name: REVIEWERS[(product.id + i) % REVIEWERS.length],
-    created_at: `۱۴۰۵/۰۹/${String(1 + (i % 28)).padStart(2, '0')}`,
-    recommendation: i % 4 === 3 ? 'no_idea' : 'recommended',
-    likes: (product.id * i) % 17,
-    dislikes: i % 3,
-    media:
-      i % 5 === 0
-        ? [
-            {
-              id: product.id * 1000 + i,
-              type: 'image',
-              url: mediaUrl(origin, 'reviews', `${product.id}-${i}`),
-            },
-          ]
-        : [],
-  }));
+/** A review as the service sends it, with its like count and the asking user's own reactions. */
+function reviewRecord(review: ReviewFixture, state: StandinState, userId: number | undefined) {
+  let likes = baseLikes(review.id);
+  for (const held of productsArea(state).reactions.values())
+    if (held.get(review.id)?.has('like')) likes += 1;
+  return {
+    ...review,
+    reactions: { likes },
+    user_reactions: [...(reactionsOf(state, userId).get(review.id) ?? [])],
+  };
 }
+
+const reviewsFor = (product: ProductFixture, req: StandinRequest, state: StandinState) =>
+  reviewsOf(product, req.origin).map((r) => reviewRecord(r, state, req.userId));
 
 /** Categories whose products come with a size chart. */
 const SIZED_CATEGORIES = new Set([
@@ -90,9 +86,9 @@ const SIZED_CATEGORIES = new Set([
   'sneakers',
 ]);
 
-function productDetail(product: ProductFixture, origin: string) {
-  const { colors } = choicesOf(product);
-  const reviews = reviewsOf(product, origin);
+function productDetail(product: ProductFixture, req: StandinRequest, state: StandinState) {
+  const { origin } = req;
+  const reviews = reviewsFor(product, req, state);
   return {
     ...product,
     videos:
@@ -106,21 +102,12 @@ function productDetail(product: ProductFixture, origin: string) {
         : [],
     meta: { share_url: `${origin}/product/${product.id}/` },
     has_size_guide: SIZED_CATEGORIES.has(product.category.code),
-    review: {
-      attributes: [
-        { title: 'برند', values: [product.brand.title_fa] },
-        { title: 'رنگ‌ها', values: colors.map((c) => c.title) },
-        { title: 'جنس', values: ['نخ پنبه'] },
-      ],
-    },
-    comments: { count: reviews.length, top_comments: reviews.slice(0, 3) },
-    breadcrumb: [
-      { title: 'فروشگاه', url: { page: 'main_page', params: {} } },
-      {
-        title: product.category.title_fa,
-        url: { page: 'category_main_page', params: { code: product.category.code } },
-      },
-    ],
+    review: { attributes: keyAttributes(product) },
+    comments:
+      product.id === PRODUCT_WITHOUT_TOP_COMMENTS
+        ? { count: reviews.length }
+        : { count: reviews.length, top_comments: reviews.slice(0, 3) },
+    breadcrumb: breadcrumbOf(product, origin),
   };
 }
 
@@ -136,7 +123,7 @@ const similarTo = (product: ProductFixture, origin: string) =>
 export function registerProductRoutes(router: Router): void {
   router.get(
     '/v1/products/:productId/',
-    withProduct((product, req) => ok({ product: productDetail(product, req.origin) })),
+    withProduct((product, req, state) => ok({ product: productDetail(product, req, state) })),
   );
 
   router.get(
@@ -173,48 +160,28 @@ export function registerProductRoutes(router: Router): void {
 
   router.get(
     '/v1/products/:productId/specifications/',
-    withProduct((product) =>
-      ok({
-        specifications: [
-          {
-            title: 'مشخصات کلی',
-            values: [
-              { key: 'برند', value: [product.brand.title_fa] },
-              { key: 'دسته‌بندی', value: [product.category.title_fa] },
-              { key: 'رنگ‌ها', value: choicesOf(product).colors.map((c) => c.title) },
-            ],
-          },
-          {
-            title: 'نگهداری',
-            values: [{ key: 'شست‌وشو', value: ['با آب سرد', 'بدون سفیدکننده'] }],
-          },
-        ],
-      }),
-    ),
+    withProduct((product) => ok({ specifications: specificationSections(product) })),
   );
 
   router.get(
     '/v1/products/:productId/size-guide/',
-    withProduct((product) =>
-      ok({
-        size_guide: {
-          title: `راهنمای سایز ${product.title_fa}`,
-          headers: ['سایز', 'دور سینه', 'قد'],
-          rows: choicesOf(product).sizes.map((s, i) => [
-            s.title,
-            String(88 + i * 4),
-            String(100 + i * 2),
-          ]),
-        },
-      }),
+    withProduct((product, req) =>
+      SIZED_CATEGORIES.has(product.category.code)
+        ? ok(sizeGuideOf(product, req.origin))
+        : fail(400, 'راهنمای اندازه این کالا در دسترس نیست'),
     ),
   );
 
   router.get(
     '/v1/products/:productId/comments/',
-    withProduct((product, req) => {
-      const all = reviewsOf(product, req.origin);
-      const sorted = req.query.order === 'likes' ? [...all].sort((a, b) => b.likes - a.likes) : all;
+    withProduct((product, req, state) => {
+      const all = reviewsFor(product, req, state);
+      const sorted =
+        req.query.order === 'likes'
+          ? [...all].sort((a, b) => b.reactions.likes - a.reactions.likes)
+          : req.query.order === 'buyers'
+            ? all.filter((r) => r.is_buyer)
+            : all;
       const { items, pager } = pageOf(sorted, req.query.page);
       return ok({
         comments: items,
@@ -222,13 +189,12 @@ export function registerProductRoutes(router: Router): void {
         pager,
       });
     }),
-    { auth: true },
   );
 
   router.get(
     '/v1/products/:productId/comments-media/',
-    withProduct((product, req) => {
-      const media = reviewsOf(product, req.origin).flatMap((r) => r.media);
+    withProduct((product, req, state) => {
+      const media = reviewsFor(product, req, state).filter((r) => r.files.length > 0);
       const { items, pager } = pageOf(media, req.query.page);
       return ok({ media_comments: items, pager });
     }),
@@ -305,18 +271,21 @@ export function registerProductRoutes(router: Router): void {
     { auth: true },
   );
 
-  const onReview = (reaction: 'like' | 'report') => (req: StandinRequest) => {
+  // A second like (or report) by the same user withdraws it; a like and a
+  // report may stand side by side until one of them is withdrawn.
+  const onReview = (reaction: 'like' | 'flag') => (req: StandinRequest, state: StandinState) => {
     const id = Number(req.params.commentId);
-    if (!Number.isInteger(id)) return fail(404, 'دیدگاه پیدا نشد');
-    return ok({
-      comment: {
-        id,
-        likes: reaction === 'like' ? 1 + (id % 17) : id % 17,
-        is_reported: reaction === 'report',
-      },
-    });
+    const product = findProduct(req.origin, Math.floor(id / 100));
+    const review = product && reviewsOf(product, req.origin).find((r) => r.id === id);
+    if (!review) return fail(404, 'دیدگاه پیدا نشد');
+    const mine = reactionsOf(state, req.userId);
+    const held = mine.get(id) ?? new Set<string>();
+    if (held.has(reaction)) held.delete(reaction);
+    else held.add(reaction);
+    mine.set(id, held);
+    return ok({ comment: reviewRecord(review, state, req.userId) });
   };
   router.post('/v1/comments/:commentId/like/', onReview('like'), { auth: true });
-  router.post('/v1/comments/:commentId/report/', onReview('report'), { auth: true });
+  router.post('/v1/comments/:commentId/report/', onReview('flag'), { auth: true });
   router.post('/v1/comments/:commentId/remove/', () => ok(null, 'دیدگاه حذف شد'), { auth: true });
 }

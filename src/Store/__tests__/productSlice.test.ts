@@ -48,6 +48,19 @@ describe('product page', () => {
     expect(selectProduct(store.getState(), 4101)).toBe(selectProduct(store.getState(), '4101'));
   });
 
+  test('each product keeps the status of its own last load beside the shared one', async () => {
+    const store = await server.store();
+    await store.dispatch(getProductDetail(4101));
+    server.standin.controls.addOverride({ path: '/v1/products/4102/', status: 500 });
+    await store.dispatch(getProductDetail(4102));
+    expect(selectProduct(store.getState(), 4101)).toMatchObject({
+      status: 'error',
+      productStatus: 'fulfilled',
+    });
+    expect(selectProduct(store.getState(), '4102').productStatus).toBe('error');
+    expect(selectProduct(store.getState(), 4103).productStatus).toBeUndefined();
+  });
+
   test('a reply without data keeps the record and still reads "fulfilled"', async () => {
     const store = await server.store();
     await store.dispatch(getProductDetail(4102));
@@ -183,7 +196,7 @@ describe('reviews', () => {
       comment: { id: 410101 },
     });
     expect(await store.dispatch(reportUserComment(410101)).unwrap()).toMatchObject({
-      comment: { is_reported: true },
+      comment: { id: 410101, user_reactions: ['like', 'flag'] },
     });
   });
 });
@@ -197,12 +210,16 @@ describe('specifications, size chart, favourites and alerts', () => {
     const second = store.dispatch(getProductSpecifications(4102));
     expect(selectProductSpecifications(store.getState())).toEqual({
       specifications: first,
+      productId: '4101',
       status: 'loading',
     });
     await second;
-    expect(selectProductSpecifications(store.getState()).status).toBe('fulfilled');
+    expect(selectProductSpecifications(store.getState())).toMatchObject({
+      productId: '4102',
+      status: 'fulfilled',
+    });
     expect(await store.dispatch(getSizeChart(4101)).unwrap()).toMatchObject({
-      size_guide: expect.any(Object),
+      table: expect.any(Array),
     });
   });
 

@@ -252,6 +252,8 @@ export const SECTION_KEYS: Record<string, string[]> = {
     'usefulComments',
     'buyerCommentsOnly',
     'addCommentButton',
+    'likeComment',
+    'reportComment',
   ],
   gallery: ['userMedia', 'usersMedia1', 'usersMedia2'],
   cart: [

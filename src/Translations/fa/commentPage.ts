@@ -10,4 +10,6 @@ export const commentPage = {
   usefulComments: 'مفیدترین دیدگاه‌ها',
   buyerCommentsOnly: 'فقط دیدگاه خریداران',
   addCommentButton: 'ثبت دیدگاه',
+  likeComment: 'این دیدگاه مفید بود',
+  reportComment: 'گزارش این دیدگاه',
 };

@@ -1,0 +1,2 @@
+export { ProductHeader, type ProductHeaderProps } from './ProductHeader';
+export { ProductHeaderBadge, type ProductHeaderBadgeProps } from './ProductHeaderBadge';
