@@ -15,3 +15,5 @@ export { default as WebViewPage } from '@/Screens/WebViewPage/WebViewPage';
 export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { KitGallery } from '@/Components/Display/KitGallery';
 export { FramesPreview } from '@/Components/Page/FramesPreview';
+export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';
+export { default as AnimatedPageDots } from '@/Components/Carousel/AnimatedPageDots';

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
+import { Carousel, PageDots } from '@/Components/Carousel';
 import { CheckBox, Counter, FilterBar, RadioButton, type FilterBarItem } from '@/Components/Choice';
 import { glyphMap, Icon, IconWithBadge } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
@@ -37,6 +38,13 @@ const FAVS: FilterBarItem[] = [
 const PICTURES = ['scarf', 'bag', 'shoe', 'lipstick', 'watch', 'ring'].map((name) => ({
   url: `/media/product/${name}.svg`,
 }));
+const SLIDES = ['autumn', 'beauty-week', 'sneakers'].map((name) => ({
+  name,
+  uri: `/media/banners/${name}.svg`,
+}));
+const SLIDE_WIDTH = 300;
+const SLIDE_HEIGHT = 150;
+
 // The first rows of the icon table, as the font draws them.
 const ICONS = Object.keys(glyphMap).slice(0, 48);
 
@@ -62,6 +70,7 @@ export function KitGallery() {
   const [count, setCount] = useState(2);
   const [tab, setTab] = useState(FAVS[0]);
   const [seen, setSeen] = useState(false);
+  const [slide, setSlide] = useState(0);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <Section title="VnText">
@@ -131,6 +140,34 @@ export function KitGallery() {
         </PositionAwareView>
       </Section>
 
+      <Section title="Carousel" testID="kit-carousel">
+        <View>
+          <Carousel
+            data={SLIDES}
+            itemWidth={SLIDE_WIDTH}
+            height={SLIDE_HEIGHT}
+            onSnapToItem={setSlide}
+            renderItem={({ item }) => (
+              <AdvanceImage
+                source={{ uri: item.uri }}
+                style={styles.slide}
+                overlayColor="transparent"
+                testID={`kit-slide-${item.name}`}
+              />
+            )}
+            fallback={<View style={styles.slide} />}
+          />
+          <PageDots
+            page={slide}
+            count={SLIDES.length}
+            activeColor={colors.buttonBlack}
+            style={styles.dots}
+            testID="kit-dots"
+          />
+        </View>
+        <VnText text={String(slide)} testID="kit-carousel-page" />
+      </Section>
+
       <Section title="AdvanceImage">
         <View style={styles.row}>
           <AdvanceImage
@@ -166,4 +203,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   picture: { width: 96, height: 96 },
   aware: { padding: 8 },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  dots: { position: 'absolute', bottom: 8, end: 12 },
 });
