@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { styleOf } from '@/Components/Text/testing';
-import { SeparatorWidget } from '@/Components/Widgets/Separator/SeparatorWidget';
-import { Shortcuts } from '@/Components/Widgets/Shortcut/Shortcuts';
+import { SeparatorWidget } from '@/Components/Widgets/Info/SeparatorWidget';
+import { Shortcuts } from '@/Components/Widgets/Info/Shortcuts';
 import DeepLink from '@/Services/DeepLink';
 
 jest.mock('@/Services/DeepLink', () => ({
