@@ -15,5 +15,6 @@ export { default as WebViewPage } from '@/Screens/WebViewPage/WebViewPage';
 export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { KitGallery } from '@/Components/Display/KitGallery';
 export { FramesPreview } from '@/Components/Page/FramesPreview';
+export { WidgetPage } from '@/Components/Widgets/WidgetPage';
 export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';
 export { default as AnimatedPageDots } from '@/Components/Carousel/AnimatedPageDots';

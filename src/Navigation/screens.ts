@@ -9,6 +9,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
+import Home from '@/Screens/Home/Home';
 import type { CardRouteName, ModalRouteName, TabName } from './routes';
 
 // Route parameters are typed where the screens read them; the registry only holds components.
@@ -19,7 +20,7 @@ const placeholder: AnyScreen = RoutePlaceholder;
 
 /** The tab screens; "Profile" is the profile stack, built from the rows below. */
 export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
-  Home: placeholder,
+  Home,
   Category: placeholder,
   Cart: placeholder,
   Favorite: placeholder,

@@ -2,87 +2,23 @@ import { fail, ok } from '../envelope';
 import {
   BRANDS,
   CATEGORIES,
-  catalogProducts,
-  discountPercent,
   productsInCategory,
   productTile,
   type ProductFixture,
 } from '../fixtures/catalog';
-import { SORT_OPTIONS } from '../fixtures/dictionary';
+import { DEFAULT_SORT_OPTION_ID } from '../fixtures/dictionary';
+import { homeFeedWidgets } from '../fixtures/homeFeed';
 import { mediaUrl } from '../media';
 import type { Router } from '../router';
 import { pageOf } from './paging';
 
 /** Links inside widgets are page descriptors the app turns into routes. */
 const toCategory = (code: string) => ({ page: 'category_main_page', params: { code } });
-const toIncredible = () => ({ page: 'incredible_offer_page', params: {} });
 
 const tiles = (products: ProductFixture[]) => products.map(productTile);
 
-export function homeWidgets(origin: string) {
-  const products = catalogProducts(origin);
-  const onSale = products.filter((p) => discountPercent(p.price) >= 20);
-  return [
-    {
-      type: 'slider_banner',
-      data: {
-        banners: ['autumn', 'beauty-week', 'sneakers'].map((name, i) => ({
-          id: 700 + i,
-          image: mediaUrl(origin, 'banners', name),
-          url: toCategory(['women-apparel', 'beauty', 'sneakers'][i]),
-        })),
-      },
-    },
-    {
-      type: 'shortcut',
-      data: {
-        shortcuts: CATEGORIES.filter((c) => !c.parent).map((c) => ({
-          title: c.title_fa,
-          icon: mediaUrl(origin, 'icons', c.code),
-          url: toCategory(c.code),
-        })),
-      },
-    },
-    {
-      type: 'background_based_products',
-      data: {
-        products: tiles(onSale.slice(0, 8)),
-        background: '#F33F85',
-        color: '#FFFFFF',
-        icon: mediaUrl(origin, 'icons', 'amazing'),
-        see_more_url: toIncredible(),
-      },
-    },
-    {
-      type: 'horizontal_products',
-      data: {
-        title: 'تازه‌های پوشاک زنانه',
-        products: tiles(productsInCategory(origin, 'women-apparel')),
-        see_more_url: toCategory('women-apparel'),
-      },
-    },
-    {
-      type: 'simple_banner',
-      data: {
-        show_type: 'two_in_row',
-        banners: ['perfume', 'bags'].map((name, i) => ({
-          id: 710 + i,
-          image: mediaUrl(origin, 'banners', name),
-          url: toCategory(['perfume', 'handbags'][i]),
-        })),
-      },
-    },
-    {
-      type: 'horizontal_products',
-      data: {
-        title: 'محبوب‌های آرایشی',
-        products: tiles(productsInCategory(origin, 'beauty')),
-        see_more_url: toCategory('beauty'),
-      },
-    },
-    { type: 'products', data: { products: tiles(products.slice(0, 6)) } },
-  ];
-}
+/** The home feed; the widgets playground shows the same blocks. */
+const homeWidgets = homeFeedWidgets;
 
 function categoriesTabWidgets(origin: string) {
   return [
@@ -125,7 +61,7 @@ export function listWidgets(products: ProductFixture[], pageText: string | undef
         type: 'products_meta',
         data: {
           filters: [],
-          sort: SORT_OPTIONS,
+          sort: DEFAULT_SORT_OPTION_ID,
           products_count: products.length,
           selected_filters_count: 0,
         },
