@@ -6,8 +6,8 @@ import { PositionAwareView } from '@/Components/Display/PositionAwareView';
 import { AdvanceImageBackground } from '@/Components/Image';
 import { Screen } from '@/Platform/Screen';
 import { TrackerService } from '@/Services/Tracker';
+import { useRouteName, useScreenFocus } from '@/Shared';
 import { colors } from '@/Theme';
-import { useHostScreen } from '../shared/useHostScreen';
 import {
   carouselBanners,
   nextSeen,
@@ -61,7 +61,8 @@ const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 export function BannerSlider({ banners }: BannerSliderProps) {
   const list = useMemo(() => (Array.isArray(banners) ? banners : []), [banners]);
   const count = list.length;
-  const { routeName, focused } = useHostScreen();
+  const routeName = useRouteName();
+  const focused = useScreenFocus();
   const [page, setPage] = useState(0);
   const [factor] = useState(() => stackingFactor(count));
   const slides = useMemo(() => carouselBanners(list), [list]);

@@ -4,7 +4,7 @@ import { PositionAwareView } from '@/Components/Display/PositionAwareView';
 import { VnAutoHeightImage } from '@/Components/Image';
 import { Screen } from '@/Platform/Screen';
 import { TrackerService } from '@/Services/Tracker';
-import { useHostScreen } from '../shared/useHostScreen';
+import { useRouteName } from '@/Shared';
 import type { BannerObject } from './bannerRules';
 import { pressBanner } from './pressBanner';
 
@@ -66,7 +66,7 @@ const isShowType = (value: unknown): value is BannerShowType =>
  * every banner of its list is reported as viewed, also those the layout leaves out.
  */
 export function BannerView({ banners, show_type }: BannerViewProps) {
-  const { routeName } = useHostScreen();
+  const routeName = useRouteName();
   // No list, or a layout this app does not know: nothing is drawn and nothing reported.
   if (!Array.isArray(banners) || !isShowType(show_type)) return null;
   const list = banners;
