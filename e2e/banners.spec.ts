@@ -1,0 +1,134 @@
+import { expect, test, type Page } from './support/fixtures';
+import { LONG_INFO_TEXT } from '../standin/fixtures/homeFeed';
+
+interface CollectedEvent {
+  kind: string;
+  event?: { data: { name?: string } };
+  contexts: { schema: string; data: Record<string, unknown> }[];
+}
+
+/** The banner events the collector received, in order, as their name and body. */
+async function bannerEvents(page: Page) {
+  const res = await page.request.get('/v1/collector/events/');
+  const events = ((await res.json()) as { data: CollectedEvent[] }).data;
+  return events
+    .map((e) => ({
+      name: e.event?.data.name,
+      body: e.contexts.find((c) => c.schema.includes('/body/'))?.data ?? {},
+    }))
+    .filter((e) => e.name === 'banner_view' || e.name === 'banner_click');
+}
+
+const SLIDER_BANNERS = [701, 702, 703, 704];
+const sliderEvents = async (page: Page) =>
+  (await bannerEvents(page)).filter((e) => SLIDER_BANNERS.includes(e.body.banner_id as number));
+
+/** The banner lying flat in the slider's box: the one the shopper sees. */
+async function bannerOnScreen(page: Page): Promise<string | undefined> {
+  return page.getByTestId('banner-slider').evaluate((box) => {
+    const frame = box.getBoundingClientRect();
+    const slides = Array.from(box.querySelectorAll<HTMLElement>('[data-testid^="banner-slide-"]'));
+    const flat = slides.find((slide) => {
+      const rect = slide.getBoundingClientRect();
+      return Math.abs(rect.left - frame.left) < 2 && Math.abs(rect.width - frame.width) < 2;
+    });
+    return flat?.dataset.testid?.replace('banner-slide-', '');
+  });
+}
+
+/** Which page the dots mark, counted from the start side: in this layout from the right. */
+async function dotsPage(page: Page): Promise<number> {
+  return page.getByTestId('banner-dots').evaluate((row) => {
+    const dots = Array.from(row.querySelectorAll<HTMLElement>('*')).filter((node) => {
+      const colour = getComputedStyle(node).backgroundColor;
+      return colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent';
+    });
+    const fromStart = dots.sort(
+      (a, b) => b.getBoundingClientRect().right - a.getBoundingClientRect().right,
+    );
+    return fromStart.findIndex((dot) => getComputedStyle(dot).backgroundColor === 'rgb(0, 0, 0)');
+  });
+}
+
+test('the home slider plays its banners in order and reports those seen when a product opens', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  const slider = page.getByTestId('banner-slider');
+  await expect(slider).toBeVisible();
+
+  // The slider heads the feed, full width and 4:3, under the search bar.
+  const box = (await slider.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  expect(box.x).toBeCloseTo(0, 0);
+  expect(box.width).toBeCloseTo(viewport.width, 0);
+  expect(box.height).toBeCloseTo(viewport.width * 0.75, 0);
+
+  await expect.poll(() => bannerOnScreen(page)).toBe('701');
+  expect(await dotsPage(page)).toBe(0);
+  await shot('first banner, page 0');
+
+  // Autoplay walks the server's order; the dots follow, right to left.
+  await expect.poll(() => bannerOnScreen(page), { intervals: [100] }).toBe('702');
+  await expect.poll(() => dotsPage(page)).toBe(1);
+  await shot('second banner, page 1');
+  await expect.poll(() => bannerOnScreen(page), { intervals: [100] }).toBe('703');
+  await expect.poll(() => dotsPage(page)).toBe(2);
+  await shot('third banner, page 2');
+  expect(await sliderEvents(page)).toEqual([]);
+
+  // Another widget opens a product: the home tab loses focus and reports what it showed since
+  // its first page change, the first banner not among them.
+  await page.locator('[data-testid^="product-card-"]').first().click();
+  await expect(page.getByTestId('placeholder-ProductPage')).toBeVisible();
+  await expect
+    .poll(() => sliderEvents(page))
+    .toEqual([
+      { name: 'banner_view', body: { version: 1, banner_id: 702, page_type: 'homepage' } },
+      { name: 'banner_view', body: { version: 1, banner_id: 703, page_type: 'homepage' } },
+    ]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a mosaic banner opens its category once, and the text block unfolds in full', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  const info = page.getByTestId('text-info');
+  await info.scrollIntoViewIfNeeded();
+  const description = info.getByTestId('text-info-description');
+  const folded = (await description.boundingBox())!.height;
+  await expect(info.getByRole('button', { name: 'مشاهده بیشتر' })).toBeVisible();
+  await shot('text folded');
+
+  await info.getByRole('button', { name: 'مشاهده بیشتر' }).click();
+  await expect(info.getByRole('button', { name: 'مشاهده کمتر' })).toBeVisible();
+  // All of it shows: nothing is cut off, the line break stands, and it is taller than folded.
+  expect(await description.evaluate((el) => el.scrollHeight <= el.clientHeight + 1)).toBe(true);
+  expect(await description.evaluate((el) => (el as HTMLElement).innerText)).toBe(LONG_INFO_TEXT);
+  expect((await description.boundingBox())!.height).toBeGreaterThan(folded + 20);
+  await shot('text unfolded');
+
+  const mosaic = page.getByTestId('simple-banner-mosaic');
+  await mosaic.scrollIntoViewIfNeeded();
+  await expect(mosaic.getByTestId('simple-banner-734')).toBeVisible();
+  await shot('mosaic');
+  await mosaic.getByTestId('simple-banner-732-press').click();
+  const category = page.getByTestId('placeholder-CategoryMainPage');
+  await expect(category).toBeVisible();
+  await expect(category.getByTestId('placeholder-params')).toContainText('sunglasses');
+  await shot('category opened');
+  await expect
+    .poll(async () => (await bannerEvents(page)).filter((e) => e.name === 'banner_click'))
+    .toEqual([
+      { name: 'banner_click', body: { version: 1, banner_id: 732, page_type: 'homepage' } },
+    ]);
+  expect(consoleErrors).toEqual([]);
+});
