@@ -3,25 +3,34 @@ import { LONG_INFO_TEXT } from '../standin/fixtures/homeFeed';
 
 interface CollectedEvent {
   kind: string;
+  raw: Record<string, string>;
   event?: { data: { name?: string } };
   contexts: { schema: string; data: Record<string, unknown> }[];
 }
 
-/** The banner events the collector received, in order, as their name and body. */
-async function bannerEvents(page: Page) {
+/**
+ * The banner events the collector received, in order, as their name and body. The tracker
+ * delivers at least once (a closing page hands its queue over again), so a repeat of an event id
+ * is the same event.
+ */
+async function bannerEvents(page: Page, ids?: number[]) {
   const res = await page.request.get('/v1/collector/events/');
   const events = ((await res.json()) as { data: CollectedEvent[] }).data;
   return events
+    .filter((e, i, all) => !e.raw.eid || all.findIndex((o) => o.raw.eid === e.raw.eid) === i)
     .map((e) => ({
       name: e.event?.data.name,
       body: e.contexts.find((c) => c.schema.includes('/body/'))?.data ?? {},
     }))
-    .filter((e) => e.name === 'banner_view' || e.name === 'banner_click');
+    .filter((e) => e.name === 'banner_view' || e.name === 'banner_click')
+    .filter((e) => !ids || ids.includes(e.body.banner_id as number));
 }
 
+// Each journey reads only its own banners' events: a page closed at the end of another journey
+// may still deliver.
 const SLIDER_BANNERS = [701, 702, 703, 704];
-const sliderEvents = async (page: Page) =>
-  (await bannerEvents(page)).filter((e) => SLIDER_BANNERS.includes(e.body.banner_id as number));
+const MOSAIC_BANNERS = [731, 732, 733, 734];
+const sliderEvents = (page: Page) => bannerEvents(page, SLIDER_BANNERS);
 
 /** The banner lying flat in the slider's box: the one the shopper sees. */
 async function bannerOnScreen(page: Page): Promise<string | undefined> {
@@ -93,6 +102,51 @@ test('the home slider plays its banners in order and reports those seen when a p
   expect(consoleErrors).toEqual([]);
 });
 
+test('a drag to the right brings the next banner, a drag to the left the one before, a tap opens it', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  const slider = page.getByTestId('banner-slider');
+  await expect(slider).toBeVisible();
+  await expect.poll(() => bannerOnScreen(page)).toBe('701');
+  // Wait for the carousel to take over from the still first banner.
+  await expect(slider.getByTestId('banner-slide-702')).toHaveCount(1);
+
+  const box = (await slider.boundingBox())!;
+  const drag = async (dx: number) => {
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width / 2 - dx / 2;
+    await page.mouse.move(from, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step++) await page.mouse.move(from + (dx * step) / 12, y);
+    await page.mouse.up();
+  };
+  await drag(box.width / 2);
+  await expect.poll(() => bannerOnScreen(page)).toBe('702');
+  await expect.poll(() => dotsPage(page)).toBe(1);
+  await shot('dragged right, second banner');
+  await drag(-box.width / 2);
+  await expect.poll(() => bannerOnScreen(page)).toBe('701');
+  await expect.poll(() => dotsPage(page)).toBe(0);
+  await shot('dragged left, first banner again');
+  // The finger lifted at the end of a drag is no tap: the feed stays.
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('placeholder-CategoryMainPage')).toHaveCount(0);
+
+  // A tap on the banner at rest opens its page, reported as one click.
+  await page.waitForTimeout(300);
+  await slider.getByTestId('banner-slide-701').click();
+  await expect(page.getByTestId('placeholder-CategoryMainPage')).toBeVisible();
+  await expect
+    .poll(async () => (await sliderEvents(page)).filter((e) => e.name === 'banner_click'))
+    .toEqual([
+      { name: 'banner_click', body: { version: 1, banner_id: 701, page_type: 'homepage' } },
+    ]);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('a mosaic banner opens its category once, and the text block unfolds in full', async ({
   page,
   consoleErrors,
@@ -126,7 +180,9 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   await expect(category.getByTestId('placeholder-params')).toContainText('sunglasses');
   await shot('category opened');
   await expect
-    .poll(async () => (await bannerEvents(page)).filter((e) => e.name === 'banner_click'))
+    .poll(async () =>
+      (await bannerEvents(page, MOSAIC_BANNERS)).filter((e) => e.name === 'banner_click'),
+    )
     .toEqual([
       { name: 'banner_click', body: { version: 1, banner_id: 732, page_type: 'homepage' } },
     ]);

@@ -1,7 +1,13 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { I18nManager, View, type ViewStyle } from 'react-native';
 import { Carousel as LibraryCarousel } from 'react-native-reanimated-carousel';
-import { libraryData, libraryIndex, libraryPlan, slideOffset } from './carouselDirection';
+import {
+  libraryData,
+  libraryIndex,
+  libraryPlan,
+  pressAllowed,
+  slideOffset,
+} from './carouselDirection';
 import type { CarouselProps } from './types';
 
 /** Whether the library turns its directions round: it does when the layout flag says right to left. */
@@ -42,9 +48,20 @@ export default function ReanimatedCarousel<T>({
     };
   }, [customAnimation, mirrored]);
 
+  const drag = useRef({ startedAt: 0, settledAt: 0 });
   const snap = useCallback(
-    (index: number) => onSnapToItem?.(libraryIndex(index, count, mirrored)),
+    (index: number) => {
+      drag.current.settledAt = Date.now();
+      onSnapToItem?.(libraryIndex(index, count, mirrored));
+    },
     [onSnapToItem, count, mirrored],
+  );
+  const guardPress = useCallback(
+    (press: () => void) => () => {
+      if (!pressAllowed(drag.current, Date.now())) return;
+      press();
+    },
+    [],
   );
 
   if (count === 0) return <View style={[{ width: itemWidth, height }, style]} testID={testID} />;
@@ -56,7 +73,7 @@ export default function ReanimatedCarousel<T>({
       testID={testID}
       data={items}
       renderItem={({ item, index }) =>
-        renderItem({ item, index: libraryIndex(index, count, mirrored) })
+        renderItem({ item, index: libraryIndex(index, count, mirrored), guardPress })
       }
       itemSize={itemWidth}
       style={[{ width: itemWidth, height }, style]}
@@ -68,6 +85,9 @@ export default function ReanimatedCarousel<T>({
       loop={loop}
       animation={{ type: 'timing', duration: scrollAnimationDuration }}
       onSnapToItem={snap}
+      onScrollStart={() => {
+        drag.current.startedAt = Date.now();
+      }}
       // A page of the feed scrolls up and down through the slider on a touch screen.
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);

@@ -54,3 +54,18 @@ export function dotsPosition(
 ): number {
   return layout.layoutRtl && !layout.libraryRtl ? count - 1 - page : page;
 }
+
+/** A drag that never reports its end stops blocking taps after this long. */
+export const DRAG_GUARD_MS = 2000;
+/** Taps this soon after a drag has come to rest still belong to it. */
+export const SETTLE_GUARD_MS = 100;
+
+/**
+ * Whether a tap on a slide counts, given when the last drag started and when the carousel last
+ * came to rest: not while a drag is under way, nor just after it settled.
+ */
+export function pressAllowed(drag: { startedAt: number; settledAt: number }, now: number): boolean {
+  const dragging = drag.startedAt > drag.settledAt && now - drag.startedAt < DRAG_GUARD_MS;
+  const justSettled = drag.startedAt > 0 && now - drag.settledAt < SETTLE_GUARD_MS;
+  return !dragging && !justSettled;
+}

@@ -13,6 +13,11 @@ export interface CarouselItemInfo<T> {
   item: T;
   /** The item's position in `data`. */
   index: number;
+  /**
+   * Wraps a slide's press so that the finger lifted at the end of a drag is not taken as a tap
+   * (a browser reports both); a tap on a slide at rest goes through.
+   */
+  guardPress: (press: () => void) => () => void;
 }
 
 /**

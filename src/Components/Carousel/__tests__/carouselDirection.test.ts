@@ -3,6 +3,7 @@ import {
   libraryData,
   libraryIndex,
   libraryPlan,
+  pressAllowed,
   slideOffset,
 } from '../carouselDirection';
 
@@ -63,5 +64,27 @@ describe('the page dots', () => {
     [{ layoutRtl: false, libraryRtl: false }, [0, 1, 2]],
   ])('in %p pages 0, 1, 2 are dots %p of the library row', (layout, positions) => {
     expect([0, 1, 2].map((p) => dotsPosition(p, 3, layout))).toEqual(positions);
+  });
+});
+
+describe('a tap on a slide', () => {
+  test.each([
+    ['before any drag', { startedAt: 0, settledAt: 0 }, 5000, true],
+    [
+      'while a drag is under way (the lifted finger of a swipe)',
+      { startedAt: 4900, settledAt: 0 },
+      5000,
+      false,
+    ],
+    ['just after the drag came to rest', { startedAt: 4000, settledAt: 4950 }, 5000, false],
+    ['a moment after the drag came to rest', { startedAt: 4000, settledAt: 4800 }, 5000, true],
+    [
+      'long after a drag that never reported its end',
+      { startedAt: 1000, settledAt: 0 },
+      5000,
+      true,
+    ],
+  ])('%s counts: %#', (_, drag, now, counts) => {
+    expect(pressAllowed(drag, now)).toBe(counts);
   });
 });

@@ -131,7 +131,9 @@ export function BannerSlider({ banners }: BannerSliderProps) {
             scrollAnimationDuration={PAGE_CHANGE_MS}
             onSnapToItem={onSnap}
             customAnimation={animation}
-            renderItem={({ item }) => <Slide banner={item} onPress={press(item)} />}
+            renderItem={({ item, guardPress }) => (
+              <Slide banner={item} onPress={guardPress(press(item))} />
+            )}
             fallback={<Slide banner={list[0]} onPress={press(list[0])} />}
             testID="banner-carousel"
           />

@@ -18,7 +18,9 @@ jest.mock('@/Components/Carousel', () => {
       return (
         <View testID="fake-carousel">
           {props.data.map((item, index) => (
-            <View key={index}>{props.renderItem({ item, index })}</View>
+            <View key={index}>
+              {props.renderItem({ item, index, guardPress: (press) => press })}
+            </View>
           ))}
         </View>
       );
