@@ -9,14 +9,16 @@ interface CollectedEvent {
 }
 
 /**
- * The banner events the collector received, in order, as their name and body. The tracker
- * delivers at least once (a closing page hands its queue over again), so a repeat of an event id
- * is the same event.
+ * The banner events of this journey that the collector received, in order, as their name and
+ * body. The tracker delivers at least once: a page closed at the end of an earlier journey may
+ * hand its queue over again later, so only events made since the journey began count, and a
+ * repeated event id is the same event.
  */
-async function bannerEvents(page: Page, ids?: number[]) {
+async function bannerEvents(page: Page, since: number, ids?: number[]) {
   const res = await page.request.get('/v1/collector/events/');
   const events = ((await res.json()) as { data: CollectedEvent[] }).data;
   return events
+    .filter((e) => Number(e.raw.dtm) >= since)
     .filter((e, i, all) => !e.raw.eid || all.findIndex((o) => o.raw.eid === e.raw.eid) === i)
     .map((e) => ({
       name: e.event?.data.name,
@@ -26,11 +28,8 @@ async function bannerEvents(page: Page, ids?: number[]) {
     .filter((e) => !ids || ids.includes(e.body.banner_id as number));
 }
 
-// Each journey reads only its own banners' events: a page closed at the end of another journey
-// may still deliver.
 const SLIDER_BANNERS = [701, 702, 703, 704];
 const MOSAIC_BANNERS = [731, 732, 733, 734];
-const sliderEvents = (page: Page) => bannerEvents(page, SLIDER_BANNERS);
 
 /** The banner lying flat in the slider's box: the one the shopper sees. */
 async function bannerOnScreen(page: Page): Promise<string | undefined> {
@@ -64,6 +63,7 @@ test('the home slider plays its banners in order and reports those seen when a p
   consoleErrors,
   shot,
 }) => {
+  const since = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
   const slider = page.getByTestId('banner-slider');
@@ -87,14 +87,14 @@ test('the home slider plays its banners in order and reports those seen when a p
   await expect.poll(() => bannerOnScreen(page), { intervals: [100] }).toBe('703');
   await expect.poll(() => dotsPage(page)).toBe(2);
   await shot('third banner, page 2');
-  expect(await sliderEvents(page)).toEqual([]);
+  expect(await bannerEvents(page, since, SLIDER_BANNERS)).toEqual([]);
 
   // Another widget opens a product: the home tab loses focus and reports what it showed since
   // its first page change, the first banner not among them.
   await page.locator('[data-testid^="product-card-"]').first().click();
   await expect(page.getByTestId('placeholder-ProductPage')).toBeVisible();
   await expect
-    .poll(() => sliderEvents(page))
+    .poll(() => bannerEvents(page, since, SLIDER_BANNERS))
     .toEqual([
       { name: 'banner_view', body: { version: 1, banner_id: 702, page_type: 'homepage' } },
       { name: 'banner_view', body: { version: 1, banner_id: 703, page_type: 'homepage' } },
@@ -102,17 +102,19 @@ test('the home slider plays its banners in order and reports those seen when a p
   expect(consoleErrors).toEqual([]);
 });
 
-test('a drag to the right brings the next banner, a drag to the left the one before, a tap opens it', async ({
+test('a drag to the left brings the banner before, a drag to the right the next one, a tap opens it', async ({
   page,
   consoleErrors,
   shot,
 }) => {
+  const since = Date.now();
   await page.goto('/');
   const slider = page.getByTestId('banner-slider');
   await expect(slider).toBeVisible();
   await expect.poll(() => bannerOnScreen(page)).toBe('701');
   // Wait for the carousel to take over from the still first banner.
   await expect(slider.getByTestId('banner-slide-702')).toHaveCount(1);
+  await page.waitForTimeout(500);
 
   const box = (await slider.boundingBox())!;
   const drag = async (dx: number) => {
@@ -123,14 +125,19 @@ test('a drag to the right brings the next banner, a drag to the left the one bef
     for (let step = 1; step <= 12; step++) await page.mouse.move(from + (dx * step) / 12, y);
     await page.mouse.up();
   };
-  await drag(box.width / 2);
-  await expect.poll(() => bannerOnScreen(page)).toBe('702');
-  await expect.poll(() => dotsPage(page)).toBe(1);
-  await shot('dragged right, second banner');
-  await drag(-box.width / 2);
-  await expect.poll(() => bannerOnScreen(page)).toBe('701');
-  await expect.poll(() => dotsPage(page)).toBe(0);
-  await shot('dragged left, first banner again');
+  // Autoplay moves on only 3 s after a drag, and never backwards: a change within 1.5 s is the
+  // drag's own. To the left first: the banner before the first is the last one.
+  const quickly = { timeout: 1500, intervals: [50] };
+  await drag(-box.width * 0.7);
+  await expect.poll(() => bannerOnScreen(page), quickly).toBe('704');
+  await expect.poll(() => dotsPage(page), quickly).toBe(3);
+  await shot('dragged left, last banner');
+  // Let the page change finish before the next drag, as a thumb would.
+  await page.waitForTimeout(600);
+  await drag(box.width * 0.7);
+  await expect.poll(() => bannerOnScreen(page), quickly).toBe('701');
+  await expect.poll(() => dotsPage(page), quickly).toBe(0);
+  await shot('dragged right, next banner');
   // The finger lifted at the end of a drag is no tap: the feed stays.
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('placeholder-CategoryMainPage')).toHaveCount(0);
@@ -140,7 +147,9 @@ test('a drag to the right brings the next banner, a drag to the left the one bef
   await slider.getByTestId('banner-slide-701').click();
   await expect(page.getByTestId('placeholder-CategoryMainPage')).toBeVisible();
   await expect
-    .poll(async () => (await sliderEvents(page)).filter((e) => e.name === 'banner_click'))
+    .poll(async () =>
+      (await bannerEvents(page, since, SLIDER_BANNERS)).filter((e) => e.name === 'banner_click'),
+    )
     .toEqual([
       { name: 'banner_click', body: { version: 1, banner_id: 701, page_type: 'homepage' } },
     ]);
@@ -152,6 +161,7 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   consoleErrors,
   shot,
 }) => {
+  const since = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible();
 
@@ -181,7 +191,7 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   await shot('category opened');
   await expect
     .poll(async () =>
-      (await bannerEvents(page, MOSAIC_BANNERS)).filter((e) => e.name === 'banner_click'),
+      (await bannerEvents(page, since, MOSAIC_BANNERS)).filter((e) => e.name === 'banner_click'),
     )
     .toEqual([
       { name: 'banner_click', body: { version: 1, banner_id: 732, page_type: 'homepage' } },
