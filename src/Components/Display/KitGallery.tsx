@@ -141,7 +141,7 @@ export function KitGallery() {
       </Section>
 
       <Section title="Carousel" testID="kit-carousel">
-        <View>
+        <View style={styles.slide}>
           <Carousel
             data={SLIDES}
             itemWidth={SLIDE_WIDTH}
