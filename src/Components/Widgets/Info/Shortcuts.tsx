@@ -6,15 +6,14 @@ export interface ShortcutsProps {
   shortcuts?: ShortcutObject[] | null;
 }
 
-// The web build poses as one of the phone platforms to the web service, and takes its look too.
-const STRETCHED = DeviceInfo.getPlatformName() === 'ios';
-
 /**
  * A row of link chips that scrolls sideways. It keeps its natural width at the start side, as on
  * Android; on iOS it stretches across the screen.
  */
 export function Shortcuts({ shortcuts }: ShortcutsProps) {
   const list = Array.isArray(shortcuts) ? shortcuts : [];
+  // The web build poses as one of the phone platforms to the web service, and takes its look too.
+  const stretched = DeviceInfo.getPlatformName() === 'ios';
   return (
     <FlatList
       horizontal
@@ -24,7 +23,7 @@ export function Shortcuts({ shortcuts }: ShortcutsProps) {
         <ShortcutChip title={item?.title} icon={item?.icon} url={item?.url} />
       )}
       showsHorizontalScrollIndicator={false}
-      style={STRETCHED ? styles.stretched : styles.natural}
+      style={stretched ? styles.stretched : styles.natural}
       contentContainerStyle={styles.content}
       testID="shortcuts"
     />

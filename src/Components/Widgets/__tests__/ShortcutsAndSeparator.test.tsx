@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { styleOf } from '@/Components/Text/testing';
 import { SeparatorWidget } from '@/Components/Widgets/Info/SeparatorWidget';
 import { Shortcuts } from '@/Components/Widgets/Info/Shortcuts';
+import { DeviceInfo } from '@/Platform/DeviceInfo';
 import DeepLink from '@/Services/DeepLink';
 
 jest.mock('@/Services/DeepLink', () => ({
@@ -59,5 +60,16 @@ describe('SeparatorWidget', () => {
   test.each([[undefined], [-4], [Number.NaN]])('a size of %p draws a flat band', (size) => {
     render(<SeparatorWidget size={size} color="#F1F1F4" />);
     expect(styleOf(screen.getByTestId('separator-widget')).height).toBe(0);
+  });
+});
+
+describe('Shortcuts on each platform', () => {
+  test.each([
+    ['android', { alignSelf: 'flex-start', flexGrow: 0 }],
+    ['ios', { alignSelf: 'stretch' }],
+  ] as const)('a build that names itself %p lays the row out as %p', (platform, layout) => {
+    jest.spyOn(DeviceInfo, 'getPlatformName').mockReturnValue(platform);
+    render(<Shortcuts shortcuts={SHORTCUTS} />);
+    expect(styleOf(screen.getByTestId('shortcuts'))).toMatchObject(layout);
   });
 });
