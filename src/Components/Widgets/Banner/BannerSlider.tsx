@@ -22,7 +22,7 @@ import {
 import { pressBanner } from './pressBanner';
 
 export interface BannerSliderProps {
-  banners?: BannerObject[] | null;
+  banners?: (BannerObject | null)[] | null;
 }
 
 // Read once, as every width of the feed is.
@@ -53,13 +53,17 @@ function Slide({ banner, onPress }: { banner: BannerObject; onPress: () => void 
 
 const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
 
+const isBanner = (value: unknown): value is BannerObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /**
  * The auto-playing banner carousel that heads a feed. Until the carousel's script is in, the first
  * banner stands still in the same box and takes the same press; the carousel then starts on it.
  * Each banner seen while the screen has focus is reported once, when the screen loses focus.
  */
 export function BannerSlider({ banners }: BannerSliderProps) {
-  const list = useMemo(() => (Array.isArray(banners) ? banners : []), [banners]);
+  // A malformed entry of the list is left out rather than drawn as an empty slide.
+  const list = useMemo(() => (Array.isArray(banners) ? banners.filter(isBanner) : []), [banners]);
   const count = list.length;
   const routeName = useRouteName();
   const focused = useScreenFocus();

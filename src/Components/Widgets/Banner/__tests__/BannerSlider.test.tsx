@@ -179,6 +179,12 @@ describe('BannerSlider', () => {
     expect(DeepLink.navigateToPage).not.toHaveBeenCalled();
   });
 
+  test('entries that are no banner are left out', () => {
+    renderSlider([ABC[0], null, 'x', ABC[1]] as BannerObject[]);
+    expect(carousel().data).toEqual([ABC[1], ABC[0]]);
+    expect(screen.getByTestId('fake-dots')).toHaveTextContent('0/2');
+  });
+
   test.each([[undefined], [[]]])(
     'banners %p keep the box, draw no slide or dot and report nothing',
     (banners) => {
