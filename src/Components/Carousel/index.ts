@@ -1,4 +1,4 @@
-export { Carousel } from './Carousel';
+export { VnCarousel } from './VnCarousel';
 export { PageDots } from './PageDots';
 export { StillPageDots } from './StillPageDots';
 export type { CarouselItemInfo, CarouselProps, PageDotsProps, SlideAnimation } from './types';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
-import { Carousel, PageDots } from '@/Components/Carousel';
+import { PageDots, VnCarousel } from '@/Components/Carousel';
 import { CheckBox, Counter, FilterBar, RadioButton, type FilterBarItem } from '@/Components/Choice';
 import { glyphMap, Icon, IconWithBadge } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
@@ -140,9 +140,9 @@ export function KitGallery() {
         </PositionAwareView>
       </Section>
 
-      <Section title="Carousel" testID="kit-carousel">
+      <Section title="VnCarousel" testID="kit-carousel">
         <View style={styles.slide}>
-          <Carousel
+          <VnCarousel
             data={SLIDES}
             itemWidth={SLIDE_WIDTH}
             height={SLIDE_HEIGHT}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Touchable } from '@/Components/Button/Touchable';
-import { Carousel, PageDots } from '@/Components/Carousel';
+import { PageDots, VnCarousel } from '@/Components/Carousel';
 import { PositionAwareView } from '@/Components/Display/PositionAwareView';
 import { AdvanceImageBackground } from '@/Components/Image';
 import { Screen } from '@/Platform/Screen';
@@ -122,7 +122,7 @@ export function BannerSlider({ banners }: BannerSliderProps) {
     >
       {count > 0 ? (
         <>
-          <Carousel
+          <VnCarousel
             data={slides}
             itemWidth={WIDTH}
             height={HEIGHT}

@@ -13,7 +13,7 @@ const mockCarousel: { props?: CarouselProps<BannerObject> } = {};
 jest.mock('@/Components/Carousel', () => {
   const { View, Text } = jest.requireActual('react-native');
   return {
-    Carousel: (props: CarouselProps<BannerObject>) => {
+    VnCarousel: (props: CarouselProps<BannerObject>) => {
       mockCarousel.props = props;
       return (
         <View testID="fake-carousel">

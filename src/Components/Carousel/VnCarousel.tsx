@@ -9,9 +9,9 @@ const DeferredCarousel = deferredPart<CarouselProps<unknown>>(() =>
 );
 
 /**
- * The kit's carousel. Its engine comes with the deferred script; until then, and if that script
+ * The app's carousel. Its engine comes with the deferred script; until then, and if that script
  * cannot be had, `fallback` is drawn in its place.
  */
-export function Carousel<T>(props: CarouselProps<T>) {
+export function VnCarousel<T>(props: CarouselProps<T>) {
   return <DeferredCarousel {...(props as CarouselProps<unknown>)} />;
 }
