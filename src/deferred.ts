@@ -23,3 +23,5 @@ export { default as SpecificationsPage } from '@/Screens/Product/Specifications/
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
 export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
 export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';
+export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';
+export { default as AnimatedPageDots } from '@/Components/Carousel/AnimatedPageDots';

@@ -4,6 +4,7 @@ export { useStackNavigation } from './useStackNavigation';
 export { useToken } from './useToken';
 export { useGetRoute, type RouteTrail, type StackRoute } from './useGetRoute';
 export { useRouteName } from './useRouteName';
+export { useScreenFocus } from './useScreenFocus';
 export { useCitySelector, type CityRow } from './useCitySelector';
 export { useFilter, type CountedPage, type FilterQueries } from './useFilter';
 export { useKeyboardListener } from './useKeyboardListener';

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
+import { PageDots, VnCarousel } from '@/Components/Carousel';
 import { CheckBox, Counter, FilterBar, RadioButton, type FilterBarItem } from '@/Components/Choice';
 import { Header } from '@/Components/Header';
 import { glyphMap, Icon, IconWithBadge } from '@/Components/Icon';
@@ -55,6 +56,14 @@ const SIZES: SizeObject[] = ['XS', 'S', 'M', 'L', 'XL', 'XXL'].map((title, i) =>
   id: i + 1,
   title,
 }));
+
+const SLIDES = ['autumn', 'beauty-week', 'sneakers'].map((name) => ({
+  name,
+  uri: `/media/banners/${name}.svg`,
+}));
+const SLIDE_WIDTH = 300;
+const SLIDE_HEIGHT = 150;
+
 // The first rows of the icon table, as the font draws them.
 const ICONS = Object.keys(glyphMap).slice(0, 48);
 
@@ -85,6 +94,7 @@ export function KitGallery() {
   const [search, setSearch] = useState('');
   const [swatch, setSwatch] = useState(SWATCHES[0]);
   const [size, setSize] = useState(SIZES[2]);
+  const [slide, setSlide] = useState(0);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <Section title="VnText">
@@ -198,6 +208,34 @@ export function KitGallery() {
         <PriceFooter price={30_750_000} buttonTitle="pdp.addToCartCta" onPress={() => undefined} />
       </Section>
 
+      <Section title="VnCarousel" testID="kit-carousel">
+        <View style={styles.slide}>
+          <VnCarousel
+            data={SLIDES}
+            itemWidth={SLIDE_WIDTH}
+            height={SLIDE_HEIGHT}
+            onSnapToItem={setSlide}
+            renderItem={({ item }) => (
+              <AdvanceImage
+                source={{ uri: item.uri }}
+                style={styles.slide}
+                overlayColor="transparent"
+                testID={`kit-slide-${item.name}`}
+              />
+            )}
+            fallback={<View style={styles.slide} />}
+          />
+          <PageDots
+            page={slide}
+            count={SLIDES.length}
+            activeColor={colors.buttonBlack}
+            style={styles.dots}
+            testID="kit-dots"
+          />
+        </View>
+        <VnText text={String(slide)} testID="kit-carousel-page" />
+      </Section>
+
       <Section title="AdvanceImage">
         <View style={styles.row}>
           <AdvanceImage
@@ -234,4 +272,6 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96 },
   aware: { padding: 8 },
   header: { paddingHorizontal: 0 },
+  slide: { width: SLIDE_WIDTH, height: SLIDE_HEIGHT },
+  dots: { position: 'absolute', bottom: 8, end: 12 },
 });

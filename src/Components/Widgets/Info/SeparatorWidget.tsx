@@ -1,4 +1,17 @@
-import { widgetStandIn } from '../WidgetStandIn';
+import { View } from 'react-native';
 
-/** The "separator" widget; drawn as a block naming its type until its own drawing lands. */
-export const SeparatorWidget = widgetStandIn('separator');
+export interface SeparatorWidgetProps {
+  color?: string | null;
+  size?: number | null;
+}
+
+/** A band across the whole width that spaces the widgets around it. */
+export function SeparatorWidget({ color, size }: SeparatorWidgetProps) {
+  const height = typeof size === 'number' && Number.isFinite(size) && size > 0 ? size : 0;
+  return (
+    <View
+      style={{ alignSelf: 'stretch', height, backgroundColor: color ?? undefined }}
+      testID="separator-widget"
+    />
+  );
+}

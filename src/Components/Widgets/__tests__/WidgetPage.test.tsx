@@ -85,7 +85,7 @@ describe('widgetRegistry', () => {
       </>,
     );
     expect(screen.getByText('after')).toBeTruthy();
-    expect(screen.getByTestId('widget-standin-separator')).toBeTruthy();
+    expect(screen.getByTestId('separator-widget')).toBeTruthy();
   });
 
   test('on search results only product rows are drawn, each told it came from search', () => {
