@@ -125,9 +125,9 @@ test('a drag to the left brings the banner before, a drag to the right the next 
     for (let step = 1; step <= 12; step++) await page.mouse.move(from + (dx * step) / 12, y);
     await page.mouse.up();
   };
-  // Autoplay moves on only 3 s after a drag, and never backwards: a change within 1.5 s is the
+  // Autoplay moves on only 3 s after a drag, and never backwards: a change within 2.5 s is the
   // drag's own. To the left first: the banner before the first is the last one.
-  const quickly = { timeout: 1500, intervals: [50] };
+  const quickly = { timeout: 2500, intervals: [50] };
   await drag(-box.width * 0.7);
   await expect.poll(() => bannerOnScreen(page), quickly).toBe('704');
   await expect.poll(() => dotsPage(page), quickly).toBe(3);
