@@ -8,13 +8,14 @@ import {
   productTile,
   type ProductFixture,
 } from '../fixtures/catalog';
-import { SORT_OPTIONS } from '../fixtures/dictionary';
 import { mediaUrl } from '../media';
 import type { Router } from '../router';
-import { pageOf } from './paging';
 
 /** Links inside widgets are page descriptors the app turns into routes. */
-const toCategory = (code: string) => ({ page: 'category_main_page', params: { code } });
+const toCategory = (code: string) => ({
+  page: 'category_main_page',
+  params: { category_code: code },
+});
 const toIncredible = () => ({ page: 'incredible_offer_page', params: {} });
 
 const tiles = (products: ProductFixture[]) => products.map(productTile);
@@ -116,27 +117,6 @@ function categoriesTabWidgets(origin: string) {
   ];
 }
 
-/** The filters bar and the products of a list page. */
-export function listWidgets(products: ProductFixture[], pageText: string | undefined) {
-  const { items, pager } = pageOf(products, pageText);
-  return {
-    widgets: [
-      {
-        type: 'products_meta',
-        data: {
-          filters: [],
-          sort: SORT_OPTIONS,
-          products_count: products.length,
-          selected_filters_count: 0,
-        },
-      },
-      { type: 'products', data: { products: tiles(items) } },
-    ],
-    pager,
-    meta: { products_count: products.length },
-  };
-}
-
 export function registerFeedRoutes(router: Router): void {
   router.get('/v1/', (req) => ok({ widgets: homeWidgets(req.origin) }));
 
@@ -173,19 +153,13 @@ export function registerFeedRoutes(router: Router): void {
           data: {
             title: `پرفروش‌های ${category.title_fa}`,
             products: tiles(products),
-            see_more_url: { page: 'category_search_page', params: { code: category.code } },
+            see_more_url: {
+              page: 'category_search_page',
+              params: { category_code: category.code },
+            },
           },
         },
       ],
-    });
-  });
-
-  router.get('/v1/categories/:code/search/', (req) => {
-    const category = CATEGORIES.find((c) => c.code === req.params.code);
-    if (!category) return fail(404, 'دسته‌بندی پیدا نشد');
-    return ok({
-      category: { id: category.id, code: category.code, title_fa: category.title_fa },
-      ...listWidgets(productsInCategory(req.origin, category.code), req.query.page),
     });
   });
 }
