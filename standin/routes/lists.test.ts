@@ -1,4 +1,4 @@
-import { catalogProducts, discountPercent } from '../fixtures/catalog';
+import { catalogProducts, discountPercent, type PriceFixture } from '../fixtures/catalog';
 import { startStandin, type Standin } from '../server';
 import { readListQuery } from './listQuery';
 
@@ -12,7 +12,7 @@ interface Tile {
   id: number;
   title_fa: string;
   brand: { id: number };
-  price: { selling_price: number; rrp_price: number };
+  price: PriceFixture;
 }
 interface Widget {
   type: string;

@@ -35,5 +35,5 @@ test('on a 360-point screen two tiles and their margins fill the row exactly', (
   expect(row).toMatchObject({ marginHorizontal: 20, flexWrap: 'wrap' });
   expect(new Set(widths)).toEqual(new Set([150]));
   // 20 + 150 + 20 + 150 + 20: the space the row spreads between two tiles is 20.
-  expect(360 - 2 * row.marginHorizontal - 2 * widths[0]).toBe(20);
+  expect(360 - 2 * (row.marginHorizontal as number) - 2 * widths[0]).toBe(20);
 });
