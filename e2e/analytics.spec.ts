@@ -27,7 +27,7 @@ test('moving between tabs reports one page view per screen to the collector', as
   shot,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   // The reset from start-up to the main stack reports the home tab.
   await expect.poll(() => pageViews(page), { timeout: 10_000 }).toEqual(['Home']);
   await shot('home tab reported');

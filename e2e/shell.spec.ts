@@ -28,7 +28,7 @@ test('start-up opens the home tab under a bar of five tabs, right to left', asyn
   shot,
 }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expectTabs(page);
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
   // The first tab sits at the right edge.
@@ -64,7 +64,7 @@ test('a failing start-up shows the retry panel, and a retry reaches the tabs', a
   await switchStartup(page, 'retry', { fail: false });
   const beforeRetry = startupCalls.length;
   await retry.click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expectTabs(page);
   expect(startupCalls.length).toBe(beforeRetry + 1);
   await shot('tabs after retry');
@@ -87,7 +87,7 @@ test('an optional update notice leads into the app', async ({ page, shot }) => {
   await expect(page.getByTestId('update-notice')).toBeVisible();
   await shot('optional update');
   await page.getByText('ورود به وارنلو').click();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('update-notice')).toHaveCount(0);
 });
 
@@ -115,7 +115,7 @@ test('a 400 reply shows one toast with the server text', async ({ page, standin,
   await expect(toast).toHaveCount(1);
   await expect(toast.getByText('باشه')).toBeVisible();
   // The link opened nothing; start-up goes on to the home tab.
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible();
   await shot('toast');
   const asked = await standin.log('/v1/deep-link/');
   expect(asked.filter((row) => JSON.stringify(row.body).includes('old-sale'))).toHaveLength(1);

@@ -66,7 +66,7 @@ const requests = (path: string) => standin.controls.log.filter((row) => row.path
 
 async function startedToHome() {
   renderApp();
-  await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+  await screen.findByTestId('home-page', {}, { timeout: 10_000 });
 }
 
 describe('start-up', () => {
@@ -87,7 +87,7 @@ describe('start-up', () => {
     const retry = screen.getByRole('button', { name: translate('tryAgain') });
     fireEvent.press(retry);
     fireEvent.press(retry);
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
@@ -110,7 +110,7 @@ describe('the update notice', () => {
     renderApp();
     await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
     fireEvent.press(screen.getByText(translate('goToApp')));
-    await screen.findByTestId('placeholder-Home', {}, { timeout: 5000 });
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });

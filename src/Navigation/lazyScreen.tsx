@@ -67,8 +67,13 @@ class LoadBoundary extends Component<
   }
 }
 
+/**
+ * `views.loading` takes the place of the shared loading view for this one
+ * part (the home tab shows its own skeleton while its widgets arrive).
+ */
 export function lazyScreen<P extends object>(
   load: () => Promise<ScreenModule<P>>,
+  views: { loading?: ComponentType } = {},
 ): ComponentType<P> {
   let Lazy = lazy(load);
   function LazyScreen(props: P) {
@@ -77,7 +82,7 @@ export function lazyScreen<P extends object>(
       Lazy = lazy(load);
       setAttempt((n) => n + 1);
     }, []);
-    const Loading = lazyScreenViews.loading;
+    const Loading = views.loading ?? lazyScreenViews.loading;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<Loading />}>

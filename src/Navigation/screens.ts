@@ -9,6 +9,7 @@
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
 import RoutePlaceholder from './RoutePlaceholder';
+import Home from '@/Screens/Home/Home';
 import type { CardRouteName, ModalRouteName, TabName } from './routes';
 
 // Route parameters are typed where the screens read them; the registry only holds components.
@@ -19,8 +20,8 @@ const placeholder: AnyScreen = RoutePlaceholder;
 
 /** The tab screens; "Profile" is the profile stack, built from the rows below. */
 export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
-  Home: placeholder,
-  Category: placeholder,
+  Home,
+  Category: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CategoriesPage }))),
   Cart: placeholder,
   Favorite: placeholder,
 };
@@ -48,17 +49,27 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   UserCommentsPage: placeholder,
   // Catalogue browsing
   SearchPage: placeholder,
-  SalesPage: placeholder,
-  CategoryMainPage: placeholder,
-  CategorySearchPage: placeholder,
+  SalesPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SalesPage }))),
+  CategoryMainPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CategoryDetailsPage })),
+  ),
+  CategorySearchPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CategorySearchPage })),
+  ),
   SellerProductsPage: placeholder,
   SellerDetailPage: placeholder,
-  IncredibleOffersPage: placeholder,
-  PromotionCenterPage: placeholder,
-  PromotionPage: placeholder,
+  IncredibleOffersPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.IncredibleOffersPage })),
+  ),
+  PromotionCenterPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.PromotionCenterPage })),
+  ),
+  PromotionPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PromotionPage }))),
   BrandProductsPage: placeholder,
   BrandsPage: placeholder,
-  SearchResultsPage: placeholder,
+  SearchResultsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SearchResultsPage })),
+  ),
   FiltersPage: placeholder,
   FilterItemsPage: placeholder,
   // The shop's own web pages

@@ -9,6 +9,12 @@ export interface FeedState {
     data?: WidgetObject[];
     status: LoadStatus;
   };
+  /**
+   * The home load last started. Refresh and retry can overlap; a reply to
+   * an older load would put back widgets the newer one is about to replace
+   * (or an error over them), so only the latest load's outcome is applied.
+   */
+  latestHomeRequestId?: string;
 }
 
 const initialState: FeedState = { home: { data: [], status: 'fulfilled' } };
@@ -26,14 +32,17 @@ const feedSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
-      .addCase(getHomeData.pending, (state) => {
+      .addCase(getHomeData.pending, (state, action) => {
         state.home.status = 'loading';
+        state.latestHomeRequestId = action.meta.requestId;
       })
       .addCase(getHomeData.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestHomeRequestId) return;
         state.home.data = Array.isArray(action.payload) ? action.payload : undefined;
         state.home.status = 'fulfilled';
       })
-      .addCase(getHomeData.rejected, (state) => {
+      .addCase(getHomeData.rejected, (state, action) => {
+        if (action.meta.requestId !== state.latestHomeRequestId) return;
         state.home.status = 'error';
       });
   },

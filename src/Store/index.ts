@@ -9,6 +9,7 @@ export type { StoreState, AppDispatch } from './StoreState';
 export { installStoreServices, type StoreServices } from './storeServices';
 export { PERSISTENCE_RECORDS, type StoreStorages } from './persistence';
 export * from './types';
+export * from './productRecords';
 export * from './authSlice';
 export * from './configSlice';
 export * from './cartSlice';

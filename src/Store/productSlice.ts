@@ -3,16 +3,11 @@ import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
 import { ownEntry, withValues } from './records';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
+import type { ProductPageDataObject } from './productRecords';
 import type { LoadStatus, ProductId } from './types';
 
 /** What the product page holds of one product: its page reply and its recommendations. */
-export interface ProductRecord {
-  product?: Record<string, unknown>;
-  similar_products?: unknown;
-  related_products?: unknown;
-  also_bought_products?: unknown;
-  [key: string]: unknown;
-}
+export type ProductRecord = ProductPageDataObject;
 
 export interface ProductState {
   products: {

@@ -2,12 +2,11 @@ import { fail, ok } from '../envelope';
 import {
   BRANDS,
   CATEGORIES,
-  catalogProducts,
-  discountPercent,
   productsInCategory,
   productTile,
   type ProductFixture,
 } from '../fixtures/catalog';
+import { homeFeedWidgets } from '../fixtures/homeFeed';
 import { mediaUrl } from '../media';
 import type { Router } from '../router';
 
@@ -16,74 +15,11 @@ const toCategory = (code: string) => ({
   page: 'category_main_page',
   params: { category_code: code },
 });
-const toIncredible = () => ({ page: 'incredible_offer_page', params: {} });
 
 const tiles = (products: ProductFixture[]) => products.map(productTile);
 
-export function homeWidgets(origin: string) {
-  const products = catalogProducts(origin);
-  const onSale = products.filter((p) => discountPercent(p.price) >= 20);
-  return [
-    {
-      type: 'slider_banner',
-      data: {
-        banners: ['autumn', 'beauty-week', 'sneakers'].map((name, i) => ({
-          id: 700 + i,
-          image: mediaUrl(origin, 'banners', name),
-          url: toCategory(['women-apparel', 'beauty', 'sneakers'][i]),
-        })),
-      },
-    },
-    {
-      type: 'shortcut',
-      data: {
-        shortcuts: CATEGORIES.filter((c) => !c.parent).map((c) => ({
-          title: c.title_fa,
-          icon: mediaUrl(origin, 'icons', c.code),
-          url: toCategory(c.code),
-        })),
-      },
-    },
-    {
-      type: 'background_based_products',
-      data: {
-        products: tiles(onSale.slice(0, 8)),
-        background: '#F33F85',
-        color: '#FFFFFF',
-        icon: mediaUrl(origin, 'icons', 'amazing'),
-        see_more_url: toIncredible(),
-      },
-    },
-    {
-      type: 'horizontal_products',
-      data: {
-        title: 'تازه‌های پوشاک زنانه',
-        products: tiles(productsInCategory(origin, 'women-apparel')),
-        see_more_url: toCategory('women-apparel'),
-      },
-    },
-    {
-      type: 'simple_banner',
-      data: {
-        show_type: 'two_in_row',
-        banners: ['perfume', 'bags'].map((name, i) => ({
-          id: 710 + i,
-          image: mediaUrl(origin, 'banners', name),
-          url: toCategory(['perfume', 'handbags'][i]),
-        })),
-      },
-    },
-    {
-      type: 'horizontal_products',
-      data: {
-        title: 'محبوب‌های آرایشی',
-        products: tiles(productsInCategory(origin, 'beauty')),
-        see_more_url: toCategory('beauty'),
-      },
-    },
-    { type: 'products', data: { products: tiles(products.slice(0, 6)) } },
-  ];
-}
+/** The home feed; the widgets playground shows the same blocks. */
+const homeWidgets = homeFeedWidgets;
 
 function categoriesTabWidgets(origin: string) {
   return [
@@ -110,7 +46,7 @@ function categoriesTabWidgets(origin: string) {
         items: BRANDS.map((b) => ({
           title: b.title_fa,
           image: mediaUrl(origin, 'brands', b.code),
-          url: { page: 'brand_page', params: { code: b.code } },
+          url: { page: 'brand_page', params: { brand_code: b.code } },
         })),
       },
     },

@@ -35,8 +35,10 @@ export interface AdvanceImageProps extends Omit<
   loadingImageStyle?: StyleProp<ImageStyle>;
   errorImageSource?: ImageSourcePropType;
   errorImageStyle?: StyleProp<ViewStyle>;
-  /** Tint over the picture; "transparent" leaves it off. */
+  /** Tint over the picture and its content; "transparent" leaves it off. */
   overlayColor?: string;
+  /** Layout of the content drawn over the picture. */
+  childrenStyle?: StyleProp<ViewStyle>;
 }
 
 /** Black at 11/255: a faint tint that keeps white product shots apart from a white page. */
@@ -66,23 +68,23 @@ function ImageWithPlaceholder({
   errorImageStyle,
   overlayColor,
   children,
+  childrenStyle,
   onLoadEnd,
   onError,
   ...rest
 }: AdvanceImageProps & { children?: ReactNode }) {
   const remote = isRemote(source);
   const [shown, setShown] = useState<AdvanceImageSource | ImageSourcePropType>(source);
-  const [tint, setTint] = useState<string | undefined>(
-    overlayColor ?? (remote ? DEFAULT_OVERLAY_COLOR : undefined),
-  );
+  // Set after the first drawing and on every new picture: a shipped picture is not tinted
+  // unless asked to be.
+  const [tint, setTint] = useState<string | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState(false);
 
   const key = sourceKey(source);
   useEffect(() => {
     setShown(source);
-    if (overlayColor) setTint(overlayColor);
-    else if (isRemote(source)) setTint(DEFAULT_OVERLAY_COLOR);
+    setTint(overlayColor ?? (isRemote(source) ? DEFAULT_OVERLAY_COLOR : undefined));
     // Only a different picture restarts this; the record's identity alone does not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, overlayColor]);
@@ -142,6 +144,12 @@ function ImageWithPlaceholder({
           ) : null}
         </View>
       )}
+      {children !== undefined && children !== null && children !== false ? (
+        <View style={[StyleSheet.absoluteFill, childrenStyle]} testID="advance-image-content">
+          {children}
+        </View>
+      ) : null}
+      {/* Over the content too: text on a white product shot keeps the same faint shade. */}
       {tint && overlayColor !== 'transparent' && (
         <View
           style={[StyleSheet.absoluteFill, { backgroundColor: tint }]}
@@ -149,7 +157,6 @@ function ImageWithPlaceholder({
           testID="advance-image-tint"
         />
       )}
-      {children}
     </ImageBackground>
   );
 }

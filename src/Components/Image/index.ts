@@ -7,3 +7,8 @@ export {
   type AdvanceImageProps,
   type AdvanceImageSource,
 } from './AdvanceImage';
+export {
+  VnAutoHeightImage,
+  usePictureAspect,
+  type VnAutoHeightImageProps,
+} from './VnAutoHeightImage';

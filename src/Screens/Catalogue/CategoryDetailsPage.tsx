@@ -18,10 +18,10 @@ export default function CategoryDetailsPage({ route }: Props) {
   const { categoryCode, categoryName } = route.params ?? ({} as Props['route']['params']);
   const dispatch = useAppDispatch();
   const { data, name, meta, status } = useAppSelector(selectCategoryDetail, categoryCode ?? '');
-  const load = useCallback(() => void dispatch(getCategoryDetails(categoryCode)), [
-    dispatch,
-    categoryCode,
-  ]);
+  const load = useCallback(
+    () => void dispatch(getCategoryDetails(categoryCode)),
+    [dispatch, categoryCode],
+  );
 
   useEffect(load, [load]);
 

@@ -7,12 +7,7 @@ import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
 import { ListPageHeader } from './ListPageHeader';
 import { getPromotionsPageData } from './productListOperations';
-import {
-  joinRequestText,
-  keptAfterAnswer,
-  loadedPage,
-  type KeptHeader,
-} from './productListRules';
+import { joinRequestText, keptAfterAnswer, loadedPage, type KeptHeader } from './productListRules';
 import { reportListAnswer } from './reportListAnswer';
 import { usePagedList } from './usePagedList';
 

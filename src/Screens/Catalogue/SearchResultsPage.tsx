@@ -6,6 +6,7 @@ import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch } from '@/Shared';
 import { searchKeyword } from '@/Store';
 import { headerInSlot } from './ListPageHeader';
+import type { ProductListObject } from './productListOperations';
 import { joinRequestText, loadedPage, searchQueryText } from './productListRules';
 import { reportListAnswer } from './reportListAnswer';
 import { usePagedList } from './usePagedList';
@@ -21,9 +22,10 @@ export default function SearchResultsPage({ route }: Props) {
   const dispatch = useAppDispatch();
 
   const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
-    const answer = await dispatch(
+    // The search slice leaves the widgets untyped; the list answer is the same record.
+    const answer: ProductListObject = (await dispatch(
       searchKeyword({ page, query: joinRequestText(searchQueryText(query), filtersQuery) }),
-    ).unwrap();
+    ).unwrap()) as ProductListObject;
     // The event names the search as the shopper typed it.
     reportListAnswer(dispatch, 'SearchResultsPage', answer, { routeQuery: query, sortQuery });
     return loadedPage(answer);

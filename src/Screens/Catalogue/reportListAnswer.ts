@@ -1,10 +1,6 @@
 import { TrackerService } from '@/Services/Tracker';
 import { addMetaData, type AppDispatch } from '@/Store';
-import {
-  reportOfAnswer,
-  type ReportContext,
-  type ReportingListPage,
-} from './productListRules';
+import { reportOfAnswer, type ReportContext, type ReportingListPage } from './productListRules';
 import type { ProductListObject } from './productListOperations';
 
 /**

@@ -19,10 +19,7 @@ export function usePagedList(
   const filters = useRef<ListFilterTexts>({ filtersQuery: '' });
   const latestLoad = useRef(load);
   latestLoad.current = load;
-  const loadPage = useCallback(
-    (page: number) => latestLoad.current(page, filters.current),
-    [],
-  );
+  const loadPage = useCallback((page: number) => latestLoad.current(page, filters.current), []);
   const { filtersQuery, sortQuery, queryString } = useFilter(loadPage);
   filters.current = { filtersQuery, sortQuery };
   const pagination = useMemo(() => ({ loadPage }), [loadPage]);

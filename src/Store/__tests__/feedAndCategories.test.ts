@@ -35,6 +35,26 @@ describe('home feed', () => {
     expect(selectHomeData(store.getState())).toEqual({ data: held, status: 'error' });
   });
 
+  test.each([
+    ['succeeds', 200],
+    ['fails', 422],
+  ])('a slow older load that %s after a newer one is dropped', async (_label, status) => {
+    const store = await server.store();
+    server.standin.controls.addOverride({
+      path: '/v1/',
+      status,
+      body: status === 200 ? envelope({ widgets: [{ type: 'separator', data: {} }] }) : undefined,
+      delayMs: 400,
+      times: 1,
+    });
+    const older = store.dispatch(getHomeData());
+    const newer = store.dispatch(getHomeData());
+    const fresh = await newer.unwrap();
+    await older;
+    expect(selectHomeData(store.getState())).toEqual({ data: fresh, status: 'fulfilled' });
+    expect(fresh?.map((w) => w.type)).toContain('background_based_products');
+  });
+
   test('the widgets playground loads the test page', async () => {
     const store = await server.store();
     await store.dispatch(getAllWidgets());

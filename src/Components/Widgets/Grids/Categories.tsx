@@ -1,0 +1,4 @@
+/** The "tab_grid" widget. */
+export function Categories(): null {
+  return null;
+}

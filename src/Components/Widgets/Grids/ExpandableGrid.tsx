@@ -1,0 +1,4 @@
+/** The "expandable_grid" widget. */
+export function ExpandableGrid(): null {
+  return null;
+}

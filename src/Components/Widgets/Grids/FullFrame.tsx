@@ -1,0 +1,4 @@
+/** The "full_frame" widget. */
+export function FullFrame(): null {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The "image" widget. */
+export function ImageWidget(): null {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The "yoga_grid" widget. */
+export function ImagesGrid(): null {
+  return null;
+}

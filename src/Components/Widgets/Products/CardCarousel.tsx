@@ -1,0 +1,4 @@
+/** The "card_carousel" widget. */
+export function CardCarousel(): null {
+  return null;
+}

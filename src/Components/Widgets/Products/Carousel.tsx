@@ -1,0 +1,4 @@
+/** The "horizontal_products" widget. */
+export function Carousel(): null {
+  return null;
+}

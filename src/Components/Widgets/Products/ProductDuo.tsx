@@ -1,0 +1,4 @@
+/** The "products" widget. */
+export function ProductDuo(): null {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The "voucher_carousel" widget. */
+export function VoucherCarousel(): null {
+  return null;
+}

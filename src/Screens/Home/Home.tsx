@@ -1,0 +1,40 @@
+import { useCallback, useEffect } from 'react';
+import { lazyScreen } from '@/Navigation/lazyScreen';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/Shared/storeHooks';
+import { getHomeData, selectHomeData } from '@/Store/feedSlice';
+import { SearchBox } from './SearchBox';
+import { SkeletonHomeScreen } from './SkeletonHomeScreen';
+
+/**
+ * The widget page and the widgets come in a script of their own, fetched
+ * while the feed loads; until it is there the home skeleton shows.
+ */
+const WidgetPage = lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WidgetPage })), {
+  loading: SkeletonHomeScreen,
+});
+
+const openSearch = () => NavigationService.push('SearchPage');
+const searchBar = () => <SearchBox onPress={openSearch} />;
+const skeleton = <SkeletonHomeScreen />;
+
+/** The home tab: the server-chosen feed under a search bar. */
+export default function Home() {
+  const dispatch = useAppDispatch();
+  const { data, status } = useAppSelector(selectHomeData);
+  const load = useCallback(() => void dispatch(getHomeData()), [dispatch]);
+
+  // Once, when the tab is first drawn; coming back to the tab does not reload.
+  useEffect(load, [load]);
+
+  return (
+    <WidgetPage
+      testID="home-page"
+      status={status}
+      widgets={data ?? []}
+      onRefresh={load}
+      listHeader={searchBar}
+      skeleton={skeleton}
+    />
+  );
+}
