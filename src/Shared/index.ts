@@ -3,6 +3,7 @@ export { useAppDispatch, useAppSelector } from './storeHooks';
 export { useStackNavigation } from './useStackNavigation';
 export { useToken } from './useToken';
 export { useGetRoute, type RouteTrail, type StackRoute } from './useGetRoute';
+export { useRouteName } from './useRouteName';
 export { useCitySelector, type CityRow } from './useCitySelector';
 export { useFilter, type CountedPage, type FilterQueries } from './useFilter';
 export { useKeyboardListener } from './useKeyboardListener';

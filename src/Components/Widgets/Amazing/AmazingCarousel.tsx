@@ -1,4 +1,83 @@
-/** The "background_based_products" widget. */
-export function AmazingCarousel(): null {
-  return null;
+import { FlatList, StyleSheet } from 'react-native';
+import { PositionAwareView } from '@/Components/Display';
+import { AdvanceImageBackground } from '@/Components/Image';
+import { Screen } from '@/Platform/Screen';
+import type { PageDescriptorObject } from '@/Services/API/types';
+import { TrackerService } from '@/Services/Tracker';
+import { useRouteName } from '@/Shared';
+import type { ProductObject, UrlObject } from '@/Store/productRecords';
+import { AmazingHeader } from './AmazingHeader';
+import { ProductCard, SALE_CAROUSEL_NAME } from './ProductCard';
+
+export interface AmazingCarouselProps {
+  products?: ProductObject[] | null;
+  background?: UrlObject | null;
+  color?: string | null;
+  icon?: UrlObject | null;
+  see_more_url?: PageDescriptorObject | null;
 }
+
+/** Two cards and a bit across the screen. */
+export const saleCardWidth = (screenWidth: number) => (screenWidth - 56) / 2;
+
+const CARD_WIDTH = saleCardWidth(Screen.getScreenWidth());
+
+/** The sale carousel: a coloured box with the sale's emblem and a row of its products. */
+export function AmazingCarousel({
+  products,
+  background,
+  color,
+  icon,
+  see_more_url,
+}: AmazingCarouselProps) {
+  const routeName = useRouteName();
+  if (!Array.isArray(products) || products.length === 0) return null;
+  const onVisibilityChange = (visible: boolean) => {
+    if (visible)
+      TrackerService.sendCarouselViewEvent({
+        name: SALE_CAROUSEL_NAME,
+        page_type: routeName,
+        products,
+      });
+  };
+  return (
+    <PositionAwareView onVisibilityChange={onVisibilityChange} testID="amazing-carousel">
+      <AdvanceImageBackground
+        source={{ uri: background?.url }}
+        overlayColor="transparent"
+        style={[styles.box, color ? { backgroundColor: color } : null]}
+        childrenStyle={styles.content}
+        resizeMode="cover"
+      >
+        <AmazingHeader icon={icon?.url} seeMoreUrl={see_more_url} />
+        <FlatList
+          horizontal
+          data={products}
+          keyExtractor={(product, i) => `${product?.id}-${i}`}
+          renderItem={({ item }) => (
+            <ProductCard
+              product={item}
+              showProductName={false}
+              isUsedInCarousel
+              products={products}
+              style={styles.card}
+            />
+          )}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={12}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="amazing-carousel-list"
+        />
+      </AdvanceImageBackground>
+    </PositionAwareView>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', aspectRatio: 1.05, marginVertical: 13 },
+  content: { paddingTop: 16, alignItems: 'flex-start' },
+  list: { marginVertical: 16, flexGrow: 0, alignSelf: 'stretch' },
+  listContent: { paddingHorizontal: 16 },
+  card: { width: CARD_WIDTH, marginHorizontal: 4 },
+});

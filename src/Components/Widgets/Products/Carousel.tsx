@@ -1,4 +1,76 @@
-/** The "horizontal_products" widget. */
-export function Carousel(): null {
-  return null;
+import { FlatList, StyleSheet, View } from 'react-native';
+import { PositionAwareView, ShowMoreFooter } from '@/Components/Display';
+import { VnText } from '@/Components/Text';
+import { Screen } from '@/Platform/Screen';
+import type { PageDescriptorObject } from '@/Services/API/types';
+import { useRouteName } from '@/Shared';
+import type { ProductObject } from '@/Store/productRecords';
+import { ProductBox } from '../ProductBox/ProductBox';
+import { reportCarouselView, type CarouselContext } from './carouselView';
+import { productWidths } from './sizes';
+
+export const CAROUSEL_NAME = 'similar_products';
+
+const WIDTH = productWidths(Screen.getScreenWidth()).carousel;
+
+export interface CarouselProps extends CarouselContext {
+  title?: string | null;
+  products?: ProductObject[] | null;
+  see_more_url?: PageDescriptorObject | null;
 }
+
+/** A titled sideways row of product tiles with a link to the whole list. */
+export function Carousel({
+  title,
+  products,
+  see_more_url,
+  pdpId,
+  categoryId,
+  brandId,
+}: CarouselProps) {
+  const routeName = useRouteName();
+  const list = Array.isArray(products) ? products : [];
+  return (
+    <PositionAwareView
+      onVisibilityChange={reportCarouselView(CAROUSEL_NAME, routeName, products, {
+        pdpId,
+        categoryId,
+        brandId,
+      })}
+      style={styles.block}
+      testID="product-carousel"
+    >
+      <VnText text={title} preset="headingLight" style={styles.title} />
+      <FlatList
+        horizontal
+        data={list}
+        keyExtractor={(product, i) => `${product?.id}-${i}`}
+        renderItem={({ item }) => (
+          <ProductBox
+            product={item}
+            isUsedInCarousel
+            carouselName={CAROUSEL_NAME}
+            products={list}
+            style={styles.tile}
+          />
+        )}
+        showsHorizontalScrollIndicator={false}
+        initialNumToRender={12}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+      />
+      <View style={styles.footer}>
+        <ShowMoreFooter txTitle="seeAll" link={see_more_url} />
+      </View>
+    </PositionAwareView>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 13, marginBottom: 24 },
+  title: { marginStart: 20, alignSelf: 'flex-start' },
+  list: { marginTop: 13, flexGrow: 0 },
+  listContent: { paddingHorizontal: 16 },
+  tile: { width: WIDTH, marginHorizontal: 4 },
+  footer: { marginHorizontal: 20 },
+});

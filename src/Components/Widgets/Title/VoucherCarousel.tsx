@@ -1,4 +1,100 @@
-/** The "voucher_carousel" widget. */
-export function VoucherCarousel(): null {
-  return null;
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ChevronLink, Separator } from '@/Components/Display';
+import { AdvanceImage } from '@/Components/Image';
+import { VnText } from '@/Components/Text';
+import { convertToFaDigits } from '@/Helpers';
+import { Screen } from '@/Platform/Screen';
+import DeepLink from '@/Services/DeepLink';
+import type { PageDescriptorObject } from '@/Services/API/types';
+import type { UrlObject } from '@/Store/productRecords';
+import { colors } from '@/Theme';
+import { VoucherClipboard } from './VoucherClipboard';
+
+export interface VoucherObject {
+  image?: UrlObject | null;
+  title?: string | null;
+  description?: string | null;
+  url_text?: string | null;
+  url?: PageDescriptorObject | null;
+  voucher_code?: string | null;
 }
+
+export interface VoucherCarouselProps {
+  title?: string | null;
+  vouchers?: VoucherObject[] | null;
+}
+
+/** A voucher card is at most this wide: two and a bit fit across a screen. */
+export const voucherCardWidth = (screenWidth: number) => (screenWidth - 58) / 2;
+
+const CARD_WIDTH = voucherCardWidth(Screen.getScreenWidth());
+
+function VoucherCard({ voucher }: { voucher: VoucherObject }) {
+  return (
+    <View style={[styles.card, { maxWidth: CARD_WIDTH }]} testID="voucher-card">
+      <AdvanceImage
+        source={{ uri: voucher.image?.url }}
+        style={styles.picture}
+        resizeMode="cover"
+      />
+      <VnText text={convertToFaDigits(voucher.title)} preset="bodyOne" />
+      <VnText
+        text={convertToFaDigits(voucher.description)}
+        preset="caption"
+        color={colors.textLowEmphasis}
+        style={styles.centred}
+      />
+      <ChevronLink
+        title={voucher.url_text ?? ''}
+        color={colors.buttonPrimary}
+        onPress={() => DeepLink.navigateToPage(voucher.url)}
+        style={styles.link}
+      />
+      {voucher.voucher_code ? (
+        <VoucherClipboard code={voucher.voucher_code} style={styles.flush} />
+      ) : null}
+    </View>
+  );
+}
+
+const divider = () => <View style={styles.divider} />;
+
+/** A heading and a sideways row of discount-code cards. */
+export function VoucherCarousel({ title, vouchers }: VoucherCarouselProps) {
+  const list = Array.isArray(vouchers) ? vouchers : [];
+  const few = list.length < 3;
+  return (
+    <View testID="voucher-carousel">
+      <View style={few ? styles.centredBlock : styles.startBlock}>
+        <VnText text={title} preset="headingLight" color={colors.heading} style={styles.heading} />
+        <FlatList
+          horizontal
+          data={list}
+          keyExtractor={(_v, i) => String(i)}
+          renderItem={({ item }) => <VoucherCard voucher={item} />}
+          ItemSeparatorComponent={divider}
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={12}
+          style={styles.list}
+          contentContainerStyle={[styles.content, few && styles.centredContent]}
+        />
+      </View>
+      <Separator color={colors.borderGradeOne} marginVertical={24} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centredBlock: { alignItems: 'center' },
+  startBlock: { alignItems: 'stretch' },
+  heading: { alignSelf: 'center' },
+  list: { marginTop: 20, flexGrow: 0 },
+  content: { paddingEnd: 16 },
+  centredContent: { flexGrow: 1, justifyContent: 'center' },
+  divider: { width: 1, backgroundColor: colors.borderGradeTwo, marginHorizontal: 6 },
+  card: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  picture: { width: 120, aspectRatio: 1.2 },
+  centred: { textAlign: 'center' },
+  link: { marginTop: 12, marginBottom: 8 },
+  flush: { marginHorizontal: 0 },
+});

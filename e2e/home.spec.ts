@@ -1,0 +1,136 @@
+import { expect, test, type Page } from './support/fixtures';
+
+interface Context {
+  schema: string;
+  data: Record<string, unknown>;
+}
+interface CollectedEvent {
+  kind: string;
+  event?: { data: { name?: string } };
+  contexts: Context[];
+}
+
+/** The shop events the collector received, as their name and body. */
+async function shopEvents(page: Page) {
+  const res = await page.request.get('/v1/collector/events/');
+  const events = ((await res.json()) as { data: CollectedEvent[] }).data;
+  return events
+    .filter((e) => e.kind === 'self_describing')
+    .map((e) => ({
+      name: e.event?.data.name,
+      body: e.contexts.find((c) => c.schema.includes('/body/'))?.data ?? {},
+    }));
+}
+
+const saleCarousel = (page: Page) => page.getByTestId('amazing-carousel-list');
+const saleCards = (page: Page) => saleCarousel(page).locator('[data-testid^="product-card-"]');
+
+test('the home feed draws under its search bar, and a sale card opens its product', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  // A slow feed, so the skeleton has its moment.
+  await standin.override({ path: '/v1/', delayMs: 1500, times: 1 });
+  await page.goto('/');
+  await expect(page.getByTestId('home-skeleton')).toBeVisible();
+  await shot('skeleton');
+
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-search-box')).toBeVisible();
+  await expect(page.getByTestId('home-skeleton')).toHaveCount(0);
+  await expect(saleCards(page).first()).toBeVisible();
+
+  // Right to left: the first card stands at the right edge of the row, the rest follow leftwards.
+  const row = (await saleCarousel(page).boundingBox())!;
+  const first = (await saleCards(page).nth(0).boundingBox())!;
+  const second = (await saleCards(page).nth(1).boundingBox())!;
+  expect(row.x + row.width - (first.x + first.width)).toBeLessThan(30);
+  expect(second.x).toBeLessThan(first.x);
+  await shot('feed');
+
+  await expect
+    .poll(async () => (await shopEvents(page)).filter((e) => e.name === 'carousel_view'))
+    .toContainEqual(
+      expect.objectContaining({
+        body: expect.objectContaining({
+          name: 'background_based_products',
+          page_type: 'homepage',
+        }),
+      }),
+    );
+
+  // Scroll the row towards the left until the fourth card shows.
+  const fourth = saleCards(page).nth(3);
+  const fourthId = Number((await fourth.getAttribute('data-testid'))!.replace('product-card-', ''));
+  await saleCarousel(page).evaluate((el) => {
+    const scroller =
+      [el, ...Array.from(el.querySelectorAll('*'))].find(
+        (node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth,
+      ) ?? el;
+    (scroller as HTMLElement).scrollBy({ left: -600 });
+  });
+  await expect(fourth).toBeInViewport();
+  await shot('sale row scrolled');
+  await fourth.click();
+
+  await expect(page.getByTestId('placeholder-ProductPage')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ProductPage')).toContainText(String(fourthId));
+  await expect
+    .poll(async () => (await shopEvents(page)).filter((e) => e.name === 'carousel_click'))
+    .toEqual([
+      {
+        name: 'carousel_click',
+        body: expect.objectContaining({
+          name: 'background_based_products',
+          page_type: 'homepage',
+          product: expect.objectContaining({ id: fourthId, index: 3 }),
+        }),
+      },
+    ]);
+  await shot('product page');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a failed first load offers a retry, a failed refresh keeps the feed, a voucher copies its code', async ({
+  page,
+  context,
+  standin,
+  shot,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await standin.override({ path: '/v1/', status: 500, times: 4 });
+  await page.goto('/');
+  const retry = page.getByRole('button', { name: 'تلاش مجدد' });
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.getByText('مشکلی پیش آمده است').or(page.getByTestId('error-panel')),
+  ).toBeVisible();
+  await shot('error panel');
+
+  await retry.click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-search-box')).toBeVisible();
+
+  // A refresh that fails leaves the feed as it was, with no panel over it.
+  await standin.override({ path: '/v1/', status: 500, times: 4 });
+  const list = page.getByTestId('home-page');
+  await list.hover();
+  for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -400);
+  await expect
+    .poll(async () => (await standin.log('/v1/')).filter((r) => r.path === '/v1/').length)
+    .toBeGreaterThan(2);
+  await page.waitForTimeout(100);
+  await expect(page.getByTestId('error-panel')).toHaveCount(0);
+  await expect(page.getByTestId('home-search-box')).toBeVisible();
+
+  const voucher = page.getByTestId('voucher-carousel').getByTestId('voucher-clipboard').first();
+  await voucher.scrollIntoViewIfNeeded();
+  await expect(voucher).toContainText('WELCOME15');
+  await voucher.click();
+  await expect(voucher).toContainText('کپی شد');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('WELCOME15');
+  await shot('voucher copied');
+  await expect(voucher).toContainText('WELCOME15');
+});
