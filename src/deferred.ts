@@ -24,3 +24,5 @@ export { default as CategorySearchPage } from '@/Screens/Catalogue/CategorySearc
 export { default as SalesPage } from '@/Screens/Catalogue/SalesPage';
 export { default as PromotionCenterPage } from '@/Screens/Catalogue/PromotionCenterPage';
 export { default as PromotionPage } from '@/Screens/Catalogue/PromotionPage';
+export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
+export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';

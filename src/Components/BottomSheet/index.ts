@@ -9,3 +9,4 @@ export {
 } from './ActionBottomSheet';
 export { VnBottomSheetHeader, type VnBottomSheetHeaderProps } from './VnBottomSheetHeader';
 export type { SnapPoint } from './sheetSizes';
+export { SheetFlatList, SheetHorizontalList, SheetScrollView } from './SheetLists';

@@ -11,3 +11,4 @@ export { PendingState, type PendingStateProps } from './PendingState';
 export { ErrorPanel, ErrorPanel as Error, type ErrorPanelProps } from './ErrorPanel';
 export { FooterContainer, type FooterContainerProps } from './FooterContainer';
 export { FooterButton, type FooterButtonProps } from './FooterButton';
+export { PriceFooter, type PriceFooterProps } from './PriceFooter';

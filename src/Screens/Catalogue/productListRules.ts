@@ -3,6 +3,7 @@
  * into a request's `q`, what one loaded page hands the list, and what each
  * answer reports to analytics and to the search context.
  */
+import { separateProducts } from '@/Components/Widgets/Grids/listHelpers';
 import { DEFAULT_SORT_ID } from '@/Helpers';
 import type { SearchEventArgs } from '@/Services/Tracker/BigDataTrackerService';
 import type { TrackedProduct } from '@/Services/Tracker/trackingData';
@@ -43,18 +44,6 @@ export const loadedPage = (answer: ProductListObject | undefined): LoadedListPag
   productsCount: answer?.meta?.products_count,
 });
 
-/** The products of every "products" widget of an answer, in order; nothing without widgets. */
-export function productsOfAnswer(
-  answer: { widgets?: WidgetObject[] | null } | undefined,
-): TrackedProduct[] | undefined {
-  if (!Array.isArray(answer?.widgets)) return undefined;
-  return answer.widgets.flatMap((widget) => {
-    if (widget?.type !== 'products') return [];
-    const products = (widget.data as { products?: unknown } | undefined)?.products;
-    return Array.isArray(products) ? (products as TrackedProduct[]) : [];
-  });
-}
-
 /** The list pages that report their answers. */
 export type ReportingListPage =
   | 'IncredibleOffersPage'
@@ -84,12 +73,9 @@ export function reportOfAnswer(
   page: ReportingListPage,
   answer: ProductListObject | undefined,
   { routeQuery, sortQuery }: ReportContext,
-  separate: (
-    answer: { widgets?: WidgetObject[] | null } | undefined,
-  ) => TrackedProduct[] | undefined = productsOfAnswer,
 ): AnswerReport | undefined {
   if (!answer || !Array.isArray(answer.widgets)) return undefined;
-  const products = separate(answer);
+  const products = separateProducts(answer) as TrackedProduct[] | undefined;
   const pager = answer.pager;
   const current = pager?.current_page ?? 1;
   const totalPages = pager?.total_pages ?? 1;

@@ -4,8 +4,20 @@
  * that closes it, and the props it was last drawn with are kept so tests
  * can read its snap points and index.
  */
-import { Component, createElement, Fragment, type ComponentType, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import {
+  Component,
+  createContext,
+  createElement,
+  Fragment,
+  useContext,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { FlatList, Pressable, ScrollView, View } from 'react-native';
+
+/** Stands for the library's inner context: present inside a drawn sheet only. */
+const InSheet = createContext<object | null>(null);
+const SHEET_CONTEXT = {};
 
 export interface MockSheetProps {
   snapPoints: (string | number)[];
@@ -71,7 +83,11 @@ export class BottomSheetModal extends Component<MockSheetProps, { presented: boo
       Backdrop
         ? createElement(Backdrop, { animatedIndex: { value: 0 }, animatedPosition: { value: 0 } })
         : null,
-      createElement(View, { testID: 'mock-sheet' }, this.props.children),
+      createElement(
+        InSheet.Provider,
+        { value: SHEET_CONTEXT },
+        createElement(View, { testID: 'mock-sheet' }, this.props.children),
+      ),
     );
   }
 }
@@ -102,6 +118,21 @@ export function BottomSheetView({ children }: { children?: ReactNode }) {
 
 export function BottomSheetModalProvider({ children }: { children?: ReactNode }) {
   return createElement(Fragment, null, children);
+}
+
+export function useBottomSheetInternal(unsafe?: boolean) {
+  const context = useContext(InSheet);
+  if (!unsafe && !context) throw new Error('out of a sheet');
+  return context;
+}
+
+/** The sheet's own lists, told apart from plain ones by their test id. */
+export function BottomSheetFlatList(props: Record<string, unknown>) {
+  return createElement(FlatList, { testID: 'sheet-flat-list', ...props } as never);
+}
+
+export function BottomSheetScrollView(props: Record<string, unknown>) {
+  return createElement(ScrollView, { testID: 'sheet-scroll-view', ...props });
 }
 
 export const lastSheet = () => sheets[sheets.length - 1];

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { AnyScreen } from '@/Navigation/screens';
 import { Share } from '@/Platform/Share';
 import NavigationService from '@/Services/NavigationService';
@@ -51,7 +51,8 @@ describe("a category's main page", () => {
       categoryCode: 'beauty',
       query: '&',
     });
-    expect(await screen.findByText('آرایشی و زیبایی')).toBeTruthy();
+    const header = screen.getByTestId('header-container');
+    await waitFor(() => expect(within(header).getByText('آرایشی و زیبایی')).toBeTruthy());
     fireEvent.press(screen.getByTestId('header-second'));
     expect(shared).toHaveBeenCalledWith({ message: expect.stringContaining('/category/beauty/') });
   });

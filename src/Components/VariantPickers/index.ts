@@ -1,0 +1,3 @@
+export { ProductColors, type ProductColorsProps } from './ProductColors';
+export { ProductSizes, type ProductSizesProps } from './ProductSizes';
+export type { ColorObject, SizeObject } from './choiceTypes';

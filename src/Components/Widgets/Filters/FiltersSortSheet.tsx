@@ -1,0 +1,52 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { useAppDispatch } from '@/Shared';
+import { setSortModalStatus, type SortOptionObject } from '@/Store';
+import { SortBottomSheet } from './SortBottomSheet';
+
+export interface FiltersSortSheetProps {
+  sortTypes: readonly SortOptionObject[];
+  defaultSortId?: SortOptionObject['id'];
+  screenKey: string;
+  ref?: Ref<BottomSheetHandle>;
+}
+
+const SNAP_POINTS = ['40%', '60%'];
+
+/** The filters bar's sort sheet, opening at 60 %; however it is put away, the sheet flag clears. */
+export function FiltersSortSheet({
+  sortTypes,
+  defaultSortId,
+  screenKey,
+  ref,
+}: FiltersSortSheetProps) {
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BottomSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      present: () => sheet.current?.present(),
+      dismiss: () => sheet.current?.dismiss(),
+      close: () => sheet.current?.close(),
+    }),
+    [],
+  );
+  return (
+    <BottomSheetContainer
+      ref={sheet}
+      snapPoints={SNAP_POINTS}
+      initialIndex={1}
+      onDismiss={() => dispatch(setSortModalStatus(false))}
+      testID="sort-sheet"
+      renderContent={() => (
+        <SortBottomSheet
+          txTitle="filters.sorting"
+          sortTypes={sortTypes}
+          defaultSortId={defaultSortId}
+          screenKey={screenKey}
+          onClosePress={() => sheet.current?.close()}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { FiltersBar, type FiltersBarProps } from './FiltersBar';
+export { ItemSelector, type ItemSelectorProps } from './ItemSelector';
