@@ -37,6 +37,17 @@ const Login = createStackNavigator<ProfileStackParamList>();
 
 const HEADERLESS = { headerShown: false } as const;
 
+/**
+ * A card fills the screen and no more, as on a phone. In a browser the stack
+ * would otherwise let a card grow with its content and scroll the document,
+ * so a list would never reach its own end and would load page after page.
+ */
+const CARD_OPTIONS: StackNavigationOptions = {
+  ...HEADERLESS,
+  presentation: 'card',
+  cardStyle: { flex: 1 },
+};
+
 const MODAL_GROUP_OPTIONS: StackNavigationOptions = {
   presentation: 'modal',
   animation: 'default',
@@ -107,7 +118,7 @@ const MODAL_COMPONENTS: Record<(typeof MODAL_ROUTES)[number], AnyScreen> = {
 
 export function MainStack() {
   return (
-    <Main.Navigator screenOptions={{ ...HEADERLESS, presentation: 'card' }}>
+    <Main.Navigator screenOptions={CARD_OPTIONS}>
       <Main.Screen name="MainTabbar" component={TabStack} />
       {CARD_ROUTES.map((name) => (
         <Main.Screen key={name} name={name} component={CARD_SCREENS[name]} />

@@ -27,13 +27,13 @@ function categoriesTabWidgets(origin: string) {
       type: 'tab_grid',
       data: {
         title: 'دسته‌بندی‌ها',
-        icon: mediaUrl(origin, 'icons', 'categories'),
+        icon: { url: mediaUrl(origin, 'icons', 'categories') },
         tabs: CATEGORIES.filter((c) => !c.parent).map((top) => ({
           title: top.title_fa,
           url: toCategory(top.code),
           items: CATEGORIES.filter((c) => c.parent === top.code).map((c) => ({
             title: c.title_fa,
-            image: mediaUrl(origin, 'categories', c.code),
+            image: { url: mediaUrl(origin, 'categories', c.code) },
             url: toCategory(c.code),
           })),
         })),
@@ -45,7 +45,7 @@ function categoriesTabWidgets(origin: string) {
         title: 'برندهای محبوب',
         items: BRANDS.map((b) => ({
           title: b.title_fa,
-          image: mediaUrl(origin, 'brands', b.code),
+          image: { url: mediaUrl(origin, 'brands', b.code) },
           url: { page: 'brand_page', params: { brand_code: b.code } },
         })),
       },
@@ -77,7 +77,7 @@ export function registerFeedRoutes(router: Router): void {
                   title: category.title_fa,
                   items: children.map((c) => ({
                     title: c.title_fa,
-                    image: mediaUrl(req.origin, 'categories', c.code),
+                    image: { url: mediaUrl(req.origin, 'categories', c.code) },
                     url: toCategory(c.code),
                   })),
                 },
