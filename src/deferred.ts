@@ -8,6 +8,9 @@
  *
  *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
  */
+// The pages this script brings follow their scrolling on the animation engine.
+import '@/Components/Page/animatedPageScroll';
+
 export { default as Login } from '@/Screens/Login/Login';
 export { default as LoginWithPasswordOrOTP } from '@/Screens/Login/LoginWithPasswordOrOTP';
 export { default as NotifyUpdatePage } from '@/Screens/Startup/NotifyUpdatePage';
@@ -15,7 +18,6 @@ export { default as WebViewPage } from '@/Screens/WebViewPage/WebViewPage';
 export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { KitGallery } from '@/Components/Display/KitGallery';
 export { FramesPreview } from '@/Components/Page/FramesPreview';
-export { WidgetPage } from '@/Components/Widgets/WidgetPage';
 export { default as CategoriesPage } from '@/Screens/Catalogue/CategoriesPage';
 export { default as CategoryDetailsPage } from '@/Screens/Catalogue/CategoryDetailsPage';
 export { default as IncredibleOffersPage } from '@/Screens/Catalogue/IncredibleOffersPage';

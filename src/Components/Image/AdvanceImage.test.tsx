@@ -1,5 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AdvanceImage, DEFAULT_OVERLAY_COLOR, defaultImageError } from '@/Components/Image';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Text } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+import {
+  AdvanceImage,
+  AdvanceImageBackground,
+  DEFAULT_OVERLAY_COLOR,
+  defaultImageError,
+  VnAutoHeightImage,
+} from '@/Components/Image';
 import { styleOf } from '@/Components/Text/testing';
 
 const REMOTE = { uri: 'http://127.0.0.1/media/product/shoe.svg' };
@@ -143,5 +151,37 @@ describe('AdvanceImage after a failure', () => {
     );
     expect(picture().props.source).toEqual({ uri: 'http://127.0.0.1/b.png' });
     expect(spinner()).toBeNull();
+  });
+});
+
+describe('AdvanceImageBackground content', () => {
+  test('content lies in its own layer, laid out by childrenStyle, with the tint above it', () => {
+    render(
+      <AdvanceImageBackground source={REMOTE} childrenStyle={{ paddingTop: 16 }} testID="picture">
+        <Text>روی عکس</Text>
+      </AdvanceImageBackground>,
+    );
+    const content = screen.getByTestId('advance-image-content');
+    expect(styleOf(content).paddingTop).toBe(16);
+    expect(within(content).getByText('روی عکس')).toBeTruthy();
+    // The box's own layers, bottom to top.
+    const box = screen.toJSON() as ReactTestRendererJSON;
+    const order = (box.children as ReactTestRendererJSON[]).map((layer) => layer.props.testID);
+    expect(order.indexOf('advance-image-tint')).toBeGreaterThan(
+      order.indexOf('advance-image-content'),
+    );
+  });
+});
+
+describe('VnAutoHeightImage', () => {
+  test('is as high as the picture is shaped at the given width, and pressable only when asked', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, success) => success?.(720, 360));
+    const onPress = jest.fn();
+    const { rerender } = render(<VnAutoHeightImage width={328} source={REMOTE} testID="banner" />);
+    await waitFor(() => expect(styleOf(screen.getByTestId('banner')).height).toBe(164));
+    expect(screen.queryByTestId('banner-press')).toBeNull();
+    rerender(<VnAutoHeightImage width={328} source={REMOTE} onPress={onPress} testID="banner" />);
+    fireEvent.press(screen.getByTestId('banner-press'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,11 +1,8 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import {
-  useAnimatedScrollHandler,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type { SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
 import { ErrorPanel } from './ErrorPanel';
+import { usePageScroll } from './pageScroll';
 import { PendingState } from './PendingState';
 
 /** The load status a page is drawn from; anything else (or nothing) draws the content. */
@@ -73,10 +70,7 @@ export function PageContainer({
   const [footerHeight, setFooterHeight] = useState(0);
   // One scroll position for the frame's whole life, so a redraw does not
   // snap a collapsed header back into view.
-  const scrollY = useSharedValue(0);
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.value = event.contentOffset.y;
-  });
+  const { scrollY, onScroll } = usePageScroll();
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) => setHeaderHeight(heightOf(event)),
     [],

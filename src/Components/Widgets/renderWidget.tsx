@@ -23,7 +23,9 @@ export function renderWidget(
   const Widget = widgetComponentOf(widget.type);
   const data = widget.data ?? {};
   if (!Widget || !isRecord(data)) return null;
-  const props = isFromSearchPage ? { ...data, isFromSearchPage: true } : data;
+  // A member named like React's own `key` or `ref` would reach React, not the widget.
+  const { key: _key, ref: _ref, ...members } = data;
+  const props = isFromSearchPage ? { ...members, isFromSearchPage: true } : members;
   return (
     <WidgetErrorBoundary key={String(index)} resetKey={widget}>
       <Widget {...props} />

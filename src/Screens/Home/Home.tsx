@@ -10,9 +10,10 @@ import { SkeletonHomeScreen } from './SkeletonHomeScreen';
  * The widget page and the widgets come in a script of their own, fetched
  * while the feed loads; until it is there the home skeleton shows.
  */
-const WidgetPage = lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WidgetPage })), {
-  loading: SkeletonHomeScreen,
-});
+const WidgetPage = lazyScreen(
+  () => import('@/Components/Widgets/homeFeedScript').then((m) => ({ default: m.WidgetPage })),
+  { loading: SkeletonHomeScreen },
+);
 
 const openSearch = () => NavigationService.push('SearchPage');
 const searchBar = () => <SearchBox onPress={openSearch} />;

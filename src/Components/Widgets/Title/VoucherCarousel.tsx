@@ -65,7 +65,7 @@ export function VoucherCarousel({ title, vouchers }: VoucherCarouselProps) {
   const few = list.length < 3;
   return (
     <View testID="voucher-carousel">
-      <View style={few ? styles.centredBlock : styles.startBlock}>
+      <View style={few ? styles.centredBlock : styles.startBlock} testID="voucher-carousel-block">
         <VnText text={title} preset="headingLight" color={colors.heading} style={styles.heading} />
         <FlatList
           horizontal
