@@ -39,6 +39,7 @@ export function Touchable({
   accessibilityState,
   testID,
 }: TouchableProps) {
+  const state = { disabled, ...accessibilityState };
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -49,7 +50,12 @@ export function Touchable({
       hitSlop={hitSlop}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, ...accessibilityState }}
+      accessibilityState={state}
+      // The browser's page reads the state from ARIA attributes only.
+      aria-checked={state.checked}
+      aria-selected={state.selected}
+      aria-busy={state.busy}
+      aria-disabled={state.disabled}
       testID={testID}
     >
       {children}

@@ -65,7 +65,7 @@ export function ProductColors({
                 { borderColor: selected ? colors.buttonPrimary : colors.innerBorder },
               ]}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               accessibilityLabel={item.title}
               testID={`color-chip-${index}`}
             >

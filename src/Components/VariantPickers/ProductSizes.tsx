@@ -93,7 +93,7 @@ export function ProductSizes({
                 { borderColor: selected ? colors.buttonPrimary : colors.innerBorder },
               ]}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               accessibilityLabel={item.title}
               testID={`size-chip-${index}`}
             >

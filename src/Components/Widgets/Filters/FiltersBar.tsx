@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { BottomSheetHandle } from '@/Components/BottomSheet/BottomSheetContainer';
@@ -55,7 +55,8 @@ export function FiltersBar(props: FiltersBarProps) {
   const { sort, products_count, selected_filters_count = 0 } = props;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const screenKey = useRoute().key;
+  // The list screen the bar stands on; a column drawn outside any screen has none to sort.
+  const screenKey = useContext(NavigationRouteContext)?.key ?? '';
   // Worked out once: the bar is rebuilt with its list when the list reloads.
   const [sortTypes] = useState(
     () => selectDictionaryEntry(store.getState(), 'sort_options')?.data ?? [],

@@ -67,7 +67,7 @@ export function SortBottomSheet({
             <Touchable
               onPress={() => pick(item)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               accessibilityLabel={item.title_fa}
               testID={`sort-option-${item.id}`}
             >

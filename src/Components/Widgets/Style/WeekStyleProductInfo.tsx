@@ -5,8 +5,9 @@ import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { formatCurrency, getProductDiscountPercent } from '@/Helpers';
+import { SvgImage as SvgLayer } from '@/Platform/SvgImage';
 import NavigationService from '@/Services/NavigationService';
-import { TrackerService } from '@/Services/Tracker';
+import { TrackerService, type TrackedProduct } from '@/Services/Tracker';
 import { colors, FONT_FAMILY } from '@/Theme';
 import { translate } from '@/Translations';
 import type { ProductObject } from './styleRecords';
@@ -41,16 +42,14 @@ export function WeekStyleProductInfo({
   const rrp = variant?.price?.rrp_price;
   const hasPrice =
     (selling !== undefined && selling !== null) || (rrp !== undefined && rrp !== null);
-  const discount = getProductDiscountPercent(rrp, selling);
+  const discount = getProductDiscountPercent(rrp ?? 0, selling ?? 0);
   const picture = product.images?.main?.url;
 
   const openProduct = () => {
     TrackerService.sendCarouselClickEvent({
       name: 'style',
-      product: {
-        ...product,
-        price: { ...product.price, selling_price: product.price?.selling_price ?? 0 },
-      },
+      // The tracker reads the record's own members; a missing price block must not stop it.
+      product: { ...product, price: product.price ?? {} } as unknown as TrackedProduct,
       product_index: positionInLook(products, product.id),
       page_type: pageType,
     });
@@ -86,10 +85,11 @@ export function WeekStyleProductInfo({
         ) : null}
         {provider?.title ? (
           <View style={styles.line}>
-            <AdvanceImage
-              source={{ uri: provider.icon?.url }}
-              style={styles.providerIcon}
-              overlayColor="transparent"
+            <SvgImage
+              uri={provider.icon?.url}
+              width={14}
+              height={14}
+              testID="style-provider-icon"
             />
             <VnText
               text={provider.title}
@@ -136,6 +136,8 @@ export function WeekStyleProductInfo({
   );
 }
 
+const { SvgImage } = SvgLayer;
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: 16, marginBottom: 12 },
   pictureColumn: { flex: 2 },
@@ -143,7 +145,6 @@ const styles = StyleSheet.create({
   infoColumn: { flex: 3, marginStart: 13, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center' },
   lineText: { marginStart: 6 },
-  providerIcon: { width: 14, height: 14 },
   // The selling price first, then the struck list price, then the badge.
   priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   mainPrice: {
