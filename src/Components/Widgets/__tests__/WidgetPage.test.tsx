@@ -9,12 +9,6 @@ import { WidgetErrorBoundary } from '../WidgetErrorBoundary';
 import { widgetRegistry, type WidgetType } from '../widgetRegistry';
 import type { WidgetObject } from '../types';
 
-// The filters bar works on the applied filters of the list screen it stands on.
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ key: 'ListPage-1', name: 'ListPage' }),
-}));
-
 const TYPES: WidgetType[] = [
   'yoga_grid',
   'background_based_products',
