@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
-import { SkeletonPLPScreen } from '@/Components/Skeleton';
+import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
 import { styleOf } from '@/Components/Text/testing';
 
 const blocks = () => screen.getAllByTestId('skeleton-block').map(styleOf);

@@ -6,5 +6,5 @@ export { default as SkeletonHomeCard } from './SkeletonHomeCard';
 export { default as SkeletonTitledSeparator } from './SkeletonTitledSeparator';
 export { default as SkeletonFilterBar } from './SkeletonFilterBar';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
-export { default as SkeletonPLPItem } from './SkeletonPLPItem';
-export { default as SkeletonPLPScreen, type SkeletonPLPScreenProps } from './SkeletonPLPScreen';
+// The list placeholder is imported from its own file ('@/Components/Skeleton/SkeletonPLPScreen'):
+// only lazily fetched screens draw it, and this index is part of the first script.

@@ -1,8 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SkeletonPLPScreen } from '@/Components/Skeleton';
-import { WidgetPage } from '@/Components/Widgets/WidgetPage';
+import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
+import { WidgetPage } from './ListWidgetPage';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch } from '@/Shared';
 import { categorySearch } from '@/Store';
