@@ -228,3 +228,19 @@ describe('headers', () => {
     expect(shared).toHaveBeenCalledWith({ message: expect.stringContaining(link) });
   });
 });
+
+describe('search results', () => {
+  test.each([
+    ['a submitted search shows the filters bar over the products', false, 1],
+    ['a keyword chip shows the products alone', true, 0],
+  ])('%s', async (_case, isFromSearchPage, bars) => {
+    const store = await server.store();
+    await renderListPage(store, 'SearchResultsPage', SearchResultsPage as Screen, {
+      query: 'مانتو',
+      title: 'مانتو',
+      isFromSearchPage,
+    });
+    expect((await screen.findAllByTestId('product-duo')).length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('filters-bar')).toHaveLength(bars);
+  });
+});
