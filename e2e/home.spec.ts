@@ -104,9 +104,7 @@ test('a failed first load offers a retry, a failed refresh keeps the feed, a vou
   await page.goto('/');
   const retry = page.getByRole('button', { name: 'تلاش مجدد' });
   await expect(retry).toBeVisible({ timeout: 20_000 });
-  await expect(
-    page.getByText('مشکلی پیش آمده است').or(page.getByTestId('error-panel')),
-  ).toBeVisible();
+  await expect(page.getByTestId('error-panel')).toContainText('خطا در ارتباط با سرور');
   await shot('error panel');
 
   await retry.click();
@@ -118,10 +116,12 @@ test('a failed first load offers a retry, a failed refresh keeps the feed, a vou
   const list = page.getByTestId('home-page');
   await list.hover();
   for (let i = 0; i < 4; i++) await page.mouse.wheel(0, -400);
+  // Four failed first tries, the retry, then the refresh and its three retries.
   await expect
     .poll(async () => (await standin.log('/v1/')).filter((r) => r.path === '/v1/').length)
-    .toBeGreaterThan(2);
-  await page.waitForTimeout(100);
+    .toBe(9);
+  // The client's own notice says the refresh has failed for good.
+  await expect(page.getByText('خطایی رخ داده است')).toBeVisible();
   await expect(page.getByTestId('error-panel')).toHaveCount(0);
   await expect(page.getByTestId('home-search-box')).toBeVisible();
 

@@ -1,12 +1,4 @@
-import {
-  Children,
-  cloneElement,
-  isValidElement,
-  useEffect,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Children, cloneElement, isValidElement, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -70,6 +62,48 @@ function Block({
   );
 }
 
+interface Sweep {
+  progress: Animated.Value;
+  users: number;
+  loop?: Animated.CompositeAnimation;
+}
+
+/** One sweep per pace for every placeholder on screen: a skeleton page of many blocks runs one loop. */
+const sweeps = new Map<number, Sweep>();
+
+function useSharedSweep(speed: number): Animated.Value {
+  const [sweep] = useState(() => {
+    let found = sweeps.get(speed);
+    if (!found) {
+      found = { progress: new Animated.Value(0), users: 0 };
+      sweeps.set(speed, found);
+    }
+    return found;
+  });
+  useEffect(() => {
+    sweep.users += 1;
+    if (!sweep.loop) {
+      sweep.progress.setValue(0);
+      sweep.loop = Animated.loop(
+        Animated.timing(sweep.progress, {
+          toValue: 1,
+          duration: speed,
+          easing: Easing.linear,
+          useNativeDriver: true,
+        }),
+      );
+      sweep.loop.start();
+    }
+    return () => {
+      sweep.users -= 1;
+      if (sweep.users > 0) return;
+      sweep.loop?.stop();
+      sweep.loop = undefined;
+    };
+  }, [sweep, speed]);
+  return sweep.progress;
+}
+
 /**
  * Draws the shape of each plain view among its children as a block with a moving highlight.
  * Views that hold other views keep their layout and pass the treatment on to their children;
@@ -84,20 +118,7 @@ export function SkeletonPlaceholder({
   // React Native's own animation engine, on the UI thread through the
   // native driver: skeletons show while screens load, and a heavier engine
   // would have to arrive before them.
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    progress.setValue(0);
-    const sweep = Animated.loop(
-      Animated.timing(progress, {
-        toValue: 1,
-        duration: speed,
-        easing: Easing.linear,
-        useNativeDriver: true,
-      }),
-    );
-    sweep.start();
-    return () => sweep.stop();
-  }, [progress, speed]);
+  const progress = useSharedSweep(speed);
 
   const shape = (node: ReactNode): ReactNode =>
     Children.map(node, (child) => {

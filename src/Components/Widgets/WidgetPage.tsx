@@ -34,6 +34,9 @@ export interface WidgetPageProps {
   testID?: string;
 }
 
+/** About a phone screen of widgets. */
+const INITIAL_ROWS = 4;
+
 const keyOf = (_widget: WidgetObject, index: number) => String(index);
 const doNothing = () => undefined;
 
@@ -74,6 +77,8 @@ function WidgetList({
       showsVerticalScrollIndicator={false}
       // Rows keep their views when scrolled away: carousels keep their place and timers.
       removeClippedSubviews={false}
+      // A screenful first; the rows below follow in batches right after.
+      initialNumToRender={INITIAL_ROWS}
       style={[styles.list, { marginTop: headerHeight }]}
       onEndReached={onEndReached}
       onEndReachedThreshold={2}

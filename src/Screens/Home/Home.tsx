@@ -10,10 +10,13 @@ import { SkeletonHomeScreen } from './SkeletonHomeScreen';
  * The widget page and the widgets come in a script of their own, fetched
  * while the feed loads; until it is there the home skeleton shows.
  */
-const WidgetPage = lazyScreen(
-  () => import('@/Components/Widgets/homeFeedScript').then((m) => ({ default: m.WidgetPage })),
-  { loading: SkeletonHomeScreen },
-);
+const loadWidgets = () =>
+  import('@/Components/Widgets/homeFeedScript').then((m) => ({ default: m.WidgetPage }));
+
+// Asked for once the app's code has run, so the script arrives while start-up loads its data.
+setTimeout(() => void loadWidgets().catch(() => undefined), 0);
+
+const WidgetPage = lazyScreen(loadWidgets, { loading: SkeletonHomeScreen });
 
 const openSearch = () => NavigationService.push('SearchPage');
 const searchBar = () => <SearchBox onPress={openSearch} />;

@@ -26,6 +26,8 @@ export function AmazingSale({ product, style }: AmazingSaleProps) {
           tx={product?.status === 'out_of_stock' ? 'pdp.outOfStock' : 'pdp.endOfTheSale'}
           preset="caption"
           color={colors.textLowEmphasis}
+          numberOfLines={1}
+          style={styles.notice}
         />
         <View style={styles.line} />
       </View>
@@ -81,7 +83,15 @@ const styles = StyleSheet.create({
     height: 16,
     flex: 0,
   },
-  line: { height: 1, width: '30%', marginHorizontal: 10, backgroundColor: colors.borderGradeTwo },
+  // On a narrow card the lines give way to the notice, not the other way round.
+  line: {
+    height: 1,
+    width: '30%',
+    flexShrink: 1,
+    marginHorizontal: 10,
+    backgroundColor: colors.borderGradeTwo,
+  },
+  notice: { flexShrink: 0 },
   timerOnly: { justifyContent: 'center' },
   row: {
     height: 16,
