@@ -60,6 +60,18 @@ test('the kit gallery draws Persian text in the stand-in font and the icon glyph
   await expect(aware).toHaveText('✓');
   await shot('display-parts');
 
+  // The pickers mark what the caller chose; a press hands the chip back and the mark moves.
+  const pickers = page.getByTestId('kit-pickers');
+  await pickers.scrollIntoViewIfNeeded();
+  await pickers.getByRole('radio', { name: 'مشکی' }).click();
+  await expect(pickers.getByRole('radio', { name: 'مشکی' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(pickers.getByText('رنگ: مشکی')).toBeVisible();
+  await expect(pickers.getByText('همه اندازه‌ها')).toBeVisible();
+  await shot('pickers and price footer');
+
   await page.getByTestId('kit-skeletons').scrollIntoViewIfNeeded();
   await shot('skeletons');
   expect([...new Set(missing)]).toEqual(['/media/missing.png']);

@@ -11,7 +11,14 @@ import {
   SkeletonHomeCard,
   SkeletonTitledSeparator,
 } from '@/Components/Skeleton';
+import { PriceFooter } from '@/Components/Page/PriceFooter';
 import { BulletItem, VnText, type TextPreset } from '@/Components/Text';
+import {
+  ProductColors,
+  ProductSizes,
+  type ColorObject,
+  type SizeObject,
+} from '@/Components/VariantPickers';
 import { colors } from '@/Theme';
 import { ChevronLink } from './ChevronLink';
 import { DiscountBadge } from './DiscountBadge';
@@ -36,6 +43,15 @@ const FAVS: FilterBarItem[] = [
 ];
 const PICTURES = ['scarf', 'bag', 'shoe', 'lipstick', 'watch', 'ring'].map((name) => ({
   url: `/media/product/${name}.svg`,
+}));
+const SWATCHES: ColorObject[] = [
+  { id: 3, title: 'کرم', hex_code: '#F3E5C8' },
+  { id: 1, title: 'مشکی', hex_code: '#000000' },
+  { id: 7, title: 'سبز زیتونی', hex_code: '#6B7B3A' },
+];
+const SIZES: SizeObject[] = ['XS', 'S', 'M', 'L', 'XL', 'XXL'].map((title, i) => ({
+  id: i + 1,
+  title,
 }));
 // The first rows of the icon table, as the font draws them.
 const ICONS = Object.keys(glyphMap).slice(0, 48);
@@ -62,6 +78,8 @@ export function KitGallery() {
   const [count, setCount] = useState(2);
   const [tab, setTab] = useState(FAVS[0]);
   const [seen, setSeen] = useState(false);
+  const [swatch, setSwatch] = useState(SWATCHES[0]);
+  const [size, setSize] = useState(SIZES[2]);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-gallery">
       <Section title="VnText">
@@ -129,6 +147,12 @@ export function KitGallery() {
         <PositionAwareView onVisibilityChange={setSeen} style={styles.aware}>
           <VnText text={seen ? '✓' : '…'} testID="kit-position-aware" />
         </PositionAwareView>
+      </Section>
+
+      <Section title="ProductColors, ProductSizes, PriceFooter" testID="kit-pickers">
+        <ProductColors colors={SWATCHES} selectedColor={swatch} onSelect={setSwatch} />
+        <ProductSizes sizes={SIZES} selectedSize={size} onSelect={setSize} hasGuide />
+        <PriceFooter price={30_750_000} buttonTitle="pdp.addToCartCta" onPress={() => undefined} />
       </Section>
 
       <Section title="AdvanceImage">

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { BottomSheetHandle } from '@/Components/BottomSheet/BottomSheetContainer';
@@ -10,6 +10,7 @@ import { pickText } from '@/Components/Text/pickText';
 import { VnText } from '@/Components/Text/VnText';
 import { convertToFaDigits } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
+import { HardwareBack } from '@/Platform/HardwareBack';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared/storeHooks';
 import {
@@ -20,7 +21,7 @@ import {
 } from '@/Store';
 import { colors } from '@/Theme';
 import type { TxKey, TxOptions } from '@/Translations';
-import { currentSortOption } from './sortRules';
+import { currentSortOption, sortOptionsOf } from './sortRules';
 
 /** The members of a "products_meta" widget. */
 export interface FiltersBarProps {
@@ -58,20 +59,48 @@ export function FiltersBar(props: FiltersBarProps) {
   // The list screen the bar stands on; a column drawn outside any screen has none to sort.
   const screenKey = useContext(NavigationRouteContext)?.key ?? '';
   // Worked out once: the bar is rebuilt with its list when the list reloads.
-  const [sortTypes] = useState(
-    () => selectDictionaryEntry(store.getState(), 'sort_options')?.data ?? [],
+  const [sortTypes] = useState(() =>
+    sortOptionsOf(selectDictionaryEntry(store.getState(), 'sort_options')?.data),
   );
   const [current] = useState(() => currentSortOption(sortTypes, sort));
   const [filterTarget] = useState(() => filtersPageParams(props));
   const sheet = useRef<BottomSheetHandle>(null);
 
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // Raised by this bar and not yet lowered by its sheet.
+  const flagRaised = useRef(false);
+
   const openFilters = () => NavigationService.navigate('FiltersPage', filterTarget);
   const openSort = () => {
+    flagRaised.current = true;
     dispatch(setSortModalStatus(true));
     sheet.current?.present();
   };
+  const onSheetOpenChange = useCallback((open: boolean) => {
+    setSheetOpen(open);
+    if (!open) flagRaised.current = false;
+  }, []);
   // Without its script the sheet never shows: the list must not wait on it.
-  const onSheetLoadError = useCallback(() => dispatch(setSortModalStatus(false)), [dispatch]);
+  const onSheetLoadError = useCallback(() => {
+    flagRaised.current = false;
+    dispatch(setSortModalStatus(false));
+  }, [dispatch]);
+
+  // The back key puts an open sheet away rather than leaving the list.
+  useEffect(() => {
+    if (!sheetOpen) return undefined;
+    return HardwareBack.subscribe(() => {
+      sheet.current?.dismiss();
+      return true;
+    });
+  }, [sheetOpen]);
+  // A bar that goes with its sheet still up (its screen closed) must not leave every list waiting.
+  useEffect(
+    () => () => {
+      if (flagRaised.current) dispatch(setSortModalStatus(false));
+    },
+    [dispatch],
+  );
 
   const filtered = selected_filters_count > 0;
   return (
@@ -102,7 +131,7 @@ export function FiltersBar(props: FiltersBarProps) {
       <SortSheet
         ref={sheet}
         onLoadError={onSheetLoadError}
-        sheetProps={{ sortTypes, defaultSortId: sort, screenKey }}
+        sheetProps={{ sortTypes, defaultSortId: sort, screenKey, onOpenChange: onSheetOpenChange }}
       />
     </View>
   );

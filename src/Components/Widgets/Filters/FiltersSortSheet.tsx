@@ -8,6 +8,8 @@ export interface FiltersSortSheetProps {
   sortTypes: readonly SortOptionObject[];
   defaultSortId?: SortOptionObject['id'];
   screenKey: string;
+  /** Told when the sheet comes up and when it is put away. */
+  onOpenChange?: (open: boolean) => void;
   ref?: Ref<BottomSheetHandle>;
 }
 
@@ -18,6 +20,7 @@ export function FiltersSortSheet({
   sortTypes,
   defaultSortId,
   screenKey,
+  onOpenChange,
   ref,
 }: FiltersSortSheetProps) {
   const dispatch = useAppDispatch();
@@ -36,7 +39,11 @@ export function FiltersSortSheet({
       ref={sheet}
       snapPoints={SNAP_POINTS}
       initialIndex={1}
-      onDismiss={() => dispatch(setSortModalStatus(false))}
+      onChange={(index) => onOpenChange?.(index >= 0)}
+      onDismiss={() => {
+        dispatch(setSortModalStatus(false));
+        onOpenChange?.(false);
+      }}
       testID="sort-sheet"
       renderContent={() => (
         <SortBottomSheet

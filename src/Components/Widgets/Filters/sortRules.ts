@@ -8,6 +8,15 @@ export const FALLBACK_SORT_ID = 22;
 export const isSameSortId = (a: unknown, b: unknown): boolean =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
+/** The dictionary's sort orders that can be offered: records with an id; none from a malformed entry. */
+export const sortOptionsOf = (data: unknown): SortOptionObject[] =>
+  Array.isArray(data)
+    ? data.filter(
+        (row): row is SortOptionObject =>
+          row !== null && typeof row === 'object' && row.id !== undefined && row.id !== null,
+      )
+    : [];
+
 /** The list's current order: the first option of exactly that id. */
 export const currentSortOption = (
   options: readonly SortOptionObject[],

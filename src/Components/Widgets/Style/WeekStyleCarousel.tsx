@@ -11,6 +11,7 @@ import { useRouteName } from '@/Shared/useRouteName';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
 import { ProductBox } from '../ProductBox';
 import { lookSizes } from './lookSizes';
+import { lookProducts } from './weekStyleRules';
 import { WeekStyleFooter } from './WeekStyleFooter';
 import { WeekStyleHeader } from './WeekStyleHeader';
 import { useScreenFocus } from './useScreenFocus';
@@ -45,7 +46,7 @@ export function WeekStyleCarousel({
   const [sizes] = useState(() => lookSizes(Screen.getScreenWidth()));
   const sheet = useRef<BottomSheetHandle>(null);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const list = products ?? [];
+  const list = lookProducts(products);
 
   // The back key closes an open sheet; with the sheet closed it goes on to the navigation.
   useEffect(() => {
@@ -58,7 +59,7 @@ export function WeekStyleCarousel({
 
   const onVisibilityChange = useCallback(
     (visible: boolean) => {
-      if (visible && products) {
+      if (visible && Array.isArray(products)) {
         TrackerService.sendCarouselViewEvent({ name: 'style', page_type: pageType, products });
       }
     },

@@ -6,6 +6,7 @@ import { WeekStyleProductInfo } from './WeekStyleProductInfo';
 import {
   marksFor,
   rowChoices,
+  offersOf,
   variantForPick,
   type ChipPick,
   type StyleEntry,
@@ -42,7 +43,7 @@ export function WeekStyleSelectProduct({
   const marks = marksFor(choices, item.selectedVariant, choices);
 
   const pick = (chip: ChipPick) => {
-    const selectedVariant = variantForPick(item.variants ?? [], chip, item.selectedVariant);
+    const selectedVariant = variantForPick(offersOf(item), chip, item.selectedVariant);
     if (selectedVariant) onChangeVariant({ product: item, selectedVariant });
   };
 

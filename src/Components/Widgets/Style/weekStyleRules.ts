@@ -11,13 +11,26 @@ export type StyleEntry = ProductObject & { selectedVariant?: VariantObject };
 
 export const MARKETABLE = 'marketable';
 
+/** The look's products that are records at all; a malformed reply leaves the rest. */
+export const lookProducts = (products: unknown): ProductObject[] =>
+  Array.isArray(products)
+    ? products.filter((p): p is ProductObject => p !== null && typeof p === 'object' && 'id' in p)
+    : [];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object';
+
+/** A product's offers that are records; none when the member is missing or malformed. */
+export const offersOf = (product: ProductObject): VariantObject[] =>
+  Array.isArray(product.variants) ? product.variants.filter(isRecord) : [];
+
 /** One entry per product, each on its default offer; a product without offers as it is. */
 export function buildEntries(products: readonly ProductObject[]): StyleEntry[] {
-  return products.map((product) =>
-    product.variants
+  return lookProducts(products).map((product) =>
+    Array.isArray(product.variants)
       ? {
           ...product,
-          selectedVariant: product.variants.find((v) => v.id === product.default_variant_id),
+          selectedVariant: offersOf(product).find((v) => v.id === product.default_variant_id),
         }
       : product,
   );
@@ -66,7 +79,7 @@ function firstOfEach<T>(items: T[], keyOf: (item: T) => unknown): T[] {
  * server's order. Without a default offer there are none.
  */
 export function rowChoices(product: ProductObject): RowChoices {
-  const variants = product.variants ?? [];
+  const variants = offersOf(product);
   const byDefault = variants.find((v) => v.id === product.default_variant_id);
   if (!byDefault) return {};
   const choices: RowChoices = {};

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { lastSheet } from '@/Components/BottomSheet/testing/bottomSheetMock';
@@ -22,6 +22,21 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/deferred', () => ({
   FiltersSortSheet: jest.requireActual('../FiltersSortSheet').FiltersSortSheet,
 }));
+jest.mock('@/Platform/HardwareBack', () => {
+  const handlers: (() => boolean)[] = [];
+  return {
+    handlers,
+    HardwareBack: {
+      subscribe: (handler: () => boolean) => {
+        handlers.push(handler);
+        return () => handlers.splice(handlers.indexOf(handler), 1);
+      },
+    },
+  };
+});
+const { handlers: backHandlers } = jest.requireMock('@/Platform/HardwareBack') as {
+  handlers: (() => boolean)[];
+};
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn() },
@@ -202,5 +217,48 @@ describe('the sort sheet', () => {
       { appliedFilters: { sortby: 5 } },
     ]);
     expect(routeKeys(store)[0]).toMatch(/^B-/);
+  });
+
+  test('the back key puts the open sheet away and lowers the flag', async () => {
+    const { store } = renderBars({ sort: 5 });
+    expect(backHandlers).toHaveLength(0);
+    await openSort();
+    let taken = false;
+    act(() => {
+      taken = backHandlers.at(-1)!();
+    });
+    expect(taken).toBe(true);
+    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(selectSortModalStatus(stateOf(store))).toBe(false);
+    expect(backHandlers).toHaveLength(0);
+  });
+
+  test('a list screen closed with its sheet still up does not leave the flag raised', async () => {
+    const { store } = renderBars({ sort: 5 }, { sort: 1 });
+    act(() => navigateTo('B'));
+    await openSort();
+    expect(selectSortModalStatus(stateOf(store))).toBe(true);
+    act(() => navigation.goBack());
+    await waitFor(() =>
+      expect(screen.getAllByTestId('filters-bar', { includeHiddenElements: true })).toHaveLength(1),
+    );
+    expect(selectSortModalStatus(stateOf(store))).toBe(false);
+  });
+
+  test.each([
+    ['no sort orders in the dictionary', makeTestStore()],
+    [
+      'a malformed entry',
+      makeTestStore({
+        dictionary: { sort_options: { hash: 'x', data: { id: 1 } } } as never,
+      }),
+    ],
+  ])('with %s the sheet lists nothing and closing it still lowers the flag', async (_n, store) => {
+    renderBars({ sort: 5 }, undefined, store);
+    expect(within(screen.getByTestId('filters-bar-sort')).queryByText(/./)).toBeNull();
+    await openSort();
+    expect(screen.queryByTestId(/^sort-option-/)).toBeNull();
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(selectSortModalStatus(stateOf(store))).toBe(false);
   });
 });

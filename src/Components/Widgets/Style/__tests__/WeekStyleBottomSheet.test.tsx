@@ -242,4 +242,15 @@ describe('the rows', () => {
     await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
     expect(posted()[1]).toEqual(posted()[0]);
   });
+
+  test('a malformed look keeps the rows it can draw and adds only what is sound', async () => {
+    const sneakers = product(SNEAKERS);
+    const broken = { ...product(MANTEAU), variants: 'none' } as unknown as ProductObject;
+    const { onClosePress } = renderSheet([null as never, broken, sneakers]);
+    expect(screen.getAllByTestId(/^style-row-/)).toHaveLength(2);
+    expect(rowOf(broken).getByText(translate('pdp.outOfStock'))).toBeTruthy();
+    fireEvent.press(addButton());
+    await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
+    expect(posted()).toEqual([[sneakers.default_variant_id]]);
+  });
 });
