@@ -23,7 +23,7 @@ export type SheetModule<P> = { default: ComponentType<P & { ref?: Ref<BottomShee
 export interface DeferredSheetProps<P> {
   /** The sheet's own properties. */
   sheetProps: P;
-  /** Called when the sheet's script could not be fetched; a later `present` asks again. */
+  /** Called when the sheet's script could not be fetched (or the sheet not drawn); a later `present` asks again. */
   onLoadError?: () => void;
   ref?: Ref<BottomSheetHandle>;
 }

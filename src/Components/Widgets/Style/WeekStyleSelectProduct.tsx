@@ -1,16 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProductColors, ProductSizes } from '@/Components/VariantPickers';
-import type { ProductObject, VariantObject } from './styleRecords';
-import { WeekStyleProductInfo } from './WeekStyleProductInfo';
 import {
-  marksFor,
-  rowChoices,
-  offersOf,
+  ProductColors,
+  ProductSizes,
   variantForPick,
   type ChipPick,
-  type StyleEntry,
-} from './weekStyleRules';
+} from '@/Components/VariantPickers';
+import type { ProductObject, VariantObject } from './styleRecords';
+import { WeekStyleProductInfo } from './WeekStyleProductInfo';
+import { marksFor, rowChoices, offersOf, type StyleEntry } from './weekStyleRules';
 
 export interface VariantChange {
   product: StyleEntry;

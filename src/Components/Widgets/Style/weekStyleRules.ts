@@ -1,9 +1,10 @@
 /**
  * What the style sheet works out from the look's products: the entry of
- * each row with its chosen offer, the chips a row offers, what a pick
- * selects, and what the add posts and costs.
+ * each row with its chosen offer, the chips a row offers and marks, and
+ * what the add posts and costs.
  */
 import type { ColorObject, SizeObject } from '@/Components/VariantPickers';
+import { hexOf, sizeIdOf } from '@/Components/VariantPickers/variantForPick';
 import type { ProductObject, VariantObject } from './styleRecords';
 
 /** A row of the sheet: the product, and the offer chosen for it when it has offers. */
@@ -59,9 +60,6 @@ export interface RowChoices {
   selectedSize?: SizeObject;
 }
 
-const hexOf = (variant: VariantObject | undefined) => variant?.color?.hex_code;
-const sizeIdOf = (variant: VariantObject | undefined) => variant?.size?.id;
-
 /** First of each key, in order. */
 function firstOfEach<T>(items: T[], keyOf: (item: T) => unknown): T[] {
   const seen = new Set<unknown>();
@@ -102,27 +100,6 @@ export function rowChoices(product: ProductObject): RowChoices {
     choices.selectedSize = sizes.find((size) => size.id === byDefault.size?.id);
   }
   return choices;
-}
-
-export type ChipPick = { color: ColorObject } | { size: SizeObject };
-
-/**
- * The offer a chip press selects. A colour chip stands for every offer
- * whose colour has its hex code (colour records may share one); of those
- * the one in the size already chosen wins, else the first. A size chip
- * likewise keeps the chosen colour when that pair exists.
- */
-export function variantForPick(
-  variants: readonly VariantObject[],
-  pick: ChipPick,
-  current: VariantObject | undefined,
-): VariantObject | undefined {
-  if ('color' in pick) {
-    const ofColor = variants.filter((v) => hexOf(v) === pick.color.hex_code);
-    return ofColor.find((v) => sizeIdOf(v) === sizeIdOf(current)) ?? ofColor[0];
-  }
-  const ofSize = variants.filter((v) => sizeIdOf(v) === pick.size.id);
-  return ofSize.find((v) => hexOf(v) === hexOf(current)) ?? ofSize[0];
 }
 
 /** The chips marked for an offer: its colour and its size, each kept when the offer lacks it. */
