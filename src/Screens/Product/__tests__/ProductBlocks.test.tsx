@@ -1,6 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import NavigationService from '@/Services/NavigationService';
-import { renderWithStore } from '@/Shared/testing/testStore';
 import { TrackerService } from '@/Services/Tracker';
 import type { ProductDetailObject, ProductObject } from '@/Store/productRecords';
 import { ProductComments } from '../Comments/ProductComments';
