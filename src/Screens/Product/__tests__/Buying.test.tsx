@@ -109,7 +109,7 @@ describe('the size and colour sheets', () => {
     within(screen.getByTestId(testID)).queryByTestId('radio-button-ring') === null;
 
   test('only the very entry passed is marked; an equal copy is not', () => {
-    const { rerender } = render(
+    const first = render(
       <ColorBottomSheet
         txTitle="pdp.selectColor"
         productColors={colours}
@@ -118,7 +118,8 @@ describe('the size and colour sheets', () => {
     );
     expect(unmarked('color-sheet-2')).toBe(false);
     expect(unmarked('color-sheet-1')).toBe(true);
-    rerender(
+    first.unmount();
+    render(
       <SizeBottomSheet
         txTitle="pdp.selectSize"
         productSizes={sizes}
