@@ -212,6 +212,14 @@ describe('adding and changing the cart line', () => {
 });
 
 describe('favourites and stock alerts', () => {
+  test('a signed-out visit asks nothing of the reactions', async () => {
+    const product = productOf(SHOWCASE_PRODUCTS.sellers);
+    renderFooter({ product, variant: firstMarketable(product), productId: product.id });
+    fireEvent.press(screen.getByText(translate('pdp.addToCartCta')));
+    await screen.findByTestId('counter');
+    expect(standin.controls.log.some((r) => r.path.endsWith('/user-reactions/'))).toBe(false);
+  });
+
   const marketable = () => {
     const product = productOf(SHOWCASE_PRODUCTS.sellers);
     return { product, variant: firstMarketable(product), productId: product.id };
@@ -241,6 +249,7 @@ describe('favourites and stock alerts', () => {
     ['signed out', false, undefined],
     ['refused by the server', true, 400],
   ])('a like %s shows no toast', async (_n, signedIn, status) => {
+    const reReads = signedIn ? 2 : 0;
     if (status) {
       standin.controls.addOverride({
         path: `/v1/products/${SHOWCASE_PRODUCTS.sellers}/favorite/add/`,
@@ -251,9 +260,12 @@ describe('favourites and stock alerts', () => {
     renderFooter(marketable(), { signedIn });
     fireEvent.press(screen.getByTestId('footer-favorite'));
     await waitFor(() =>
-      expect(
-        standin.controls.log.filter((r) => r.path.endsWith('/user-reactions/')).length,
-      ).toBeGreaterThanOrEqual(2),
+      expect(standin.controls.log.some((r) => r.path.endsWith('/favorite/add/'))).toBe(true),
+    );
+    await waitFor(() =>
+      expect(standin.controls.log.filter((r) => r.path.endsWith('/user-reactions/')).length).toBe(
+        reReads,
+      ),
     );
     // Signed out, the re-read fails too and the flip stays; refused, the server's state returns.
     if (signedIn) await waitFor(() => expect(heart(false)).toBeTruthy());
