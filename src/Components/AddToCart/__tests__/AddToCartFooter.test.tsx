@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
@@ -61,18 +61,20 @@ function renderFooter(
   const token = signedIn ? issueTokens(standin.state, TEST_USER.id) : undefined;
   if (token) harness.setTokens(token);
   const api = new Api(harness.makeClient());
+  const reducer = combineReducers({
+    cart: cartReducer,
+    auth: authReducer,
+    product: productReducer,
+    profile: profileReducer,
+    theme: themeReducer,
+  });
+  const preloadedState = {
+    auth: { status: 'fulfilled', token: token?.token },
+    ...(items ? { cart: { items } } : {}),
+  } as Partial<ReturnType<typeof reducer>>;
   const store = configureStore({
-    reducer: {
-      cart: cartReducer,
-      auth: authReducer,
-      product: productReducer,
-      profile: profileReducer,
-      theme: themeReducer,
-    },
-    preloadedState: {
-      auth: { status: 'fulfilled', token: token?.token },
-      ...(items ? { cart: { items } } : {}),
-    } as never,
+    reducer,
+    preloadedState,
     middleware: (defaults) =>
       defaults({ thunk: { extraArgument: { api } }, serializableCheck: false }),
   });
@@ -240,7 +242,7 @@ describe('favourites and stock alerts', () => {
       contentTx: 'pdp.addToCollectionsToastDescription',
       buttonLabelTx: 'pdp.addToCollectionsToastButton',
     });
-    toast.onButtonPress?.();
+    toast?.onButtonPress?.();
     expect(onExpandCollection).toHaveBeenCalled();
     expect(heart(true)).toBeTruthy();
   });
