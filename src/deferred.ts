@@ -21,6 +21,7 @@ export { FramesPreview } from '@/Components/Page/FramesPreview';
 export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
+export { default as SearchPage } from '@/Screens/Search/SearchPage';
 export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
 export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';
 export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';

@@ -50,7 +50,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   VideoPlayer: placeholder,
   UserCommentsPage: placeholder,
   // Catalogue browsing
-  SearchPage: placeholder,
+  SearchPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SearchPage }))),
   SalesPage: placeholder,
   CategoryMainPage: placeholder,
   CategorySearchPage: placeholder,
