@@ -63,7 +63,12 @@ test('search from the home tab: suggestions for a Persian text, a picked categor
   await expect(page.getByTestId('home-page')).toBeVisible();
   await openSearch(page);
   const history = page.getByTestId('search-section-history');
-  await expect(history.getByTestId('search-tag')).toHaveText(['کفش ورزشی', 'کیف']);
+  // Each chip is named by its keyword (its text also holds the chevron's glyph).
+  await expect
+    .poll(() =>
+      history.getByTestId('search-tag').evaluateAll((tags) => tags.map((t) => t.ariaLabel)),
+    )
+    .toEqual(['کفش ورزشی', 'کیف']);
   await shot('history, newest first');
   await page.getByTestId('search-section-history-end-icon').click();
   await expect(history).toHaveCount(0);
