@@ -50,7 +50,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   VideoPlayer: placeholder,
   UserCommentsPage: placeholder,
   // Catalogue browsing
-  SearchPage: placeholder,
+  SearchPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SearchPage }))),
   SalesPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SalesPage }))),
   CategoryMainPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.CategoryDetailsPage })),

@@ -12,6 +12,7 @@ const SPOKEN: Record<string, () => string> = {
   'vexo-action-delete': () => 'حذف',
   'vexo-action-delete-fill': () => 'حذف',
   'vexo-action-search': () => 'جستجو',
+  'vexo-content-clear': () => 'پاک کردن',
   'vexo-action-filter': () => 'فیلتر',
   'vexo-action-filter-outline': () => 'فیلتر',
   'vexo-nav-more-vert': () => 'گزینه‌های بیشتر',

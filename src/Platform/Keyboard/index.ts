@@ -8,6 +8,7 @@ export type { KeyboardModule, KeyboardState } from './types';
  * browser resizes the page instead), so the keyboard always counts as hidden.
  */
 export const Keyboard: KeyboardModule = {
+  overlaysContent: false,
   getState: () => KEYBOARD_HIDDEN,
   subscribe: () => () => undefined,
 };

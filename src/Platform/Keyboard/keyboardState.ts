@@ -74,7 +74,9 @@ const EVENTS: KeyboardEventName[] = [
  * One shared keyboard state for the whole app, listening to the platform
  * only while somebody subscribes.
  */
-export function createKeyboardModule(source: KeyboardEventSource): KeyboardModule {
+export function createKeyboardModule(
+  source: KeyboardEventSource,
+): Omit<KeyboardModule, 'overlaysContent'> {
   let state = KEYBOARD_HIDDEN;
   const listeners = new Set<() => void>();
   let subscriptions: { remove(): void }[] = [];

@@ -9,6 +9,11 @@ export interface KeyboardState {
 }
 
 export interface KeyboardModule {
+  /**
+   * True where the shown keyboard lies over the window rather than shrinking
+   * it (iOS): scrolling content then needs the keyboard's height below it.
+   */
+  readonly overlaysContent: boolean;
   /** The state at this moment; the same object until the next change. */
   getState(): KeyboardState;
   /** Calls `listener` after every change; gives back the call that stops it. */
