@@ -36,7 +36,11 @@ describe('a cart line', () => {
   test.each([
     ['no selling price', {}, undefined],
     ['a selling price of 0', { selling_price: 0, rrp_price: 10 }, undefined],
-    ['list equal to selling', { selling_price: 100, rrp_price: 100 }, { discount: 0, mainPrice: 100 }],
+    [
+      'list equal to selling',
+      { selling_price: 100, rrp_price: 100 },
+      { discount: 0, mainPrice: 100 },
+    ],
     ['list below selling', { selling_price: 100, rrp_price: 80 }, { discount: 0, mainPrice: 80 }],
     ['no list price', { selling_price: 100, rrp_price: 0 }, { discount: 0, mainPrice: undefined }],
     ['a 25 % discount', { selling_price: 750, rrp_price: 1000 }, { discount: 25, mainPrice: 1000 }],
@@ -84,7 +88,12 @@ describe('the bill', () => {
 
   test('a quarter off the list price shows 25 % beside the discount', () => {
     const bill = billOf({ info })!;
-    expect(bill.rows.map((r) => r.id)).toEqual(['itemsPrice', 'itemsDiscount', 'cartSum', 'shipmentFee']);
+    expect(bill.rows.map((r) => r.id)).toEqual([
+      'itemsPrice',
+      'itemsDiscount',
+      'cartSum',
+      'shipmentFee',
+    ]);
     expect(bill.rows[1]).toMatchObject({ value: 250_000, discountPercent: 25 });
   });
 

@@ -54,13 +54,22 @@ test('address calls put the id in the path and send the form unchanged', async (
 test.each([
   [310, 'noAddress'],
   [314, 'InCompleteUserInfo'],
-])('a shipment load answered %i fails with %s, and the callback is not called', async (status, message) => {
-  const store = await signedIn();
-  web.standin.controls.addOverride({ path: '/v1/shipment/', status, body: { status, message: 'x' } });
-  const arrived = jest.fn();
-  await expect(store.dispatch(getShipmentData(arrived)).unwrap()).rejects.toMatchObject({ message });
-  expect(arrived).not.toHaveBeenCalled();
-});
+])(
+  'a shipment load answered %i fails with %s, and the callback is not called',
+  async (status, message) => {
+    const store = await signedIn();
+    web.standin.controls.addOverride({
+      path: '/v1/shipment/',
+      status,
+      body: { status, message: 'x' },
+    });
+    const arrived = jest.fn();
+    await expect(store.dispatch(getShipmentData(arrived)).unwrap()).rejects.toMatchObject({
+      message,
+    });
+    expect(arrived).not.toHaveBeenCalled();
+  },
+);
 
 test('a shipment load hands over the data after calling the callback once', async () => {
   const store = await signedIn();
