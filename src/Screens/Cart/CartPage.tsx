@@ -99,7 +99,8 @@ export default function CartPage() {
     judged.current = now;
     if (now.count > 0 && now.count !== now.remembered) setPageStatus('loading');
     if (now.focused) runAfterInteractions(() => void load(), 0);
-  });
+    // The remembered count only moves together with the page's copy.
+  }, [focused, storeCount, pageCart, load]);
 
   const reload = useCallback(() => {
     rememberedCount.current = 0;

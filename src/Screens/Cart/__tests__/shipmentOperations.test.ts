@@ -21,16 +21,15 @@ async function signedIn() {
   return store;
 }
 
-test.each([
-  [0, undefined],
-  ['', undefined],
-  [null, undefined],
-])('changing an address with the id %p fails and sends nothing', async (addressId) => {
-  const store = await signedIn();
-  const result = await store.dispatch(updateAddress({ addressId, data: { address: 'x' } }));
-  expect(updateAddress.rejected.match(result)).toBe(true);
-  expect(web.requests('/v1/user/addresses/')).toHaveLength(0);
-});
+test.each([[0], [''], [null]])(
+  'changing an address with the id %p fails and sends nothing',
+  async (addressId) => {
+    const store = await signedIn();
+    const result = await store.dispatch(updateAddress({ addressId, data: { address: 'x' } }));
+    expect(updateAddress.rejected.match(result)).toBe(true);
+    expect(web.requests('/v1/user/addresses/')).toHaveLength(0);
+  },
+);
 
 test('saving the shipment leaves out what was not given, and hands nothing back', async () => {
   const store = await signedIn();
