@@ -24,7 +24,7 @@ export interface ConfirmBottomSheetProps {
   secondaryTxTitle?: TxKey;
   onSecondaryAction?: () => void;
   onClosePress?: () => void;
-  /** The primary button shows the loader; neither button takes presses. */
+  /** The primary button shows the loader and takes no presses. */
   loading?: boolean;
   ref?: Ref<BottomSheetHandle>;
 }
@@ -95,7 +95,6 @@ export function ConfirmBottomSheet({
         <Button
           txTitle={secondaryTxTitle}
           onPress={onSecondaryAction}
-          disabled={loading}
           outline
           size="large"
           testID="confirm-secondary"

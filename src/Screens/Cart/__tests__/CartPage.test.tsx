@@ -7,6 +7,7 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { catalogProducts } from '../../../../standin/fixtures/catalog';
 import CartPage from '../CartPage';
 import { EmptyCart } from '../components/EmptyCart';
+import { WidgetZone } from '../components/WidgetZone';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
@@ -40,11 +41,14 @@ async function openCart({ signedIn = false } = {}) {
   return store;
 }
 
+/** Full cart loads only, not the other cart calls under the same prefix. */
+const cartLoads = () => web.requests('/v1/cart/').filter((r) => r.path === '/v1/cart/');
+
 const lineOf = (index: number) => screen.getAllByTestId(/^cart-line-\d+$/)[index];
 
 test('a raised quantity shows on the line at once, before any reload of the cart answers', async () => {
   await openCart();
-  await waitFor(() => expect(web.requests('/v1/cart/').length).toBeGreaterThanOrEqual(2));
+  await waitFor(() => expect(cartLoads().length).toBeGreaterThanOrEqual(2));
   web.standin.controls.addOverride({ path: '/v1/cart/', method: 'GET', delayMs: 6000 });
   const line = lineOf(0);
   expect(within(line).getByTestId('counter')).toHaveTextContent(/۱/);
@@ -108,7 +112,7 @@ test('a failed refresh of the empty cart stops the spinner', async () => {
   act(() => control().props.onRefresh());
   expect(control().props.refreshing).toBe(true);
   await waitFor(() => expect(control().props.refreshing).toBe(false));
-  expect(web.requests('/v1/cart/')).toHaveLength(1);
+  expect(cartLoads()).toHaveLength(1);
 });
 
 test('the empty cart leads to the sale centre and to the best sellers sorted by 7', async () => {
@@ -126,4 +130,68 @@ test('the empty cart leads to the sale centre and to the best sellers sorted by 
     [{ page: 'promotion_center' }],
     [{ page: 'search_page', queries: { sortby: 7 } }],
   ]);
+});
+
+describe('the load rule', () => {
+  test('an empty store cart makes no request and shows the empty cart without count or footer', async () => {
+    const store = await web.store();
+    const { Screen } = hostScreen('Cart');
+    render(
+      <Provider store={store}>
+        <Screen>
+          <CartPage />
+        </Screen>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('empty-cart')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(cartLoads()).toHaveLength(0);
+    expect(screen.queryByTestId('cart-header-count')).toBeNull();
+    expect(screen.queryByTestId('price-footer')).toBeNull();
+  });
+
+  test('items added while another tab shows put up the skeleton; the load waits for the next visit', async () => {
+    const store = await web.store();
+    await store.dispatch(addItemsToCart([first]));
+    const host = hostScreen('Cart');
+    render(
+      <Provider store={store}>
+        <host.Screen>
+          <CartPage />
+        </host.Screen>
+      </Provider>,
+    );
+    await screen.findByTestId('cart-content', {}, { timeout: 8000 });
+    // The first load changes the remembered count, so a second load follows.
+    await waitFor(() => expect(cartLoads()).toHaveLength(2));
+    host.blur();
+    await act(async () => {
+      await store.dispatch(addItemsToCart([second]));
+    });
+    expect(screen.getByTestId('cart-skeleton')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(cartLoads()).toHaveLength(2);
+    host.focus();
+    await waitFor(() => expect(screen.getAllByTestId(/^cart-line-\d+$/)).toHaveLength(2));
+    expect(cartLoads().length).toBeGreaterThan(2);
+  });
+});
+
+test('the widget zone draws the blocks it knows, in order, and skips an unknown type', async () => {
+  const store = await web.store();
+  render(
+    <Provider store={store}>
+      <WidgetZone
+        widgets={[
+          { type: 'text_info', data: { main_title: 'یکم' } },
+          { type: 'no_such_widget', data: { main_title: 'دوم' } },
+          { type: 'text_info', data: { main_title: 'سوم' } },
+        ]}
+      />
+    </Provider>,
+  );
+  const blocks = within(screen.getByTestId('widget-zone')).getAllByTestId('text-info');
+  expect(blocks).toHaveLength(2);
+  expect(blocks[0]).toHaveTextContent('یکم');
+  expect(blocks[1]).toHaveTextContent('سوم');
 });

@@ -33,6 +33,6 @@ export function VnBanner({ gColors, onPress, style, children, testID }: VnBanner
 }
 
 const styles = StyleSheet.create({
-  box: { minHeight: 52, marginHorizontal: 20, marginTop: 8, borderRadius: 6, overflow: 'hidden' },
+  box: { minHeight: 52, marginTop: 8, borderRadius: 6, overflow: 'hidden' },
   gradient: { flex: 1, minHeight: 52, flexDirection: 'row', alignItems: 'center', padding: 8 },
 });
