@@ -38,7 +38,7 @@ test('start-up opens the home tab under a bar of five tabs, right to left', asyn
   await shot('home tab');
 
   await page.getByTestId('Cart').click();
-  await expect(page.getByTestId('placeholder-Cart')).toBeVisible();
+  await expect(page.getByTestId('empty-cart')).toBeVisible();
   await shot('cart tab');
   expect(consoleErrors).toEqual([]);
 });

@@ -22,7 +22,7 @@ const placeholder: AnyScreen = RoutePlaceholder;
 export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
   Home,
   Category: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CategoriesPage }))),
-  Cart: placeholder,
+  Cart: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CartPage }))),
   Favorite: placeholder,
 };
 

@@ -7,10 +7,8 @@ import {
   productTile,
   type VariantFixture,
 } from '../fixtures/catalog';
-
-/** Units of one offer a cart line may hold when its price names no limit. */
-const DEFAULT_ORDER_LIMIT = 1000;
 import type { Router, StandinRequest } from '../router';
+import { mediaUrl } from '../media';
 import { area, type StandinState } from '../state';
 
 interface CartLine {
@@ -34,15 +32,75 @@ export const cartArea = (state: StandinState) =>
   area<CartArea>(state, 'cart', () => ({ lines: [], cart: null, cart_items: [] }));
 
 /** The most units of a variant one line may hold: its price's limit, or what is in stock. */
-/** A price without its own limit allows as many units as a line can hold. */
-const lineLimit = (variant: VariantFixture) =>
-  Math.min(variant.price.order_limit ?? DEFAULT_ORDER_LIMIT, variant.stock);
+const lineLimit = (variant: VariantFixture, position = -1) =>
+  Math.min(
+    position === 1 ? SECOND_LINE_LIMIT : (variant.price.order_limit ?? DEFAULT_ORDER_LIMIT),
+    variant.stock,
+  );
+
+/** Units of one offer a cart line may hold when its price names no limit. */
+const DEFAULT_ORDER_LIMIT = 1000;
+/** The cart's second line is capped at three units, so the counter's top can be tried. */
+const SECOND_LINE_LIMIT = 3;
+/** The third line's offer has been taken off sale. */
+const REMOVED_POSITION = 2;
+
+/**
+ * What lines can carry beyond their offer, handed out by position so every
+ * cart of two or three lines shows each case: the first line has free
+ * gifts, membership services, two delivery providers and a warning with a
+ * second line; the second a capped quantity and a plain warning; the third
+ * is off sale.
+ */
+function lineExtras(origin: string, position: number) {
+  const catalogue = catalogProducts(origin);
+  if (position === 0) {
+    const gift = catalogue[catalogue.length - 1];
+    return {
+      warnings: [
+        {
+          icon: { name: ' vexo-badge-verified ', color: '#2A9D8F' },
+          text: 'ارسال رایگان برای خرید بالای 500 هزار تومان',
+          text_color: '#2A9D8F',
+          description: 'تا 3 روز کاری پس از ثبت سفارش',
+        },
+      ],
+      gifts: [
+        {
+          product: productTile(gift),
+          variant: { color: { title: 'صورتی', hex_code: '#F4A6C0' }, size: { title: 'XL 42' } },
+        },
+        { product: productTile(catalogue[catalogue.length - 2]), variant: {} },
+      ],
+      kavix: {
+        services: [
+          {
+            title: 'ارسال رایگان در 24 ساعت',
+            icon: { name: 'vexo-shop-cart-outline', color: '#A63489' },
+          },
+          { title: 'بازگشت 5٪ وجه', icon: { name: 'vexo-badge-cashback' } },
+        ],
+      },
+      providers: [
+        { title: 'ارسال سریع کاویکس', icon: { url: mediaUrl(origin, 'icons', 'rocket') } },
+        { title: 'ارسال وارنلو', icon: { url: mediaUrl(origin, 'icons', 'truck') } },
+      ],
+    };
+  }
+  if (position === 1)
+    return {
+      warnings: [{ icon: { name: 'vexo-badge-verified' }, text: 'حداکثر 3 عدد در هر سفارش' }],
+    };
+  return {};
+}
 
 function workOut(origin: string, cart: CartArea): void {
-  const lines = cart.lines.flatMap((line) => {
+  const all = cart.lines.flatMap((line, position) => {
     const found = findVariant(origin, line.variantId);
-    return found ? [{ line, ...found }] : [];
+    return found ? [{ line, position, ...found }] : [];
   });
+  // A line off sale stays in the cart but is not paid for.
+  const lines = all.filter((x) => x.position !== REMOVED_POSITION);
   const sum = (pick: (price: VariantFixture['price']) => number) =>
     lines.reduce((total, x) => total + pick(x.variant.price) * x.line.quantity, 0);
   const rrp = sum((price) => price.rrp_price);
@@ -55,18 +113,26 @@ function workOut(origin: string, cart: CartArea): void {
     items_discount: rrp - payable,
     voucher_discount: 0,
   };
-  cart.cart_items = lines.map(({ line, product, variant }) => {
+  cart.cart_items = all.map(({ line, position, product, variant }) => {
     const { stock: _stock, product_id: _productId, ...offer } = variant;
+    const extras = lineExtras(origin, position);
+    const lowStock =
+      variant.stock - line.quantity <= 1
+        ? [{ icon: { name: 'vexo-badge-verified' }, text: 'تنها ۱ عدد در انبار باقی مانده' }]
+        : [];
     return {
       id: line.id,
       quantity: line.quantity,
-      is_removed: false,
-      warnings:
-        variant.stock - line.quantity <= 1
-          ? [{ icon: { name: 'vexo-info-alert' }, text: 'تنها ۱ عدد در انبار باقی مانده' }]
-          : [],
+      is_removed: position === REMOVED_POSITION,
+      warnings: [...(extras.warnings ?? []), ...lowStock],
       product: productTile(product),
-      variant: { ...offer, gifts: [], kavix: { services: [] } },
+      variant: {
+        ...offer,
+        price: position === 1 ? { ...offer.price, order_limit: SECOND_LINE_LIMIT } : offer.price,
+        ...(extras.providers ? { shipment_methods: { providers: extras.providers } } : {}),
+        gifts: extras.gifts ?? [],
+        ...(extras.kavix ? { kavix: extras.kavix } : {}),
+      },
     };
   });
 }
@@ -85,14 +151,21 @@ function cartReply(req: StandinRequest, state: StandinState, withExtras = true) 
       ? {
           kavix: {
             services: ['ارسال رایگان سفارش‌ها', 'بازگشت وجه تا ۵٪'],
-            zippa_eligible_products: recommended.slice(0, 3),
-            cash_back: 0,
+            zippa_eligible_products: recommended.slice(0, 6),
+            cash_back: Math.round(((cart.cart?.payable_price as number) ?? 0) * 0.05),
           },
           mirelo: { points: Math.floor(((cart.cart?.payable_price as number) ?? 0) / 1_000_000) },
           widgets: [
             {
               type: 'horizontal_products',
               data: { title: 'شاید بپسندید', products: recommended },
+            },
+            {
+              type: 'products',
+              data: {
+                title: 'خریداران این کالاها، این‌ها را هم خریده‌اند',
+                products: recommended.slice(0, 4),
+              },
             },
           ],
         }
@@ -135,7 +208,7 @@ export function registerCartRoutes(router: Router): void {
     const quantity = Number(body.quantity);
     if (!Number.isInteger(quantity) || quantity < 0) return fail(400, 'تعداد نادرست است');
     const variant = findVariant(req.origin, line.variantId)?.variant;
-    if (!variant || quantity > lineLimit(variant))
+    if (!variant || quantity > lineLimit(variant, cart.lines.indexOf(line)))
       return fail(400, 'بیش از این تعداد از این کالا را نمی‌توان خرید');
     if (quantity === 0) cart.lines = cart.lines.filter((l) => l !== line);
     else line.quantity = quantity;
@@ -150,6 +223,46 @@ export function registerCartRoutes(router: Router): void {
     cart.lines = cart.lines.filter((line) => !gone.has(String(line.id)));
     return ok(cartReply(req, state));
   });
+
+  // The shipment step: the test account's default address and one parcel of
+  // the cart's lines on sale. Overrides give it 310 (no address), 314
+  // (details missing) or 500.
+  router.get(
+    '/v1/shipment/',
+    (req, state) => {
+      const cart = cartArea(state);
+      workOut(req.origin, cart);
+      const items = (cart.cart_items as { is_removed?: boolean }[]).filter((l) => !l.is_removed);
+      return ok({
+        default_address: {
+          id: 7001,
+          city_id: 1,
+          address: 'خیابان ولیعصر، کوچه یاس، پلاک ۱۲، واحد ۳',
+          full_name: 'سارا محمدی',
+        },
+        shipment: {
+          total_shipping_cost: 350_000,
+          notices: [
+            { icon: { name: 'vexo-badge-verified' }, text: 'سفارش شما در یک مرسوله ارسال می‌شود' },
+          ],
+          eco: [
+            {
+              shipment_id: 1,
+              submit_type: {
+                id: 3,
+                name: 'ارسال عادی',
+                post_delivery_date: 'تحویل از ۳ روز کاری دیگر',
+              },
+              cart_items: items,
+            },
+          ],
+        },
+      });
+    },
+    { auth: true },
+  );
+
+  router.post('/v1/shipment/save/', () => ok({}), { auth: true });
 
   // Order again: the variants of an earlier order go back into the cart.
   router.post(

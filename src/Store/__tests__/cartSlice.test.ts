@@ -58,7 +58,7 @@ describe('cart operations', () => {
     expect(seenAtCallback).toBeUndefined();
     const page = selectCartPageData(store.getState());
     expect(page).toMatchObject({ status: 'fulfilled', cartInfo: { items_count: 0 } });
-    expect(page.widgets).toHaveLength(1);
+    expect(page.widgets?.map((w) => w.type)).toEqual(['horizontal_products', 'products']);
     // The cart page's service list and loyalty points come with the full load.
     expect(page.kavix).toMatchObject({ services: expect.arrayContaining([expect.any(String)]) });
     expect(page.mirelo).toEqual({ points: 0 });
@@ -80,7 +80,7 @@ describe('cart operations', () => {
   test('a reply without widgets leaves them absent, even after one that had them', async () => {
     const store = await server.store();
     await store.dispatch(getCart());
-    expect(store.getState().cart.widgets).toHaveLength(1);
+    expect(store.getState().cart.widgets).toHaveLength(2);
     await store.dispatch(getCartMiniData()).unwrap();
     expect(store.getState().cart.widgets).toBeUndefined();
     expect(store.getState().cart.status).toBe('fulfilled');

@@ -1,0 +1,130 @@
+import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
+import type { NoticeObject } from './cartRecords';
+import type { CartLineObject } from './cartRecords';
+
+type Id = number | string;
+
+/** The delivery address as the shipment step reads it. */
+export interface ShipmentAddressObject {
+  id?: Id | null;
+  city_id?: Id | null;
+  address?: string | null;
+  full_name?: string | null;
+  [key: string]: unknown;
+}
+
+/** One parcel of the shipment step. */
+export interface ShipmentParcelObject {
+  shipment_id: Id;
+  submit_type?: Record<string, unknown> | null;
+  cart_items?: CartLineObject[] | null;
+}
+
+/** The answer of the shipment step's load. */
+export interface ShipmentDataObject {
+  default_address?: ShipmentAddressObject | null;
+  shipment?: {
+    total_shipping_cost?: number | null;
+    notices?: NoticeObject[] | null;
+    eco?: ShipmentParcelObject[] | null;
+  } | null;
+}
+
+/** The failure messages with which the web service asks for another step first. */
+export const NO_ADDRESS = 'noAddress';
+export const INCOMPLETE_USER_INFO = 'InCompleteUserInfo';
+
+/** Leaves out the members that were not given, so the body carries only what the caller set. */
+function present<T extends Record<string, unknown>>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
+const hasId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
+
+export const getShipmentData = createAppAsyncThunk(
+  'Shipment/getShipment',
+  async (onArrived: (() => void) | void, { extra }) => {
+    const data = dataOf<ShipmentDataObject>(await extra.api.v1.shipmentList());
+    if (typeof onArrived === 'function') onArrived();
+    return data;
+  },
+);
+
+export const saveShipmentData = createAppAsyncThunk(
+  'Shipment/saveShipmentData',
+  async (
+    {
+      addressId,
+      packages,
+      needInvoice,
+    }: { addressId?: Id; packages?: unknown; needInvoice?: boolean },
+    { extra },
+  ): Promise<void> => {
+    await extra.api.v1.shipmentSaveCreate(
+      present({ address_id: addressId, packages, need_invoice: needInvoice }),
+    );
+  },
+);
+
+export const getAllAddressesData = createAppAsyncThunk(
+  'Address/getAllAddresses',
+  async (_: void, { extra }) =>
+    dataOf<{ addresses?: Record<string, unknown>[] }>(await extra.api.v1.userAddressesList()),
+);
+
+export const removeAddress = createAppAsyncThunk(
+  'Address/removeAddress',
+  async (addressId: Id, { extra }): Promise<void> => {
+    await extra.api.v1.userAddressesRemoveCreate(addressId);
+  },
+);
+
+export const setDefaultAddress = createAppAsyncThunk(
+  'Shipment/setDefaultAddress',
+  async (addressId: Id, { extra }) =>
+    dataOf<{ address?: ShipmentAddressObject }>(
+      await extra.api.v1.userAddressesSetDefaultCreate(addressId),
+    ),
+);
+
+export const addAddress = createAppAsyncThunk(
+  'Shipment/addAddress',
+  async ({ data }: { data: Record<string, unknown> }, { extra }): Promise<void> => {
+    await extra.api.v1.userAddressesAddCreate(data);
+  },
+);
+
+/**
+ * Changes a saved address. Without an address id there is nothing on the
+ * server to change: reporting success would let the form close as if the
+ * address had been saved, so it fails and sends nothing.
+ */
+export const updateAddress = createAppAsyncThunk(
+  'Shipment/updateAddress',
+  async (
+    { addressId, data }: { addressId?: Id | null; data: Record<string, unknown> },
+    { extra },
+  ): Promise<void> => {
+    if (!hasId(addressId)) throw new Error('addressIdMissing');
+    await extra.api.v1.userAddressesUpdateCreate(addressId, data);
+  },
+);
+
+export const getLocationSuggestions = createAppAsyncThunk(
+  'Shipment/getLocationSuggestions',
+  async (query: Record<string, unknown>, { extra }) =>
+    dataOf<{
+      addresses?: { title?: string; address?: string; latitude?: number; longitude?: number }[];
+    }>(await extra.api.v1.mapGeoList(query)),
+);
+
+export const getAddressDetailByLocation = createAppAsyncThunk(
+  'Shipment/getAddressDetailByLocation',
+  async (point: { latitude: number; longitude: number }, { extra }) =>
+    dataOf<{ address?: { address?: string; city_id?: Id; state_id?: Id } }>(
+      await extra.api.v1.mapReverseGeoList(point),
+    ),
+);
