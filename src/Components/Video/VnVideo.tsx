@@ -43,6 +43,7 @@ export function VnVideo({
   const handlers = useRef({ onLoadStart, onLoad, onError });
   handlers.current = { onLoadStart, onLoad, onError };
   const [played, setPlayed] = useState(false);
+  const startedOnce = useRef(false);
 
   useEffect(() => {
     handlers.current.onLoadStart?.();
@@ -50,7 +51,14 @@ export function VnVideo({
 
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'loading') handlers.current.onLoadStart?.();
-    else if (status === 'readyToPlay') handlers.current.onLoad?.();
+    else if (status === 'readyToPlay') {
+      handlers.current.onLoad?.();
+      // A browser may take the first play before the source is in; start it again once loaded.
+      if (!startedOnce.current) {
+        startedOnce.current = true;
+        player.play();
+      }
+    }
     else if (status === 'error') handlers.current.onError?.();
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
@@ -62,7 +70,7 @@ export function VnVideo({
     <View style={[styles.box, style]} testID={testID}>
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         nativeControls
         contentFit="contain"
         fullscreenOptions={{ enable: allowsFullscreen }}
@@ -76,4 +84,7 @@ export function VnVideo({
   );
 }
 
-const styles = StyleSheet.create({ box: { width: '100%', overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden' },
+  video: { width: '100%', height: '100%' },
+});

@@ -132,8 +132,8 @@ export function VnViewPager({
       const target = enabled.current
         ? pageAfterDrag(from, event.clientX - x, width, count)
         : current.current;
+      box.scrollLeft = offsetOf(target, box.clientWidth || width);
       box.style.scrollSnapType = '';
-      box.scrollTo({ left: offsetOf(target, width), behavior: 'smooth' });
     };
     box.addEventListener('pointerdown', down, true);
     globalThis.addEventListener?.('pointermove', move, true);
