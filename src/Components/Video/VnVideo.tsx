@@ -58,8 +58,7 @@ export function VnVideo({
         startedOnce.current = true;
         player.play();
       }
-    }
-    else if (status === 'error') handlers.current.onError?.();
+    } else if (status === 'error') handlers.current.onError?.();
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   useEffect(() => {
