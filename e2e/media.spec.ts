@@ -62,7 +62,9 @@ test('the product gallery: open on a picture, drag to the next, zoom, and play a
     .toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
   await shot('zoomed, strip away');
   await picture.dblclick();
-  await expect.poll(async () => Math.round((await footer.boundingBox())!.y)).toBe(Math.round(shown.y));
+  await expect
+    .poll(async () => Math.round((await footer.boundingBox())!.y))
+    .toBe(Math.round(shown.y));
 
   // The first video's thumbnail shows its page, and the clip plays.
   await page.getByTestId('gallery-thumb-4').click();
@@ -83,4 +85,73 @@ test('the product gallery: open on a picture, drag to the next, zoom, and play a
   await page.getByTestId('gallery-close').click();
   await expect(page.getByTestId('gallery-modal')).toHaveCount(0);
   expect(consoleErrors.filter((e) => !/404|Failed to load resource/.test(e))).toEqual([]);
+});
+
+test("buyers' media: page through them, open a review and play a video; with their request failing the gallery still shows the pictures", async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await openGallery(page, 0);
+  await page.getByTestId('users-media-entry').click();
+  const list = page.getByTestId('users-gallery-list');
+  await expect(list).toBeVisible();
+  await expect(page.getByText('تصاویر کاربران')).toBeVisible();
+  await shot('users gallery');
+
+  // Scrolling to the end asks for page 2, then page 3, and no further page.
+  const pagesAsked = async () =>
+    (await standin.log(`/v1/products/${GALLERY_PRODUCT}/comments-media/`))
+      .map((r) => new URLSearchParams(r.queryText).get('page'))
+      .filter((p) => p !== null);
+  for (const expected of ['2', '3']) {
+    await expect
+      .poll(
+        async () => {
+          await list.hover();
+          await page.mouse.wheel(0, 20_000);
+          return pagesAsked();
+        },
+        { timeout: 15_000 },
+      )
+      .toContain(expected);
+  }
+  await page.mouse.wheel(0, 20_000);
+  await expect(page.getByTestId('pending-state')).toHaveCount(0);
+  await expect(page.getByTestId(/^users-gallery-review-/)).toHaveCount(25);
+  expect(await pagesAsked()).not.toContain('4');
+
+  // A review card opens its own page.
+  await page.mouse.wheel(0, -100_000);
+  const firstReview = page.getByTestId(/^users-gallery-review-/).first();
+  await firstReview.getByTestId(/^comment-box-/).click();
+  await expect(page.getByTestId('comment-with-media')).toBeVisible();
+  await shot('one review with its media');
+  await page.goBack();
+  await expect(list).toBeVisible();
+
+  // A video tile opens the player; its top bar closes it.
+  const withVideo = page.getByTestId(/^users-gallery-review-/).nth(1);
+  await withVideo.getByTestId('gallery-video-0').click();
+  await expect(page.getByTestId('video-player-page')).toBeVisible();
+  const frame = page.frameLocator('[data-testid="remote-video"] iframe');
+  await expect
+    .poll(() => frame.locator('video').evaluate((v) => (v as HTMLVideoElement).currentTime), {
+      timeout: 15_000,
+    })
+    .toBeGreaterThan(0);
+  await shot('video player');
+  await page.getByTestId('video-close-bar').click({ position: { x: 300, y: 30 } });
+  await expect(page.getByTestId('video-player-page')).toHaveCount(0);
+  await expect(list).toBeVisible();
+
+  // With the buyers' media failing, the gallery still shows the product's pictures.
+  await standin.override({ path: `/v1/products/${GALLERY_PRODUCT}/comments-media/`, status: 500 });
+  await openGallery(page, 2);
+  await expect(page.getByTestId('zoom-page-2').getByTestId('pinchable-box')).toBeVisible();
+  await expect.poll(() => markedThumbnail(page)).toBe(2);
+  await expect(page.getByTestId('users-media-entry')).toHaveCount(0);
+  await shot('gallery without buyers media');
+  expect(consoleErrors.filter((e) => !/404|500|Failed to load resource/.test(e))).toEqual([]);
 });
