@@ -1,7 +1,7 @@
 import { aggregateItems, drawableItems, isVideo, videoPosition } from '../galleryItems';
 import { thumbnailOffset as androidOffset } from '../stripOffset.android';
 import { thumbnailOffset as iosOffset } from '../stripOffset.ios';
-import { thumbnailOffset as webOffset } from '../stripOffset.ts';
+import { thumbnailOffset as webOffset } from '../stripOffset.web';
 
 test.each([
   ['a record with a cover', { url: 'a.webm', cover_big: 'a.svg' }, true],
