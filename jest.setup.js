@@ -31,3 +31,25 @@ console.warn = (...args) => {
   if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
   warn(...args);
 };
+// expo-video needs its native player, which Jest has not: a player that
+// never loads and a plain view stand in for it.
+jest.mock('expo-video', () => {
+  const { View } = jest.requireActual('react-native');
+  const player = {
+    playing: false,
+    loop: false,
+    play: () => undefined,
+    pause: () => undefined,
+    addListener: () => ({ remove: () => undefined }),
+    removeListener: () => undefined,
+    removeAllListeners: () => undefined,
+    emit: () => undefined,
+  };
+  return {
+    useVideoPlayer: (_source, setup) => {
+      setup?.(player);
+      return player;
+    },
+    VideoView: (props) => jest.requireActual('react').createElement(View, props),
+  };
+});

@@ -36,3 +36,7 @@ export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet'
 export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';
 export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';
 export { default as AnimatedPageDots } from '@/Components/Carousel/AnimatedPageDots';
+export { default as GalleryModal } from '@/Screens/Product/Gallery/GalleryModal';
+export { default as UsersGalleryPage } from '@/Screens/Product/Gallery/UsersGalleryPage';
+export { default as CommentWithMediaPage } from '@/Screens/Product/Gallery/CommentWithMediaPage';
+export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlayerPage';

@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import type http from 'node:http';
+import path from 'node:path';
 
 /**
  * Pictures are drawn here rather than fetched: "/media/<kind>/<name>.svg"
@@ -52,7 +54,55 @@ export function drawPicture(kind: string, name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h2}" viewBox="0 0 ${w} ${h2}"><rect width="100%" height="100%" fill="${bg}"/>${shape}<text x="50%" y="${h2 - 36}" font-family="sans-serif" font-size="28" fill="${ink}" text-anchor="middle">${escapeXml(name)}</text></svg>`;
 }
 
-export function serveMedia(urlPath: string, res: http.ServerResponse): void {
+/** The one short clip every video address plays (2 s, 320×240, VP8 in WebM). */
+const CLIP_PATH = path.join(__dirname, 'assets', 'clip.webm');
+let clip: Buffer | undefined;
+
+/** Video addresses whose name starts with this answer 404: the failure path of the players. */
+export const BROKEN_VIDEO_NAME = 'missing';
+
+/** Address of a video on the stand-in's own origin. */
+export const videoUrl = (origin: string, name: string | number) =>
+  `${origin}/media/videos/${encodeURIComponent(String(name))}.webm`;
+
+/** Plays the clip, in ranges when the player asks for them (a browser seeking does). */
+function serveVideo(name: string, range: string | undefined, res: http.ServerResponse): void {
+  if (name.startsWith(BROKEN_VIDEO_NAME)) {
+    res.writeHead(404, { 'Content-Type': 'text/plain' });
+    res.end('not found');
+    return;
+  }
+  clip ??= fs.readFileSync(CLIP_PATH);
+  const total = clip.length;
+  const head = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes' };
+  const m = range?.match(/^bytes=(\d*)-(\d*)$/);
+  if (m && (m[1] || m[2])) {
+    const start = m[1] ? Number(m[1]) : Math.max(0, total - Number(m[2]));
+    const end = m[1] && m[2] ? Math.min(Number(m[2]), total - 1) : total - 1;
+    if (start >= total || start > end) {
+      res.writeHead(416, { 'Content-Range': `bytes */${total}` });
+      res.end();
+      return;
+    }
+    res.writeHead(206, {
+      ...head,
+      'Content-Range': `bytes ${start}-${end}/${total}`,
+      'Content-Length': end - start + 1,
+    });
+    res.end(clip.subarray(start, end + 1));
+    return;
+  }
+  res.writeHead(200, { ...head, 'Content-Length': total });
+  res.end(clip);
+}
+
+export function serveMedia(
+  urlPath: string,
+  res: http.ServerResponse,
+  range?: string | undefined,
+): void {
+  const video = urlPath.match(/^\/media\/videos\/([^/]+?)\.(webm|mp4)$/i);
+  if (video) return serveVideo(decodeURIComponent(video[1]), range, res);
   const m = urlPath.match(/^\/media\/([a-z0-9_-]+)\/([^/]+?)(?:\.svg)?$/i);
   if (!m) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });

@@ -178,7 +178,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
           await handleControl(standin, method, urlPath, body, parseQuery(queryText)),
         );
       }
-      if (urlPath.startsWith('/media/')) return serveMedia(urlPath, res);
+      if (urlPath.startsWith('/media/')) return serveMedia(urlPath, res, req.headers.range);
       if (!urlPath.startsWith('/v1/') && !urlPath.startsWith('/pages/')) {
         if (options.staticDir) return serveStatic(options.staticDir, urlPath, res);
         return send(res, notFound(urlPath));

@@ -45,9 +45,13 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   SpecificationsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SpecificationsPage })),
   ),
-  UsersGallery: placeholder,
-  CommentWithMedia: placeholder,
-  VideoPlayer: placeholder,
+  UsersGallery: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.UsersGalleryPage })),
+  ),
+  CommentWithMedia: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CommentWithMediaPage })),
+  ),
+  VideoPlayer: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.VideoPlayerPage }))),
   UserCommentsPage: placeholder,
   // Catalogue browsing
   SearchPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SearchPage }))),
@@ -130,6 +134,6 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
 export const MODAL_SCREENS: Record<Exclude<ModalRouteName, 'LoginModal'>, AnyScreen> = {
   // The same screen as the card route, shown as a sheet.
   EditOrChangeAddressModal: CARD_SCREENS.EditOrChangeAddress,
-  GalleryModal: placeholder,
+  GalleryModal: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GalleryModal }))),
   UpdateCollectionProductPage: placeholder,
 };

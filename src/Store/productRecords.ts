@@ -12,6 +12,12 @@ export interface UrlObject {
   url?: string | null;
 }
 
+/** A product video: its file and its cover picture (null when it has none). */
+export interface VideoObject {
+  url?: string | null;
+  cover_big?: string | null;
+}
+
 /** An icon of the app's icon font, named by the server. */
 export interface NamedIconObject {
   name?: string | null;
@@ -154,7 +160,7 @@ export interface BreadcrumbObject {
 
 /** The product page's record: a product with what only its own page shows. */
 export interface ProductDetailObject extends ProductObject {
-  videos?: { url?: string | null; cover_big?: string | null }[] | null;
+  videos?: VideoObject[] | null;
   meta?: { share_url?: string | null } | null;
   has_size_guide?: boolean | null;
   review?: { attributes?: SpecificationAttributeObject[] | null } | null;

@@ -3,6 +3,7 @@ import {
   catalogProducts,
   findProduct,
   productTile,
+  SHOWCASE_PRODUCTS,
   type ProductFixture,
 } from '../fixtures/catalog';
 import {
@@ -16,7 +17,7 @@ import {
   specificationSections,
   type ReviewFixture,
 } from '../fixtures/productDetails';
-import { mediaUrl } from '../media';
+import { BROKEN_VIDEO_NAME, mediaUrl, videoUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
 import { pageOf } from './paging';
@@ -92,14 +93,23 @@ function productDetail(product: ProductFixture, req: StandinRequest, state: Stan
   return {
     ...product,
     videos:
-      product.id % 4 === 0
+      product.id === SHOWCASE_PRODUCTS.mediaGallery
         ? [
             {
-              url: `${origin}/media/videos/${product.id}.mp4`,
+              url: videoUrl(origin, product.id),
               cover_big: mediaUrl(origin, 'videos', product.id),
             },
+            // A video whose cover is missing, and whose file is gone from the server.
+            { url: videoUrl(origin, `${BROKEN_VIDEO_NAME}-${product.id}`), cover_big: null },
           ]
-        : [],
+        : product.id % 4 === 0
+          ? [
+              {
+                url: videoUrl(origin, product.id),
+                cover_big: mediaUrl(origin, 'videos', product.id),
+              },
+            ]
+          : [],
     meta: { share_url: `${origin}/product/${product.id}/` },
     has_size_guide: SIZED_CATEGORIES.has(product.category.code),
     review: { attributes: keyAttributes(product) },

@@ -22,12 +22,32 @@ export interface EmbeddedBrowserProps {
   testID?: string;
 }
 
+export interface InlinePageProps {
+  /** The whole page as text; it is given no base address. */
+  html: string;
+  /**
+   * Texts the page posts. The page posts through
+   * `window.ReactNativeWebView.postMessage` where that is there, else to its parent window.
+   */
+  onMessage(text: string): void;
+  /** The page could not be shown. */
+  onError(): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
 /**
  * A browser inside a screen, without cookies or cache kept and without
  * saving what is typed into forms.
  */
 export interface EmbeddedBrowserModule {
   Browser: ComponentType<EmbeddedBrowserProps>;
+  /**
+   * A page the app wrote itself, shown without a base address, with media
+   * playing without a gesture. On the web it runs in a frame that may run
+   * scripts but is of no origin: it cannot reach the app's page or storage.
+   */
+  InlinePage: ComponentType<InlinePageProps>;
   /**
    * An origin whose pages count as the app's own: on the web the origin that
    * serves the app (the local preview's stand-in); none on the phone.

@@ -6,4 +6,5 @@ export type { ScreenModule } from './types';
 export const Screen: ScreenModule = {
   getScreenWidth: () => Dimensions.get('screen').width,
   getWindowWidth: () => Dimensions.get('window').width,
+  getScreenHeight: () => Dimensions.get('screen').height,
 };

@@ -11,4 +11,5 @@ export type { ScreenModule } from './types';
 export const Screen: ScreenModule = {
   getScreenWidth: () => Dimensions.get('window').width,
   getWindowWidth: () => Dimensions.get('window').width,
+  getScreenHeight: () => Dimensions.get('window').height,
 };

@@ -1,7 +1,9 @@
-/** Widths the layout scales by. */
+/** Sizes the layout scales by. */
 export interface ScreenModule {
   /** Width of the whole screen, in layout points, read now. */
   getScreenWidth(): number;
   /** Width of the app's window, in layout points, read now. */
   getWindowWidth(): number;
+  /** Height of the whole screen, in layout points, read now. */
+  getScreenHeight(): number;
 }

@@ -20,13 +20,13 @@ function placeholdersOf(text: string): string[] {
 }
 
 describe('the catalogue', () => {
-  test('holds 17 common texts and 38 sections, 837 texts in all', () => {
+  test('holds 17 common texts and 38 sections, 838 texts in all', () => {
     const entries = Object.entries(catalogue);
     expect(entries.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(COMMON_KEYS);
     expect(entries.filter(([, v]) => typeof v === 'object').map(([k]) => k)).toEqual(
       Object.keys(SECTION_KEYS),
     );
-    expect(allKeys).toHaveLength(837);
+    expect(allKeys).toHaveLength(838);
   });
 
   test.each(Object.entries(SECTION_KEYS))('section %s has exactly its keys', (section, keys) => {

@@ -255,7 +255,7 @@ export const SECTION_KEYS: Record<string, string[]> = {
     'likeComment',
     'reportComment',
   ],
-  gallery: ['userMedia', 'usersMedia1', 'usersMedia2'],
+  gallery: ['userMedia', 'usersMedia1', 'usersMedia2', 'videoError'],
   cart: [
     'kavix',
     'cartPageHeader',

@@ -1,0 +1,1 @@
+export { VnVideo, type VnVideoProps } from './VnVideo';

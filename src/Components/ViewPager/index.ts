@@ -1,0 +1,2 @@
+export { VnViewPager, type VnViewPagerProps } from './VnViewPager';
+export { pageAt, offsetOf, pageAfterDrag } from './pagerIndex';

@@ -1,0 +1,1 @@
+export { THUMB_STEP, thumbnailOffset } from './stripOffset.web';
