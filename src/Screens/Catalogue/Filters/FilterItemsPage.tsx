@@ -53,42 +53,42 @@ export default function FilterItemsPage({ route }: Props) {
 
   return (
     <View style={styles.page} testID="filter-items-page">
-      <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
-        <Header
-          title={filter.title}
-          closeIcon="vexo-nav-arrow-right"
-          onClosePress={NavigationService.goBack}
-        >
-          <Touchable
-            onPress={clear}
-            style={styles.clear}
-            accessibilityRole="button"
-            testID="filter-items-clear"
-          >
-            <VnText tx="filters.clear" preset="buttonOne" color={colors.hintError} />
-          </Touchable>
-        </Header>
-      </View>
-      <VnSearchInput
-        noPlaceholder
-        value={text}
-        onChangeText={setText}
-        style={styles.search}
-        textStyle={styles.searchText}
-        testID="filter-items-search"
-      />
-      <View style={styles.list}>
-        {shown.type === FILTER_TYPES.checkbox && (
-          <CheckboxFilter
-            key={listKey}
-            data={shown}
-            withSearch
-            headerHeight={headerHeight}
-            onCheckboxPress={(report) => onChangeFilters?.(report)}
-          />
-        )}
-      </View>
       <KeyboardAvoidingView keyboardVerticalOffset={45}>
+        <View onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}>
+          <Header
+            title={filter.title}
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={NavigationService.goBack}
+          >
+            <Touchable
+              onPress={clear}
+              style={styles.clear}
+              accessibilityRole="button"
+              testID="filter-items-clear"
+            >
+              <VnText tx="filters.clear" preset="buttonOne" color={colors.hintError} />
+            </Touchable>
+          </Header>
+        </View>
+        <VnSearchInput
+          noPlaceholder
+          value={text}
+          onChangeText={setText}
+          style={styles.search}
+          textStyle={styles.searchText}
+          testID="filter-items-search"
+        />
+        <View style={styles.list}>
+          {shown.type === FILTER_TYPES.checkbox && (
+            <CheckboxFilter
+              key={listKey}
+              data={shown}
+              withSearch
+              headerHeight={headerHeight}
+              onCheckboxPress={(report) => onChangeFilters?.(report)}
+            />
+          )}
+        </View>
         <FiltersFooter
           loading={loading}
           productsCount={storedCount ?? productsCount ?? 0}

@@ -92,6 +92,7 @@ export function SliderFilter({ data, onChange }: SliderFilterProps) {
           editable={false}
           disabled
           style={styles.field}
+          textInputStyle={styles.fieldText}
           testID={`slider-${data.key}-lowest`}
           {...suffix}
         />
@@ -102,6 +103,7 @@ export function SliderFilter({ data, onChange }: SliderFilterProps) {
           editable={false}
           disabled
           style={styles.field}
+          textInputStyle={styles.fieldText}
           testID={`slider-${data.key}-highest`}
           {...suffix}
         />
@@ -115,4 +117,6 @@ const styles = StyleSheet.create({
   slider: { marginVertical: 20 },
   fields: { flexDirection: 'row', gap: 16 },
   field: { flex: 1 },
+  // A browser's input asks for room for twenty letters: the row shares the width instead.
+  fieldText: { minWidth: 0, width: 0 },
 });
