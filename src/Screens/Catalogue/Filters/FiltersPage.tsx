@@ -148,7 +148,11 @@ export default function FiltersPage({ route, navigation }: Props) {
         style={styles.header}
         onLayout={(event) => setHeaderHeight(event.nativeEvent.layout.height)}
       >
-        <Header titleTx="filters.filters" thirdIcon="vexo-nav-close" onThirdPress={submitBack} />
+        <Header
+          titleTx="filters.filters"
+          thirdIcon="vexo-nav-close"
+          onThirdPress={NavigationService.goBack}
+        />
       </View>
       <ScrollView
         style={styles.list}
@@ -174,10 +178,6 @@ export default function FiltersPage({ route, navigation }: Props) {
       />
     </View>
   );
-
-  function submitBack() {
-    NavigationService.goBack();
-  }
 }
 
 const styles = StyleSheet.create({

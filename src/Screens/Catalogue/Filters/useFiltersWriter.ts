@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import type { FilterMap } from '@/Helpers';
 import { useAppDispatch } from '@/Shared/storeHooks';
 import { upsertAppliedFilters } from '@/Store';
@@ -31,5 +31,5 @@ export function useFiltersWriter(screenKey: string, workingCopy: { current: Filt
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
   }, []);
-  return { schedule, flush, cancel };
+  return useMemo(() => ({ schedule, flush, cancel }), [schedule, flush, cancel]);
 }
