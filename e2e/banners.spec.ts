@@ -122,7 +122,11 @@ test('a drag to the left brings the banner before, a drag to the right the next 
     const from = box.x + box.width / 2 - dx / 2;
     await page.mouse.move(from, y);
     await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(from + (dx * step) / 12, y);
+    // A finger moves over a few frames; a busy browser given every move at once may see no pan.
+    for (let step = 1; step <= 12; step++) {
+      await page.mouse.move(from + (dx * step) / 12, y);
+      await page.waitForTimeout(16);
+    }
     await page.mouse.up();
   };
   // Autoplay moves on only 3 s after a drag, and never backwards: a change within 2.5 s is the
