@@ -31,13 +31,17 @@ test('the filters bar sorts from its sheet and opens the filters page with the l
   await expect(sheet).toHaveCount(0);
 
   await bar.getByTestId('filters-bar-filter').click();
-  await expect(page.getByTestId('placeholder-FiltersPage')).toBeVisible();
-  const params = JSON.parse(await page.getByTestId('placeholder-params').innerText());
-  expect(params).toEqual({
-    filters: meta.filters,
-    defaultSortId: meta.sort,
-    initialCount: meta.products_count,
-  });
+  // The page draws the list's own filters, the count it opened with on its main button.
+  const filtersPage = page.getByTestId('filters-page');
+  await expect(filtersPage).toBeVisible();
+  for (const filter of meta.filters) {
+    await expect(filtersPage.getByTestId(new RegExp(`^filter-(row-)?${filter.key}$`))).toHaveCount(
+      1,
+    );
+  }
+  await expect(page.getByTestId('filters-submit')).toContainText(
+    meta.products_count.toLocaleString('fa-IR', { useGrouping: false }),
+  );
   await shot('filters page with the list');
   expect(consoleErrors).toEqual([]);
 });

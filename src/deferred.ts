@@ -32,6 +32,8 @@ export { default as SalesPage } from '@/Screens/Catalogue/SalesPage';
 export { default as PromotionCenterPage } from '@/Screens/Catalogue/PromotionCenterPage';
 export { default as PromotionPage } from '@/Screens/Catalogue/PromotionPage';
 export { default as SellersPage } from '@/Screens/Product/Sellers/SellersPage';
+export { default as FiltersPage } from '@/Screens/Catalogue/Filters/FiltersPage';
+export { default as FilterItemsPage } from '@/Screens/Catalogue/Filters/FilterItemsPage';
 export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
 export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';
 export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';

@@ -3,6 +3,7 @@ export * from './banks';
 export * from './digits';
 export * from './dates';
 export * from './query';
+export * from './filterEdits';
 export * from './status';
 export * from './numbers';
 export * from './keys';

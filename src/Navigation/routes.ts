@@ -165,6 +165,7 @@ export type CardParamList = {
   FilterItemsPage: {
     screenKey: string;
     onChangeFilters?: RouteCallback;
+    onClearFilter?: RouteCallback;
     filters?: unknown;
     productsCount?: number;
   };

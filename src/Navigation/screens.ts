@@ -76,8 +76,10 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   SearchResultsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SearchResultsPage })),
   ),
-  FiltersPage: placeholder,
-  FilterItemsPage: placeholder,
+  FiltersPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.FiltersPage }))),
+  FilterItemsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.FilterItemsPage })),
+  ),
   // The shop's own web pages
   WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout

@@ -25,6 +25,8 @@ export interface ListRequest {
   /** The sort id as sent; nothing for the default order. */
   sortby?: string;
   page?: string;
+  /** The stand-in's switch: offer a few hundred brands in the brand filter. */
+  manyBrands?: boolean;
 }
 
 const decode = (text: string): string => {

@@ -27,6 +27,8 @@ import {
   type ListRequest,
 } from './listQuery';
 import { pageOf } from './paging';
+import { brandRoster } from '../fixtures/brandRoster';
+import { area, type StandinState } from '../state';
 
 const categoryRecord = (c: { id: number; code: string; title_fa: string }) => ({
   id: c.id,
@@ -56,10 +58,8 @@ export function offeredFilters(base: ProductFixture[], request: ListRequest) {
     base.map((p) => p.category),
     (c) => c.id,
   );
-  const brands = unique(
-    base.map((p) => p.brand),
-    (b) => b.id,
-  );
+  // Every brand of the shop, as the server offers them whatever the list holds.
+  const brands = brandRoster(request.manyBrands === true);
   const colors = COLORS.filter((c) => variants.some((v) => v.color?.id === c.id));
   const sizes = SIZES.filter((s) => variants.some((v) => v.size?.id === s.id));
   const prices = base.map((p) => p.price.selling_price);
@@ -215,7 +215,14 @@ export function listAnswer(
   };
 }
 
-const list = (req: StandinRequest) => readListQuery(req.queryText);
+/** The stand-in's switch for a brand filter of a few hundred brands. */
+export const listsArea = (state: StandinState) =>
+  area<{ manyBrands: boolean }>(state, 'lists', () => ({ manyBrands: false }));
+
+const list = (req: StandinRequest, state: StandinState) => ({
+  ...readListQuery(req.queryText),
+  manyBrands: listsArea(state).manyBrands,
+});
 
 const searched = (products: ProductFixture[], request: ListRequest) =>
   products.filter((p) => matchesText(p, request.text));
@@ -238,8 +245,16 @@ function promotionCentre(origin: string) {
 export const PROMOTION_CENTRE_PAGES = 3;
 
 export function registerListRoutes(router: Router): void {
-  router.get('/v1/search/', (req) => {
-    const request = list(req);
+  // The stand-in's own switch (only "/v1/" reaches the routes): a reset turns it off.
+  router.post('/v1/__standin/lists/', (req, state) => {
+    const lists = listsArea(state);
+    const wanted = (req.body ?? {}) as { manyBrands?: boolean };
+    if (wanted.manyBrands !== undefined) lists.manyBrands = Boolean(wanted.manyBrands);
+    return ok({ manyBrands: lists.manyBrands });
+  });
+
+  router.get('/v1/search/', (req, state) => {
+    const request = list(req, state);
     // No text (a link's "&sortby=7", say) lists the whole shop in that order.
     return ok(
       listAnswer(searched(catalogProducts(req.origin), request), request, {
@@ -248,10 +263,10 @@ export function registerListRoutes(router: Router): void {
     );
   });
 
-  router.get('/v1/categories/:code/search/', (req) => {
+  router.get('/v1/categories/:code/search/', (req, state) => {
     const category = CATEGORIES.find((c) => c.code === req.params.code);
     if (!category) return fail(404, 'دسته‌بندی پیدا نشد');
-    const request = list(req);
+    const request = list(req, state);
     return ok({
       category: categoryRecord(category),
       ...listAnswer(searched(productsInCategory(req.origin, category.code), request), request, {
@@ -260,8 +275,8 @@ export function registerListRoutes(router: Router): void {
     });
   });
 
-  router.get('/v1/incredible-offers/', (req) => {
-    const request = list(req);
+  router.get('/v1/incredible-offers/', (req, state) => {
+    const request = list(req, state);
     const offers = catalogProducts(req.origin).filter((p) => p.price.is_incredible);
     return ok(
       listAnswer(offers, request, {
@@ -285,8 +300,8 @@ export function registerListRoutes(router: Router): void {
     );
   });
 
-  router.get('/v1/sales/', (req) => {
-    const request = list(req);
+  router.get('/v1/sales/', (req, state) => {
+    const request = list(req, state);
     const code = req.query.category_code;
     const category = code ? CATEGORIES.find((c) => c.code === code) : undefined;
     if (code && !category) return fail(404, 'دسته‌بندی پیدا نشد');
@@ -314,12 +329,12 @@ export function registerListRoutes(router: Router): void {
     }),
   );
 
-  router.get('/v1/promotions/:code/', (req) => {
+  router.get('/v1/promotions/:code/', (req, state) => {
     const code = req.params.code;
     if (ENDED_PROMOTIONS.includes(code)) return fail(400, ENDED_PROMOTION_MESSAGE);
     const promotion = PROMOTIONS.find((p) => p.code === code);
     if (!promotion) return fail(404, 'جشنواره پیدا نشد');
-    const request = list(req);
+    const request = list(req, state);
     const products = searched(catalogProducts(req.origin), request).filter(promotion.includes);
     return ok({
       promotion: { title: promotion.title },
@@ -347,10 +362,10 @@ export function registerListRoutes(router: Router): void {
     return ok({ brand_groups: groups });
   });
 
-  router.get('/v1/brands/:code/', (req) => {
+  router.get('/v1/brands/:code/', (req, state) => {
     const brand = BRANDS.find((b) => b.code === req.params.code);
     if (!brand) return fail(404, 'برند پیدا نشد');
-    const request = list(req);
+    const request = list(req, state);
     const code = req.query.category_code;
     const inCategory = code ? productsInCategory(req.origin, code) : catalogProducts(req.origin);
     const products = searched(inCategory, request).filter((p) => p.brand.id === brand.id);
@@ -366,10 +381,10 @@ export function registerListRoutes(router: Router): void {
     });
   });
 
-  router.get('/v1/sellers/:code/', (req) => {
+  router.get('/v1/sellers/:code/', (req, state) => {
     const seller = SELLERS.find((s) => s.code === req.params.code);
     if (!seller) return fail(404, 'فروشنده پیدا نشد');
-    const request = list(req);
+    const request = list(req, state);
     const products = searched(catalogProducts(req.origin), request).filter(
       (p) => p.variants[0]?.seller.code === seller.code,
     );
