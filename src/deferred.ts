@@ -25,3 +25,6 @@ export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet'
 export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';
 export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';
 export { default as AnimatedPageDots } from '@/Components/Carousel/AnimatedPageDots';
+export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
+export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
+export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';

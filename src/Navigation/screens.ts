@@ -39,8 +39,10 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // Product page, reviews and media
   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
   SizeChartPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SizeChartPage }))),
-  CommentsPage: placeholder,
-  AddCommentPage: placeholder,
+  CommentsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CommentsPage }))),
+  AddCommentPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.AddCommentPage })),
+  ),
   SellersPage: placeholder,
   SpecificationsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SpecificationsPage })),
@@ -48,7 +50,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   UsersGallery: placeholder,
   CommentWithMedia: placeholder,
   VideoPlayer: placeholder,
-  UserCommentsPage: placeholder,
+  UserCommentsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.UserCommentsPage })),
+  ),
   // Catalogue browsing
   SearchPage: placeholder,
   SalesPage: placeholder,

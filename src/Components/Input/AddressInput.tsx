@@ -37,12 +37,8 @@ export function AddressInput({
   const label = title ? `${translate(title)}${isRequired ? ' *' : ''}` : '';
   return (
     <View style={style}>
-      {label ? (
-        <VnText text={label} preset="bodyTwo" color={colors.textLowEmphasis} />
-      ) : null}
-      <View
-        style={[styles.box, { borderBottomColor: colors.borderGradeTwo }, inputContainerStyle]}
-      >
+      {label ? <VnText text={label} preset="bodyTwo" color={colors.textLowEmphasis} /> : null}
+      <View style={[styles.box, { borderBottomColor: colors.borderGradeTwo }, inputContainerStyle]}>
         <ThemedTextInput
           {...rest}
           accessibilityLabel={rest.accessibilityLabel ?? (title ? translate(title) : undefined)}

@@ -10,7 +10,7 @@ import type { ProductObject } from '@/Store/productRecords';
 import { selectAppTheme } from '@/Theme';
 
 export interface ProductThumbnailProps {
-  product: Pick<ProductObject, 'id'> & { images?: { main?: { url?: string } | null } | null };
+  product: Pick<ProductObject, 'id' | 'images'>;
   /** Drawn whenever given (0 too), in Persian digits, in a bottom corner. */
   badge?: number | string | null;
   badgeTextColor?: string;
@@ -41,7 +41,7 @@ export const ProductThumbnail = memo(function ProductThumbnail({
       testID={`product-thumbnail-${product.id}`}
     >
       <AdvanceImageBackground
-        source={{ uri: product.images?.main?.url }}
+        source={{ uri: product.images?.main?.url ?? undefined }}
         resizeMode="contain"
         borderRadius={4}
         style={styles.picture}

@@ -6,3 +6,8 @@ export { default as SkeletonHomeCard } from './SkeletonHomeCard';
 export { default as SkeletonTitledSeparator } from './SkeletonTitledSeparator';
 export { default as SkeletonFilterBar } from './SkeletonFilterBar';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
+export {
+  SkeletonNotificationItem,
+  SkeletonNotificationPage,
+  type SkeletonNotificationPageProps,
+} from './SkeletonNotificationPage';

@@ -5,17 +5,18 @@ export type PickerLibrary = typeof import('expo-image-picker');
 
 /** The picker library is fetched the first time a form asks for a file. */
 let library: Promise<PickerLibrary> | undefined;
-export const loadPicker = (): Promise<PickerLibrary> =>
-  (library ??= import('expo-image-picker'));
+export const loadPicker = (): Promise<PickerLibrary> => (library ??= import('expo-image-picker'));
 
-export const cancelled = () => Object.assign(new Error(USER_CANCELLED), { message: USER_CANCELLED });
+export const cancelled = () =>
+  Object.assign(new Error(USER_CANCELLED), { message: USER_CANCELLED });
 
 /** A shot as the forms read it; on the web the file becomes an object address. */
 export function cameraAssetOf(asset: ImagePickerAsset, address: string): CameraAsset {
   return {
     uri: address,
     fileSize: asset.fileSize ?? asset.file?.size,
-    type: asset.mimeType ?? asset.file?.type ?? (asset.type === 'video' ? 'video/mp4' : 'image/jpeg'),
+    type:
+      asset.mimeType ?? asset.file?.type ?? (asset.type === 'video' ? 'video/mp4' : 'image/jpeg'),
     width: asset.width,
     height: asset.height,
   };

@@ -46,6 +46,8 @@ export interface PickerOptions {
 }
 
 export interface MediaPickerModule {
+  /** The gallery's options on this platform (picture scaling where the phone offers it). */
+  readonly pickerOptions?: PickerOptions;
   /** Never rejects for a cancel: the answer then has no assets and `errorMessage` `USER_CANCELLED`. */
   launchCamera(options: CameraOptions): Promise<CameraResult>;
   /** One photo or video; rejects with `{ message: USER_CANCELLED }` when the user backs out. */
