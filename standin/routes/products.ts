@@ -54,7 +54,7 @@ const WAITING_NOTICE = {
 };
 const APPROVED_NOTICE = {
   text: 'تأیید شده',
-  icon: { name: 'vexo-content-check-circle', color: '#1EA672' },
+  icon: { name: 'vexo-content-check', color: '#1EA672' },
 };
 
 /** A user's own reviews by product id; the test account starts with two approved ones. */
