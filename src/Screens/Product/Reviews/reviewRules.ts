@@ -33,7 +33,7 @@ export function largeScore(totalRate?: number | null): string {
 
 /** A factor's score on 5, to one decimal (87 gives ۴.۳). */
 export function factorScore(rate: number): string {
-  return convertToFaDigits(String(Math.round(to5Scale(rate) * 10) / 10));
+  return convertToFaDigits(String(Number(to5Scale(rate).toFixed(1))));
 }
 
 export interface CommentRatingObject {
