@@ -197,8 +197,9 @@ describe('reviews', () => {
     await signIn(store);
     await store.dispatch(removeComment()).unwrap();
     expect(server.requests('/v1/comments/')).toHaveLength(0);
-    await expect(store.dispatch(removeComment(410100)).unwrap()).resolves.toBeUndefined();
-    expect(server.requests('/v1/comments/410100/remove/')).toHaveLength(1);
+    // The test account's own reviews start with 90000.
+    await expect(store.dispatch(removeComment(90000)).unwrap()).resolves.toBeUndefined();
+    expect(server.requests('/v1/comments/90000/remove/')).toHaveLength(1);
   });
 
   test('a removal the server refuses fails', async () => {
