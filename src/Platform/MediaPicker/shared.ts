@@ -1,11 +1,13 @@
+import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
 import { USER_CANCELLED, type CameraAsset, type CameraResult, type PickedFile } from './types';
 
-export type PickerLibrary = typeof import('expo-image-picker');
-
-/** The picker library is fetched the first time a form asks for a file. */
-let library: Promise<PickerLibrary> | undefined;
-export const loadPicker = (): Promise<PickerLibrary> => (library ??= import('expo-image-picker'));
+/**
+ * The picker library. Only the forms that take files import this layer, and
+ * they travel in the deferred script, so it is fetched with them, on demand;
+ * a script of its own would pull what it shares with them into the start.
+ */
+export const loadPicker = async () => ImagePicker;
 
 export const cancelled = () =>
   Object.assign(new Error(USER_CANCELLED), { message: USER_CANCELLED });
