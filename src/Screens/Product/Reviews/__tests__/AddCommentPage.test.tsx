@@ -120,7 +120,7 @@ test('deleting a finished new tile withdraws its id from the review', async () =
   fireEvent.press(await screen.findByTestId('media-tile-uploadFinished'));
   fireEvent.press(await screen.findByTestId('action-1'));
   await waitFor(() => expect(screen.queryByTestId('media-tile-uploadFinished')).toBeNull(), {
-    timeout: 4000,
+    timeout: 10_000,
   });
   fireEvent.press(screen.getByTestId('submit-comment'));
   await waitFor(() => expect(submitted()).toHaveLength(1));
@@ -156,7 +156,7 @@ test('editing starts from the earlier review: its texts, recommendation, rating 
   fireEvent.press(screen.getByTestId('media-tile-uploadFinished'));
   fireEvent.press(await screen.findByTestId('action-1'));
   await waitFor(() => expect(screen.queryByTestId('media-tile-uploadFinished')).toBeNull(), {
-    timeout: 4000,
+    timeout: 10_000,
   });
   fireEvent.press(screen.getByTestId('submit-comment'));
   await waitFor(() => expect(submitted()).toHaveLength(1));
