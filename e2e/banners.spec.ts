@@ -140,12 +140,12 @@ test('a drag to the left brings the banner before, a drag to the right the next 
   await shot('dragged right, next banner');
   // The finger lifted at the end of a drag is no tap: the feed stays.
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-CategoryMainPage')).toHaveCount(0);
+  await expect(page.getByTestId('category-main-page')).toHaveCount(0);
 
   // A tap on the banner at rest opens its page, reported as one click.
   await page.waitForTimeout(300);
   await slider.getByTestId('banner-slide-701').click();
-  await expect(page.getByTestId('placeholder-CategoryMainPage')).toBeVisible();
+  await expect(page.getByTestId('category-main-page')).toBeVisible();
   await expect
     .poll(async () =>
       (await bannerEvents(page, since, SLIDER_BANNERS)).filter((e) => e.name === 'banner_click'),
@@ -158,6 +158,7 @@ test('a drag to the left brings the banner before, a drag to the right the next 
 
 test('a mosaic banner opens its category once, and the text block unfolds in full', async ({
   page,
+  standin,
   consoleErrors,
   shot,
 }) => {
@@ -185,9 +186,11 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   await expect(mosaic.getByTestId('simple-banner-734')).toBeVisible();
   await shot('mosaic');
   await mosaic.getByTestId('simple-banner-732-press').click();
-  const category = page.getByTestId('placeholder-CategoryMainPage');
-  await expect(category).toBeVisible();
-  await expect(category.getByTestId('placeholder-params')).toContainText('sunglasses');
+  await expect(page.getByTestId('category-main-page')).toBeVisible();
+  // The page asks for the banner's own category.
+  await expect
+    .poll(async () => (await standin.log('/v1/')).some((r) => r.path.includes('sunglasses')))
+    .toBe(true);
   await shot('category opened');
   await expect
     .poll(async () =>

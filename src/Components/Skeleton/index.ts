@@ -6,8 +6,6 @@ export { default as SkeletonHomeCard } from './SkeletonHomeCard';
 export { default as SkeletonTitledSeparator } from './SkeletonTitledSeparator';
 export { default as SkeletonFilterBar } from './SkeletonFilterBar';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
-export {
-  SkeletonNotificationItem,
-  SkeletonNotificationPage,
-  type SkeletonNotificationPageProps,
-} from './SkeletonNotificationPage';
+// The list placeholders are imported from their own files ('@/Components/Skeleton/SkeletonPLPScreen',
+// '@/Components/Skeleton/SkeletonNotificationPage'): only lazily fetched screens draw them, and this
+// index is part of the first script.

@@ -16,7 +16,7 @@ import {
   type PageResult,
   type PaginationHandle,
 } from '@/Components/Pagination';
-import { SkeletonNotificationPage } from '@/Components/Skeleton';
+import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotificationPage';
 import { USER_COMMENT_FILTERS, type FilterTabRow } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { Screen } from '@/Platform/Screen';
