@@ -118,14 +118,9 @@ test('a failing first visit offers retry; the rating leads to the reviews, a rev
     .getByTestId(/^comment-box-/)
     .first()
     .click();
-  await expect(page.getByTestId('placeholder-CommentsPage')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent())!);
-  expect(String(params.productId)).toBe('4101');
-  expect(params).toMatchObject({
-    productName: 'مانتو کتان بلند',
-    commentsCount: 14,
-    rate: { totalRate: expect.any(Number), totalRateCount: expect.any(Number) },
-  });
+  // The reviews page opens with the product's count in its header.
+  await expect(page.getByTestId('comments-page')).toBeVisible();
+  await expect(page.getByText('۲۵ دیدگاه', { exact: true }).last()).toBeVisible();
   // The failed loads were answered by the client's own message; nothing else went wrong.
   expect(consoleErrors.filter((e) => !/500/.test(e))).toEqual([]);
 });

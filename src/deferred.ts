@@ -42,3 +42,6 @@ export { default as GalleryModal } from '@/Screens/Product/Gallery/GalleryModal'
 export { default as UsersGalleryPage } from '@/Screens/Product/Gallery/UsersGalleryPage';
 export { default as CommentWithMediaPage } from '@/Screens/Product/Gallery/CommentWithMediaPage';
 export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlayerPage';
+export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
+export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
+export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';

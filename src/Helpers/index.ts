@@ -11,6 +11,7 @@ export * from './build';
 export * from './layout';
 export * from './colors';
 export * from './media';
+export * from './mediaLimits';
 export * from './interactions';
 export * from './share';
 export * from './validators';

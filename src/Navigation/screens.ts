@@ -39,8 +39,10 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // Product page, reviews and media
   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
   SizeChartPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SizeChartPage }))),
-  CommentsPage: placeholder,
-  AddCommentPage: placeholder,
+  CommentsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CommentsPage }))),
+  AddCommentPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.AddCommentPage })),
+  ),
   SellersPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SellersPage }))),
   SpecificationsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SpecificationsPage })),
@@ -52,7 +54,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
     import('@/deferred').then((m) => ({ default: m.CommentWithMediaPage })),
   ),
   VideoPlayer: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.VideoPlayerPage }))),
-  UserCommentsPage: placeholder,
+  UserCommentsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.UserCommentsPage })),
+  ),
   // Catalogue browsing
   SearchPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SearchPage }))),
   SalesPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SalesPage }))),

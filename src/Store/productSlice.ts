@@ -20,6 +20,8 @@ export interface ProductState {
   };
   comments: {
     ratings?: unknown[];
+    /** Whose rating factors `ratings` are, as text. */
+    ratingsProductId?: string;
     commentsMedia?: unknown[];
     status: LoadStatus;
   };
@@ -205,12 +207,15 @@ export const addComment = createAppAsyncThunk<void, AddCommentArgs>(
   },
 );
 
-/** Sends the removal and returns at once; the client reports a failure itself. */
+/**
+ * Removes one of the user's reviews and settles with the server's answer:
+ * a refusal rejects, so the review stays listed (the client has shown why).
+ */
 export const removeComment = createAppAsyncThunk<void, number | string | undefined | void>(
   'Product/removeComment',
   async (commentId, { extra }) => {
     if (commentId === undefined || commentId === null || commentId === '') return;
-    void extra.api.v1.commentsRemoveCreate(commentId).catch(() => undefined);
+    await extra.api.v1.commentsRemoveCreate(commentId);
   },
 );
 
@@ -263,7 +268,15 @@ const productSlice = createSlice({
       })
       .addCase(getProductComments.fulfilled, (state, action) => {
         const ratings = action.payload?.ratings;
-        if (Array.isArray(ratings) && ratings.length > 0) state.comments.ratings = ratings;
+        const productId = keyOf(action.meta.arg.productId);
+        // A reply without factors keeps the bars only when they are this product's.
+        if (Array.isArray(ratings) && ratings.length > 0) {
+          state.comments.ratings = ratings;
+          state.comments.ratingsProductId = productId;
+        } else if (state.comments.ratingsProductId !== productId) {
+          delete state.comments.ratings;
+          state.comments.ratingsProductId = productId;
+        }
         state.comments.status = 'fulfilled';
       })
       .addCase(getProductComments.rejected, (state) => {
@@ -307,9 +320,17 @@ export const selectProduct = createSelector(
   }),
 );
 
+/** The rating factors of one product; none while the store holds another product's. */
 export const selectComments = createSelector(
-  [(state: StoreState) => state.product.comments.ratings],
-  (ratings) => ({ ratings }),
+  [
+    (state: StoreState) => state.product.comments.ratings,
+    (state: StoreState) => state.product.comments.ratingsProductId,
+    (_state: StoreState, productId?: ProductId) =>
+      productId === undefined ? undefined : keyOf(productId),
+  ],
+  (ratings, owner, productId) => ({
+    ratings: productId === undefined || owner === productId ? ratings : undefined,
+  }),
 );
 
 export const selectCommentsMedia = createSelector(

@@ -11,6 +11,7 @@ import {
   breadcrumbOf,
   keyAttributes,
   PRODUCT_WITHOUT_TOP_COMMENTS,
+  RATE_FACTOR_VALUES,
   RATE_FACTORS,
   reviewsOf,
   sizeGuideOf,
@@ -19,8 +20,9 @@ import {
 } from '../fixtures/productDetails';
 import { BROKEN_VIDEO_NAME, mediaUrl, videoUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState } from '../state';
+import { area, TEST_USER, type StandinState } from '../state';
 import { pageOf } from './paging';
+import { uploadsArea } from './uploads';
 
 /** Each user's favourites, stock alerts and reviews, by user id. */
 interface ProductsArea {
@@ -42,6 +44,83 @@ function setOf<T>(map: Map<number, T>, userId: number | undefined, make: () => T
   const id = userId ?? 0;
   if (!map.has(id)) map.set(id, make());
   return map.get(id)!;
+}
+
+/** The products a user has bought: what the review form treats as bought, and what waits for a review. */
+export const boughtProductsOf = (origin: string) => catalogProducts(origin).slice(0, 6);
+
+const WAITING_NOTICE = {
+  text: 'در انتظار تأیید',
+  icon: { name: 'vexo-alert-info-outline', color: '#F29B05' },
+};
+const APPROVED_NOTICE = {
+  text: 'تأیید شده',
+  icon: { name: 'vexo-content-check', color: '#1EA672' },
+};
+
+/** A user's own reviews by product id; the test account starts with two approved ones. */
+export function ownReviewsOf(state: StandinState, userId: number | undefined, origin: string) {
+  const reviews = productsArea(state).reviews;
+  const id = userId ?? 0;
+  if (!reviews.has(id)) {
+    const held = new Map<number, Record<string, unknown>>();
+    if (id === TEST_USER.id) {
+      for (const [n, product] of catalogProducts(origin).slice(6, 8).entries()) {
+        const variant = product.variants[0];
+        held.set(product.id, {
+          id: 90000 + n,
+          title: n === 0 ? 'دوخت خوب، رنگ ثابت' : 'اندازه کمی بزرگ بود',
+          body:
+            n === 0
+              ? 'بعد از چند بار شستن هنوز رنگش ثابت مانده و دوختش سالم است. ' +
+                'جنسش نرم است و برای هر روز مناسب. بسته‌بندی هم مرتب بود و زود رسید.'
+              : 'یک سایز کوچک‌تر بگیرید.',
+          rate: n === 0 ? 4 : 2,
+          recommend: n === 0 ? 'recommended' : 'no_idea',
+          files: [],
+          purchased_item: {
+            seller: variant?.seller,
+            color: variant?.color,
+            size: variant?.size,
+          },
+          notice: APPROVED_NOTICE,
+        });
+      }
+    }
+    reviews.set(id, held);
+  }
+  return reviews.get(id)!;
+}
+
+/** The user's reviews as the own-reviews list sends them, newest first. */
+export function ownReviewRows(state: StandinState, userId: number | undefined, origin: string) {
+  return [...ownReviewsOf(state, userId, origin).entries()]
+    .map(([productId, review]) => {
+      const product = findProduct(origin, productId);
+      return product ? { ...review, product: productTile(product) } : undefined;
+    })
+    .filter((row) => row !== undefined)
+    .reverse();
+}
+
+/** Bought products not reviewed yet, each with the variant bought. */
+export function waitingRows(state: StandinState, userId: number | undefined, origin: string) {
+  const reviewed = ownReviewsOf(state, userId, origin);
+  return boughtProductsOf(origin)
+    .filter((p) => !reviewed.has(p.id))
+    .map((p) => {
+      const variant = p.variants[0];
+      return {
+        product: productTile(p),
+        variant: {
+          id: variant?.id,
+          seller: variant?.seller,
+          color: variant?.color,
+          size: variant?.size,
+        },
+        order_id: 12045,
+      };
+    });
 }
 
 export const favoritesOf = (state: StandinState, userId: number | undefined) =>
@@ -195,7 +274,9 @@ export function registerProductRoutes(router: Router): void {
       const { items, pager } = pageOf(sorted, req.query.page);
       return ok({
         comments: items,
-        ratings: RATE_FACTORS.map((title, i) => ({ title, value: 3.6 + i * 0.4 })),
+        ratings: all.length
+          ? RATE_FACTORS.map((title, i) => ({ title, value: RATE_FACTOR_VALUES[i] }))
+          : [],
         pager,
       });
     }),
@@ -257,10 +338,11 @@ export function registerProductRoutes(router: Router): void {
   router.get(
     '/v1/comments/products/:productId/check/',
     withProduct((product, req, state) => {
-      const mine = setOf(productsArea(state).reviews, req.userId, () => new Map()).get(product.id);
+      const mine = ownReviewsOf(state, req.userId, req.origin).get(product.id);
       return ok({
         comment: mine ?? null,
-        rate_factors: RATE_FACTORS.map((title, i) => ({ id: i + 1, title })),
+        rate_factors: RATE_FACTORS.map((title_fa, i) => ({ id: i + 1, title_fa })),
+        is_buyer: boughtProductsOf(req.origin).some((p) => p.id === product.id),
       });
     }),
     { auth: true },
@@ -272,9 +354,32 @@ export function registerProductRoutes(router: Router): void {
       const body = (req.body ?? {}) as Record<string, unknown>;
       if (typeof body.comment !== 'string' || body.comment.trim().length < 3)
         return fail(422, 'متن دیدگاه را بنویسید');
-      setOf(productsArea(state).reviews, req.userId, () => new Map()).set(product.id, {
-        id: state.nextId++,
-        ...body,
+      const mine = ownReviewsOf(state, req.userId, req.origin);
+      const earlier = mine.get(product.id);
+      const removed = new Set(
+        (Array.isArray(body.removed_file_ids) ? body.removed_file_ids : []).map(String),
+      );
+      const kept = (
+        Array.isArray(earlier?.files) ? (earlier.files as { storage_id?: unknown }[]) : []
+      ).filter((f) => !removed.has(String(f.storage_id)));
+      const ids = new Set(
+        (Array.isArray(body.temporary_media_ids) ? body.temporary_media_ids : []).map(String),
+      );
+      const added = uploadsArea(state)
+        .filter((u) => ids.has(String(u.temporary_id)))
+        .map((u) => ({ url: u.url, thumbnail_url: u.url, storage_id: u.storage_id }));
+      const variant = product.variants[0];
+      mine.set(product.id, {
+        id: (earlier?.id as number | undefined) ?? state.nextId++,
+        title: body.title,
+        body: body.comment,
+        rate: typeof body.rating === 'number' ? Math.round(body.rating / 20) : 3,
+        ratings: body.ratings,
+        ...(typeof body.recommend === 'string' ? { recommend: body.recommend } : {}),
+        is_anonymous: body.is_anonymous === true,
+        files: [...added, ...kept],
+        purchased_item: { seller: variant?.seller, color: variant?.color, size: variant?.size },
+        notice: WAITING_NOTICE,
       });
       return ok(null, 'دیدگاه شما ثبت شد و پس از بررسی نمایش داده می‌شود');
     }),
@@ -297,5 +402,17 @@ export function registerProductRoutes(router: Router): void {
   };
   router.post('/v1/comments/:commentId/like/', onReview('like'), { auth: true });
   router.post('/v1/comments/:commentId/report/', onReview('flag'), { auth: true });
-  router.post('/v1/comments/:commentId/remove/', () => ok(null, 'دیدگاه حذف شد'), { auth: true });
+  router.post(
+    '/v1/comments/:commentId/remove/',
+    (req, state) => {
+      const mine = ownReviewsOf(state, req.userId, req.origin);
+      for (const [productId, review] of mine)
+        if (String(review.id) === req.params.commentId) {
+          mine.delete(productId);
+          return ok(null, 'دیدگاه حذف شد');
+        }
+      return fail(404, 'دیدگاه پیدا نشد');
+    },
+    { auth: true },
+  );
 }

@@ -4,7 +4,7 @@ import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
 import { pageOf } from './paging';
-import { favoritesOf, observedOf } from './products';
+import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP } from './auth';
 
 interface NotificationRow {
@@ -567,8 +567,8 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/comments/user-comments/',
-    signedIn((req) => {
-      const { items, pager } = pageOf([] as unknown[], req.query.page);
+    signedIn((req, user, _account, state) => {
+      const { items, pager } = pageOf(ownReviewRows(state, user.id, req.origin), req.query.page);
       return ok({ comments: items, pager });
     }),
     auth,
@@ -576,12 +576,8 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/comments/wait-for-comments/',
-    signedIn((req) => {
-      const products = catalogProducts(req.origin).slice(0, 3);
-      const { items, pager } = pageOf(
-        products.map((p) => ({ product: productTile(p), order_id: 12045 })),
-        req.query.page,
-      );
+    signedIn((req, user, _account, state) => {
+      const { items, pager } = pageOf(waitingRows(state, user.id, req.origin), req.query.page);
       return ok({ wait_for_comments_items: items, pager });
     }),
     auth,

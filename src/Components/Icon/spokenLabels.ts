@@ -17,6 +17,7 @@ const SPOKEN: Record<string, () => string> = {
   'vexo-action-filter-outline': () => 'فیلتر',
   'vexo-nav-more-vert': () => 'گزینه‌های بیشتر',
   'vexo-nav-more-horiz': () => 'گزینه‌های بیشتر',
+  'vexo-action-sort': () => translate('commentPage.commentSort'),
 };
 
 /** The spoken name of a pressable icon, or nothing for an icon without a known meaning. */

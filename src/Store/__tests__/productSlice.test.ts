@@ -21,7 +21,7 @@ import {
   unObserveProduct,
 } from '../productSlice';
 import { installStoreServices } from '../storeServices';
-import { eventually, signIn, standinForFile } from './support';
+import { signIn, standinForFile } from './support';
 
 const server = standinForFile();
 
@@ -128,8 +128,21 @@ describe('reviews', () => {
       body: envelope({ comments: [], ratings: [] }),
     });
     await store.dispatch(getProductComments({ productId: 4101, page: 2 }));
-    expect(selectComments(store.getState()).ratings).toBe(ratings);
+    expect(selectComments(store.getState(), 4101).ratings).toBe(ratings);
     expect(store.getState().product.comments.status).toBe('fulfilled');
+  });
+
+  test('a product whose reply has no factors shows no bars, not those of the product before', async () => {
+    const store = await server.store();
+    await store.dispatch(getProductComments({ productId: 4101 }));
+    expect(selectComments(store.getState(), 4101).ratings).toHaveLength(3);
+    server.standin.controls.addOverride({
+      path: '/v1/products/4102/comments/',
+      body: envelope({ comments: [], ratings: [] }),
+    });
+    await store.dispatch(getProductComments({ productId: 4102 }));
+    expect(selectComments(store.getState(), 4102).ratings).toBeUndefined();
+    expect(selectComments(store.getState(), 4101).ratings).toBeUndefined();
   });
 
   test('review media without `media_comments` keep the earlier ones and set "fulfilled"', async () => {
@@ -179,14 +192,25 @@ describe('reviews', () => {
     expect(earlier?.comment).toMatchObject({ title: 'عالی' });
   });
 
-  test('removing a review without an id sends nothing; with one it returns before the reply', async () => {
+  test('removing a review without an id sends nothing; with one it waits for the answer', async () => {
     const store = await server.store();
     await signIn(store);
     await store.dispatch(removeComment()).unwrap();
     expect(server.requests('/v1/comments/')).toHaveLength(0);
-    server.standin.controls.addOverride({ path: '/v1/comments/410100/remove/', delayMs: 100 });
-    await store.dispatch(removeComment(410100)).unwrap();
-    await eventually(() => expect(server.requests('/v1/comments/410100/remove/')).toHaveLength(1));
+    // The test account's own reviews start with 90000.
+    await expect(store.dispatch(removeComment(90000)).unwrap()).resolves.toBeUndefined();
+    expect(server.requests('/v1/comments/90000/remove/')).toHaveLength(1);
+  });
+
+  test('a removal the server refuses fails', async () => {
+    const store = await server.store();
+    await signIn(store);
+    server.standin.controls.addOverride({
+      path: '/v1/comments/410100/remove/',
+      status: 400,
+      body: { status: 400, data: null, message: 'این دیدگاه قابل حذف نیست' },
+    });
+    await expect(store.dispatch(removeComment(410100)).unwrap()).rejects.toBeDefined();
   });
 
   test('likes and reports hand back the review', async () => {

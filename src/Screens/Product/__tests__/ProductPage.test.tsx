@@ -120,7 +120,7 @@ test('a review card opens all reviews with the product’s count and rating', as
   expect(push).toHaveBeenCalledWith('CommentsPage', {
     productId: 4101,
     productName: 'مانتو کتان بلند',
-    commentsCount: 14,
+    commentsCount: 25,
     rate: { totalRate: product.rating?.rate, totalRateCount: product.rating?.count },
   });
 });

@@ -1,0 +1,105 @@
+import path from 'node:path';
+import { expect, test, type Page } from './support/fixtures';
+
+const PHOTO = path.resolve(__dirname, '../src/assets/images/defaultImageError.png');
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-secret').fill('12345');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+}
+
+async function openComments(page: Page) {
+  await page.goto('/product/4101/');
+  await expect(page.getByTestId('product-info')).toContainText('مانتو کتان بلند');
+  const reviews = page.getByTestId('product-comments');
+  await reviews.scrollIntoViewIfNeeded();
+  await reviews
+    .getByTestId(/^comment-box-/)
+    .first()
+    .click();
+  await expect(page.getByTestId('comments-page')).toBeVisible();
+}
+
+test('the reviews page: rating bars and pictures, the most useful first, and a like', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page);
+  await openComments(page);
+  await expect(page.getByText('۲۵ دیدگاه', { exact: true }).last()).toBeVisible();
+  await expect(page.getByTestId('rate-indicator')).toHaveCount(3);
+  await expect(page.getByTestId('comments-media-tile').first()).toBeVisible();
+  await shot('reviews page');
+
+  await page.getByRole('button', { name: 'ترتیب نمایش دیدگاه‌ها' }).click();
+  await page.getByTestId('comment-sort-likes').click();
+  await expect
+    .poll(async () => (await standin.log('/v1/products/4101/comments/')).map((r) => r.queryText))
+    .toContain('page=1&order=likes');
+  await expect(page.getByTestId('comment-sort-sheet')).toHaveCount(0);
+
+  const like = page.getByTestId('comment-like').first();
+  await like.click();
+  await expect
+    .poll(
+      async () =>
+        (await standin.log('/v1/comments/')).filter((r) => r.path.endsWith('/like/')).length,
+    )
+    .toBe(1);
+  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await shot('liked, most useful first');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('writing a review with a photo: the tile uploads, the review goes once and the page goes back', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page);
+  await openComments(page);
+  await page.getByTestId('add-comment-button').click();
+  await expect(page.getByTestId('add-comment-page')).toBeVisible();
+
+  // The rating slider's left end is the highest rating.
+  const slider = page.getByTestId('slider-0');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + 2, box.y + box.height / 2);
+  await expect(page.getByTestId('slider-value-0')).toHaveText('عالی');
+
+  await page.getByTestId('reaction-recommended').click();
+  await page.getByTestId('comment-title-input').fill('دوخت تمیز');
+  await page.getByTestId('comment-text-input').fill('جنس خوب و اندازه دقیق بود.');
+
+  await page.getByTestId('add-media-button').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('action-2').click();
+  await (await chooser).setFiles(PHOTO);
+  await expect(page.getByTestId('media-tile-uploadFinished')).toBeVisible({ timeout: 15_000 });
+  await shot('review with a photo');
+
+  const submit = page.getByTestId('submit-comment');
+  await submit.click();
+  await submit.click({ timeout: 2000 }).catch(() => undefined);
+  await expect(page.getByText('دیدگاه شما ثبت شد و پس از بررسی منتشر می‌شود')).toBeVisible();
+  await expect(page.getByTestId('comments-page')).toBeVisible();
+  const sent = await standin.log('/v1/comments/products/4101/submit/');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toMatchObject({
+    rating: 100,
+    recommend: 'recommended',
+    title: 'دوخت تمیز',
+    temporary_media_ids: [expect.any(Number)],
+  });
+  await shot('back on the reviews page');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,365 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import {
+  ActionBottomSheet,
+  type ActionRow,
+  type BottomSheetHandle,
+} from '@/Components/BottomSheet';
+import { Button, Touchable } from '@/Components/Button';
+import { CheckBox } from '@/Components/Choice';
+import { Separator } from '@/Components/Display';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { Icon } from '@/Components/Icon';
+import { AddressInput, KeyboardAvoidingView } from '@/Components/Input';
+import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { VnText } from '@/Components/Text';
+import { isIOS, RATING_MAP } from '@/Helpers';
+import type { CardParamList } from '@/Navigation/routes';
+import NavigationService from '@/Services/NavigationService';
+import ToastService from '@/Services/ToastService';
+import { useAppDispatch, useKeyboardListener } from '@/Shared';
+import type {
+  CommentMediaObject,
+  CommentObject,
+  CommentRecommendation,
+} from '@/Store/commentRecords';
+import { addComment, getPreviouslySubmittedComment } from '@/Store/productSlice';
+import { colors } from '@/Theme';
+import type { TxKey } from '@/Translations';
+import { AddCommentFile } from './AddCommentFile';
+import { ReactionBar } from './ReactionBar';
+import { canSubmit, OVERALL_RATING, submissionOf } from './reviewRules';
+import { SliderRow } from './SliderRow';
+
+type Props = StackScreenProps<CardParamList, 'AddCommentPage'>;
+
+interface RateFactor {
+  id: number;
+  title_fa?: string;
+}
+
+export interface SectionContainerProps {
+  children?: ReactNode;
+  txTitle: TxKey;
+  style?: StyleProp<ViewStyle>;
+  headerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A titled part of the form. */
+export function SectionContainer({ children, txTitle, style, headerStyle }: SectionContainerProps) {
+  return (
+    <View style={[styles.section, style]}>
+      <View style={headerStyle}>
+        <VnText tx={txTitle} preset="headingFive" />
+      </View>
+      {children}
+    </View>
+  );
+}
+
+const RECOMMENDATIONS = new Set<string>(['recommended', 'no_idea', 'not_recommended']);
+
+/** An earlier review's score on 1 to 5 (a score on 100 is brought down to it). */
+function ratingOf(rate: unknown): number | undefined {
+  const value = Number(rate);
+  if (!Number.isFinite(value) || value <= 0) return undefined;
+  const onFive = value > 5 ? Math.round(value / 20) : Math.round(value);
+  return Math.min(5, Math.max(1, onFive));
+}
+
+const labelOf = (rating: number): TxKey | undefined =>
+  RATING_MAP[rating as keyof typeof RATING_MAP];
+
+/** Rating and writing a review of a product, or writing it again. */
+export default function AddCommentPage({ route }: Props) {
+  const { productId, productName } = route.params;
+  const dispatch = useAppDispatch();
+  const { isKeyboardVisible, keyboardHeight } = useKeyboardListener();
+  const [status, setStatus] = useState<PageStatus>('loading');
+  const [ratings, setRatings] = useState<Record<number, number>>({ [OVERALL_RATING]: 3 });
+  const [factors, setFactors] = useState<RateFactor[] | undefined>();
+  const [detailed, setDetailed] = useState(false);
+  const [isBuyer, setIsBuyer] = useState(false);
+  const [title, setTitle] = useState('');
+  const [text, setText] = useState('');
+  const [isAnonymous, setIsAnonymous] = useState(false);
+  const [reaction, setReaction] = useState<CommentRecommendation | undefined>();
+  const [earlierFiles, setEarlierFiles] = useState<CommentMediaObject[] | undefined>();
+  const [actions, setActions] = useState<ActionRow[]>([]);
+  const [submitting, setSubmitting] = useState(false);
+  const [pendingUploads, setPendingUploads] = useState(0);
+  const sending = useRef(false);
+  const uploadedIds = useRef<(number | string)[]>([]);
+  const removedIds = useRef<(number | string)[]>([]);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const loadPage = useCallback(async () => {
+    setStatus('loading');
+    try {
+      const reply = await dispatch(getPreviouslySubmittedComment(productId)).unwrap();
+      if (!live.current) return;
+      const rateFactors = Array.isArray(reply?.rate_factors)
+        ? (reply.rate_factors as RateFactor[]).filter((f) => f && f.id !== undefined)
+        : undefined;
+      const earlier = (reply?.comment ?? undefined) as CommentObject | undefined;
+      // An edit starts from the earlier review, so what the user does not touch stays as it was.
+      const overall = ratingOf(earlier?.rate);
+      setRatings((held) => {
+        const next: Record<number, number> = { ...held };
+        if (overall) next[OVERALL_RATING] = overall;
+        for (const factor of rateFactors ?? []) next[factor.id] = 3;
+        return next;
+      });
+      if (rateFactors) setFactors(rateFactors);
+      setTitle(typeof earlier?.title === 'string' ? earlier.title : '');
+      setText(typeof earlier?.body === 'string' ? earlier.body : '');
+      if (typeof earlier?.recommend === 'string' && RECOMMENDATIONS.has(earlier.recommend))
+        setReaction(earlier.recommend as CommentRecommendation);
+      setEarlierFiles(Array.isArray(earlier?.files) ? earlier.files : undefined);
+      setIsBuyer(reply?.is_buyer === true);
+      setStatus('fulfilled');
+    } catch {
+      if (live.current) setStatus('error');
+    }
+  }, [dispatch, productId]);
+  useEffect(() => {
+    void loadPage();
+  }, [loadPage]);
+
+  const onValueChange = useCallback((reported: number, id: number) => {
+    setRatings((held) => ({ ...held, [id]: -reported }));
+  }, []);
+
+  const openFileActionSheet = useCallback((rows: ActionRow[]) => {
+    setActions(rows);
+    sheet.current?.present();
+  }, []);
+  const addFileId = useCallback((id: number | string) => {
+    uploadedIds.current = [...uploadedIds.current, id];
+  }, []);
+  const removeFileId = useCallback((storageId?: number | string, temporaryId?: number | string) => {
+    if (storageId !== undefined) removedIds.current = [...removedIds.current, storageId];
+    if (temporaryId !== undefined)
+      uploadedIds.current = uploadedIds.current.filter((id) => id !== temporaryId);
+  }, []);
+
+  const ready = canSubmit(title, text, pendingUploads);
+  const submit = async () => {
+    // One review however often the button is pressed, and none while a file is still on its way.
+    if (sending.current || !canSubmit(title, text, pendingUploads)) return;
+    sending.current = true;
+    setSubmitting(true);
+    try {
+      await dispatch(
+        addComment(
+          submissionOf({
+            productId,
+            ratings,
+            title,
+            text,
+            isAnonymous,
+            reaction: isBuyer ? reaction : undefined,
+            uploadedIds: uploadedIds.current,
+            removedIds: removedIds.current,
+          }),
+        ),
+      ).unwrap();
+      ToastService.showToast({ contentTx: 'addComment.successfulCommentSubmission' });
+      NavigationService.goBack();
+    } catch (failure) {
+      ToastService.showToast({ content: (failure as { message?: unknown } | undefined)?.message });
+    } finally {
+      sending.current = false;
+      if (live.current) setSubmitting(false);
+    }
+  };
+
+  const toggleDetails = () => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setDetailed((on) => !on);
+  };
+
+  const renderSliderSection = () => (
+    <View style={styles.sliders}>
+      {detailed ? (
+        <View style={styles.factors}>
+          {(factors ?? []).map((factor) => (
+            <SliderRow
+              key={factor.id}
+              id={factor.id}
+              min={1}
+              max={5}
+              title={factor.title_fa}
+              value={ratings[factor.id]}
+              valueTx={labelOf(ratings[factor.id] ?? 3)}
+              onValueChange={onValueChange}
+            />
+          ))}
+        </View>
+      ) : (
+        <SliderRow
+          id={OVERALL_RATING}
+          min={1}
+          max={5}
+          value={ratings[OVERALL_RATING]}
+          valueTx={labelOf(ratings[OVERALL_RATING] ?? 3)}
+          onValueChange={onValueChange}
+        />
+      )}
+      {factors ? (
+        <Touchable
+          onPress={toggleDetails}
+          style={styles.toggle}
+          accessibilityRole="button"
+          testID="rating-details-toggle"
+        >
+          <VnText
+            tx={detailed ? 'addComment.rateOverally' : 'addComment.rateTheDetails'}
+            color={colors.textLowEmphasis}
+          />
+          <Icon
+            name={detailed ? 'vexo-nav-chevron-up' : 'vexo-nav-chevron-down'}
+            color={colors.iconLowEmphasis}
+          />
+        </Touchable>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <PageContainer
+      status={status}
+      onRetry={() => void loadPage()}
+      renderHeader={({ scrollY, onLayout }) => (
+        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
+          <Header
+            titleTx="addComment.yourReview"
+            descriptionTx="addComment.aboutProduct"
+            descriptionTxParams={{ productName: productName ?? '' }}
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={NavigationService.goBack}
+          />
+        </HeaderContainer>
+      )}
+      renderContent={({ headerHeight }) => (
+        <ScrollView
+          style={{ marginTop: headerHeight }}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={{
+            paddingBottom: isIOS() && isKeyboardVisible ? keyboardHeight : 10,
+          }}
+          keyboardShouldPersistTaps="handled"
+          testID="add-comment-page"
+        >
+          {renderSliderSection()}
+          {isBuyer ? (
+            <SectionContainer txTitle="addComment.doYouRecommendThis">
+              <ReactionBar
+                selectedReaction={reaction}
+                onReactionPress={setReaction}
+                style={styles.reactions}
+              />
+              <Separator marginHorizontal={0} marginVertical={24} />
+            </SectionContainer>
+          ) : null}
+          <SectionContainer txTitle="addComment.whatDoYouThink">
+            <AddressInput
+              title="addComment.commentTitle"
+              isRequired
+              value={title}
+              onChangeText={setTitle}
+              testID="comment-title-input"
+            />
+            <AddressInput
+              title="addComment.commentText"
+              isRequired
+              multiline
+              numberOfLines={4}
+              value={text}
+              onChangeText={setText}
+              textStyle={styles.textArea}
+              inputContainerStyle={styles.textAreaBox}
+              testID="comment-text-input"
+            />
+          </SectionContainer>
+          {isBuyer ? (
+            <SectionContainer
+              txTitle="addComment.addMedia"
+              style={styles.media}
+              headerStyle={styles.inset}
+            >
+              <VnText
+                tx="addComment.uploadLimitations"
+                preset="bodyTwo"
+                color={colors.textLowEmphasis}
+                style={styles.inset}
+              />
+              <AddCommentFile
+                files={earlierFiles}
+                openFileActionSheet={openFileActionSheet}
+                addFileId={addFileId}
+                removeFileId={removeFileId}
+                onPendingChange={setPendingUploads}
+                style={styles.mediaRow}
+              />
+              <Separator marginHorizontal={0} />
+            </SectionContainer>
+          ) : null}
+          <View style={styles.anonymous}>
+            <CheckBox
+              value={isAnonymous}
+              onChangeValue={setIsAnonymous}
+              txLabel="addComment.anonymousComment"
+            />
+          </View>
+        </ScrollView>
+      )}
+      renderFooter={({ onLayout }) => (
+        <KeyboardAvoidingView keyboardVerticalOffset={48}>
+          <FooterContainer onLayout={onLayout}>
+            <Button
+              size="large"
+              txTitle="addComment.addComment"
+              loading={submitting}
+              disabled={!ready}
+              onPress={() => void submit()}
+              testID="submit-comment"
+            />
+            <VnText tx="addComment.addCommentPolicy" preset="bodyTwo" style={styles.policy} />
+          </FooterContainer>
+        </KeyboardAvoidingView>
+      )}
+      renderRest={() => <ActionBottomSheet ref={sheet} actions={actions} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: 20, marginTop: 12 },
+  sliders: { paddingHorizontal: 20, paddingVertical: 12 },
+  factors: { marginTop: 16 },
+  toggle: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: 4, marginTop: 8 },
+  reactions: { marginTop: 12 },
+  textArea: { lineHeight: 20, minHeight: 80, textAlignVertical: 'top' },
+  textAreaBox: { maxHeight: 100, marginBottom: 10 },
+  media: { paddingHorizontal: 0 },
+  inset: { marginStart: 20 },
+  mediaRow: { marginStart: 20, marginVertical: 20 },
+  anonymous: { paddingHorizontal: 20, marginTop: 16 },
+  policy: { textAlign: 'center', marginTop: 8, marginBottom: 12 },
+});

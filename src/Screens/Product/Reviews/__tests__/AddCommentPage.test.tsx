@@ -1,0 +1,168 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { MediaPicker } from '@/Platform/MediaPicker';
+import { UploadFileServices } from '@/Services/API/UploadFileServices';
+import NavigationService from '@/Services/NavigationService';
+import { signIn, standinForFile } from '@/Store/__tests__/support';
+import AddCommentPage from '../AddCommentPage';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
+);
+jest.mock('@/Services/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
+}));
+jest.mock('@/Platform/MediaPicker', () => ({
+  USER_CANCELLED: 'User cancelled image selection',
+  MediaPicker: { launchCamera: jest.fn(), openPicker: jest.fn() },
+}));
+jest.mock('@/Services/API/UploadFileServices', () => ({
+  UploadFileServices: { uploadCommentFile: jest.fn() },
+}));
+
+const web = standinForFile();
+const openPicker = MediaPicker.openPicker as jest.Mock;
+const upload = UploadFileServices.uploadCommentFile as jest.Mock;
+
+/** An upload the test settles by hand, with the progress callback it was given. */
+function deferredUpload() {
+  let settle!: (reply: unknown) => void;
+  let fail!: (failure: unknown) => void;
+  const promise = new Promise((resolve, reject) => {
+    settle = resolve;
+    fail = reject;
+  });
+  upload.mockImplementationOnce(() => promise);
+  return {
+    settle: (reply: unknown) => act(async () => settle(reply)),
+    fail: (f: unknown) => act(async () => fail(f)),
+  };
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+async function open(productId = 4101) {
+  const store = await web.store();
+  await signIn(store);
+  const props = {
+    route: { key: 'add', name: 'AddCommentPage', params: { productId, productName: 'مانتو' } },
+    navigation: {},
+  } as unknown as Parameters<typeof AddCommentPage>[0];
+  render(
+    <Provider store={store}>
+      <AddCommentPage {...props} />
+    </Provider>,
+  );
+  await screen.findByTestId('add-comment-page');
+}
+
+const fill = () => {
+  fireEvent.changeText(screen.getByTestId('comment-title-input'), 'عالی');
+  fireEvent.changeText(screen.getByTestId('comment-text-input'), 'جنس خوب');
+};
+
+async function addPhoto(path: string) {
+  openPicker.mockResolvedValueOnce({ path, size: 2000, mime: 'image/png', width: 10, height: 10 });
+  fireEvent.press(screen.getByTestId('add-media-button'));
+  fireEvent.press(await screen.findByTestId('action-2'));
+}
+
+const submitted = () => web.requests('/v1/comments/products/4101/submit/');
+
+test('a second press while the review is on its way sends nothing more', async () => {
+  await open();
+  fill();
+  web.standin.controls.addOverride({
+    path: '/v1/comments/products/4101/submit/',
+    delayMs: 300,
+    times: 1,
+  });
+  fireEvent.press(screen.getByTestId('submit-comment'));
+  fireEvent.press(screen.getByTestId('submit-comment'));
+  await waitFor(() => expect(NavigationService.goBack).toHaveBeenCalledTimes(1));
+  expect(submitted()).toHaveLength(1);
+  expect(submitted()[0].body).toMatchObject({ rating: 60, ratings: { 1: 60, 2: 60, 3: 60 } });
+});
+
+test('while a photo uploads the review cannot be sent; once it is in, its id goes with it', async () => {
+  await open();
+  fill();
+  const pending = deferredUpload();
+  await addPhoto('blob:photo-1');
+  await screen.findByTestId('media-tile-uploadPending');
+  fireEvent.press(screen.getByTestId('submit-comment'));
+  expect(submitted()).toHaveLength(0);
+  await pending.settle({ temporary_media: { temporary_id: 77 } });
+  await screen.findByTestId('media-tile-uploadFinished');
+  fireEvent.press(screen.getByTestId('submit-comment'));
+  await waitFor(() => expect(submitted()).toHaveLength(1));
+  expect(submitted()[0].body).toMatchObject({ temporary_media_ids: [77] });
+  expect(submitted()[0].body).not.toHaveProperty('recommend');
+});
+
+test('an upload reply without a temporary id fails, and the tile offers retry and delete', async () => {
+  await open();
+  const pending = deferredUpload();
+  await addPhoto('blob:photo-2');
+  await pending.settle({});
+  fireEvent.press(await screen.findByTestId('media-tile-uploadFailure'));
+  expect(screen.getByText('بارگذاری دوباره')).toBeTruthy();
+  expect(screen.getByText('حذف عکس یا ویدیو')).toBeTruthy();
+});
+
+test('deleting a finished new tile withdraws its id from the review', async () => {
+  await open();
+  fill();
+  const pending = deferredUpload();
+  await addPhoto('blob:photo-3');
+  await pending.settle({ temporary_media: { temporary_id: 91 } });
+  fireEvent.press(await screen.findByTestId('media-tile-uploadFinished'));
+  fireEvent.press(await screen.findByTestId('action-1'));
+  await waitFor(() => expect(screen.queryByTestId('media-tile-uploadFinished')).toBeNull(), {
+    timeout: 10_000,
+  });
+  fireEvent.press(screen.getByTestId('submit-comment'));
+  await waitFor(() => expect(submitted()).toHaveLength(1));
+  expect(submitted()[0].body).toMatchObject({ temporary_media_ids: [], removed_file_ids: [] });
+});
+
+test('editing starts from the earlier review: its texts, recommendation, rating and files', async () => {
+  const store = await web.store();
+  await signIn(store);
+  web.standin.controls.addOverride({
+    path: '/v1/comments/products/4101/check/',
+    body: {
+      status: 200,
+      message: '',
+      data: {
+        is_buyer: true,
+        rate_factors: [],
+        comment: {
+          id: 5,
+          title: 'قبلی',
+          body: 'متن قبلی',
+          rate: 4,
+          recommend: 'no_idea',
+          files: [{ url: 'https://x/a.jpg', storage_id: 's-9' }],
+        },
+      },
+    },
+  });
+  await open();
+  expect(screen.getByTestId('comment-title-input').props.value).toBe('قبلی');
+  expect(screen.getByTestId('comment-text-input').props.value).toBe('متن قبلی');
+  expect(screen.getByTestId('slider-value-0')).toHaveTextContent('خوب');
+  fireEvent.press(screen.getByTestId('media-tile-uploadFinished'));
+  fireEvent.press(await screen.findByTestId('action-1'));
+  await waitFor(() => expect(screen.queryByTestId('media-tile-uploadFinished')).toBeNull(), {
+    timeout: 10_000,
+  });
+  fireEvent.press(screen.getByTestId('submit-comment'));
+  await waitFor(() => expect(submitted()).toHaveLength(1));
+  expect(submitted()[0].body).toMatchObject({
+    rating: 80,
+    recommend: 'no_idea',
+    removed_file_ids: ['s-9'],
+  });
+});
