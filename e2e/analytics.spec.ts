@@ -33,7 +33,7 @@ test('moving between tabs reports one page view per screen to the collector', as
   await shot('home tab reported');
 
   await page.getByTestId('Category').click();
-  await expect(page.getByTestId('placeholder-Category')).toBeVisible();
+  await expect(page.getByTestId('categories-page')).toBeVisible();
   await expect.poll(() => pageViews(page), { timeout: 10_000 }).toEqual(['Home', 'Category']);
   await shot('category tab reported');
 

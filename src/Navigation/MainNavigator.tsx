@@ -37,12 +37,15 @@ const Login = createStackNavigator<ProfileStackParamList>();
 const HEADERLESS = { headerShown: false } as const;
 
 /**
- * A card as high as the screen, whatever its content. In a browser the
- * stack would otherwise let a long page grow the card past the window (for
- * the document to scroll), and a screen's own scroll view, holding all of
- * its content, would then never scroll.
+ * A card fills the screen and no more, as on a phone. In a browser the stack
+ * would otherwise let a card grow with its content and scroll the document,
+ * so a list would never reach its own end and would load page after page.
  */
-const BOUNDED_CARD = { flex: 1 } as const;
+const CARD_OPTIONS: StackNavigationOptions = {
+  ...HEADERLESS,
+  presentation: 'card',
+  cardStyle: { flex: 1 },
+};
 
 const MODAL_GROUP_OPTIONS: StackNavigationOptions = {
   presentation: 'modal',
@@ -114,9 +117,7 @@ const MODAL_COMPONENTS: Record<(typeof MODAL_ROUTES)[number], AnyScreen> = {
 
 export function MainStack() {
   return (
-    <Main.Navigator
-      screenOptions={{ ...HEADERLESS, presentation: 'card', cardStyle: BOUNDED_CARD }}
-    >
+    <Main.Navigator screenOptions={CARD_OPTIONS}>
       <Main.Screen name="MainTabbar" component={TabStack} />
       {CARD_ROUTES.map((name) => (
         <Main.Screen key={name} name={name} component={CARD_SCREENS[name]} />

@@ -21,7 +21,7 @@ const placeholder: AnyScreen = RoutePlaceholder;
 /** The tab screens; "Profile" is the profile stack, built from the rows below. */
 export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
   Home,
-  Category: placeholder,
+  Category: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CategoriesPage }))),
   Cart: placeholder,
   Favorite: placeholder,
 };
@@ -51,17 +51,27 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   UserCommentsPage: placeholder,
   // Catalogue browsing
   SearchPage: placeholder,
-  SalesPage: placeholder,
-  CategoryMainPage: placeholder,
-  CategorySearchPage: placeholder,
+  SalesPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SalesPage }))),
+  CategoryMainPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CategoryDetailsPage })),
+  ),
+  CategorySearchPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CategorySearchPage })),
+  ),
   SellerProductsPage: placeholder,
   SellerDetailPage: placeholder,
-  IncredibleOffersPage: placeholder,
-  PromotionCenterPage: placeholder,
-  PromotionPage: placeholder,
+  IncredibleOffersPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.IncredibleOffersPage })),
+  ),
+  PromotionCenterPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.PromotionCenterPage })),
+  ),
+  PromotionPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PromotionPage }))),
   BrandProductsPage: placeholder,
   BrandsPage: placeholder,
-  SearchResultsPage: placeholder,
+  SearchResultsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SearchResultsPage })),
+  ),
   FiltersPage: placeholder,
   FilterItemsPage: placeholder,
   // The shop's own web pages

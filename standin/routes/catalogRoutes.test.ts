@@ -18,7 +18,7 @@ const call = async (path: string, body?: unknown, token = '') => {
 };
 
 describe('catalogue fixtures', () => {
-  test('about thirty products, each with variants priced in whole rials', () => {
+  test('every product has variants priced in whole rials', () => {
     const products = catalogProducts('');
     expect(products.length).toBeGreaterThanOrEqual(30);
     expect(new Set(PRODUCT_IDS).size).toBe(products.length);

@@ -6,15 +6,15 @@ import {
   productTile,
   type ProductFixture,
 } from '../fixtures/catalog';
-import { DEFAULT_SORT_OPTION_ID, SORT_OPTIONS } from '../fixtures/dictionary';
-import { listFilters, type ListFilterOptions } from '../fixtures/listFilters';
 import { homeFeedWidgets } from '../fixtures/homeFeed';
 import { mediaUrl } from '../media';
 import type { Router } from '../router';
-import { pageOf } from './paging';
 
 /** Links inside widgets are page descriptors the app turns into routes. */
-const toCategory = (code: string) => ({ page: 'category_main_page', params: { code } });
+const toCategory = (code: string) => ({
+  page: 'category_main_page',
+  params: { category_code: code },
+});
 
 const tiles = (products: ProductFixture[]) => products.map(productTile);
 
@@ -27,13 +27,13 @@ function categoriesTabWidgets(origin: string) {
       type: 'tab_grid',
       data: {
         title: 'دسته‌بندی‌ها',
-        icon: mediaUrl(origin, 'icons', 'categories'),
+        icon: { url: mediaUrl(origin, 'icons', 'categories') },
         tabs: CATEGORIES.filter((c) => !c.parent).map((top) => ({
           title: top.title_fa,
           url: toCategory(top.code),
           items: CATEGORIES.filter((c) => c.parent === top.code).map((c) => ({
             title: c.title_fa,
-            image: mediaUrl(origin, 'categories', c.code),
+            image: { url: mediaUrl(origin, 'categories', c.code) },
             url: toCategory(c.code),
           })),
         })),
@@ -45,53 +45,13 @@ function categoriesTabWidgets(origin: string) {
         title: 'برندهای محبوب',
         items: BRANDS.map((b) => ({
           title: b.title_fa,
-          image: mediaUrl(origin, 'brands', b.code),
-          url: { page: 'brand_page', params: { code: b.code } },
+          image: { url: mediaUrl(origin, 'brands', b.code) },
+          url: { page: 'brand_page', params: { brand_code: b.code } },
         })),
       },
     },
   ];
 }
-
-/** The sort order a list request names, when it is one the shop has; else the default. */
-function sortOf(sortText: string | undefined) {
-  const known = SORT_OPTIONS.find((option) => String(option.id) === sortText);
-  return known ? known.id : DEFAULT_SORT_OPTION_ID;
-}
-
-export interface ListWidgetOptions extends ListFilterOptions {
-  /** The "sortby" the request carried. */
-  sortText?: string;
-}
-
-/** The filters bar and the products of a list page. */
-export function listWidgets(
-  products: ProductFixture[],
-  pageText: string | undefined,
-  { sortText, ...filterOptions }: ListWidgetOptions = {},
-) {
-  const { items, pager } = pageOf(products, pageText);
-  const { filters, selectedCount } = listFilters(products, filterOptions);
-  return {
-    widgets: [
-      {
-        type: 'products_meta',
-        data: {
-          filters,
-          sort: sortOf(sortText),
-          products_count: products.length,
-          selected_filters_count: selectedCount,
-        },
-      },
-      { type: 'products', data: { products: tiles(items) } },
-    ],
-    pager,
-    meta: { products_count: products.length },
-  };
-}
-
-/** A category whose list opens with three filters applied, as a link into a filtered list does. */
-export const PREFILTERED_CATEGORY = 'beauty';
 
 export function registerFeedRoutes(router: Router): void {
   router.get('/v1/', (req) => ok({ widgets: homeWidgets(req.origin) }));
@@ -117,7 +77,7 @@ export function registerFeedRoutes(router: Router): void {
                   title: category.title_fa,
                   items: children.map((c) => ({
                     title: c.title_fa,
-                    image: mediaUrl(req.origin, 'categories', c.code),
+                    image: { url: mediaUrl(req.origin, 'categories', c.code) },
                     url: toCategory(c.code),
                   })),
                 },
@@ -129,22 +89,13 @@ export function registerFeedRoutes(router: Router): void {
           data: {
             title: `پرفروش‌های ${category.title_fa}`,
             products: tiles(products),
-            see_more_url: { page: 'category_search_page', params: { code: category.code } },
+            see_more_url: {
+              page: 'category_search_page',
+              params: { category_code: category.code },
+            },
           },
         },
       ],
-    });
-  });
-
-  router.get('/v1/categories/:code/search/', (req) => {
-    const category = CATEGORIES.find((c) => c.code === req.params.code);
-    if (!category) return fail(404, 'دسته‌بندی پیدا نشد');
-    return ok({
-      category: { id: category.id, code: category.code, title_fa: category.title_fa },
-      ...listWidgets(productsInCategory(req.origin, category.code), req.query.page, {
-        sortText: req.query.sortby,
-        preselected: category.code === PREFILTERED_CATEGORY,
-      }),
     });
   });
 }

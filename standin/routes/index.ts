@@ -5,6 +5,7 @@ import { registerCartRoutes } from './cart';
 import { registerCollectorRoutes } from './collector';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerFeedRoutes } from './feed';
+import { registerListRoutes } from './lists';
 import { registerPageRoutes } from './pages';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
@@ -26,6 +27,7 @@ export function registerRoutes(router: Router): void {
   registerDeepLinkRoutes(router);
   registerFeedRoutes(router);
   registerSearchRoutes(router);
+  registerListRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
   registerAuthRoutes(router);

@@ -1,7 +1,6 @@
 import { ok } from '../envelope';
 import { BRANDS, CATEGORIES, productTile, searchProducts, TRENDS } from '../fixtures/catalog';
 import type { Router } from '../router';
-import { listWidgets } from './feed';
 
 export function registerSearchRoutes(router: Router): void {
   router.get('/v1/auto-suggest/', (req) => {
@@ -19,11 +18,5 @@ export function registerSearchRoutes(router: Router): void {
       categories,
       trends: TRENDS,
     });
-  });
-
-  // The list's filters ride inside `q` after the search text; the text alone is matched here.
-  router.get('/v1/search/', (req) => {
-    const text = (req.query.q ?? '').split('&')[0];
-    return ok(listWidgets(searchProducts(req.origin, text), req.query.page));
   });
 }

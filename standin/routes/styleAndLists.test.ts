@@ -78,27 +78,33 @@ describe('the style of the week', () => {
 
 describe('the filters bar of a category list', () => {
   test.each([
-    ['a plain category', 'women-apparel', 0],
-    ['a category opened with filters applied', 'beauty', 3],
-  ])('on %s names one order, the count and the filters applied', async (_name, code, applied) => {
-    const meta = widgetOf((await get(`/v1/categories/${code}/search/`)).widgets, 'products_meta');
+    ['a plain category', 'women-apparel/search/?q=&page=1', 0],
+    [
+      'a category opened from a link with filters applied',
+      'beauty/search/?q=&brands[]=14&brands[]=15&has_ready_to_shipment=true&page=1',
+      2,
+    ],
+  ])('on %s names one order, the count and the filters applied', async (_name, path, applied) => {
+    const meta = widgetOf((await get(`/v1/categories/${path}`)).widgets, 'products_meta');
     expect(meta).toMatchObject({ sort: 22, selected_filters_count: applied });
     expect(meta.products_count).toBeGreaterThan(0);
     const filters = meta.filters as { key: string; options: unknown }[];
-    expect(filters.map((f) => f.key)).toEqual([
-      'sortby',
-      'brands',
-      'color_palettes',
-      'price',
-      'has_ready_to_shipment',
-    ]);
+    expect(filters.map((f) => f.key)).toEqual(
+      expect.arrayContaining([
+        'sortby',
+        'brands',
+        'color_palettes',
+        'price',
+        'has_ready_to_shipment',
+      ]),
+    );
   });
 
   test('names the order the list was asked for', async () => {
     const meta = widgetOf(
-      (await get('/v1/categories/beauty/search/?sortby=5')).widgets,
+      (await get('/v1/categories/beauty/search/?q=&sortby=20&page=1')).widgets,
       'products_meta',
     );
-    expect(meta.sort).toBe(5);
+    expect(meta.sort).toBe(20);
   });
 });

@@ -6,3 +6,5 @@ export { default as SkeletonHomeCard } from './SkeletonHomeCard';
 export { default as SkeletonTitledSeparator } from './SkeletonTitledSeparator';
 export { default as SkeletonFilterBar } from './SkeletonFilterBar';
 export { SkeletonPlaceholder, type SkeletonPlaceholderProps } from './SkeletonPlaceholder';
+// The list placeholder is imported from its own file ('@/Components/Skeleton/SkeletonPLPScreen'):
+// only lazily fetched screens draw it, and this index is part of the first script.

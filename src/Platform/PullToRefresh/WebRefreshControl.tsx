@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import {
+  cloneElement,
+  isValidElement,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View, type RefreshControlProps } from 'react-native';
 import { PULL_THRESHOLD, PullGesture, WheelPull } from './pullGesture';
 
@@ -154,9 +161,21 @@ export function WebRefreshControl({
           />
         ) : null}
       </View>
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>{withoutMargins(children)}</View>
     </View>
   );
+}
+
+/**
+ * react-native-web hands the scroll view's whole style both to this wrapper
+ * and to the scroll view inside it, so a margin (a list kept below a page
+ * header) would count twice. The wrapper keeps the margins; the scroll view
+ * fills the wrapper.
+ */
+function withoutMargins(children: React.ReactNode): React.ReactNode {
+  if (!isValidElement(children)) return children;
+  const scrollView = children as ReactElement<{ style?: unknown }>;
+  return cloneElement(scrollView, { style: [scrollView.props.style, styles.noMargins] });
 }
 
 /** The scroll view's element: the indicator comes first, then the box holding the scroll view. */
@@ -168,6 +187,15 @@ const styles = StyleSheet.create({
   container: { overflow: 'hidden' },
   pulling: { userSelect: 'none' },
   content: { flex: 1 },
+  noMargins: {
+    margin: 0,
+    marginTop: 0,
+    marginBottom: 0,
+    marginStart: 0,
+    marginEnd: 0,
+    marginHorizontal: 0,
+    marginVertical: 0,
+  },
   indicator: {
     position: 'absolute',
     alignSelf: 'center',

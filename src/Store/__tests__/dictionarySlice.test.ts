@@ -32,7 +32,7 @@ describe('dictionary load', () => {
     const cities = selectDictionaryEntry(store.getState(), 'cities');
     await store.dispatch(getDictionaries());
     expect(server.requests('/v1/dictionaries/')[1].queryText).toBe(
-      `${TYPES}&hashes[0]=so-3&hashes[1]=su-7&hashes[2]=st-2&hashes[3]=ci-5&hashes[4]=di-4&hashes[5]=se-9&hashes[6]=im-1&`,
+      `${TYPES}&hashes[0]=so-4&hashes[1]=su-7&hashes[2]=st-2&hashes[3]=ci-5&hashes[4]=di-4&hashes[5]=se-9&hashes[6]=im-1&`,
     );
     expect(selectDictionaryEntry(store.getState(), 'cities')).toBe(cities);
   });

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
+import { WidgetPage } from './ListWidgetPage';
+import { useAppDispatch } from '@/Shared';
+import { colors } from '@/Theme';
+import { ListPageHeader } from './ListPageHeader';
+import { getIncredibleOffers } from './productListOperations';
+import { keptAfterAnswer, loadedPage, type KeptHeader } from './productListRules';
+import { reportListAnswer } from './reportListAnswer';
+import { usePagedList } from './usePagedList';
+
+const skeleton = <SkeletonPLPScreen isIncredible />;
+
+/** The special offers; route parameters, a link's queries among them, are not read. */
+export default function IncredibleOffersPage() {
+  const dispatch = useAppDispatch();
+  const [kept, setKept] = useState<KeptHeader>({});
+
+  const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
+    const answer = await dispatch(getIncredibleOffers({ page, q: filtersQuery })).unwrap();
+    reportListAnswer(dispatch, 'IncredibleOffersPage', answer, { sortQuery });
+    setKept((before) => keptAfterAnswer('IncredibleOffersPage', before, answer));
+    return loadedPage(answer);
+  });
+
+  return (
+    <View style={styles.page}>
+      <ListPageHeader shareUrl={kept.meta?.share_url} />
+      <View style={styles.list}>
+        <WidgetPage
+          testID="incredible-offers-page"
+          status="fulfilled"
+          pagination={pagination}
+          queryString={queryString}
+          skeleton={skeleton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.n_000 },
+  list: { flex: 1 },
+});

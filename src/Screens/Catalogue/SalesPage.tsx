@@ -1,0 +1,55 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useMemo, useState } from 'react';
+import { WidgetPage } from './ListWidgetPage';
+import type { CardParamList } from '@/Navigation/routes';
+import { useAppDispatch } from '@/Shared';
+import { headerInSlot } from './ListPageHeader';
+import { getSalesProducts } from './productListOperations';
+import {
+  headerIndicator,
+  joinRequestText,
+  keptAfterAnswer,
+  loadedPage,
+  type KeptHeader,
+} from './productListRules';
+import { reportListAnswer } from './reportListAnswer';
+import { usePagedList } from './usePagedList';
+
+type Props = StackScreenProps<CardParamList, 'SalesPage'>;
+
+/** The sale, of the whole shop or of one category; nothing shows under the header while page 1 loads. */
+export default function SalesPage({ route }: Props) {
+  const { categoryCode, query } = route.params ?? {};
+  const dispatch = useAppDispatch();
+  const [kept, setKept] = useState<KeptHeader>({});
+
+  const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
+    const answer = await dispatch(
+      getSalesProducts({ categoryCode, page, query: joinRequestText(query, filtersQuery) }),
+    ).unwrap();
+    reportListAnswer(dispatch, 'SalesPage', answer, { routeQuery: query, sortQuery });
+    setKept((before) => keptAfterAnswer('SalesPage', before, answer));
+    return loadedPage(answer);
+  });
+
+  const renderHeader = useMemo(
+    () =>
+      headerInSlot({
+        titleTx: 'plpPromotions.salesPageHeader',
+        txParams: { categoryName: kept.title ?? '' },
+        shareUrl: kept.meta?.share_url,
+      }),
+    [kept],
+  );
+
+  return (
+    <WidgetPage
+      testID="sales-page"
+      status="fulfilled"
+      pagination={pagination}
+      queryString={queryString}
+      renderHeader={renderHeader}
+      needRenderIndicator={headerIndicator(kept)}
+    />
+  );
+}
