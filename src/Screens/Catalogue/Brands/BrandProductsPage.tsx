@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { BottomSheetContainer } from '@/Components/BottomSheet';
 import { HeaderContainer } from '@/Components/Header';
 import { AdvanceImage } from '@/Components/Image';
 import { ProductHeader } from '@/Components/ProductHeader';
@@ -17,6 +17,7 @@ import { WidgetPage } from '../ListWidgetPage';
 import { getBrandProducts } from '../productListOperations';
 import { joinRequestText, loadedPage } from '../productListRules';
 import { usePagedList } from '../usePagedList';
+import { useRequestedSheet } from '../useRequestedSheet';
 import {
   brandPageIndicator,
   brandSearchEvent,
@@ -40,7 +41,7 @@ export default function BrandProductsPage({ route }: Props) {
   const [kept, setKept] = useState<KeptBrandPage>(() => ({
     brand: (route.params?.brand as PageBrand | undefined) ?? undefined,
   }));
-  const sheet = useRef<BottomSheetHandle>(null);
+  const more = useRequestedSheet();
 
   const { pagination, queryString } = usePagedList(async (page, { filtersQuery }) => {
     const answer = await dispatch(
@@ -62,15 +63,22 @@ export default function BrandProductsPage({ route }: Props) {
     return loadedPage(answer);
   });
 
-  const openMore = useCallback(() => sheet.current?.present(), []);
-  const closeMore = useCallback(() => sheet.current?.dismiss(), []);
+  const openMore = more.open;
 
   const { brand, meta } = kept;
   const cover = brand?.cover?.url || undefined;
 
+  // The header's height, so the brand's search bar and cover can show below it while page 1 loads.
+  const [headerHeight, setHeaderHeight] = useState(0);
   const renderHeader = useCallback(
     ({ onLayout }: PageSlotArgs) => (
-      <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
+      <HeaderContainer
+        onLayout={(event) => {
+          onLayout(event);
+          setHeaderHeight(event.nativeEvent.layout.height);
+        }}
+        collapseOnScroll={false}
+      >
         <View style={styles.header} testID="brand-header">
           <ProductHeader
             title={brand?.title_fa}
@@ -106,7 +114,10 @@ export default function BrandProductsPage({ route }: Props) {
     [brand, cover],
   );
 
-  const indicator = useMemo(() => brandPageIndicator(kept, cartCount), [kept, cartCount]);
+  const indicator = useMemo(
+    () => `${brandPageIndicator(kept, cartCount)}\u0000${headerHeight}`,
+    [kept, cartCount, headerHeight],
+  );
 
   return (
     <View style={styles.page}>
@@ -117,16 +128,21 @@ export default function BrandProductsPage({ route }: Props) {
         queryString={queryString}
         renderHeader={renderHeader}
         listHeader={listHeader}
+        skeleton={<View style={{ paddingTop: headerHeight }}>{listHeader()}</View>}
         isFromSearchPage={isFromSearchPage}
         needRenderIndicator={indicator}
       />
-      <BottomSheetContainer
-        ref={sheet}
-        snapPoints={SNAP_POINTS}
-        initialIndex={0}
-        testID="brand-more-sheet"
-        renderContent={() => <MoreBottomSheet txTitle="pdp.otherPages" onClosePress={closeMore} />}
-      />
+      {more.requested ? (
+        <BottomSheetContainer
+          ref={more.ref}
+          snapPoints={SNAP_POINTS}
+          initialIndex={0}
+          testID="brand-more-sheet"
+          renderContent={() => (
+            <MoreBottomSheet txTitle="pdp.otherPages" onClosePress={more.close} />
+          )}
+        />
+      ) : null}
     </View>
   );
 }
