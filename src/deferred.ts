@@ -29,6 +29,7 @@ export { default as CategorySearchPage } from '@/Screens/Catalogue/CategorySearc
 export { default as SalesPage } from '@/Screens/Catalogue/SalesPage';
 export { default as PromotionCenterPage } from '@/Screens/Catalogue/PromotionCenterPage';
 export { default as PromotionPage } from '@/Screens/Catalogue/PromotionPage';
+export { default as SellersPage } from '@/Screens/Product/Sellers/SellersPage';
 export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
 export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';
 export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';

@@ -41,7 +41,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   SizeChartPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SizeChartPage }))),
   CommentsPage: placeholder,
   AddCommentPage: placeholder,
-  SellersPage: placeholder,
+  SellersPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SellersPage }))),
   SpecificationsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SpecificationsPage })),
   ),

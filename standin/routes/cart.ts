@@ -7,6 +7,9 @@ import {
   productTile,
   type VariantFixture,
 } from '../fixtures/catalog';
+
+/** Units of one offer a cart line may hold when its price names no limit. */
+const DEFAULT_ORDER_LIMIT = 1000;
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
 
@@ -31,7 +34,9 @@ export const cartArea = (state: StandinState) =>
   area<CartArea>(state, 'cart', () => ({ lines: [], cart: null, cart_items: [] }));
 
 /** The most units of a variant one line may hold: its price's limit, or what is in stock. */
-const lineLimit = (variant: VariantFixture) => Math.min(variant.price.order_limit, variant.stock);
+/** A price without its own limit allows as many units as a line can hold. */
+const lineLimit = (variant: VariantFixture) =>
+  Math.min(variant.price.order_limit ?? DEFAULT_ORDER_LIMIT, variant.stock);
 
 function workOut(origin: string, cart: CartArea): void {
   const lines = cart.lines.flatMap((line) => {

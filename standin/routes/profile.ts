@@ -1,5 +1,5 @@
 import { fail, ok, type Reply } from '../envelope';
-import { catalogProducts, findProduct, productTile } from '../fixtures/catalog';
+import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
@@ -68,7 +68,14 @@ function accountOf(state: StandinState, userId: number): Account {
           code: 'autumn-picks',
           title: 'انتخاب‌های پاییزی',
           description: 'برای مهمانی‌های آخر هفته',
-          products: [{ id: 4101 }, { id: 4104 }],
+          products: [{ id: 4101 }, { id: 4104 }, { id: SHOWCASE_PRODUCTS.sellers }],
+        },
+        {
+          id: 62,
+          code: 'gifts',
+          title: 'هدیه برای دوستان',
+          description: 'ایده‌هایی برای تولدها',
+          products: [],
         },
       ],
       refund: { is_wallet_refund_method: true },
@@ -486,10 +493,16 @@ export function registerProfileRoutes(router: Router): void {
       const product = findProduct(req.origin, req.params.productId);
       if (!product) return fail(400, 'این کالا در دسترس نیست');
       const { public_list_ids, description, priority, color_or_size } = body(req);
-      if (!Array.isArray(public_list_ids) || public_list_ids.length === 0)
-        return fail(400, 'فهرستی انتخاب نشده است');
+      // The ids are the whole set of lists that should hold the product:
+      // lists left out lose it, and an empty set takes it out of all.
+      if (!Array.isArray(public_list_ids)) return fail(400, 'فهرستی انتخاب نشده است');
       const lists = public_list_ids.map((id) => findList(account, String(id)));
       if (lists.some((l) => !l)) return fail(400, 'این فهرست پیدا نشد');
+      for (const list of account.lists) {
+        if (!lists.includes(list)) {
+          list.products = list.products.filter((p) => p.id !== product.id);
+        }
+      }
       for (const list of lists as PublicList[]) {
         list.products = list.products.filter((p) => p.id !== product.id);
         list.products.push({

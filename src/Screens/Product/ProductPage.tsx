@@ -215,6 +215,7 @@ export default function ProductPage({ route }: Props) {
                 colors={choice.colors}
                 selectedColor={choice.selectedColor}
                 onSelect={onPick}
+                onExpand={() => expandBottomSheet('colors')}
               />
             ) : null}
             {choice?.mode === 'size' ? (
@@ -224,6 +225,7 @@ export default function ProductPage({ route }: Props) {
                 onSelect={onPick}
                 hasGuide={!!product?.has_size_guide}
                 productId={productId}
+                onExpand={() => expandBottomSheet('size')}
               />
             ) : null}
             {similar?.products?.length && product ? (
@@ -279,7 +281,18 @@ export default function ProductPage({ route }: Props) {
             ref={sheet}
             snapPoints={SNAP_POINTS}
             initialIndex={1}
-            renderContent={() => <SheetSlot type={sheetType} onClose={closeBottomSheet} />}
+            renderContent={() => (
+              <SheetSlot
+                type={sheetType}
+                onClose={closeBottomSheet}
+                productId={productId}
+                hasSizeGuide={!!product?.has_size_guide}
+                choice={choice}
+                variant={shownVariant}
+                onPick={onPick}
+                onPresentCollection={() => expandBottomSheet('addToCollection')}
+              />
+            )}
           />
         ) : null
       }

@@ -1,17 +1,21 @@
 /**
- * The product page's places for the buying parts: the buy box with the
- * chosen offer's seller, the footer and the content of the page's one
- * sheet. Until the buying flow is drawn here, the footer shows the chosen
- * offer's price and the other places stay empty.
+ * The product page's buying parts: the buy box with the chosen offer's
+ * seller, the add-to-cart footer and the content of the page's one sheet.
  */
 import type { LayoutChangeEvent } from 'react-native';
-import { StyleSheet, View } from 'react-native';
-import { DiscountBadge, PriceText } from '@/Components/Display';
-import { FooterContainer } from '@/Components/Page';
-import { VnText } from '@/Components/Text';
-import { getProductDiscountPercent } from '@/Helpers';
-import type { ProductDetailObject, VariantObject } from '@/Store/productRecords';
-import { colors } from '@/Theme';
+import { AddToCartFooter, PriceDetails } from '@/Components/AddToCart';
+import NavigationService from '@/Services/NavigationService';
+import type {
+  ColorObject,
+  ProductDetailObject,
+  SizeObject,
+  VariantObject,
+} from '@/Store/productRecords';
+import { BuyBox } from './BuyBox/BuyBox';
+import type { VariantChoice } from './productRules';
+import { AddToCollectionBottomSheet } from './Sheets/AddToCollectionBottomSheet';
+import { ColorBottomSheet } from './Sheets/ColorBottomSheet';
+import { SizeBottomSheet } from './Sheets/SizeBottomSheet';
 
 /** What the page's one sheet shows. */
 export type ProductSheetType = 'size' | 'colors' | 'priceDetails' | 'addToCollection';
@@ -23,8 +27,8 @@ export interface BuyBoxSlotProps {
 }
 
 /** The chosen offer's seller, delivery and warranty. */
-export function BuyBoxSlot(_props: BuyBoxSlotProps) {
-  return null;
+export function BuyBoxSlot({ product, variants }: BuyBoxSlotProps) {
+  return <BuyBox product={product} variants={variants} />;
 }
 
 export interface FooterSlotProps {
@@ -38,43 +42,71 @@ export interface FooterSlotProps {
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** The page's footer: the chosen offer's price, or that nothing is left. */
-export function FooterSlot({ productStatus, variant, onLayout }: FooterSlotProps) {
-  const price = variant?.price;
-  const outOfStock = productStatus === 'out_of_stock';
-  return (
-    <FooterContainer onLayout={onLayout} style={styles.footer} testID="product-footer">
-      {outOfStock ? (
-        <VnText tx="pdp.outOfStock" preset="subtitleStrong" color={colors.textLowEmphasis} />
-      ) : price ? (
-        <View style={styles.price}>
-          <DiscountBadge
-            discount={getProductDiscountPercent(price.rrp_price ?? 0, price.selling_price ?? 0)}
-          />
-          <PriceText
-            sellingPrice={price.selling_price}
-            mainPrice={price.rrp_price}
-            preset="headingFour"
-            style={styles.amount}
-          />
-        </View>
-      ) : null}
-    </FooterContainer>
-  );
+/** The page's footer: the chosen offer's price and the ways to buy or watch it. */
+export function FooterSlot(props: FooterSlotProps) {
+  return <AddToCartFooter {...props} />;
 }
 
 export interface SheetSlotProps {
   type?: ProductSheetType;
   onClose: () => void;
+  productId: number | string;
+  hasSizeGuide?: boolean;
+  choice?: VariantChoice;
+  /** The first offer of the current choice, whose breakdown the price sheet shows. */
+  variant?: VariantObject;
+  onPick: (picked: ColorObject | SizeObject) => void;
+  /** Opens the add-to-list sheet again. */
+  onPresentCollection: () => void;
 }
 
 /** The sheet's content for its type. */
-export function SheetSlot(_props: SheetSlotProps) {
+export function SheetSlot({
+  type,
+  onClose,
+  productId,
+  hasSizeGuide,
+  choice,
+  variant,
+  onPick,
+  onPresentCollection,
+}: SheetSlotProps) {
+  if (type === 'size' && choice?.mode === 'size') {
+    return (
+      <SizeBottomSheet
+        txTitle="pdp.selectSize"
+        onClosePress={onClose}
+        productSizes={choice.sizes}
+        selectedSize={choice.selectedSize}
+        onSelect={onPick}
+        hasGuide={hasSizeGuide}
+        onGuidePress={() => NavigationService.navigate('SizeChartPage', { productId })}
+      />
+    );
+  }
+  if (type === 'colors' && choice?.mode === 'color') {
+    return (
+      <ColorBottomSheet
+        txTitle="pdp.selectColor"
+        onClosePress={onClose}
+        productColors={choice.colors}
+        selectedColor={choice.selectedColor}
+        onSelect={onPick}
+      />
+    );
+  }
+  if (type === 'priceDetails') {
+    return <PriceDetails priceDetails={variant?.price?.price_detail} onClose={onClose} />;
+  }
+  if (type === 'addToCollection') {
+    return (
+      <AddToCollectionBottomSheet
+        txTitle="pdp.addToCollection"
+        productId={productId}
+        onClosePress={onClose}
+        onPresentPress={onPresentCollection}
+      />
+    );
+  }
   return null;
 }
-
-const styles = StyleSheet.create({
-  footer: { paddingBottom: 12, minHeight: 56, justifyContent: 'center', alignItems: 'flex-end' },
-  price: { flexDirection: 'row', alignItems: 'center' },
-  amount: { marginStart: 8 },
-});

@@ -1,11 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import NavigationService from '@/Services/NavigationService';
-import { renderWithStore } from '@/Shared/testing/testStore';
 import { TrackerService } from '@/Services/Tracker';
 import type { ProductDetailObject, ProductObject } from '@/Store/productRecords';
 import { ProductComments } from '../Comments/ProductComments';
 import { SimilarProducts } from '../Info/SimilarProducts';
-import { FooterSlot } from '../productPageSlots';
 
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
@@ -69,32 +67,5 @@ describe('similar products', () => {
       expect.objectContaining({ name: 'horizontal_products', product_index: 2 }),
     );
     expect(NavigationService.push).toHaveBeenCalledWith('ProductPage', { productId: 3 });
-  });
-});
-
-describe('the footer until the buying parts come', () => {
-  const variant = { id: 1, price: { selling_price: 8_500_000, rrp_price: 10_000_000 } };
-  const slot = (status?: string) => (
-    <FooterSlot
-      product={{ id: 1 }}
-      productId={1}
-      productStatus={status}
-      variant={variant}
-      onExpand={jest.fn()}
-      onExpandCollection={jest.fn()}
-      onLayout={jest.fn()}
-    />
-  );
-
-  test('shows the chosen offer’s price in tomans with its discount', () => {
-    renderWithStore(slot('marketable'));
-    expect(screen.getByText('۱۵%')).toBeTruthy();
-    expect(screen.getByText(/۸۵۰,۰۰۰/)).toBeTruthy();
-  });
-
-  test('a product with nothing left says so, even when its offers carry prices', () => {
-    renderWithStore(slot('out_of_stock'));
-    expect(screen.getByText('اتمام موجودی کالا')).toBeTruthy();
-    expect(screen.queryByText(/۸۵۰,۰۰۰/)).toBeNull();
   });
 });

@@ -1,0 +1,340 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { FadeInDown, FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import { Button, HitSlopPressable } from '@/Components/Button';
+import { Counter } from '@/Components/Choice';
+import { DiscountBadge, Notice, PriceText } from '@/Components/Display';
+import { Icon } from '@/Components/Icon';
+import { VnText } from '@/Components/Text';
+import { getProductDiscountPercent } from '@/Helpers';
+import ToastService from '@/Services/ToastService';
+import { TrackerService, type TrackedProduct } from '@/Services/Tracker';
+import { useAppDispatch, useAppSelector, useToken } from '@/Shared';
+import {
+  addItemsToCart,
+  removeItemsFromCart,
+  selectCartItem,
+  updateItemsInCart,
+} from '@/Store/cartSlice';
+import {
+  favoriteProduct,
+  observeProduct,
+  unfavoriteProduct,
+  unObserveProduct,
+} from '@/Store/productSlice';
+import { updateFavsList } from '@/Store/profileSlice';
+import { orderLimitOf, type ProductObject, type VariantObject } from '@/Store/productRecords';
+import type { StoreState } from '@/Store/StoreState';
+import type { CartReply } from '@/Store/types';
+import { colors, elavationStyles } from '@/Theme';
+import { useProductReactions } from './useProductReactions';
+
+export interface AddToCartFooterProps {
+  variant?: VariantObject;
+  /** Only for the add-to-cart event; none is sent without it. */
+  product?: ProductObject;
+  /** Enables the reactions, the like and the stock alert. */
+  productId?: number;
+  productStatus?: string;
+  onExpand?: () => void;
+  onExpandCollection?: () => void;
+  showGiftButton?: boolean;
+  noShadow?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+type ActionStatus = 'fulfilled' | 'loading' | 'error';
+
+const FAVOURITE_TOAST_MS = 1500;
+
+/** The line of a cart reply that holds the variant, if any. */
+export function lineOfVariant(reply: CartReply | undefined, variantId: number) {
+  return reply?.cart_items?.find((line) => line?.variant?.id === variantId);
+}
+
+/** The bar that sells one offer: price, add or quantity, delete, like, or the stock alert. */
+export function AddToCartFooter({
+  variant,
+  product,
+  productId,
+  productStatus,
+  onExpand,
+  onExpandCollection,
+  showGiftButton = true,
+  noShadow = false,
+  onLayout,
+}: AddToCartFooterProps) {
+  const dispatch = useAppDispatch();
+  const token = useToken();
+  const cartItem = useAppSelector((state: StoreState) =>
+    variant ? selectCartItem(state, variant.id) : undefined,
+  );
+  const { reactions, loadReactions, flip } = useProductReactions(productId);
+  const [actionStatus, setActionStatus] = useState<ActionStatus>('fulfilled');
+  const loading = actionStatus === 'loading';
+  const price = variant?.price;
+
+  const trackAddToCart = useCallback(
+    (reply: CartReply | undefined, shown: VariantObject) => {
+      const line = lineOfVariant(reply, shown.id);
+      if (!line || !product) return;
+      TrackerService.sendAddToCartEvent({
+        isFromPDP: true,
+        product: product as TrackedProduct,
+        variant: shown,
+        cartItem: { id: line.id, quantity: line.quantity ?? 0 },
+        cart: { id: (reply?.cart?.id as number | string | undefined) ?? '' },
+      });
+    },
+    [product],
+  );
+
+  const runCartCall = async (call: () => Promise<CartReply | undefined>, track: boolean) => {
+    setActionStatus('loading');
+    try {
+      const reply = await call();
+      if (track && reply && variant) trackAddToCart(reply, variant);
+    } catch {
+      // The client has told the shopper; the bar stays as it was.
+    } finally {
+      setActionStatus('fulfilled');
+    }
+  };
+
+  const addToCart = () => {
+    if (loading || !variant) return;
+    void runCartCall(() => dispatch(addItemsToCart([variant])).unwrap(), true);
+  };
+
+  const increaseQuantity = () => {
+    if (loading || !cartItem) return;
+    const quantity = (cartItem.quantity ?? 0) + 1;
+    void runCartCall(
+      () => dispatch(updateItemsInCart({ cartItemId: cartItem.id, quantity })).unwrap(),
+      true,
+    );
+  };
+
+  const decreaseQuantity = () => {
+    if (loading || !cartItem) return;
+    const quantity = (cartItem.quantity ?? 1) - 1;
+    void runCartCall(
+      () => dispatch(updateItemsInCart({ cartItemId: cartItem.id, quantity })).unwrap(),
+      false,
+    );
+  };
+
+  const onDelete = () => {
+    if (cartItem) void dispatch(removeItemsFromCart([cartItem])).catch(() => undefined);
+  };
+
+  const onObserve = async () => {
+    if (productId === undefined || loading) return;
+    const wasObserving = reactions.isObserving;
+    flip('isObserving');
+    setActionStatus('loading');
+    try {
+      await dispatch(
+        wasObserving ? unObserveProduct(productId) : observeProduct(productId),
+      ).unwrap();
+      setActionStatus('fulfilled');
+    } catch {
+      setActionStatus('error');
+    }
+    void loadReactions();
+  };
+
+  const onLike = async () => {
+    if (productId === undefined) return;
+    const wasFavorite = reactions.isFavorite;
+    flip('isFavorite');
+    let accepted = false;
+    try {
+      await dispatch(
+        wasFavorite ? unfavoriteProduct(productId) : favoriteProduct(productId),
+      ).unwrap();
+      accepted = true;
+    } catch {
+      // The re-read below shows what the server holds.
+    }
+    dispatch(updateFavsList());
+    void loadReactions();
+    // Offering the lists only makes sense once the product is a favourite.
+    if (!wasFavorite && accepted && token) {
+      ToastService.showToast({
+        duration: FAVOURITE_TOAST_MS,
+        contentTx: 'pdp.addToCollectionsToastDescription',
+        buttonLabelTx: 'pdp.addToCollectionsToastButton',
+        onButtonPress: onExpandCollection,
+      });
+    }
+  };
+
+  const renderActionButton = (
+    icon: string,
+    onPress: () => void,
+    label: string,
+    color?: string,
+    onLongPress?: () => void,
+  ) => (
+    <HitSlopPressable
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.square, { borderColor: color ?? colors.IconHighEmphasis }]}
+      accessibilityLabel={label}
+      testID={`footer-${label}`}
+    >
+      <Icon name={icon} size={22} color={color ?? colors.buttonPrimary} />
+    </HitSlopPressable>
+  );
+
+  const renderOutOfStockProduct = () => (
+    <View style={styles.outOfStock}>
+      {reactions.isObserving ? (
+        <View style={styles.row}>
+          <View style={styles.note}>
+            <Icon name="vexo-alert-notification-read" size={24} color={colors.buttonPrimary} />
+            <VnText
+              tx="pdp.WillInformYou"
+              preset="buttonOne"
+              color={colors.buttonPrimary}
+              style={styles.noteText}
+            />
+          </View>
+          <Button
+            txTitle="lists.remove"
+            icon="vexo-nav-close"
+            iconColor={colors.buttonPrimary}
+            outline
+            size="large"
+            textSize={14}
+            loading={loading}
+            onPress={() => void onObserve()}
+            testID="footer-unobserve"
+          />
+        </View>
+      ) : (
+        <Button
+          txTitle="pdp.letMeKnow"
+          icon="vexo-alert-notification-outline-active"
+          size="large"
+          textSize={14}
+          backgroundColor={colors.buttonPrimary}
+          loading={loading}
+          onPress={() => void onObserve()}
+          contentStyle={styles.reversed}
+          testID="footer-observe"
+        />
+      )}
+    </View>
+  );
+
+  const renderMarketableProduct = () => {
+    if (!price) return null;
+    const detail = price.price_detail;
+    return (
+      <View>
+        <View style={styles.row}>
+          <View style={styles.price}>
+            <PriceText
+              sellingPrice={price.selling_price}
+              mainPrice={price.rrp_price}
+              preset="subtitleStrong"
+            />
+            <DiscountBadge
+              discount={getProductDiscountPercent(price.rrp_price ?? 0, price.selling_price ?? 0)}
+              style={styles.discount}
+            />
+          </View>
+          {detail ? (
+            <Notice title={detail.header ?? ''} textPreset="caption" onPress={onExpand} />
+          ) : null}
+        </View>
+        <View style={[styles.row, styles.actions]}>
+          {cartItem ? (
+            <>
+              <Counter
+                count={cartItem.quantity ?? 0}
+                maxCount={orderLimitOf(price)}
+                onIncrease={increaseQuantity}
+                onDecrease={decreaseQuantity}
+                loading={loading}
+                margin={22}
+                style={styles.fill}
+              />
+              {renderActionButton('vexo-action-delete', onDelete, 'delete')}
+            </>
+          ) : (
+            <Button
+              txTitle="pdp.addToCartCta"
+              size="large"
+              textSize={14}
+              backgroundColor={colors.buttonPrimary}
+              loading={loading}
+              onPress={addToCart}
+              style={styles.fill}
+              testID="footer-add"
+            />
+          )}
+          {showGiftButton
+            ? renderActionButton(
+                reactions.isFavorite ? 'vexo-action-favorite' : 'vexo-action-favorite-outline',
+                () => void onLike(),
+                'favorite',
+                reactions.isFavorite ? colors.buttonSecondary : undefined,
+                onExpandCollection,
+              )
+            : null}
+        </View>
+      </View>
+    );
+  };
+
+  return (
+    <Animated.View
+      entering={FadeInDown}
+      exiting={FadeOutDown}
+      layout={LinearTransition.duration(100)}
+      onLayout={onLayout}
+      style={[styles.bar, noShadow ? elavationStyles.elevation_0 : styles.shadow]}
+      testID="product-footer"
+    >
+      {productStatus === 'out_of_stock' ? renderOutOfStockProduct() : renderMarketableProduct()}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    backgroundColor: colors.n_000,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+  },
+  shadow: {
+    shadowColor: colors.n_500,
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.05,
+    shadowRadius: 3,
+    elevation: 10,
+  },
+  outOfStock: { minHeight: 50, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  note: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  noteText: { marginStart: 8, flexShrink: 1 },
+  reversed: { flexDirection: 'row-reverse' },
+  price: { flexDirection: 'row', alignItems: 'center' },
+  discount: { marginStart: 8 },
+  actions: { marginTop: 12 },
+  fill: { flex: 1 },
+  square: {
+    width: 48,
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 2,
+    backgroundColor: colors.n_000,
+    marginStart: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

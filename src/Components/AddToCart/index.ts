@@ -1,0 +1,2 @@
+export { AddToCartFooter, lineOfVariant, type AddToCartFooterProps } from './AddToCartFooter';
+export { PriceDetails, type PriceDetailsProps } from './PriceDetails';

@@ -1,0 +1,55 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAppDispatch } from '@/Shared';
+import { getProductReactions } from '@/Store/productSlice';
+
+export interface Reactions {
+  isFavorite: boolean;
+  isObserving: boolean;
+}
+
+/**
+ * The shopper's favourite and stock-alert state for one product. Each press
+ * flips its flag at once; the server's state is then read again. A re-read
+ * asked for before a later press is dropped when it lands, so an older
+ * answer never flips the button back.
+ */
+export function useProductReactions(productId: number | string | undefined) {
+  const dispatch = useAppDispatch();
+  const [reactions, setReactions] = useState<Reactions>({ isFavorite: false, isObserving: false });
+  const presses = useRef(0);
+  const mounted = useRef(true);
+
+  const loadReactions = useCallback(async () => {
+    if (productId === undefined) return;
+    const askedAt = presses.current;
+    try {
+      const data = (await dispatch(getProductReactions(productId)).unwrap()) as
+        { is_favorite?: unknown; observed_on_stock?: unknown } | undefined;
+      if (!mounted.current || askedAt !== presses.current) return;
+      setReactions({
+        isFavorite: Boolean(data?.is_favorite),
+        isObserving: Boolean(data?.observed_on_stock),
+      });
+    } catch {
+      // The flags stay as they were.
+    }
+  }, [dispatch, productId]);
+
+  /** Flips one flag at once, before its call goes out. */
+  const flip = useCallback((key: keyof Reactions) => {
+    presses.current += 1;
+    setReactions((current) => ({ ...current, [key]: !current[key] }));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void loadReactions();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount: a later product id does not reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { reactions, loadReactions, flip };
+}

@@ -1,0 +1,3 @@
+export { getSellerIcon, type SellerIcon } from './getSellerIcon';
+export { SellerPerformance, type SellerPerformanceProps } from './SellerPerformance';
+export { getSatisfactionColor, performanceBand } from './sellerRules';
