@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   labelBox: { flex: 1 },
-  label: { paddingVertical: 14, textAlign: 'left' },
+  label: { paddingVertical: 14 },
 });

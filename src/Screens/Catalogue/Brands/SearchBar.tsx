@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginVertical: 12,
   },
-  label: { marginStart: 8, flex: 1, textAlign: 'left' },
+  label: { marginStart: 8, flex: 1 },
 });

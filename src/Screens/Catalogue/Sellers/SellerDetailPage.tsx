@@ -46,7 +46,7 @@ function ExplanationSheet({ title, text }: { title: TxKey; text: TxKey }) {
   return (
     <View style={styles.sheet}>
       <VnText tx={title} preset="headingFive" />
-      <VnText tx={text} preset="bodyTwo" color={colors.textLowEmphasis} style={styles.sheetText} />
+      <VnText tx={text} preset="bodyTwo" color={colors.textLowEmphasis} />
     </View>
   );
 }
@@ -222,5 +222,4 @@ const styles = StyleSheet.create({
   },
   statistic: { alignItems: 'center' },
   sheet: { paddingHorizontal: 20, paddingTop: 8, gap: 12 },
-  sheetText: { textAlign: 'left' },
 });
