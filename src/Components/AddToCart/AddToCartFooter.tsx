@@ -69,7 +69,7 @@ export function AddToCartFooter({
   const cartItem = useAppSelector((state: StoreState) =>
     variant ? selectCartItem(state, variant.id) : undefined,
   );
-  const { reactions, loadReactions, flip } = useProductReactions(productId);
+  const { reactions, loadReactions, flip } = useProductReactions(productId, Boolean(token));
   const [actionStatus, setActionStatus] = useState<ActionStatus>('fulfilled');
   const loading = actionStatus === 'loading';
   const price = variant?.price;

@@ -12,15 +12,22 @@ export interface Reactions {
  * flips its flag at once; the server's state is then read again. A re-read
  * asked for before a later press is dropped when it lands, so an older
  * answer never flips the button back.
+ *
+ * The server keeps reactions for signed-in shoppers only: asking while
+ * signed out would be refused and open the sign-in modal over a page the
+ * shopper only meant to look at, so nothing is asked until somebody is
+ * signed in.
  */
-export function useProductReactions(productId: number | string | undefined) {
+export function useProductReactions(productId: number | string | undefined, signedIn: boolean) {
   const dispatch = useAppDispatch();
   const [reactions, setReactions] = useState<Reactions>({ isFavorite: false, isObserving: false });
   const presses = useRef(0);
   const mounted = useRef(true);
+  const signedInRef = useRef(signedIn);
+  signedInRef.current = signedIn;
 
   const loadReactions = useCallback(async () => {
-    if (productId === undefined) return;
+    if (productId === undefined || !signedInRef.current) return;
     const askedAt = presses.current;
     try {
       const data = (await dispatch(getProductReactions(productId)).unwrap()) as
@@ -43,13 +50,16 @@ export function useProductReactions(productId: number | string | undefined) {
 
   useEffect(() => {
     mounted.current = true;
-    void loadReactions();
     return () => {
       mounted.current = false;
     };
-    // Once per mount: a later product id does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // At mount, and again once the shopper signs in; a later product id does not reload.
+  useEffect(() => {
+    if (signedIn) void loadReactions();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [signedIn]);
 
   return { reactions, loadReactions, flip };
 }

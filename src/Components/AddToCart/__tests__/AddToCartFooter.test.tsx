@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import {
@@ -61,18 +61,20 @@ function renderFooter(
   const token = signedIn ? issueTokens(standin.state, TEST_USER.id) : undefined;
   if (token) harness.setTokens(token);
   const api = new Api(harness.makeClient());
+  const reducer = combineReducers({
+    cart: cartReducer,
+    auth: authReducer,
+    product: productReducer,
+    profile: profileReducer,
+    theme: themeReducer,
+  });
+  const preloadedState = {
+    auth: { status: 'fulfilled', token: token?.token },
+    ...(items ? { cart: { items } } : {}),
+  } as Partial<ReturnType<typeof reducer>>;
   const store = configureStore({
-    reducer: {
-      cart: cartReducer,
-      auth: authReducer,
-      product: productReducer,
-      profile: profileReducer,
-      theme: themeReducer,
-    },
-    preloadedState: {
-      auth: { status: 'fulfilled', token: token?.token },
-      ...(items ? { cart: { items } } : {}),
-    } as never,
+    reducer,
+    preloadedState,
     middleware: (defaults) =>
       defaults({ thunk: { extraArgument: { api } }, serializableCheck: false }),
   });
@@ -212,6 +214,14 @@ describe('adding and changing the cart line', () => {
 });
 
 describe('favourites and stock alerts', () => {
+  test('a signed-out visit asks nothing of the reactions', async () => {
+    const product = productOf(SHOWCASE_PRODUCTS.sellers);
+    renderFooter({ product, variant: firstMarketable(product), productId: product.id });
+    fireEvent.press(screen.getByText(translate('pdp.addToCartCta')));
+    await screen.findByTestId('counter');
+    expect(standin.controls.log.some((r) => r.path.endsWith('/user-reactions/'))).toBe(false);
+  });
+
   const marketable = () => {
     const product = productOf(SHOWCASE_PRODUCTS.sellers);
     return { product, variant: firstMarketable(product), productId: product.id };
@@ -232,7 +242,7 @@ describe('favourites and stock alerts', () => {
       contentTx: 'pdp.addToCollectionsToastDescription',
       buttonLabelTx: 'pdp.addToCollectionsToastButton',
     });
-    toast.onButtonPress?.();
+    toast?.onButtonPress?.();
     expect(onExpandCollection).toHaveBeenCalled();
     expect(heart(true)).toBeTruthy();
   });
@@ -241,6 +251,7 @@ describe('favourites and stock alerts', () => {
     ['signed out', false, undefined],
     ['refused by the server', true, 400],
   ])('a like %s shows no toast', async (_n, signedIn, status) => {
+    const reReads = signedIn ? 2 : 0;
     if (status) {
       standin.controls.addOverride({
         path: `/v1/products/${SHOWCASE_PRODUCTS.sellers}/favorite/add/`,
@@ -251,9 +262,12 @@ describe('favourites and stock alerts', () => {
     renderFooter(marketable(), { signedIn });
     fireEvent.press(screen.getByTestId('footer-favorite'));
     await waitFor(() =>
-      expect(
-        standin.controls.log.filter((r) => r.path.endsWith('/user-reactions/')).length,
-      ).toBeGreaterThanOrEqual(2),
+      expect(standin.controls.log.some((r) => r.path.endsWith('/favorite/add/'))).toBe(true),
+    );
+    await waitFor(() =>
+      expect(standin.controls.log.filter((r) => r.path.endsWith('/user-reactions/')).length).toBe(
+        reReads,
+      ),
     );
     // Signed out, the re-read fails too and the flip stays; refused, the server's state returns.
     if (signedIn) await waitFor(() => expect(heart(false)).toBeTruthy());

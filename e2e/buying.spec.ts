@@ -1,0 +1,123 @@
+import { SHOWCASE_PRODUCTS } from '../standin/fixtures/catalog';
+import { expect, test, type Page } from './support/fixtures';
+
+interface CollectedEvent {
+  kind: string;
+  event?: { data: { name?: string } };
+  contexts: { schema: string; data: Record<string, unknown> }[];
+}
+
+/** The add-to-cart events the collector received, as their bodies. */
+async function addToCartEvents(page: Page) {
+  const res = await page.request.get('/v1/collector/events/');
+  const events = ((await res.json()) as { data: CollectedEvent[] }).data;
+  return events
+    .filter((e) => e.kind === 'self_describing' && e.event?.data.name === 'add_to_cart')
+    .map((e) => e.contexts.find((c) => c.schema.includes('/body/'))?.data ?? {});
+}
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill('varnelo123');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toHaveCount(0);
+}
+
+test('pick a colour from the sheet, add it to the cart, change the quantity and take it out', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.goto(`/product/${SHOWCASE_PRODUCTS.sixColours}/`);
+  const colours = page.getByTestId('product-colors');
+  await expect(colours).toContainText('رنگ: مشکی');
+  await page.getByText('همه رنگ‌ها').click();
+  const sheet = page.getByTestId('color-sheet');
+  await expect(sheet).toBeVisible();
+  await shot('colour sheet');
+  await sheet.getByText('صورتی').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(colours).toContainText('رنگ: صورتی');
+
+  const footer = page.getByTestId('product-footer');
+  await footer.getByText('اضافه به سبد خرید').click();
+  await expect(footer.getByTestId('counter')).toContainText('۱');
+  await footer.getByTestId('counter-increase').click();
+  await expect(footer.getByTestId('counter')).toContainText('۲');
+  await shot('two in the cart');
+
+  const adds = await standin.log('/v1/cart/add/');
+  expect(adds).toHaveLength(1);
+  const [{ variant_ids }] = adds.map((r) => r.body as { variant_ids: number[] });
+  expect(variant_ids).toHaveLength(1);
+
+  await footer.getByTestId('counter-decrease').click();
+  await expect(footer.getByTestId('counter')).toContainText('۱');
+  await footer.getByTestId('footer-delete').click();
+  await expect(footer.getByText('اضافه به سبد خرید')).toBeVisible();
+
+  await expect.poll(async () => (await addToCartEvents(page)).length, { timeout: 15_000 }).toBe(2);
+  for (const body of await addToCartEvents(page)) expect(body.is_from_pdp).toBe(true);
+  expect((await standin.log('/v1/cart/add/')).length).toBe(1);
+
+  // Back on the tab bar, the badge follows the cart.
+  await footer.getByText('اضافه به سبد خرید').click();
+  await expect(footer.getByTestId('counter')).toContainText('۱');
+  await page.goBack();
+  await expect(page.getByTestId('tabbar-cart-badge')).toHaveText('۱');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('signed in: like, file the product in another list, and buy from another seller', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page);
+  const id = SHOWCASE_PRODUCTS.sellers;
+  await page.goto(`/product/${id}/`);
+  const footer = page.getByTestId('product-footer');
+  await expect(footer).toBeVisible();
+  await expect(page.getByTestId('buy-box')).toContainText('وارنلو');
+
+  await footer.getByTestId('footer-favorite').click();
+  await page.getByTestId('toast-button').click();
+  const sheet = page.getByTestId('collection-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByText('انتخاب‌های پاییزی')).toBeVisible();
+  await sheet.getByText('هدیه برای دوستان').click();
+  await shot('list sheet');
+  await sheet.getByText('تایید').click();
+  await expect(sheet).toHaveCount(0);
+  const [added] = await standin.log(`/v1/public-lists/products/${id}/add/`);
+  expect(added.body).toEqual({ public_list_ids: [61, 62] });
+  const res = await page.request.get(`/v1/public-lists/products/${id}/`, {
+    headers: { Authorization: added.headers.authorization },
+  });
+  const lists = (await res.json()).data.public_lists as {
+    id: number;
+    is_product_on_list: boolean;
+  }[];
+  expect(lists.filter((l) => l.is_product_on_list).map((l) => l.id)).toEqual([61, 62]);
+
+  const buyBox = page.getByTestId('buy-box');
+  await buyBox.scrollIntoViewIfNeeded();
+  await shot('buy box');
+  await buyBox.getByText('مشاهده ۴ فروشنده دیگر').click();
+  const sellers = page.getByTestId('sellers-page');
+  await expect(sellers).toBeVisible();
+  const offer = sellers.locator('[data-testid^="seller-offer-"]').nth(1);
+  await expect(offer).toContainText('پوشاک رسمی');
+  await offer.getByText('اضافه به سبد خرید').click();
+  await expect(offer.getByTestId('counter')).toBeVisible();
+  await shot('sellers page');
+  expect(consoleErrors).toEqual([]);
+});
