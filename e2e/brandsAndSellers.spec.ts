@@ -77,7 +77,5 @@ test("a product's seller row opens the seller's list, then its details with the 
   await expect(page.getByText(/رضایت خریداران از روی امتیازی/)).toBeInViewport();
   await shot('satisfaction sheet');
 
-  // The product page asks for the shopper's own reactions even when nobody is signed in,
-  // and the service answers 401; that belongs to the product page, not to this journey.
-  expect(consoleErrors.filter((e) => !/status of 401/.test(e))).toEqual([]);
+  expect(consoleErrors).toEqual([]);
 });

@@ -45,7 +45,7 @@ describe('the category tab', () => {
 
 describe("a category's main page", () => {
   test('titles itself by the stored name when the link gave none, and shares the stored link', async () => {
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue(undefined);
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue('shared');
     const store = await server.store();
     await renderListPage(store, 'CategoryMainPage', CategoryDetailsPage as AnyScreen, {
       categoryCode: 'beauty',

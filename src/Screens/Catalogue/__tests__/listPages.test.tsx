@@ -220,7 +220,7 @@ describe('headers', () => {
       '/search/beauty/',
     ],
   ])('%s and shares the kept link', async (_case, name, component, params, title, link) => {
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue(undefined);
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue('shared');
     const store = await server.store();
     await renderListPage(store, name, component, params);
     expect(await screen.findByText(title)).toBeTruthy();
