@@ -77,7 +77,7 @@ test('the home slider plays its banners in order and reports those seen when a p
   expect(box.height).toBeCloseTo(viewport.width * 0.75, 0);
 
   await expect.poll(() => bannerOnScreen(page)).toBe('701');
-  expect(await dotsPage(page)).toBe(0);
+  await expect.poll(() => dotsPage(page)).toBe(0);
   await shot('first banner, page 0');
 
   // Autoplay walks the server's order; the dots follow, right to left.
@@ -140,12 +140,12 @@ test('a drag to the left brings the banner before, a drag to the right the next 
   await shot('dragged right, next banner');
   // The finger lifted at the end of a drag is no tap: the feed stays.
   await expect(page.getByTestId('home-page')).toBeVisible();
-  await expect(page.getByTestId('placeholder-CategoryMainPage')).toHaveCount(0);
+  await expect(page.getByTestId('category-main-page')).toHaveCount(0);
 
   // A tap on the banner at rest opens its page, reported as one click.
   await page.waitForTimeout(300);
   await slider.getByTestId('banner-slide-701').click();
-  await expect(page.getByTestId('placeholder-CategoryMainPage')).toBeVisible();
+  await expect(page.getByTestId('category-main-page')).toBeVisible();
   await expect
     .poll(async () =>
       (await bannerEvents(page, since, SLIDER_BANNERS)).filter((e) => e.name === 'banner_click'),
@@ -185,9 +185,9 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   await expect(mosaic.getByTestId('simple-banner-734')).toBeVisible();
   await shot('mosaic');
   await mosaic.getByTestId('simple-banner-732-press').click();
-  const category = page.getByTestId('placeholder-CategoryMainPage');
+  const category = page.getByTestId('category-main-page');
   await expect(category).toBeVisible();
-  await expect(category.getByTestId('placeholder-params')).toContainText('sunglasses');
+  await expect(page.getByText('عینک آفتابی', { exact: true }).first()).toBeVisible();
   await shot('category opened');
   await expect
     .poll(async () =>
