@@ -158,6 +158,7 @@ test('a drag to the left brings the banner before, a drag to the right the next 
 
 test('a mosaic banner opens its category once, and the text block unfolds in full', async ({
   page,
+  standin,
   consoleErrors,
   shot,
 }) => {
@@ -185,9 +186,11 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   await expect(mosaic.getByTestId('simple-banner-734')).toBeVisible();
   await shot('mosaic');
   await mosaic.getByTestId('simple-banner-732-press').click();
-  const category = page.getByTestId('category-main-page');
-  await expect(category).toBeVisible();
-  await expect(page.getByText('عینک آفتابی', { exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('category-main-page')).toBeVisible();
+  // The page asks for the banner's own category.
+  await expect
+    .poll(async () => (await standin.log('/v1/')).some((r) => r.path.includes('sunglasses')))
+    .toBe(true);
   await shot('category opened');
   await expect
     .poll(async () =>
