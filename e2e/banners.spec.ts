@@ -77,7 +77,7 @@ test('the home slider plays its banners in order and reports those seen when a p
   expect(box.height).toBeCloseTo(viewport.width * 0.75, 0);
 
   await expect.poll(() => bannerOnScreen(page)).toBe('701');
-  expect(await dotsPage(page)).toBe(0);
+  await expect.poll(() => dotsPage(page)).toBe(0);
   await shot('first banner, page 0');
 
   // Autoplay walks the server's order; the dots follow, right to left.

@@ -66,8 +66,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   CategorySearchPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.CategorySearchPage })),
   ),
-  SellerProductsPage: placeholder,
-  SellerDetailPage: placeholder,
+  SellerProductsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SellerProductsPage })),
+  ),
+  SellerDetailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SellerDetailPage })),
+  ),
   IncredibleOffersPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.IncredibleOffersPage })),
   ),
@@ -75,8 +79,10 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
     import('@/deferred').then((m) => ({ default: m.PromotionCenterPage })),
   ),
   PromotionPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PromotionPage }))),
-  BrandProductsPage: placeholder,
-  BrandsPage: placeholder,
+  BrandProductsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.BrandProductsPage })),
+  ),
+  BrandsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.BrandsPage }))),
   SearchResultsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SearchResultsPage })),
   ),

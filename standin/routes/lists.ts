@@ -1,6 +1,5 @@
 import { fail, ok } from '../envelope';
 import {
-  BRANDS,
   CATEGORIES,
   catalogProducts,
   COLORS,
@@ -11,7 +10,9 @@ import {
   SIZES,
   type ProductFixture,
 } from '../fixtures/catalog';
+import { brandGroups, DIRECTORY_BRANDS, type DirectoryBrand } from '../fixtures/brandDirectory';
 import { SORT_OPTIONS } from '../fixtures/dictionary';
+import { SELLER_DETAILS } from '../fixtures/sellers';
 import { PROMOTIONS } from '../fixtures/promotions';
 import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
@@ -34,6 +35,13 @@ const categoryRecord = (c: { id: number; code: string; title_fa: string }) => ({
   id: c.id,
   code: c.code,
   title_fa: c.title_fa,
+});
+
+/** A directory brand as the service sends it: its logo, and its cover when it has one. */
+const directoryBrand = (origin: string, { has_cover, ...brand }: DirectoryBrand) => ({
+  ...brand,
+  logo: { url: mediaUrl(origin, 'brands', brand.code) },
+  ...(has_cover ? { cover: { url: mediaUrl(origin, 'banners', `brand-${brand.code}`) } } : {}),
 });
 
 const unique = <T, K>(rows: T[], keyOf: (row: T) => K): T[] => {
@@ -346,35 +354,21 @@ export function registerListRoutes(router: Router): void {
 
   router.get('/v1/brands/', (req) => {
     const groups: Record<string, unknown[]> = {};
-    for (const brand of [...BRANDS].sort((a, b) => a.title_en.localeCompare(b.title_en))) {
-      const letter = brand.title_en[0].toUpperCase();
-      (groups[letter] ??= []).push({
-        ...brand,
-        logo: { url: mediaUrl(req.origin, 'brands', brand.code) },
-        cover: { url: mediaUrl(req.origin, 'banners', `brand-${brand.code}`) },
-        is_new: brand.id % 4 === 0,
-        is_top: brand.id % 3 === 0,
-        is_iranian: true,
-        is_iranian_designer: brand.id % 2 === 0,
-        is_international_brand: false,
-      });
+    for (const [letter, brands] of brandGroups()) {
+      groups[letter] = brands.map((brand) => directoryBrand(req.origin, brand));
     }
     return ok({ brand_groups: groups });
   });
 
   router.get('/v1/brands/:code/', (req, state) => {
-    const brand = BRANDS.find((b) => b.code === req.params.code);
+    const brand = DIRECTORY_BRANDS.find((b) => b.code === req.params.code);
     if (!brand) return fail(404, 'برند پیدا نشد');
     const request = list(req, state);
     const code = req.query.category_code;
     const inCategory = code ? productsInCategory(req.origin, code) : catalogProducts(req.origin);
     const products = searched(inCategory, request).filter((p) => p.brand.id === brand.id);
     return ok({
-      brand: {
-        ...brand,
-        logo: { url: mediaUrl(req.origin, 'brands', brand.code) },
-        cover: { url: mediaUrl(req.origin, 'banners', `brand-${brand.code}`) },
-      },
+      brand: directoryBrand(req.origin, brand),
       ...listAnswer(products, request, {
         share_url: `${req.origin}/brand/${encodeURIComponent(brand.code)}/`,
       }),
@@ -382,7 +376,7 @@ export function registerListRoutes(router: Router): void {
   });
 
   router.get('/v1/sellers/:code/', (req, state) => {
-    const seller = SELLERS.find((s) => s.code === req.params.code);
+    const seller = SELLER_DETAILS.find((s) => s.code === req.params.code);
     if (!seller) return fail(404, 'فروشنده پیدا نشد');
     const request = list(req, state);
     const products = searched(catalogProducts(req.origin), request).filter(

@@ -13,6 +13,8 @@ export interface ProductHeaderProps {
   /** The text handed to the share sheet. */
   meta?: string;
   title?: string;
+  /** A picture before the title (a brand's logo). */
+  imageUrl?: string;
   /** Only with it is the more icon drawn. */
   onMorePress?: () => void;
 }
@@ -20,13 +22,14 @@ export interface ProductHeaderProps {
 const openCart = () => NavigationService.navigate('Cart');
 
 /** Back, share and the cart with its item count; the product page's and a seller list's header. */
-export function ProductHeader({ meta, title, onMorePress }: ProductHeaderProps) {
+export function ProductHeader({ meta, title, imageUrl, onMorePress }: ProductHeaderProps) {
   const count = useAppSelector(selectCartItemsCount);
   return (
     <Header
       closeIcon="vexo-nav-arrow-right"
       onClosePress={NavigationService.goBack}
       title={title}
+      imageUrl={imageUrl}
       firstIcon="vexo-action-share"
       onFirstPress={() => {
         if (meta) share({ message: meta });
