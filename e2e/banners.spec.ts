@@ -117,28 +117,26 @@ test('a drag to the left brings the banner before, a drag to the right the next 
   await page.waitForTimeout(500);
 
   const box = (await slider.boundingBox())!;
+  // The slides travel 0.7 of the finger's way (their stacking factor), so a drag across most of
+  // the box carries a slide past half its width, where it pages whatever the finger's speed.
   const drag = async (dx: number) => {
     const y = box.y + box.height / 2;
     const from = box.x + box.width / 2 - dx / 2;
     await page.mouse.move(from, y);
     await page.mouse.down();
-    // A finger moves over a few frames; a busy browser given every move at once may see no pan.
-    for (let step = 1; step <= 12; step++) {
-      await page.mouse.move(from + (dx * step) / 12, y);
-      await page.waitForTimeout(16);
-    }
+    for (let step = 1; step <= 12; step++) await page.mouse.move(from + (dx * step) / 12, y);
     await page.mouse.up();
   };
   // Autoplay moves on only 3 s after a drag, and never backwards: a change within 2.5 s is the
   // drag's own. To the left first: the banner before the first is the last one.
   const quickly = { timeout: 2500, intervals: [50] };
-  await drag(-box.width * 0.7);
+  await drag(-box.width * 0.95);
   await expect.poll(() => bannerOnScreen(page), quickly).toBe('704');
   await expect.poll(() => dotsPage(page), quickly).toBe(3);
   await shot('dragged left, last banner');
   // Let the page change finish before the next drag, as a thumb would.
   await page.waitForTimeout(600);
-  await drag(box.width * 0.7);
+  await drag(box.width * 0.95);
   await expect.poll(() => bannerOnScreen(page), quickly).toBe('701');
   await expect.poll(() => dotsPage(page), quickly).toBe(0);
   await shot('dragged right, next banner');
