@@ -1,11 +1,11 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { PositionAwareView, ShowMoreFooter } from '@/Components/Display';
+import { StyleSheet } from 'react-native';
+import { PositionAwareView } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { Screen } from '@/Platform/Screen';
 import type { PageDescriptorObject } from '@/Services/API/types';
 import { useRouteName } from '@/Shared';
 import type { ProductObject } from '@/Store/productRecords';
-import { ProductBox } from '../ProductBox/ProductBox';
+import { ProductTileRow } from './ProductTileRow';
 import { reportCarouselView, type CarouselContext } from './carouselView';
 import { productWidths } from './sizes';
 
@@ -41,27 +41,12 @@ export function Carousel({
       testID="product-carousel"
     >
       <VnText text={title} preset="headingLight" style={styles.title} />
-      <FlatList
-        horizontal
-        data={list}
-        keyExtractor={(product, i) => `${product?.id}-${i}`}
-        renderItem={({ item }) => (
-          <ProductBox
-            product={item}
-            isUsedInCarousel
-            carouselName={CAROUSEL_NAME}
-            products={list}
-            style={styles.tile}
-          />
-        )}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={12}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+      <ProductTileRow
+        products={list}
+        carouselName={CAROUSEL_NAME}
+        tileStyle={styles.tile}
+        see_more_url={see_more_url}
       />
-      <View style={styles.footer}>
-        <ShowMoreFooter txTitle="seeAll" link={see_more_url} />
-      </View>
     </PositionAwareView>
   );
 }
@@ -69,8 +54,5 @@ export function Carousel({
 const styles = StyleSheet.create({
   block: { marginTop: 13, marginBottom: 24 },
   title: { marginStart: 20, alignSelf: 'flex-start' },
-  list: { marginTop: 13, flexGrow: 0 },
-  listContent: { paddingHorizontal: 16 },
   tile: { width: WIDTH, marginHorizontal: 4 },
-  footer: { marginHorizontal: 20 },
 });

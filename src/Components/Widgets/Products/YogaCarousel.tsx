@@ -1,12 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-import { PositionAwareView, ShowMoreFooter } from '@/Components/Display';
+import { StyleSheet } from 'react-native';
+import { PositionAwareView } from '@/Components/Display';
 import { Screen } from '@/Platform/Screen';
 import type { PageDescriptorObject } from '@/Services/API/types';
 import { useRouteName } from '@/Shared';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
-import { ProductBox } from '../ProductBox/ProductBox';
 import { IconyTitle } from '../Title/IconyTitle';
+import { ProductTileRow } from './ProductTileRow';
 import { reportCarouselView } from './carouselView';
 import { productWidths } from './sizes';
 
@@ -41,36 +41,18 @@ export function YogaCarousel({
       testID="yoga-carousel"
     >
       <IconyTitle title={title} icon={icon?.url} description={description} actionTitle={copy_box} />
-      <FlatList
-        horizontal
-        data={list}
-        keyExtractor={(product, i) => `${product?.id}-${i}`}
-        renderItem={({ item }) => (
-          <ProductBox
-            product={item}
-            showTitle={false}
-            isUsedInCarousel
-            carouselName={YOGA_CAROUSEL_NAME}
-            products={list}
-            style={styles.tile}
-          />
-        )}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={12}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
+      <ProductTileRow
+        products={list}
+        carouselName={YOGA_CAROUSEL_NAME}
+        tileStyle={styles.tile}
+        showTitle={false}
+        see_more_url={see_more_url}
       />
-      <View style={styles.footer}>
-        <ShowMoreFooter txTitle="seeAll" link={see_more_url} />
-      </View>
     </PositionAwareView>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginTop: 13, marginBottom: 24 },
-  list: { marginTop: 13, flexGrow: 0 },
-  listContent: { paddingHorizontal: 16 },
   tile: { width: WIDTH, marginHorizontal: 4, padding: 10, backgroundColor: colors.backgroundDark },
-  footer: { marginHorizontal: 20 },
 });
