@@ -135,7 +135,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   AddressesCollectionPage: placeholder,
   SettingsPage: placeholder,
   VoucherCenterPage: placeholder,
-  NotificationPage: placeholder,
+  NotificationPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.NotificationPage })),
+  ),
   AlertsPage: placeholder,
   GiftCardsPage: placeholder,
   GiftCardDetailPage: placeholder,

@@ -11,9 +11,12 @@ interface NotificationRow {
   id: number;
   type: 'order' | 'promotion';
   title: string;
-  body: string;
-  created_at: string;
-  is_seen: boolean;
+  message: string;
+  images?: { url: string }[];
+  status: 'seen' | 'not_seen';
+  date: string;
+  url?: { page: string; params?: Record<string, unknown> };
+  action_title: string;
 }
 
 interface PublicList {
@@ -35,33 +38,64 @@ interface Account {
 const accountsArea = (state: StandinState) =>
   area<Map<number, Account>>(state, 'profile', () => new Map());
 
-const NOTIFICATION_SEEDS: Omit<NotificationRow, 'id' | 'is_seen'>[] = [
-  {
-    type: 'order',
-    title: 'سفارش شما ارسال شد',
-    body: 'سفارش ۱۲۰۴۵ تحویل پست شد.',
-    created_at: '۱۴۰۵/۰۹/۲۸',
-  },
-  {
-    type: 'promotion',
-    title: 'حراج پاییزه',
-    body: 'تا ۴۰٪ تخفیف روی پوشاک زنانه.',
-    created_at: '۱۴۰۵/۰۹/۲۵',
-  },
-  {
-    type: 'order',
-    title: 'سفارش شما تحویل شد',
-    body: 'سفارش ۱۱۹۸۰ را دریافت کردید.',
-    created_at: '۱۴۰۵/۰۹/۱۲',
-  },
-];
+const ORDER_NUMBERS = [12045, 11980, 11876, 11802, 11795, 11730, 11688, 11604];
+const ORDER_STEPS = [
+  ['سفارش شما ارسال شد', 'سفارش {n} تحویل پست شد و تا ۳ روز کاری به دستتان می‌رسد.'],
+  ['سفارش شما تحویل شد', 'سفارش {n} را دریافت کردید. نظرتان را درباره‌ی کالاها بنویسید.'],
+] as const;
+
+/**
+ * The messages of a new account: fifteen about orders (two pages of the first
+ * tab), then offers. Two are unseen, as start-up reports; each leads to a
+ * product of the catalogue, the last offer to nothing.
+ */
+function notificationSeeds(): Omit<NotificationRow, 'id'>[] {
+  // Pictures are kept without the origin, which each answer puts in front.
+  const products = catalogProducts('').slice(0, 20);
+  const orders = Array.from({ length: 15 }, (_, i): Omit<NotificationRow, 'id'> => {
+    const [title, message] = ORDER_STEPS[i % 2];
+    const product = products[i % products.length];
+    return {
+      type: 'order',
+      title,
+      message: message.replace('{n}', String(ORDER_NUMBERS[i % ORDER_NUMBERS.length])),
+      ...(i % 4 === 0
+        ? { images: products.slice(i, i + 5).map((p) => ({ url: p.images.main.url })) }
+        : {}),
+      status: i === 0 ? 'not_seen' : 'seen',
+      date: `1405/09/${String(28 - i).padStart(2, '0')}`,
+      url: { page: 'product_page', params: { product_id: product.id } },
+      action_title: 'مشاهده کالا',
+    };
+  });
+  const offers: Omit<NotificationRow, 'id'>[] = [
+    {
+      type: 'promotion',
+      title: 'حراج پاییزه',
+      message: 'تا 40٪ تخفیف روی پوشاک زنانه، فقط تا 30 آذر.',
+      images: [{ url: products[3].images.main.url }],
+      status: 'not_seen',
+      date: '1405/09/25',
+      url: { page: 'product_page', params: { product_id: products[3].id } },
+      action_title: 'دیدن پیشنهاد',
+    },
+    {
+      type: 'promotion',
+      title: 'ارسال رایگان',
+      message: 'برای خریدهای بالای 500 هزار تومان هزینه‌ی ارسال با ماست.',
+      status: 'seen',
+      date: '1405/09/10',
+      action_title: 'باشه',
+    },
+  ];
+  return [...orders, ...offers];
+}
 
 function accountOf(state: StandinState, userId: number): Account {
   const accounts = accountsArea(state);
   if (!accounts.has(userId)) {
     accounts.set(userId, {
-      // Two unseen, as start-up reports.
-      notifications: NOTIFICATION_SEEDS.map((n, i) => ({ ...n, id: 300 + i, is_seen: i === 2 })),
+      notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
       lists: [
         {
           id: 61,
@@ -84,7 +118,8 @@ function accountOf(state: StandinState, userId: number): Account {
   return accounts.get(userId)!;
 }
 
-const notSeen = (account: Account) => account.notifications.filter((n) => !n.is_seen).length;
+const notSeen = (account: Account) =>
+  account.notifications.filter((n) => n.status !== 'seen').length;
 
 const userRecord = (user: StandinUser) => ({
   id: user.id,
@@ -282,7 +317,6 @@ export function registerProfileRoutes(router: Router): void {
     signedIn(() =>
       ok({
         tabs: [
-          { type: 'all', title: 'همه' },
           { type: 'order', title: 'سفارش‌ها' },
           { type: 'promotion', title: 'پیشنهادها' },
         ],
@@ -300,7 +334,11 @@ export function registerProfileRoutes(router: Router): void {
           ? account.notifications.filter((n) => n.type === type)
           : account.notifications;
       const { items, pager } = pageOf(rows, req.query.page);
-      return ok({ notifications: items, pager });
+      const notifications = items.map(({ type: _type, images, ...row }) => ({
+        ...row,
+        ...(images ? { images: images.map((i) => ({ url: `${req.origin}${i.url}` })) } : {}),
+      }));
+      return ok({ notifications, pager });
     }),
     auth,
   );
@@ -311,7 +349,7 @@ export function registerProfileRoutes(router: Router): void {
       const ids = body(req).notifications_ids;
       if (!Array.isArray(ids)) return fail(400, 'اعلانی انتخاب نشده است');
       const seen = new Set(ids.map(String));
-      for (const n of account.notifications) if (seen.has(String(n.id))) n.is_seen = true;
+      for (const n of account.notifications) if (seen.has(String(n.id))) n.status = 'seen';
       return ok({ not_seen_notification_count: notSeen(account) });
     }),
     auth,
@@ -320,7 +358,7 @@ export function registerProfileRoutes(router: Router): void {
   router.post(
     '/v1/notifications/seen/all/',
     signedIn((_req, _user, account) => {
-      for (const n of account.notifications) n.is_seen = true;
+      for (const n of account.notifications) n.status = 'seen';
       return ok({ not_seen_notification_count: 0 });
     }),
     auth,

@@ -172,7 +172,7 @@ describe('account operations', () => {
     const store = await signedIn();
     const page = await store.dispatch(getUserNotifications({ page: 1, type: 'all' })).unwrap();
     expect(lastQuery('/v1/profile/notifications/')).toBe('page=1&type=all');
-    expect(page?.notifications).toHaveLength(3);
+    expect(page?.notifications).toHaveLength(10);
     expect(await store.dispatch(seenNotification({ notifications_ids: [300] })).unwrap()).toEqual({
       not_seen_notification_count: 1,
     });
