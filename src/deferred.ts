@@ -50,3 +50,4 @@ export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage'
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
 export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
+export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';

@@ -133,7 +133,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ForgotPasswordPage: placeholder,
   ForgotPasswordOTPPage: placeholder,
   AddressesCollectionPage: placeholder,
-  SettingsPage: placeholder,
+  SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
   VoucherCenterPage: placeholder,
   NotificationPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.NotificationPage })),
