@@ -51,3 +51,4 @@ export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentP
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
 export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
 export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
+export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';

@@ -141,7 +141,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   AlertsPage: placeholder,
   GiftCardsPage: placeholder,
   GiftCardDetailPage: placeholder,
-  RecentViewedProducts: placeholder,
+  RecentViewedProducts: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.RecentViewedProducts })),
+  ),
 };
 
 /** The modal routes; "LoginModal" is the sign-in stack, built from the rows above. */
