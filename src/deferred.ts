@@ -52,3 +52,4 @@ export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserComme
 export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
 export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
 export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
+export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';

@@ -134,7 +134,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ForgotPasswordOTPPage: placeholder,
   AddressesCollectionPage: placeholder,
   SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
-  VoucherCenterPage: placeholder,
+  VoucherCenterPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.VoucherCenterPage })),
+  ),
   NotificationPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.NotificationPage })),
   ),

@@ -689,25 +689,35 @@ export function registerProfileRoutes(router: Router): void {
 
   // Vouchers and gift cards
 
-  router.get('/v1/voucher-center/', (req) =>
+  router.get('/v1/voucher-center/', () =>
     ok({
+      // Titles and descriptions mix Persian and ASCII digits and Latin letters, as the
+      // shop's voucher team writes them; one has neither and never shows in a search.
       vouchers: [
         {
-          id: 91,
-          code: 'PAEEZ40',
-          title: '۴۰٪ تخفیف پوشاک',
-          description: 'برای خریدهای بالای ۲٬۰۰۰٬۰۰۰ تومان',
-          expire_date: '۱۴۰۵/۱۰/۱۵',
-          image: mediaUrl(req.origin, 'vouchers', 'paeez'),
+          voucher_code: 'PAEEZ40',
+          title: '۴۰٪ تخفیف پوشاک پاییزه',
+          description: 'برای خریدهای بالای 2,000,000 تومان',
+          expire_date: '1405/10/15',
         },
         {
-          id: 92,
-          code: 'ZIBA15',
-          title: '۱۵٪ تخفیف آرایشی',
-          description: 'سقف ۵۰۰٬۰۰۰ تومان',
-          expire_date: '۱۴۰۵/۱۰/۳۰',
-          image: mediaUrl(req.origin, 'vouchers', 'ziba'),
+          voucher_code: 'ZIBA15',
+          title: '15% تخفیف آرایشی و بهداشتی',
+          description: 'سقف ۵۰۰٬۰۰۰ تومان، فقط در اپ',
+          expire_date: '1405/10/30',
         },
+        {
+          voucher_code: 'varnelo-abc',
+          title: 'هدیه‌ی عضویت',
+          description: 'کد ویژه‌ی اعضای باشگاه abc',
+          expire_date: '1405/11/05',
+        },
+        {
+          voucher_code: 'KAFSH20',
+          title: '۲۰٪ تخفیف کفش',
+          expire_date: '1405/11/20',
+        },
+        { voucher_code: 'BLANK1', expire_date: '1405/12/01' },
       ],
     }),
   );
