@@ -1,6 +1,5 @@
 import { fail, ok, type Reply } from '../envelope';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
-import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
 import { pageOf } from './paging';
