@@ -227,7 +227,7 @@ describe('account operations', () => {
 
   test('vouchers and refund data', async () => {
     const store = await signedIn();
-    expect((await store.dispatch(getVouchers()).unwrap())?.vouchers).toHaveLength(2);
+    expect((await store.dispatch(getVouchers()).unwrap())?.vouchers).toHaveLength(5);
     await store.dispatch(getRefundBankAccountInquiry({ card_number: '6104337812345678' })).unwrap();
     expect(lastBody('/v1/refund/bank-account/inquiry/')).toEqual({
       card_number: '6104337812345678',
