@@ -189,6 +189,7 @@ export default function AddressDetails() {
                 numberOfLines={3}
                 inputContainerStyle={styles.addressBox}
                 textStyle={styles.addressText}
+                style={styles.field}
                 testID="address-form-address"
               />
               <VnDropdown

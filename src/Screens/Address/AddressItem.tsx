@@ -23,7 +23,8 @@ function AddressItemView({ address, selected, onSelect, onEdit }: AddressItemPro
     <View style={styles.item} testID={`address-item-${address.id}`}>
       <Touchable
         onPress={() => onSelect(address)}
-        accessibilityRole="radio"
+        accessibilityRole="button"
+        accessibilityLabel={title}
         testID="address-item-select"
       >
         <RadioButton title={title} selected={selected} />
