@@ -146,7 +146,11 @@ describe('push debounce', () => {
 describe('going back to a route in the stack', () => {
   test.each([
     ['replaces its parameters', {}, {}],
-    ['with merge keeps the parameters it was opened with', { merge: true }, { productId: 1, query: '&a=1' }],
+    [
+      'with merge keeps the parameters it was opened with',
+      { merge: true },
+      { productId: 1, query: '&a=1' },
+    ],
   ])('%s', (_case, options, expected) => {
     renderTree();
     act(() => NavigationService.navigate('ProductPage', { productId: 1, query: '&a=1' }));

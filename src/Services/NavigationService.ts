@@ -94,7 +94,11 @@ function navigate<Name extends RouteName>(
   if (isTab(name)) return navigateToTab(name, params as object | undefined);
   whenReady(() =>
     navigationRef.dispatch(
-      CommonActions.navigate(name, params, merge ? { ...BACK_TO_EXISTING, merge } : BACK_TO_EXISTING),
+      CommonActions.navigate(
+        name,
+        params,
+        merge ? { ...BACK_TO_EXISTING, merge } : BACK_TO_EXISTING,
+      ),
     ),
   );
 }
