@@ -96,11 +96,17 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ShipmentPage: placeholder,
   PaymentPage: placeholder,
   ThankYouPage: placeholder,
-  EditOrChangeAddress: placeholder,
+  EditOrChangeAddress: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
+  ),
   LocationPicker: placeholder,
   AddresSearch: placeholder,
-  AddressDetails: placeholder,
-  ListSelectorModal: placeholder,
+  AddressDetails: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.AddressDetails })),
+  ),
+  ListSelectorModal: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ListSelectorModal })),
+  ),
   // Orders and after-sales
   OrdersHistoryPage: placeholder,
   OrdersSearchPage: placeholder,
