@@ -555,7 +555,8 @@ export function registerProfileRoutes(router: Router): void {
       const { title, description } = body(req);
       if (typeof title !== 'string' || !title.trim()) return fail(422, 'نام فهرست را بنویسید');
       const id = state.nextId++;
-      account.lists.push({
+      // The newest list comes first.
+      account.lists.unshift({
         id,
         code: `list-${id}`,
         title: title.trim(),
