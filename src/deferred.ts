@@ -56,3 +56,4 @@ export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/Voucher
 export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAddress';
 export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
 export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
+export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
