@@ -53,3 +53,4 @@ export { default as NotificationPage } from '@/Screens/Account/Notifications/Not
 export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
 export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
 export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';
+export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';

@@ -23,7 +23,7 @@ export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
   Home,
   Category: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CategoriesPage }))),
   Cart: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CartPage }))),
-  Favorite: placeholder,
+  Favorite: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ListsPage }))),
 };
 
 /** The profile tab's screen while signed in, and the two sign-in screens. */
