@@ -54,3 +54,5 @@ export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage
 export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
 export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';
 export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
+export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
+export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';

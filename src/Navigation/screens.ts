@@ -141,8 +141,10 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
     import('@/deferred').then((m) => ({ default: m.NotificationPage })),
   ),
   AlertsPage: placeholder,
-  GiftCardsPage: placeholder,
-  GiftCardDetailPage: placeholder,
+  GiftCardsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GiftCardsPage }))),
+  GiftCardDetailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.GiftCardDetailPage })),
+  ),
   RecentViewedProducts: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.RecentViewedProducts })),
   ),
