@@ -56,3 +56,4 @@ export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/Voucher
 export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
 export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
 export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
+export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';

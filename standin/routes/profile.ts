@@ -2,6 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
+import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP } from './auth';
@@ -135,6 +136,14 @@ interface Account {
   lists: PublicList[];
   pendingMobile?: string;
   refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
+}
+
+const alertsSwitch = (state: StandinState) =>
+  area<{ laterPages?: 'empty' | 'fail' }>(state, 'alerts', () => ({}));
+
+/** Makes the alert pages after the first answer empty or fail, until the next reset. */
+export function setAlertsLaterPages(state: StandinState, later?: 'empty' | 'fail'): void {
+  alertsSwitch(state).laterPages = later;
 }
 
 const accountsArea = (state: StandinState) =>
@@ -619,9 +628,41 @@ export function registerProfileRoutes(router: Router): void {
     auth,
   );
 
+  // Later alert pages answer empty or fail, for the first page's rule.
+  router.post('/v1/__standin/alerts/', (req, state) => {
+    const later = (req.body as { laterPages?: unknown } | undefined)?.laterPages;
+    alertsSwitch(state).laterPages = later === 'empty' || later === 'fail' ? later : undefined;
+    return ok({ laterPages: alertsSwitch(state).laterPages ?? null });
+  });
+
   router.get(
     '/v1/profile/observed-products/',
-    signedIn((req, user, _account, state) => productsPage(req, observedOf(state, user.id))),
+    signedIn((req, user, _account, state) => {
+      const page = Number.parseInt(req.query.page ?? '1', 10) || 1;
+      const later = alertsSwitch(state).laterPages;
+      if (page > 1 && later === 'fail') return fail(500, 'خطای سرور');
+      if (page > 1 && later === 'empty')
+        return ok({ products: [], pager: { current_page: page, total_pages: page } });
+      const type = req.query.type;
+      const rows = [...observedOf(state, user.id)].flatMap((id) => {
+        const product = findProduct(req.origin, id);
+        if (!product) return [];
+        const onOffer = isOnIncredibleOffer(product);
+        if (type === 'on_stock' && product.status !== 'marketable') return [];
+        if (type === 'on_incredible_offer' && !onOffer) return [];
+        return [
+          {
+            product: {
+              ...productTile(product),
+              variants: product.variants.map((v) => ({ id: v.id })),
+            },
+            is_on_incredible_offer: onOffer,
+          },
+        ];
+      });
+      const { items, pager } = pageOf(rows, req.query.page);
+      return ok({ products: items, pager });
+    }),
     auth,
   );
 
