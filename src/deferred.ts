@@ -57,3 +57,6 @@ export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAd
 export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
 export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
 export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
+export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
+export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
+export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
