@@ -12,6 +12,7 @@ import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerShipmentRoutes } from './shipment';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
@@ -30,6 +31,7 @@ export function registerRoutes(router: Router): void {
   registerListRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerShipmentRoutes(router);
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
