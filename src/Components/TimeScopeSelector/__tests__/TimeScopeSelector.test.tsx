@@ -113,3 +113,11 @@ test('another day list is shown at once, and a shorter one keeps the shown day i
   expect(screen.queryByTestId('hour-1')).toBeNull();
   expect(activeDay()?.props.testID).toBe('day-1');
 });
+
+test('a page swiped in marks its day in the strip', () => {
+  render(<TimeScopeSelector timeScopes={THREE_DAYS} />);
+  fireEvent(screen.getByTestId('time-scopes-pages'), 'pageSelected', {
+    nativeEvent: { position: 2 },
+  });
+  expect(activeDay()?.props.testID).toBe('day-2');
+});
