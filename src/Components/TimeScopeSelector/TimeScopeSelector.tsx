@@ -34,6 +34,48 @@ export interface TimeScopeSelectorProps {
 /** The screen's width, read once when the app starts. */
 const SCREEN_WIDTH = Screen.getScreenWidth();
 
+const holds = (scope: TimeScopeObject, id?: Id | null) =>
+  id !== undefined && id !== null && (scope?.hours ?? []).some((hour) => hour?.id === id);
+
+interface DayPageProps {
+  index: number;
+  scope: TimeScopeObject;
+  /** The chosen hour's id when it is one of this day's hours. */
+  selectedId?: Id;
+  most: number;
+  withoutShippingCost: boolean;
+  onPick: (hour: TimeScopeHourObject) => void;
+}
+
+/** One day's page of hours; a pick on another day leaves it undrawn. */
+const DayPage = memo(function DayPage({
+  index,
+  scope,
+  selectedId,
+  most,
+  withoutShippingCost,
+  onPick,
+}: DayPageProps) {
+  const hours = scope?.hours ?? [];
+  return (
+    <View testID={`time-scope-page-${index}`}>
+      {hours.map((hour, row) => (
+        <TimeScopeRadioButton
+          key={String(hour.id)}
+          hour={hour}
+          selected={selectedId !== undefined && hour.id === selectedId}
+          withoutShippingCost={withoutShippingCost}
+          last={row === hours.length - 1}
+          onPress={onPick}
+        />
+      ))}
+      {Array.from({ length: fillerCount(scope, most) }, (_, n) => (
+        <View key={`filler-${n}`} style={styles.filler} testID="hour-filler" />
+      ))}
+    </View>
+  );
+});
+
 interface BodyProps {
   timeScopes: TimeScopeObject[];
   selectedId?: Id | null;
@@ -60,6 +102,26 @@ function SelectorBody({ timeScopes, selectedId, withoutShippingCost, onPick }: B
     [count],
   );
 
+  // A pick leaves the strip as it is: its cells only follow the shown day.
+  const stripCells = useMemo(
+    () =>
+      cells.map((cell) => [
+        cell.monthBefore !== undefined ? (
+          <MonthIndicator key={`month-${cell.index}`} title={cell.monthBefore} />
+        ) : null,
+        <DayIndicator
+          key={`day-${cell.index}`}
+          index={cell.index}
+          dayOfMonth={cell.dayOfMonth}
+          dayName={cell.dayName}
+          active={cell.index === day}
+          last={cell.last}
+          onPress={select}
+        />,
+      ]),
+    [cells, day, select],
+  );
+
   const keepRef = useCallback((handle: HorizontalScrollHandle) => {
     strip.current = handle;
   }, []);
@@ -81,20 +143,7 @@ function SelectorBody({ timeScopes, selectedId, withoutShippingCost, onPick }: B
         contentContainerStyle={styles.strip}
         testID="time-scope-days"
       >
-        {cells.map((cell) => [
-          cell.monthBefore !== undefined ? (
-            <MonthIndicator key={`month-${cell.index}`} title={cell.monthBefore} />
-          ) : null,
-          <DayIndicator
-            key={`day-${cell.index}`}
-            index={cell.index}
-            dayOfMonth={cell.dayOfMonth}
-            dayName={cell.dayName}
-            active={cell.index === day}
-            last={cell.last}
-            onPress={select}
-          />,
-        ])}
+        {stripCells}
       </HorizontalScroll>
       <TimeScopesPager
         selectedIndex={day}
@@ -102,28 +151,17 @@ function SelectorBody({ timeScopes, selectedId, withoutShippingCost, onPick }: B
         onSelectedIndexChange={select}
         count={count}
       >
-        {timeScopes.map((scope, index) => {
-          const hours = scope?.hours ?? [];
-          return (
-            <View key={index} testID={`time-scope-page-${index}`}>
-              {hours.map((hour, row) => (
-                <TimeScopeRadioButton
-                  key={String(hour.id)}
-                  hour={hour}
-                  selected={
-                    selectedId !== undefined && selectedId !== null && hour.id === selectedId
-                  }
-                  withoutShippingCost={withoutShippingCost}
-                  last={row === hours.length - 1}
-                  onPress={onPick}
-                />
-              ))}
-              {Array.from({ length: fillerCount(scope, most) }, (_, n) => (
-                <View key={`filler-${n}`} style={styles.filler} testID="hour-filler" />
-              ))}
-            </View>
-          );
-        })}
+        {timeScopes.map((scope, index) => (
+          <DayPage
+            key={index}
+            index={index}
+            scope={scope}
+            selectedId={holds(scope, selectedId) ? (selectedId ?? undefined) : undefined}
+            most={most}
+            withoutShippingCost={withoutShippingCost}
+            onPick={onPick}
+          />
+        ))}
       </TimeScopesPager>
     </View>
   );

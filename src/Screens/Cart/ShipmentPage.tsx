@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutRectangle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View, type LayoutChangeEvent, type LayoutRectangle } from 'react-native';
 import { HeaderContainer } from '@/Components/Header';
 import { PageContainer, PriceFooter } from '@/Components/Page';
 import { controlledLoadingStatus, type LoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
+import type { TxKey } from '@/Translations';
 import { BackButton } from '@/Platform/BackButton';
 import NavigationService from '@/Services/NavigationService';
 import ToastService from '@/Services/ToastService';
@@ -42,6 +43,40 @@ const serverWords = (payload: unknown): string | undefined => {
   const record = payload as { message?: unknown; fromServer?: unknown } | undefined;
   return record?.fromServer && typeof record.message === 'string' ? record.message : undefined;
 };
+
+/** The steps' title bar and progress strip; a pick of an hour leaves them undrawn. */
+const StepHeader = memo(function StepHeader({
+  onLayout,
+  onBack,
+}: {
+  onLayout: (event: LayoutChangeEvent) => void;
+  onBack: () => void;
+}) {
+  return (
+    <HeaderContainer onLayout={onLayout} dropShadow="always">
+      <PurchaseProcessHeader onClosePress={onBack} />
+      <PurchaseProcessState state={2} />
+    </HeaderContainer>
+  );
+});
+
+interface StepFooterProps {
+  onLayout: (event: LayoutChangeEvent) => void;
+  price: number;
+  buttonTitle: TxKey;
+  outline: boolean;
+  loading: boolean;
+  onPress: () => void;
+}
+
+/** The price and the step's button; drawn again only when one of them changes. */
+const StepFooter = memo(function StepFooter({ onLayout, ...footer }: StepFooterProps) {
+  return (
+    <View onLayout={onLayout} testID="shipment-footer">
+      <PriceFooter {...footer} forcePrice />
+    </View>
+  );
+});
 
 /**
  * The second checkout step: the default delivery address, each parcel with
@@ -148,11 +183,13 @@ export default function ShipmentPage({ route }: Props) {
     if (at) content.current?.scrollTo(at.y);
   }, [answer, selectedShipments]);
 
-  const onPress = useCallback(() => {
+  const press = useRef(() => undefined as void);
+  press.current = () => {
     if (!answer?.default_address) return;
     if (look.saves) void save();
     else scrollToFirstUnchosen();
-  }, [answer, look.saves, save, scrollToFirstUnchosen]);
+  };
+  const onPress = useCallback(() => press.current(), []);
 
   const onSetLayout = useCallback((layout: LayoutRectangle, shipmentId: number | string) => {
     positions.current.set(shipmentKey(shipmentId), layout);
@@ -166,12 +203,7 @@ export default function ShipmentPage({ route }: Props) {
     <PageContainer
       status={controlledLoadingStatus(pageStatus, !refreshing)}
       onRetry={() => void load()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} dropShadow="always">
-          <PurchaseProcessHeader onClosePress={toCart} />
-          <PurchaseProcessState state={2} />
-        </HeaderContainer>
-      )}
+      renderHeader={({ onLayout }) => <StepHeader onLayout={onLayout} onBack={toCart} />}
       renderContent={({ scrollViewProps, headerHeight }) => (
         <ShipmentContent
           ref={content}
@@ -190,16 +222,14 @@ export default function ShipmentPage({ route }: Props) {
       )}
       renderFooter={({ onLayout }) =>
         answer ? (
-          <View onLayout={onLayout} testID="shipment-footer">
-            <PriceFooter
-              price={footerPrice(payable, shippingCost)}
-              buttonTitle={look.buttonTitle}
-              outline={look.outline}
-              loading={saving}
-              forcePrice
-              onPress={onPress}
-            />
-          </View>
+          <StepFooter
+            onLayout={onLayout}
+            price={footerPrice(payable, shippingCost)}
+            buttonTitle={look.buttonTitle}
+            outline={look.outline}
+            loading={saving}
+            onPress={onPress}
+          />
         ) : null
       }
     />

@@ -1,4 +1,4 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View, type LayoutRectangle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Address } from '@/Components/Address';
@@ -39,7 +39,13 @@ export interface ShipmentContentProps {
   headerHeight: number;
 }
 
-function Banner({ text, icon }: { text?: string | null; icon?: string | null }) {
+const Banner = memo(function Banner({
+  text,
+  icon,
+}: {
+  text?: string | null;
+  icon?: string | null;
+}) {
   return (
     <View
       style={[
@@ -57,7 +63,10 @@ function Banner({ text, icon }: { text?: string | null; icon?: string | null }) 
       />
     </View>
   );
-}
+});
+
+/** The bill follows the cart and the cost, not the parcels' choices. */
+const Bill = memo(CartBill);
 
 /**
  * The shipment step's scrolled content: the first notice, the delivery
@@ -168,7 +177,7 @@ export const ShipmentContent = forwardRef(function ShipmentContent(
           ) : null,
         )}
         {cartInfo ? (
-          <CartBill
+          <Bill
             info={cartInfo}
             kavix={kavix}
             mirelo={mirelo}
