@@ -94,7 +94,7 @@ function lineExtras(origin: string, position: number) {
   return {};
 }
 
-function workOut(origin: string, cart: CartArea): void {
+export function workOut(origin: string, cart: CartArea): void {
   const all = cart.lines.flatMap((line, position) => {
     const found = findVariant(origin, line.variantId);
     return found ? [{ line, position, ...found }] : [];
