@@ -3,6 +3,7 @@ import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
 import { cartArea, workOut } from './cart';
+import { spendFromWallet } from './wallet';
 
 /**
  * The payment step, the late payment of an order, the wallet, the thank-you
@@ -66,8 +67,6 @@ export interface PaymentArea {
   voucher: string | null;
   giftCards: GiftCard[];
   chosenGift: string | null;
-  walletActive: boolean;
-  walletCredit: number;
   orders: Map<number, Order>;
   tokens: Map<string, BankToken>;
 }
@@ -96,8 +95,6 @@ export const paymentArea = (state: StandinState) =>
     voucher: null,
     giftCards: startingCards(),
     chosenGift: null,
-    walletActive: true,
-    walletCredit: 90_000_000,
     orders: new Map(),
     tokens: new Map(),
   }));
@@ -237,25 +234,24 @@ const toBank = (req: StandinRequest, token: BankToken) =>
 
 const toOrderThankYou = (order: Order) => redirect('order_thank_you_page', { order_id: order.id });
 
-/** Pays the rest of an order from the wallet; false when the wallet cannot. */
-function payFromWallet(payment: PaymentArea, order: Order): boolean {
-  const rest = order.payable - order.paid;
-  if (!payment.walletActive || payment.walletCredit < rest) return false;
-  payment.walletCredit -= rest;
-  order.paid += rest;
-  order.history.push({
-    description: 'پرداخت از کیف پول',
-    source: { title: 'کیف پول وارنلو' },
-    reference_code: String(400000 + order.id),
-    date: solarNow(),
-    amount: rest,
-    successful: true,
-  });
-  return true;
-}
+const walletTransaction = (order: Order, amount: number): Transaction => ({
+  description: 'پرداخت از کیف پول',
+  source: { title: 'کیف پول وارنلو' },
+  reference_code: String(400000 + order.id),
+  date: solarNow(),
+  amount,
+  successful: true,
+});
 
-const walletRefusal = (payment: PaymentArea) =>
-  fail(400, payment.walletActive ? 'موجودی کیف پول شما کافی نیست' : 'کیف پول شما فعال نیست');
+/** Pays the rest of an order from the wallet; the refusal's message when it cannot. */
+function payFromWallet(state: StandinState, order: Order): string | undefined {
+  const rest = order.payable - order.paid;
+  const refusal = spendFromWallet(state, rest);
+  if (refusal) return refusal;
+  order.history.push(walletTransaction(order, rest));
+  order.paid += rest;
+  return undefined;
+}
 
 function thankYou(req: StandinRequest, order: Order) {
   const method = methodOf(order.methodId) ?? METHODS[0];
@@ -447,22 +443,6 @@ export function registerPaymentRoutes(router: Router): void {
     { auth: true },
   );
 
-  router.get(
-    '/v1/wallet/balance/',
-    (req, state) => {
-      const payment = paymentArea(state);
-      return ok({
-        wallet: payment.walletActive
-          ? {
-              credit: payment.walletCredit,
-              cash_in_url: `${req.origin}/pages/wallet/?login_token=wallet-charge-${state.nextId}`,
-            }
-          : { credit: 0, activation_url: `${req.origin}/pages/wallet-activation/` },
-      });
-    },
-    { auth: true },
-  );
-
   router.post(
     '/v1/payment/save/',
     (req, state) => {
@@ -476,8 +456,10 @@ export function registerPaymentRoutes(router: Router): void {
       if (body.gift_card === undefined) payment.chosenGift = null;
       const worked = bill(req, state);
       const rest = worked.total - worked.giftPaid;
-      if (method.id === WALLET_METHOD_ID && (!payment.walletActive || payment.walletCredit < rest))
-        return walletRefusal(payment);
+      if (method.id === WALLET_METHOD_ID) {
+        const refusal = spendFromWallet(state, rest);
+        if (refusal) return fail(400, refusal);
+      }
 
       const order: Order = {
         id: state.nextId++,
@@ -505,7 +487,8 @@ export function registerPaymentRoutes(router: Router): void {
       payment.chosenGift = null;
 
       if (method.id === WALLET_METHOD_ID) {
-        payFromWallet(payment, order);
+        order.history.push(walletTransaction(order, rest));
+        order.paid += rest;
         return toOrderThankYou(order);
       }
       if (method.id === COD_METHOD_ID || order.paid >= order.payable) return toOrderThankYou(order);
@@ -540,7 +523,8 @@ export function registerPaymentRoutes(router: Router): void {
         return ok({});
       }
       if (method.id === WALLET_METHOD_ID) {
-        if (!payFromWallet(payment, order)) return walletRefusal(payment);
+        const refusal = payFromWallet(state, order);
+        if (refusal) return fail(400, refusal);
         order.methodId = WALLET_METHOD_ID;
         return toOrderThankYou(order);
       }
@@ -620,15 +604,7 @@ export function registerPaymentRoutes(router: Router): void {
     });
   }
 
-  // Switches for tests and for trying things by hand.
-  router.post('/v1/__standin/payment/', (req, state) => {
-    const payment = paymentArea(state);
-    const wanted = (req.body ?? {}) as { walletInactive?: unknown; walletCredit?: unknown };
-    if (wanted.walletInactive !== undefined) payment.walletActive = !wanted.walletInactive;
-    if (typeof wanted.walletCredit === 'number') payment.walletCredit = wanted.walletCredit;
-    return ok({ walletActive: payment.walletActive, walletCredit: payment.walletCredit });
-  });
-
+  // What the bank and the orders hold, for tests.
   router.get('/v1/__standin/payment/', (_req, state) => {
     const payment = paymentArea(state);
     return ok({
