@@ -94,7 +94,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout
   ShipmentPage: placeholder,
-  PaymentPage: placeholder,
+  PaymentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PaymentPage }))),
   ThankYouPage: placeholder,
   EditOrChangeAddress: placeholder,
   LocationPicker: placeholder,
