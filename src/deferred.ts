@@ -22,6 +22,7 @@ export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as CartPage } from '@/Screens/Cart/CartPage';
 export { default as PaymentPage } from '@/Screens/Cart/Payment/PaymentPage';
+export { default as ThankYouPage } from '@/Screens/Cart/ThankYou/ThankYouPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
 export { default as SearchPage } from '@/Screens/Search/SearchPage';
 export { default as CategoriesPage } from '@/Screens/Catalogue/CategoriesPage';

@@ -95,7 +95,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // Cart and checkout
   ShipmentPage: placeholder,
   PaymentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PaymentPage }))),
-  ThankYouPage: placeholder,
+  ThankYouPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ThankYouPage }))),
   EditOrChangeAddress: placeholder,
   LocationPicker: placeholder,
   AddresSearch: placeholder,

@@ -48,7 +48,9 @@ const textOf = (node: Node): string =>
   typeof node === 'string' ? node : node.children.map(textOf).join('');
 /** The amount to pay as the footer shows it. */
 const footerText = () =>
-  textOf(screen.getByTestId('price-footer') as unknown as Node).match(/[۰-۹][۰-۹,]*/g)?.pop();
+  textOf(screen.getByTestId('price-footer') as unknown as Node)
+    .match(/[۰-۹][۰-۹,]*/g)
+    ?.pop();
 const typeVoucher = (text: string) =>
   fireEvent.changeText(screen.getByTestId('voucher-input-field'), text);
 
