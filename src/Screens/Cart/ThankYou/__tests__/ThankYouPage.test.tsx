@@ -10,6 +10,8 @@ import { paymentArea } from '../../../../../standin/routes/payment';
 import { savePayment } from '../../paymentOperations';
 import ThankYouPage from '../ThankYouPage';
 
+type ThankYouProps = Parameters<typeof ThankYouPage>[0];
+
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
@@ -55,7 +57,10 @@ function draw(store: Awaited<ReturnType<typeof signedInStore>>, params: Params, 
     <Provider store={store}>
       <Screen>
         <ThankYouPage
-          {...({ route: { key: 'ty', name: 'ThankYouPage', params: p }, navigation } as never)}
+          {...({
+            route: { key: 'ty', name: 'ThankYouPage', params: p },
+            navigation,
+          } as unknown as ThankYouProps)}
         />
       </Screen>
     </Provider>
