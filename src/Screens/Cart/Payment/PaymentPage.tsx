@@ -340,7 +340,7 @@ export default function PaymentPage() {
         </Animated.ScrollView>
       )}
       renderFooter={({ onLayout }) => (
-        <View onLayout={onLayout}>
+        <View onLayout={onLayout} testID="payment-footer">
           {hasPayable ? (
             <PriceFooter
               price={bill?.payable_price}
