@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerBundleRoutes } from './bundle';
 import { registerCartRoutes } from './cart';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router): void {
   registerProductRoutes(router);
   registerCartRoutes(router);
   registerPaymentRoutes(router);
+  registerAddressRoutes(router);
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
