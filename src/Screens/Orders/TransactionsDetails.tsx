@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { PriceText } from '@/Components/Display';
+import { KeyValueBox } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
-import type { TxKey } from '@/Translations';
 import type { TransactionObject } from './orderRecords';
 
 export interface TransactionsDetailsProps {
@@ -11,15 +10,6 @@ export interface TransactionsDetailsProps {
 }
 
 const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-function Row({ titleTx, children }: { titleTx: TxKey; children: React.ReactNode }) {
-  return (
-    <View style={styles.row}>
-      <VnText tx={titleTx} preset="bodyTwo" color={colors.textLowEmphasis} />
-      <View style={styles.value}>{children}</View>
-    </View>
-  );
-}
 
 /** The payment attempts of an order, each boxed with a green edge when it went through, red when not. */
 export function TransactionsDetails({ transactions }: TransactionsDetailsProps) {
@@ -41,28 +31,23 @@ export function TransactionsDetails({ transactions }: TransactionsDetailsProps) 
           >
             <VnText text={transaction.description} preset="bodyTwoStrong" />
             {present(transaction.source?.title) ? (
-              <Row titleTx="thankYouPages.gateway">
-                <VnText text={transaction.source?.title} preset="bodyOneStrong" />
-              </Row>
+              <KeyValueBox txTitle="thankYouPages.gateway" value={transaction.source?.title} />
             ) : null}
             {present(transaction.reference_code) ? (
-              <Row titleTx="thankYouPages.refrenceNumber">
-                <VnText
-                  text={convertToFaDigits(transaction.reference_code)}
-                  preset="bodyOneStrong"
-                  testID="transaction-reference"
-                />
-              </Row>
+              <KeyValueBox
+                txTitle="thankYouPages.refrenceNumber"
+                value={convertToFaDigits(transaction.reference_code)}
+                testID="transaction-reference"
+              />
             ) : null}
             {present(transaction.date) ? (
-              <Row titleTx="thankYouPages.date">
-                <VnText text={convertToFaDigits(transaction.date)} preset="bodyOneStrong" />
-              </Row>
+              <KeyValueBox
+                txTitle="thankYouPages.date"
+                value={convertToFaDigits(transaction.date)}
+              />
             ) : null}
             {Number.isFinite(amount) && amount !== 0 ? (
-              <Row titleTx="thankYouPages.amount">
-                <PriceText sellingPrice={amount} preset="bodyOneStrong" />
-              </Row>
+              <KeyValueBox txTitle="thankYouPages.amount" value={amount} isCurrency />
             ) : null}
           </View>
         );
@@ -80,6 +65,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     marginTop: 12,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  value: { flex: 1, alignItems: 'flex-end' },
 });
