@@ -23,6 +23,7 @@ export { default as SpecificationsPage } from '@/Screens/Product/Specifications/
 export { default as CartPage } from '@/Screens/Cart/CartPage';
 export { default as PaymentPage } from '@/Screens/Cart/Payment/PaymentPage';
 export { default as ThankYouPage } from '@/Screens/Cart/ThankYou/ThankYouPage';
+export { default as ShipmentPage } from '@/Screens/Cart/ShipmentPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
 export { default as SearchPage } from '@/Screens/Search/SearchPage';
 export { default as CategoriesPage } from '@/Screens/Catalogue/CategoriesPage';

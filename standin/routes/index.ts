@@ -14,6 +14,7 @@ import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerShipmentRoutes } from './shipment';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
@@ -35,6 +36,7 @@ export function registerRoutes(router: Router): void {
   registerCartRoutes(router);
   registerPaymentRoutes(router);
   registerAddressRoutes(router);
+  registerShipmentRoutes(router);
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
