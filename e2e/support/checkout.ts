@@ -22,15 +22,36 @@ export async function signIn(page: Page) {
   await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
 }
 
-/** From the cart tab through the shipment step (an hour for the parcel) to the payment step. */
+/**
+ * From the cart tab through the shipment step to the payment step: while the
+ * step's button asks for a delivery choice, it is pressed (it scrolls to the
+ * parcel still waiting) and that parcel's first open hour is picked.
+ */
 export async function reachPaymentStep(page: Page) {
   await page.getByTestId('Cart').click();
   await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('price-footer-button').click();
   await expect(page.getByTestId('shipment-content')).toBeVisible({ timeout: 15_000 });
-  const hour = page.locator('[data-testid^="hour-"]:not([data-testid^="hour-ring"])').first();
-  await hour.click();
-  await page.getByTestId('shipment-footer').getByTestId('price-footer-button').click();
+  const button = page.getByTestId('shipment-footer').getByTestId('price-footer-button');
+  for (let round = 0; round < 6; round += 1) {
+    await expect(button).toContainText(/ادامه|انتخاب شیوه ارسال/);
+    if (!(await button.innerText()).includes('انتخاب شیوه ارسال')) break;
+    const waiting = page
+      .getByTestId(/^parcel-\d+$/)
+      .filter({ has: page.getByTestId('time-scope-selector') })
+      .filter({ hasNot: page.locator('[data-testid^="hour-"][aria-checked="true"]') })
+      .first();
+    const parcelId = (await waiting.getAttribute('data-testid'))!;
+    const open = waiting
+      .locator('[data-testid^="hour-"][aria-checked="false"]:not([aria-disabled="true"])')
+      .first();
+    const hourId = (await open.getAttribute('data-testid'))!;
+    const hour = page.getByTestId(parcelId).getByTestId(hourId);
+    await hour.scrollIntoViewIfNeeded();
+    await hour.click();
+    await expect(hour).toHaveAttribute('aria-checked', 'true');
+  }
+  await button.click();
   await expect(page.getByTestId('payment-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('payment-selector')).toBeVisible();
 }
