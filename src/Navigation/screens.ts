@@ -138,7 +138,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   EditUserPhoneNumberConfirmNewNumberPage: placeholder,
   ForgotPasswordPage: placeholder,
   ForgotPasswordOTPPage: placeholder,
-  AddressesCollectionPage: placeholder,
+  AddressesCollectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.AddressesCollectionPage })),
+  ),
   SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
   VoucherCenterPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.VoucherCenterPage })),
