@@ -52,3 +52,5 @@ export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserComme
 export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAddress';
 export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
 export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
+export { default as LocationPicker } from '@/Screens/Address/LocationPicker';
+export { default as AddressSearch } from '@/Screens/Address/AddressSearch';
