@@ -1,5 +1,6 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { expect, test, type Page } from './support/fixtures';
+import { signInFromProfile } from './support/account';
+import { expect, test } from './support/fixtures';
 
 const product = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
 
@@ -10,18 +11,6 @@ async function addToCart(baseURL: string, variantIds: number[]) {
     body: JSON.stringify({ variant_ids: variantIds }),
   });
   expect(res.ok).toBe(true);
-}
-
-export async function signInFromProfile(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill('varnelo123');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
 }
 
 test('from the cart, a purchase refused for want of an address opens the chooser, and its confirm returns to the cart', async ({
