@@ -54,3 +54,7 @@ export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
 export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
 export { default as LocationPicker } from '@/Screens/Address/LocationPicker';
 export { default as AddressSearch } from '@/Screens/Address/AddressSearch';
+export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
+export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
+export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
+export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';

@@ -16,6 +16,7 @@ import { registerSessionRoutes } from './session';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
+import { registerWalletRoutes } from './wallet';
 
 /** Every area of the stand-in adds its routes here. */
 export function registerRoutes(router: Router): void {
@@ -36,4 +37,5 @@ export function registerRoutes(router: Router): void {
   registerSignInRoutes(router);
   registerProfileRoutes(router);
   registerPageRoutes(router);
+  registerWalletRoutes(router);
 }
