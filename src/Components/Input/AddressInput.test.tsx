@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '@/Shared/testing/testStore';
 import { AddressInput } from '@/Components/Input';
 import { translate } from '@/Translations';
 
 test('a required field shows its label with a star, its grey line, its placeholder and keypad, and hands on what is typed', () => {
   const onChangeText = jest.fn();
-  render(
+  renderWithStore(
     <AddressInput
       title="shipment.postalCode"
       isRequired
@@ -28,7 +29,7 @@ test('a required field shows its label with a star, its grey line, its placehold
 });
 
 test('without a keypad asked for, the field opens the default keyboard on one line', () => {
-  render(<AddressInput title="shipment.unit" testID="field" />);
+  renderWithStore(<AddressInput title="shipment.unit" testID="field" />);
   expect(screen.getByTestId('field').props).toMatchObject({
     keyboardType: 'default',
     numberOfLines: 1,
