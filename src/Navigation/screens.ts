@@ -93,7 +93,7 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // The shop's own web pages
   WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout
-  ShipmentPage: placeholder,
+  ShipmentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ShipmentPage }))),
   PaymentPage: placeholder,
   ThankYouPage: placeholder,
   EditOrChangeAddress: lazyScreen(() =>

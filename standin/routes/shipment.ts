@@ -1,0 +1,61 @@
+import { fail, ok } from '../envelope';
+import { refusalOf, shipmentAnswer } from '../fixtures/shipment';
+import type { Router, StandinRequest } from '../router';
+import { area, type StandinState } from '../state';
+import { defaultAddressOf } from './addresses';
+import { cartArea, workOut } from './cart';
+
+/** What the last accepted save sent, for the tests. */
+export interface ShipmentArea {
+  saved: { address_id?: unknown; packages?: unknown } | null;
+}
+
+export const shipmentArea = (state: StandinState) =>
+  area<ShipmentArea>(state, 'shipment', () => ({ saved: null }));
+
+/** The step's answer for the cart as it stands, with the user's default address when one is named. */
+export function shipmentAnswerFor(origin: string, state: StandinState, userId?: number) {
+  const cart = cartArea(state);
+  workOut(origin, cart);
+  const lines = (cart.cart_items as Record<string, unknown>[]).filter((l) => !l.is_removed);
+  const answer = shipmentAnswer(origin, lines);
+  return userId === undefined
+    ? answer
+    : { ...answer, default_address: defaultAddressOf(state, userId, origin) };
+}
+
+const answerFor = (req: StandinRequest, state: StandinState) =>
+  shipmentAnswerFor(req.origin, state, req.userId);
+
+export function registerShipmentRoutes(router: Router): void {
+  // The shipment step. Overrides give it 310 (no address), 314 (details
+  // missing), 500, or a delay that lets an older load land after a newer one.
+  router.get(
+    '/v1/shipment/',
+    (req, state) => {
+      const answer = answerFor(req, state);
+      // Without any address the service asks for one first.
+      if (!answer.default_address) return fail(310, 'لطفا ابتدا آدرس خود را ثبت کنید');
+      return ok(answer);
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/v1/shipment/save/',
+    (req, state) => {
+      const body = (req.body ?? {}) as { address_id?: unknown; packages?: unknown };
+      const chosen = answerFor(req, state).default_address;
+      if (!chosen || String(body.address_id) !== String(chosen.id))
+        return fail(422, 'آدرس تحویل را انتخاب کنید');
+      const refusal = refusalOf(shipmentAnswerFor(req.origin, state), body.packages);
+      if (refusal) return fail(422, refusal);
+      shipmentArea(state).saved = { address_id: body.address_id, packages: body.packages };
+      return ok({});
+    },
+    { auth: true },
+  );
+
+  // The stand-in's own look at the last accepted save.
+  router.get('/v1/__standin/shipment/', (_req, state) => ok(shipmentArea(state).saved));
+}
