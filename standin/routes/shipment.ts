@@ -13,19 +13,19 @@ export interface ShipmentArea {
 export const shipmentArea = (state: StandinState) =>
   area<ShipmentArea>(state, 'shipment', () => ({ saved: null }));
 
-/** The step's answer for the cart as it stands, with the user's default address when one is named. */
-export function shipmentAnswerFor(origin: string, state: StandinState, userId?: number) {
+/** The step's answer for the cart as it stands. */
+export function shipmentAnswerFor(origin: string, state: StandinState) {
   const cart = cartArea(state);
   workOut(origin, cart);
   const lines = (cart.cart_items as Record<string, unknown>[]).filter((l) => !l.is_removed);
-  const answer = shipmentAnswer(origin, lines);
-  return userId === undefined
-    ? answer
-    : { ...answer, default_address: defaultAddressOf(state, userId, origin) };
+  return shipmentAnswer(origin, lines);
 }
 
-const answerFor = (req: StandinRequest, state: StandinState) =>
-  shipmentAnswerFor(req.origin, state, req.userId);
+/** The answer the signed-in user gets: the default address of the user's address book. */
+const answerFor = (req: StandinRequest, state: StandinState) => ({
+  ...shipmentAnswerFor(req.origin, state),
+  default_address: defaultAddressOf(state, req.userId!, req.origin),
+});
 
 export function registerShipmentRoutes(router: Router): void {
   // The shipment step. Overrides give it 310 (no address), 314 (details
