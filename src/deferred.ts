@@ -59,3 +59,7 @@ export { default as NotificationPage } from '@/Screens/Account/Notifications/Not
 export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
 export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
 export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';
+export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
+export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
+export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
+export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';

@@ -23,7 +23,7 @@ export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
   Home,
   Category: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CategoriesPage }))),
   Cart: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CartPage }))),
-  Favorite: placeholder,
+  Favorite: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ListsPage }))),
 };
 
 /** The profile tab's screen while signed in, and the two sign-in screens. */
@@ -148,9 +148,11 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   NotificationPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.NotificationPage })),
   ),
-  AlertsPage: placeholder,
-  GiftCardsPage: placeholder,
-  GiftCardDetailPage: placeholder,
+  AlertsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AlertsPage }))),
+  GiftCardsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GiftCardsPage }))),
+  GiftCardDetailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.GiftCardDetailPage })),
+  ),
   RecentViewedProducts: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.RecentViewedProducts })),
   ),

@@ -2,9 +2,11 @@ import { fail, ok, type Reply } from '../envelope';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
+import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP } from './auth';
+import { matchesFavoriteType } from '../fixtures/favorites';
 
 interface NotificationRow {
   id: number;
@@ -26,12 +28,122 @@ interface PublicList {
   products: { id: number; description?: string; priority?: unknown; color_or_size?: unknown }[];
 }
 
+/** Products of the made-up lists: from the middle of the catalogue, clear of the product pages' tests. */
+const listProducts = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: 4150 + from + i }));
+
+/**
+ * The user's twelve lists (two pages): the first two are the ones the product
+ * page's sheet knows, then lists of one to four pictures for each collage form
+ * and a few more. Titles and descriptions carry ASCII digits, as the service sends them.
+ */
+function seededLists(): PublicList[] {
+  return [
+    {
+      id: 61,
+      code: 'autumn-picks',
+      title: 'انتخاب‌های پاییزی',
+      description: 'برای 3 مهمانی آخر هفته در آذر 1405',
+      products: [
+        {
+          id: 4101,
+          priority: 5,
+          description: 'برای مهمانی شب یلدا',
+          color_or_size: 'مشکی، اندازه 38',
+        },
+        { id: 4104 },
+        { id: SHOWCASE_PRODUCTS.sellers, priority: 2, description: '', color_or_size: '' },
+      ],
+    },
+    {
+      id: 62,
+      code: 'gifts',
+      title: 'هدیه برای دوستان',
+      description: 'ایده‌هایی برای تولدها',
+      products: [],
+    },
+    {
+      id: 63,
+      code: 'one-pick',
+      title: 'کفش رسمی',
+      description: 'فقط یک جفت',
+      products: listProducts(0, 1),
+    },
+    {
+      id: 64,
+      code: 'two-picks',
+      title: 'دو شال',
+      description: 'برای مادر و خواهر',
+      products: listProducts(1, 2),
+    },
+    {
+      id: 65,
+      code: 'four-picks',
+      title: 'عطرهای زمستانی',
+      description: 'چهار انتخاب',
+      products: listProducts(3, 4),
+    },
+    {
+      id: 66,
+      code: 'esfand-14',
+      title: 'کادوی 14 اسفند',
+      description: 'تا 10 روز دیگر',
+      products: listProducts(7, 3),
+    },
+    ...['کیف‌ها', 'کمد تابستانی', 'لوازم آرایش', 'ساعت‌ها', 'اکسسوری', 'لباس ورزشی'].map(
+      (title, i): PublicList => ({
+        id: 67 + i,
+        code: `list-${67 + i}`,
+        title,
+        description: 'فهرست شخصی من',
+        products: listProducts(10 + i * 2, 1 + (i % 4)),
+      }),
+    ),
+  ];
+}
+
+/**
+ * Another shopper's list that any link opens: its owner is not the test user,
+ * and it reads without a token.
+ */
+const SHARED_LIST: PublicList = {
+  id: 90,
+  code: 'yalda-gifts',
+  title: 'هدیه‌های یلدا',
+  description: 'برای شب یلدای 1405',
+  products: [
+    { id: 4105, priority: 4, description: 'رنگ روشن بهتر است', color_or_size: 'کرم، اندازه M' },
+    { id: 4108, description: 'اگر تخفیف خورد', color_or_size: '' },
+    { id: 4109, priority: 1, description: '', color_or_size: 'اندازه 40' },
+  ],
+};
+
+/** The service's own switches for the lists: a reset turns them off. */
+interface ListSwitches {
+  failFavorites: boolean;
+  refuseListRemoval: boolean;
+}
+
+const switchesOf = (state: StandinState) =>
+  area<ListSwitches>(state, 'listSwitches', () => ({
+    failFavorites: false,
+    refuseListRemoval: false,
+  }));
+
 /** The signed-in user's account data, by user id. */
 interface Account {
   notifications: NotificationRow[];
   lists: PublicList[];
   pendingMobile?: string;
   refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
+}
+
+const alertsSwitch = (state: StandinState) =>
+  area<{ laterPages?: 'empty' | 'fail' }>(state, 'alerts', () => ({}));
+
+/** Makes the alert pages after the first answer empty or fail, until the next reset. */
+export function setAlertsLaterPages(state: StandinState, later?: 'empty' | 'fail'): void {
+  alertsSwitch(state).laterPages = later;
 }
 
 const accountsArea = (state: StandinState) =>
@@ -95,22 +207,7 @@ function accountOf(state: StandinState, userId: number): Account {
   if (!accounts.has(userId)) {
     accounts.set(userId, {
       notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
-      lists: [
-        {
-          id: 61,
-          code: 'autumn-picks',
-          title: 'انتخاب‌های پاییزی',
-          description: 'برای مهمانی‌های آخر هفته',
-          products: [{ id: 4101 }, { id: 4104 }, { id: SHOWCASE_PRODUCTS.sellers }],
-        },
-        {
-          id: 62,
-          code: 'gifts',
-          title: 'هدیه برای دوستان',
-          description: 'ایده‌هایی برای تولدها',
-          products: [],
-        },
-      ],
+      lists: seededLists(),
       refund: { is_wallet_refund_method: true },
     });
   }
@@ -250,16 +347,38 @@ function productsPage(req: StandinRequest, ids: Iterable<number>) {
   return ok({ products: items, pager });
 }
 
-const listRecord = (list: PublicList, req: StandinRequest) => ({
-  id: list.id,
-  code: list.code,
-  title: list.title,
-  description: list.description,
-  products_count: list.products.length,
-  images: list.products
-    .slice(0, 3)
-    .flatMap((p) => findProduct(req.origin, p.id)?.images.main.url ?? []),
-});
+function listRecord(list: PublicList, req: StandinRequest) {
+  const pictures = list.products
+    .slice(0, 4)
+    .flatMap((p) => findProduct(req.origin, p.id)?.images.main.url ?? [])
+    .map((url) => ({ url }));
+  return {
+    id: list.id,
+    code: list.code,
+    title: list.title,
+    description: list.description,
+    share_url: `${req.origin}/list/${list.code}/`,
+    products_count: list.products.length,
+    // A list without products comes without pictures at all.
+    ...(pictures.length ? { product_images: pictures } : {}),
+  };
+}
+
+/** One row of a list's products, as the details page reads it. */
+function listProductRow(entry: PublicList['products'][number], req: StandinRequest) {
+  const found = findProduct(req.origin, entry.id);
+  if (!found) return [];
+  return [
+    {
+      product: productTile(found),
+      ...(typeof entry.priority === 'number' && entry.priority > 0
+        ? { priority: entry.priority }
+        : {}),
+      description: entry.description ?? '',
+      color_or_size: entry.color_or_size ?? '',
+    },
+  ];
+}
 
 function findList(account: Account, id: string): PublicList | undefined {
   return account.lists.find((l) => String(l.id) === id || l.code === id);
@@ -497,13 +616,53 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/favorite-products/',
-    signedIn((req, user, _account, state) => productsPage(req, favoritesOf(state, user.id))),
+    signedIn((req, user, _account, state) => {
+      if (switchesOf(state).failFavorites) return fail(500, 'خطای سرور');
+      // Newest first, filtered by the chip's type.
+      const ids = [...favoritesOf(state, user.id)].reverse().filter((id) => {
+        const product = findProduct(req.origin, id);
+        return product ? matchesFavoriteType(product, req.query.type) : false;
+      });
+      return productsPage(req, ids);
+    }),
     auth,
   );
 
+  // Later alert pages answer empty or fail, for the first page's rule.
+  router.post('/v1/__standin/alerts/', (req, state) => {
+    const later = (req.body as { laterPages?: unknown } | undefined)?.laterPages;
+    alertsSwitch(state).laterPages = later === 'empty' || later === 'fail' ? later : undefined;
+    return ok({ laterPages: alertsSwitch(state).laterPages ?? null });
+  });
+
   router.get(
     '/v1/profile/observed-products/',
-    signedIn((req, user, _account, state) => productsPage(req, observedOf(state, user.id))),
+    signedIn((req, user, _account, state) => {
+      const page = Number.parseInt(req.query.page ?? '1', 10) || 1;
+      const later = alertsSwitch(state).laterPages;
+      if (page > 1 && later === 'fail') return fail(500, 'خطای سرور');
+      if (page > 1 && later === 'empty')
+        return ok({ products: [], pager: { current_page: page, total_pages: page } });
+      const type = req.query.type;
+      const rows = [...observedOf(state, user.id)].flatMap((id) => {
+        const product = findProduct(req.origin, id);
+        if (!product) return [];
+        const onOffer = isOnIncredibleOffer(product);
+        if (type === 'on_stock' && product.status !== 'marketable') return [];
+        if (type === 'on_incredible_offer' && !onOffer) return [];
+        return [
+          {
+            product: {
+              ...productTile(product),
+              variants: product.variants.map((v) => ({ id: v.id })),
+            },
+            is_on_incredible_offer: onOffer,
+          },
+        ];
+      });
+      const { items, pager } = pageOf(rows, req.query.page);
+      return ok({ products: items, pager });
+    }),
     auth,
   );
 
@@ -540,7 +699,8 @@ export function registerProfileRoutes(router: Router): void {
       const { title, description } = body(req);
       if (typeof title !== 'string' || !title.trim()) return fail(422, 'نام فهرست را بنویسید');
       const id = state.nextId++;
-      account.lists.push({
+      // The newest list comes first.
+      account.lists.unshift({
         id,
         code: `list-${id}`,
         title: title.trim(),
@@ -567,7 +727,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.post(
     '/v1/public-lists/:publicListId/remove/',
-    signedIn((req, _user, account) => {
+    signedIn((req, _user, account, state) => {
+      if (switchesOf(state).refuseListRemoval)
+        return fail(400, 'این لیست در حال حاضر قابل حذف نیست');
       const list = findList(account, req.params.publicListId);
       if (!list) return fail(400, 'این فهرست پیدا نشد');
       account.lists = account.lists.filter((l) => l !== list);
@@ -644,27 +806,36 @@ export function registerProfileRoutes(router: Router): void {
     auth,
   );
 
-  router.get(
-    '/v1/public-lists/:publicListCode/',
-    signedIn((req, _user, account) => {
-      const list = findList(account, req.params.publicListCode);
-      if (!list) return fail(404, 'این فهرست پیدا نشد');
-      const { items, pager } = pageOf(
-        list.products.flatMap((p) => {
-          const found = findProduct(req.origin, p.id);
-          return found ? [productTile(found)] : [];
-        }),
-        req.query.page,
-      );
-      return ok({
-        public_list: listRecord(list, req),
-        products: items,
-        pager,
-        is_user_owner: true,
-      });
-    }),
-    auth,
-  );
+  // Read with or without a token: an owner gets their own list, anybody the shared one.
+  router.get('/v1/public-lists/:publicListCode/', (req, state) => {
+    const code = req.params.publicListCode;
+    const user = state.users.find((u) => u.id === req.userId);
+    const own = user ? findList(accountOf(state, user.id), code) : undefined;
+    const list = own ?? (code === SHARED_LIST.code ? SHARED_LIST : undefined);
+    if (!list) {
+      if (!user) return fail(401, 'لطفا وارد حساب کاربری خود شوید');
+      return fail(404, 'این لیست پیدا نشد');
+    }
+    const { items, pager } = pageOf(
+      list.products.flatMap((p) => listProductRow(p, req)),
+      req.query.page,
+    );
+    return ok({
+      public_list: listRecord(list, req),
+      products: items,
+      pager,
+      is_user_owner: Boolean(own),
+    });
+  });
+
+  router.post('/v1/__standin/public-lists/', (req, state) => {
+    const switches = switchesOf(state);
+    const wanted = body(req);
+    if (wanted.failFavorites !== undefined) switches.failFavorites = Boolean(wanted.failFavorites);
+    if (wanted.refuseListRemoval !== undefined)
+      switches.refuseListRemoval = Boolean(wanted.refuseListRemoval);
+    return ok({ ...switches });
+  });
 
   // Reviews
 
@@ -721,32 +892,69 @@ export function registerProfileRoutes(router: Router): void {
     }),
   );
 
-  const GIFT_CARDS = [
-    {
-      id: 501,
-      serial: 'GC-7731-2201',
-      amount: 5_000_000,
-      remaining: 2_000_000,
-      status: 'active',
-      expire_date: '۱۴۰۶/۰۱/۳۰',
-    },
-    {
-      id: 502,
-      serial: 'GC-1180-9034',
-      amount: 10_000_000,
-      remaining: 0,
-      status: 'used',
-      expire_date: '۱۴۰۵/۰۸/۰۱',
-    },
-  ];
+  // Four cards, one for each look of the list: active with an amount, active and empty,
+  // expired with an amount, and a second active one. The serials keep their case.
+  const giftCards = (origin: string) => {
+    const pictures = catalogProducts(origin)
+      .slice(0, 9)
+      .map((p) => p.images.main);
+    return [
+      {
+        id: 501,
+        serial: 'VRN-7731-ab22',
+        header_image: { url: `${origin}/media/giftcards/band-yalda.svg` },
+        initial_amount: 5_000_000,
+        remaining_amount: 2_000_000,
+        expire_data: '1406/01/30',
+        is_expired: false,
+        transactions: [
+          { order: { id: 12045, payable_price: 1_850_000, product_images: pictures.slice(0, 3) } },
+          { order: null },
+          { order: { id: 11980, payable_price: 1_150_000, product_images: pictures.slice(3, 9) } },
+        ],
+      },
+      {
+        id: 502,
+        serial: 'VRN-1180-9034',
+        header_image: { url: `${origin}/media/giftcards/band-nowruz.svg` },
+        initial_amount: 10_000_000,
+        remaining_amount: 0,
+        expire_data: '1406/03/01',
+        is_expired: false,
+        transactions: [{ order: { id: 11876, payable_price: 10_000_000 } }],
+      },
+      {
+        id: 503,
+        serial: 'VRN-5520-kx10',
+        header_image: { url: `${origin}/media/giftcards/band-autumn.svg` },
+        initial_amount: 3_000_000,
+        remaining_amount: 3_000_000,
+        expire_data: '1405/08/01',
+        is_expired: true,
+      },
+      {
+        id: 504,
+        serial: 'VRN-3300-qq51',
+        initial_amount: 2_000_000,
+        remaining_amount: 1_500_000,
+        expire_data: '1406/06/15',
+        is_expired: false,
+        transactions: [],
+      },
+    ];
+  };
+  const canPay = (card: { is_expired: boolean; remaining_amount: number }) =>
+    !card.is_expired && card.remaining_amount > 0;
 
   router.get(
     '/v1/gift-cards/',
     signedIn((req) => {
       const type = req.query.type;
-      return ok({
-        gift_cards: GIFT_CARDS.filter((c) => !type || type === 'all' || c.status === type),
-      });
+      const cards = giftCards(req.origin).filter(
+        (card) => !type || type === 'all' || (type === 'active' ? canPay(card) : !canPay(card)),
+      );
+      // The list carries no uses; the detail does.
+      return ok({ gift_cards: cards.map(({ transactions: _uses, ...card }) => card) });
     }),
     auth,
   );
@@ -754,7 +962,7 @@ export function registerProfileRoutes(router: Router): void {
   router.get(
     '/v1/gift-cards/:giftCardId/',
     signedIn((req) => {
-      const card = GIFT_CARDS.find((c) => String(c.id) === req.params.giftCardId);
+      const card = giftCards(req.origin).find((c) => String(c.id) === req.params.giftCardId);
       return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
     }),
     auth,

@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { refusalOf, shipmentAnswer } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
-import { defaultAddressOf } from './addresses';
+import { addressBookOf, defaultAddressOf } from './addresses';
 import { cartArea, workOut } from './cart';
 
 /** What the last accepted save sent, for the tests. */
@@ -21,22 +21,20 @@ export function shipmentAnswerFor(origin: string, state: StandinState) {
   return shipmentAnswer(origin, lines);
 }
 
-/** The answer the signed-in user gets: the default address of the user's address book. */
-const answerFor = (req: StandinRequest, state: StandinState) => ({
-  ...shipmentAnswerFor(req.origin, state),
-  default_address: defaultAddressOf(state, req.userId!, req.origin),
-});
+const answerFor = (req: StandinRequest, state: StandinState) =>
+  shipmentAnswerFor(req.origin, state);
 
 export function registerShipmentRoutes(router: Router): void {
   // The shipment step. Overrides give it 310 (no address), 314 (details
   // missing), 500, or a delay that lets an older load land after a newer one.
+  // The delivery address is the default one of the user's address book; without any
+  // address the service asks for one first.
   router.get(
     '/v1/shipment/',
     (req, state) => {
-      const answer = answerFor(req, state);
-      // Without any address the service asks for one first.
-      if (!answer.default_address) return fail(310, 'لطفا ابتدا آدرس خود را ثبت کنید');
-      return ok(answer);
+      const address = defaultAddressOf(state, req.userId!, req.origin);
+      if (!address) return fail(310, 'لطفا ابتدا آدرس خود را ثبت کنید');
+      return ok({ ...answerFor(req, state), default_address: address });
     },
     { auth: true },
   );
@@ -45,10 +43,10 @@ export function registerShipmentRoutes(router: Router): void {
     '/v1/shipment/save/',
     (req, state) => {
       const body = (req.body ?? {}) as { address_id?: unknown; packages?: unknown };
-      const chosen = answerFor(req, state).default_address;
-      if (!chosen || String(body.address_id) !== String(chosen.id))
+      const book = addressBookOf(state, req.userId!);
+      if (!book.some((a) => String(a.id) === String(body.address_id)))
         return fail(422, 'آدرس تحویل را انتخاب کنید');
-      const refusal = refusalOf(shipmentAnswerFor(req.origin, state), body.packages);
+      const refusal = refusalOf(answerFor(req, state), body.packages);
       if (refusal) return fail(422, refusal);
       shipmentArea(state).saved = { address_id: body.address_id, packages: body.packages };
       return ok({});
