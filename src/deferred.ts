@@ -49,3 +49,9 @@ export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlaye
 export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
+export { default as UserInfoPage } from '@/Screens/Account/UserInfoPage';
+export { default as EditUserFullNamePage } from '@/Screens/Account/EditUserFullNamePage';
+export { default as EditUserGenderPage } from '@/Screens/Account/EditUserGenderPage';
+export { default as EditUserBirthdayPage } from '@/Screens/Account/EditUserBirthdayPage';
+export { default as EditUserCityPage } from '@/Screens/Account/EditUserCityPage';
+export { default as EditUserEmailPage } from '@/Screens/Account/EditUserEmailPage';

@@ -119,15 +119,25 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   IncompleteUserInfoPage: placeholder,
   CollectionDetailsPage: placeholder,
   CreateOrUpdateCollectionPage: placeholder,
-  UserInfoPage: placeholder,
-  EditUserFullNamePage: placeholder,
-  EditUserGenderPage: placeholder,
+  UserInfoPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.UserInfoPage }))),
+  EditUserFullNamePage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserFullNamePage })),
+  ),
+  EditUserGenderPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserGenderPage })),
+  ),
   EditUserPhoneNumberPage: placeholder,
   EditUserIdPage: placeholder,
   EditUserPasswordPage: placeholder,
-  EditUserBirthdayPage: placeholder,
-  EditUserCityPage: placeholder,
-  EditUserEmailPage: placeholder,
+  EditUserBirthdayPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserBirthdayPage })),
+  ),
+  EditUserCityPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserCityPage })),
+  ),
+  EditUserEmailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserEmailPage })),
+  ),
   EditUserPhoneNumberConfirmPage: placeholder,
   EditUserPhoneNumberConfirmNewNumberPage: placeholder,
   ForgotPasswordPage: placeholder,

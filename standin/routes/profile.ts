@@ -124,7 +124,7 @@ export interface ProfileSwitch {
   dropUpdatedUser?: boolean;
 }
 
-const profileSwitches = (state: StandinState) =>
+export const profileSwitches = (state: StandinState) =>
   area<ProfileSwitch>(state, 'profileSwitches', () => ({}));
 
 const whole = (value: unknown): number | undefined => {
