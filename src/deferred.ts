@@ -55,3 +55,9 @@ export { default as EditUserGenderPage } from '@/Screens/Account/EditUserGenderP
 export { default as EditUserBirthdayPage } from '@/Screens/Account/EditUserBirthdayPage';
 export { default as EditUserCityPage } from '@/Screens/Account/EditUserCityPage';
 export { default as EditUserEmailPage } from '@/Screens/Account/EditUserEmailPage';
+export { default as EditUserPhoneNumberPage } from '@/Screens/Account/EditUserPhoneNumberPage';
+export { default as EditUserPasswordPage } from '@/Screens/Account/EditUserPasswordPage';
+export { default as EditUserPhoneNumberConfirmPage } from '@/Screens/Account/EditUserPhoneNumberConfirmPage';
+export { default as EditUserPhoneNumberConfirmNewNumberPage } from '@/Screens/Account/EditUserPhoneNumberConfirmNewNumberPage';
+export { default as ForgotPasswordPage } from '@/Screens/Account/ForgotPasswordPage';
+export { default as ForgotPasswordOTPPage } from '@/Screens/Account/ForgotPasswordOTPPage';

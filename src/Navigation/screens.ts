@@ -126,9 +126,13 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   EditUserGenderPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditUserGenderPage })),
   ),
-  EditUserPhoneNumberPage: placeholder,
+  EditUserPhoneNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberPage })),
+  ),
   EditUserIdPage: placeholder,
-  EditUserPasswordPage: placeholder,
+  EditUserPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPasswordPage })),
+  ),
   EditUserBirthdayPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditUserBirthdayPage })),
   ),
@@ -138,10 +142,18 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   EditUserEmailPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditUserEmailPage })),
   ),
-  EditUserPhoneNumberConfirmPage: placeholder,
-  EditUserPhoneNumberConfirmNewNumberPage: placeholder,
-  ForgotPasswordPage: placeholder,
-  ForgotPasswordOTPPage: placeholder,
+  EditUserPhoneNumberConfirmPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmPage })),
+  ),
+  EditUserPhoneNumberConfirmNewNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmNewNumberPage })),
+  ),
+  ForgotPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordPage })),
+  ),
+  ForgotPasswordOTPPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordOTPPage })),
+  ),
   AddressesCollectionPage: placeholder,
   SettingsPage: placeholder,
   VoucherCenterPage: placeholder,
