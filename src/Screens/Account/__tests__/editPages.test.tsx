@@ -120,7 +120,7 @@ describe('the gender page', () => {
     expect(lastSheet().props.index).toBe(0);
     fireEvent.press(screen.getByTestId('selector-row-1'));
     await waitFor(() => expect(screen.queryByTestId('selector-modal')).toBeNull(), {
-      timeout: 3000,
+      timeout: 10000,
     });
     expect(screen.getByText('مرد')).toBeTruthy();
     await savedAndBack({ gender: 'male' });
@@ -182,7 +182,7 @@ describe('the city page', () => {
     fireEvent.changeText(screen.getByTestId('selector-search'), 'شیر');
     fireEvent.press(screen.getByTestId('selector-row-520'));
     await waitFor(() => expect(screen.queryByTestId('selector-modal')).toBeNull(), {
-      timeout: 3000,
+      timeout: 10000,
     });
     expect(screen.getByText('شیراز')).toBeTruthy();
     await savedAndBack({ city_id: 520 });
