@@ -41,14 +41,14 @@ test('the user info page opens from the header, masks the national id, and shows
   await expect(rowValue(page, 'name')).toHaveText('نگار محمدی');
 
   await page.getByTestId('user-info-city').click();
-  await expect(page.getByText('تهران', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('vn-dropdown')).toContainText('تهران');
   await page.getByTestId('vn-dropdown').click();
   await page.getByTestId('selector-search').fill('شیر');
   await expect(page.getByTestId('selector-row-520')).toBeVisible();
   await shot('city search');
   await page.getByTestId('selector-row-520').click();
   await expect(page.getByTestId('selector-modal')).toHaveCount(0);
-  await expect(page.getByText('شیراز', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('vn-dropdown')).toContainText('شیراز');
   await page.getByRole('button', { name: 'ذخیره', exact: true }).click();
   await expect(rowValue(page, 'city')).toHaveText('شیراز');
   await shot('changed name and city');
@@ -84,13 +84,11 @@ test('the mobile number changes in two steps with codes typed in Persian digits'
   await shot('confirm sheet');
   await page.getByRole('button', { name: 'دریافت کد تایید', exact: true }).click();
 
-  await expect(page.getByText('کد تایید برای شماره ۰۹۱۲۰۰۰۰۰۰۰ ارسال شد.')).toBeVisible();
-  await page.getByTestId('one-time-code').fill('۱۲۳۴۵');
+  await page.getByLabel('کد تایید برای شماره ۰۹۱۲۰۰۰۰۰۰۰ ارسال شد.').fill('۱۲۳۴۵');
   await shot('current number code');
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
 
-  await expect(page.getByText('کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد.')).toBeVisible();
-  await page.getByTestId('one-time-code').fill('۱۲۳۴۵');
+  await page.getByLabel('کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد.').fill('۱۲۳۴۵');
   await shot('new number code');
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
 
