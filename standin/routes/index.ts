@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerBundleRoutes } from './bundle';
 import { registerCartRoutes } from './cart';
@@ -15,6 +16,7 @@ import { registerSessionRoutes } from './session';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
+import { registerWalletRoutes } from './wallet';
 
 /** Every area of the stand-in adds its routes here. */
 export function registerRoutes(router: Router): void {
@@ -30,8 +32,10 @@ export function registerRoutes(router: Router): void {
   registerListRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerAddressRoutes(router);
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
   registerPageRoutes(router);
+  registerWalletRoutes(router);
 }
