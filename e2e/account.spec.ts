@@ -3,6 +3,9 @@ import { expect, test, type Page } from './support/fixtures';
 const MOBILE = '09120000000';
 const PASSWORD = 'varnelo123';
 
+/** The edit glyph beside the user's name in the profile dashboard's header. */
+const DASHBOARD_EDIT_GLYPH = 'profile-edit';
+
 /** Signs in with the password and opens the user info page from the dashboard header's edit glyph. */
 async function openUserInfo(page: Page) {
   await page.goto('/');
@@ -17,8 +20,6 @@ async function openUserInfo(page: Page) {
   await page.getByTestId(DASHBOARD_EDIT_GLYPH).click();
   await expect(page.getByTestId('user-info-name')).toBeVisible();
 }
-
-const DASHBOARD_EDIT_GLYPH = 'profile-header-edit';
 
 const rowValue = (page: Page, key: string) => page.getByTestId(`user-info-${key}-value`);
 
