@@ -9,6 +9,12 @@ export interface StandinUser {
   password: string;
   first_name: string;
   last_name: string;
+  /** Ten digits, or absent while the user has given none. */
+  national_identity_number?: string;
+  /** A foreign national without a national id, proven by an uploaded document. */
+  is_foreigner?: boolean;
+  /** The temporary ids of the identity documents the user sent. */
+  foreigner_temp_media_ids?: number[];
 }
 
 export interface TokenRecord {
@@ -34,10 +40,34 @@ export const TEST_USER: StandinUser = {
   password: 'varnelo123',
   first_name: 'سارا',
   last_name: 'محمدی',
+  national_identity_number: '0012345678',
 };
 
+/** A second account that has given neither names nor a national id, so checkout asks for them. */
+export const NEW_USER: StandinUser = {
+  id: 1002,
+  mobile: '09121111111',
+  email: '',
+  password: 'varnelo123',
+  first_name: '',
+  last_name: '',
+};
+
+/** Whether the account holds what a purchase needs: both names and a national id or a document. */
+export function hasPurchaseDetails(user: StandinUser): boolean {
+  const identified = user.is_foreigner
+    ? (user.foreigner_temp_media_ids?.length ?? 0) > 0
+    : /^\d{10}$/.test(user.national_identity_number ?? '');
+  return user.first_name.trim() !== '' && user.last_name.trim() !== '' && identified;
+}
+
 export function createState(): StandinState {
-  return { users: [{ ...TEST_USER }], tokens: new Map(), areas: new Map(), nextId: 50000 };
+  return {
+    users: [{ ...TEST_USER }, { ...NEW_USER }],
+    tokens: new Map(),
+    areas: new Map(),
+    nextId: 50000,
+  };
 }
 
 /** The per-area record of a route module, made on first use. */

@@ -9,7 +9,7 @@ import {
 } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { mediaUrl } from '../media';
-import { area, type StandinState } from '../state';
+import { area, hasPurchaseDetails, type StandinState } from '../state';
 
 interface CartLine {
   id: number;
@@ -230,6 +230,10 @@ export function registerCartRoutes(router: Router): void {
   router.get(
     '/v1/shipment/',
     (req, state) => {
+      // An account without names and a national id (or a document) must give them first.
+      const user = state.users.find((u) => u.id === req.userId);
+      if (user && !hasPurchaseDetails(user))
+        return fail(314, 'برای ادامه خرید، اطلاعات حساب کاربری خود را کامل کنید.');
       const cart = cartArea(state);
       workOut(req.origin, cart);
       const items = (cart.cart_items as { is_removed?: boolean }[]).filter((l) => !l.is_removed);

@@ -6,6 +6,7 @@ import { area, type StandinState, type StandinUser } from '../state';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP } from './auth';
+import { uploadsArea } from './uploads';
 
 interface NotificationRow {
   id: number;
@@ -94,11 +95,38 @@ const userRecord = (user: StandinUser) => ({
   email: user.email,
   gender: null,
   birth_date: null,
-  national_identity_number: null,
-  is_foreigner: false,
+  national_identity_number: user.national_identity_number ?? null,
+  is_foreigner: user.is_foreigner === true,
   city_id: null,
   has_password: Boolean(user.password),
 });
+
+/**
+ * Why an update's national id or foreign-national proof is refused, if it is:
+ * a document id must name an identity document this run received, as the
+ * service asks.
+ */
+function identityRefusal(changes: Record<string, unknown>, state: StandinState): Reply | undefined {
+  const ids = changes.foreigner_temp_media_ids;
+  if (ids !== undefined) {
+    const documents = uploadsArea(state).filter((m) => m.kind === 'documents');
+    const known = (id: unknown) => documents.some((m) => String(m.temporary_id) === String(id));
+    if (!Array.isArray(ids) || !ids.every(known)) return fail(422, 'مدرک بارگذاری‌شده پیدا نشد');
+  }
+  const id = changes.national_identity_number;
+  if (id !== undefined && id !== '' && !(typeof id === 'string' && /^\d{10}$/.test(id)))
+    return fail(422, 'کد ملی باید ۱۰ رقم باشد');
+  return undefined;
+}
+
+/** Keeps the national id and the foreign-national proof of an update already checked. */
+function takeIdentity(changes: Record<string, unknown>, user: StandinUser): void {
+  if (Array.isArray(changes.foreigner_temp_media_ids))
+    user.foreigner_temp_media_ids = changes.foreigner_temp_media_ids.map(Number);
+  if (typeof changes.is_foreigner === 'boolean') user.is_foreigner = changes.is_foreigner;
+  if (typeof changes.national_identity_number === 'string')
+    user.national_identity_number = changes.national_identity_number;
+}
 
 type AccountHandler = (
   req: StandinRequest,
@@ -196,14 +224,17 @@ export function registerProfileRoutes(router: Router): void {
 
   router.post(
     '/v1/profile/user/update/',
-    signedIn((req, user) => {
+    signedIn((req, user, _account, state) => {
       const changes = body(req);
+      const refusal = identityRefusal(changes, state);
+      if (refusal) return refusal;
       if (typeof changes.first_name === 'string') user.first_name = changes.first_name;
       if (typeof changes.last_name === 'string') user.last_name = changes.last_name;
       if (typeof changes.email === 'string') {
         if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email)) return fail(422, 'ایمیل نادرست است');
         user.email = changes.email;
       }
+      takeIdentity(changes, user);
       return ok({ user: { ...userRecord(user), ...changes } }, 'اطلاعات شما ذخیره شد');
     }),
     auth,
