@@ -9,10 +9,16 @@ export interface StandinUser {
   password: string;
   first_name: string;
   last_name: string;
-  /** Ten digits, or absent while the user has given none. */
-  national_identity_number?: string;
-  /** A foreign national without a national id, proven by an uploaded document. */
+  /** The rest of the personal record the account pages show and edit. */
+  gender?: string | null;
+  birthdate?: { year: number; month: number; day: number } | null;
+  city_id?: number | null;
+  national_identity_number?: string | null;
   is_foreigner?: boolean;
+  is_mobile_verified?: boolean;
+  is_wallet_refund_method?: boolean;
+  iban?: string | null;
+  cart_number?: string | null;
   /** The temporary ids of the identity documents the user sent. */
   foreigner_temp_media_ids?: number[];
 }
@@ -40,7 +46,15 @@ export const TEST_USER: StandinUser = {
   password: 'varnelo123',
   first_name: 'سارا',
   last_name: 'محمدی',
+  gender: 'female',
+  birthdate: { year: 1370, month: 12, day: 12 },
+  city_id: 301,
   national_identity_number: '0012345678',
+  is_foreigner: false,
+  is_mobile_verified: true,
+  is_wallet_refund_method: false,
+  iban: 'IR820540102680020817909002',
+  cart_number: '6219861034567890',
 };
 
 /** A second account that has given neither names nor a national id, so checkout asks for them. */
@@ -63,7 +77,7 @@ export function hasPurchaseDetails(user: StandinUser): boolean {
 
 export function createState(): StandinState {
   return {
-    users: [{ ...TEST_USER }, { ...NEW_USER }],
+    users: [{ ...TEST_USER, birthdate: { ...TEST_USER.birthdate! } }, { ...NEW_USER }],
     tokens: new Map(),
     areas: new Map(),
     nextId: 50000,

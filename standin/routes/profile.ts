@@ -95,8 +95,8 @@ const userRecord = (user: StandinUser) => ({
   email: user.email,
   gender: null,
   birth_date: null,
-  national_identity_number: user.national_identity_number ?? null,
-  is_foreigner: user.is_foreigner === true,
+  national_identity_number: null,
+  is_foreigner: false,
   city_id: null,
   has_password: Boolean(user.password),
 });
@@ -119,13 +119,66 @@ function identityRefusal(changes: Record<string, unknown>, state: StandinState):
   return undefined;
 }
 
-/** Keeps the national id and the foreign-national proof of an update already checked. */
-function takeIdentity(changes: Record<string, unknown>, user: StandinUser): void {
-  if (Array.isArray(changes.foreigner_temp_media_ids))
-    user.foreigner_temp_media_ids = changes.foreigner_temp_media_ids.map(Number);
-  if (typeof changes.is_foreigner === 'boolean') user.is_foreigner = changes.is_foreigner;
+/** The personal record of "/v1/profile/user/" and of the update's answer. */
+const userInfoRecord = (user: StandinUser) => ({
+  id: user.id,
+  first_name: user.first_name,
+  last_name: user.last_name,
+  national_identity_number: user.national_identity_number ?? null,
+  is_foreigner: user.is_foreigner ?? false,
+  gender: user.gender ?? null,
+  mobile: user.mobile,
+  is_mobile_verified: user.is_mobile_verified ?? false,
+  email: user.email,
+  birthdate: user.birthdate ? { ...user.birthdate } : null,
+  city_id: user.city_id ?? null,
+  is_wallet_refund_method: user.is_wallet_refund_method ?? false,
+  iban: user.iban ?? null,
+  cart_number: user.cart_number ?? null,
+});
+
+/** Switches of the account routes, for tests; a reset turns them off. */
+export interface ProfileSwitch {
+  /** The update answers without `user`. */
+  dropUpdatedUser?: boolean;
+}
+
+const profileSwitches = (state: StandinState) =>
+  area<ProfileSwitch>(state, 'profileSwitches', () => ({}));
+
+const whole = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+};
+
+/** Lays the members the update was given over the user; a malformed one is refused. */
+function applyUserChanges(user: StandinUser, changes: Record<string, unknown>): string | undefined {
+  if (changes.email !== undefined) {
+    if (typeof changes.email !== 'string') return 'ایمیل نادرست است';
+    if (changes.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email))
+      return 'ایمیل نادرست است';
+  }
+  if (changes.gender !== undefined && changes.gender !== 'male' && changes.gender !== 'female')
+    return 'جنسیت را انتخاب کنید';
+  const date = ['birth_year', 'birth_month', 'birth_day'].map((key) => changes[key]);
+  const givenParts = date.filter((part) => part !== undefined).length;
+  const [year, month, day] = date.map(whole);
+  if (givenParts > 0) {
+    if (givenParts < 3 || !year || !month || !day || month > 12 || day > 31)
+      return 'تاریخ تولد نادرست است';
+  }
+  if (changes.city_id !== undefined && whole(changes.city_id) === undefined)
+    return 'شهر را انتخاب کنید';
+  if (typeof changes.first_name === 'string') user.first_name = changes.first_name;
+  if (typeof changes.last_name === 'string') user.last_name = changes.last_name;
+  if (typeof changes.email === 'string') user.email = changes.email;
+  if (typeof changes.gender === 'string') user.gender = changes.gender;
+  if (year && month && day) user.birthdate = { year, month, day };
+  if (changes.city_id !== undefined) user.city_id = whole(changes.city_id) ?? null;
   if (typeof changes.national_identity_number === 'string')
     user.national_identity_number = changes.national_identity_number;
+  if (typeof changes.is_foreigner === 'boolean') user.is_foreigner = changes.is_foreigner;
+  return undefined;
 }
 
 type AccountHandler = (
@@ -218,24 +271,29 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/user/',
-    signedIn((_req, user) => ok({ user: userRecord(user) })),
+    signedIn((_req, user) => ok({ user: userInfoRecord(user) })),
     auth,
   );
+
+  router.post('/v1/__standin/profile/', (req, state) => {
+    const switches = profileSwitches(state);
+    const wanted = (req.body ?? {}) as ProfileSwitch;
+    if (wanted.dropUpdatedUser !== undefined)
+      switches.dropUpdatedUser = Boolean(wanted.dropUpdatedUser);
+    return ok({ ...switches });
+  });
 
   router.post(
     '/v1/profile/user/update/',
     signedIn((req, user, _account, state) => {
       const changes = body(req);
-      const refusal = identityRefusal(changes, state);
+      const refusal = identityRefusal(changes, state) ?? applyUserChanges(user, changes);
+      if (typeof refusal === 'string') return fail(422, refusal);
       if (refusal) return refusal;
-      if (typeof changes.first_name === 'string') user.first_name = changes.first_name;
-      if (typeof changes.last_name === 'string') user.last_name = changes.last_name;
-      if (typeof changes.email === 'string') {
-        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email)) return fail(422, 'ایمیل نادرست است');
-        user.email = changes.email;
-      }
-      takeIdentity(changes, user);
-      return ok({ user: { ...userRecord(user), ...changes } }, 'اطلاعات شما ذخیره شد');
+      if (Array.isArray(changes.foreigner_temp_media_ids))
+        user.foreigner_temp_media_ids = changes.foreigner_temp_media_ids.map(Number);
+      if (profileSwitches(state).dropUpdatedUser) return ok({}, 'اطلاعات شما ذخیره شد');
+      return ok({ user: userInfoRecord(user) }, 'اطلاعات شما ذخیره شد');
     }),
     auth,
   );
