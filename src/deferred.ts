@@ -49,3 +49,5 @@ export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlaye
 export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
+export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
+export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';

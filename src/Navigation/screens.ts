@@ -116,14 +116,18 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ChangeBankInfoPage: placeholder,
   CreateNewBankAccountPage: placeholder,
   // Account
-  IncompleteUserInfoPage: placeholder,
+  IncompleteUserInfoPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
+  ),
   CollectionDetailsPage: placeholder,
   CreateOrUpdateCollectionPage: placeholder,
   UserInfoPage: placeholder,
   EditUserFullNamePage: placeholder,
   EditUserGenderPage: placeholder,
   EditUserPhoneNumberPage: placeholder,
-  EditUserIdPage: placeholder,
+  EditUserIdPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserIdPage })),
+  ),
   EditUserPasswordPage: placeholder,
   EditUserBirthdayPage: placeholder,
   EditUserCityPage: placeholder,
