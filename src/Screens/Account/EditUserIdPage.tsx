@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CheckBox } from '@/Components/Choice';
 import { VnInput } from '@/Components/Input';
 import type { PageStatus } from '@/Components/Page';
-import { hasQueryChanged } from '@/Helpers';
+import { convertToFaDigits, hasQueryChanged } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
@@ -88,7 +88,7 @@ export default function EditUserIdPage({ route }: Props) {
             variant="filled"
             txLabel="userInfo.id"
             labelColor={colors.textLowEmphasis}
-            value={entry.nationalId}
+            value={convertToFaDigits(entry.nationalId)}
             onChangeText={onChangeId}
             maxLength={NATIONAL_ID_LENGTH}
             keyboardType="number-pad"

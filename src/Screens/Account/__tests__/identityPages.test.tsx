@@ -92,7 +92,8 @@ describe('the national id page', () => {
     await open();
     expect(enabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('national-id-input'), '۰۰۱۲۳۴۵۶۷۹');
-    expect(screen.getByTestId('national-id-input').props.value).toBe('0012345679');
+    // Shown in Persian digits, sent in ASCII.
+    expect(screen.getByTestId('national-id-input').props.value).toBe('۰۰۱۲۳۴۵۶۷۹');
     expect(enabled()).toBe(true);
     fireEvent.press(button());
     fireEvent.press(button());
@@ -147,7 +148,7 @@ describe('the national id page', () => {
       checked: true,
     });
     expect(screen.getByTestId('national-id-input').props).toMatchObject({
-      value: '0012345678',
+      value: '۰۰۱۲۳۴۵۶۷۸',
       editable: false,
     });
     expect(screen.getByTestId('upload-document-section')).toBeTruthy();
@@ -170,7 +171,7 @@ describe('the national id page', () => {
     fireEvent.press(button());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('UserInfoPage'));
     expect(updates()).toHaveLength(2);
-    expect(screen.getByTestId('national-id-input').props.value).toBe('1234567890');
+    expect(screen.getByTestId('national-id-input').props.value).toBe('۱۲۳۴۵۶۷۸۹۰');
   });
 });
 
