@@ -10,6 +10,7 @@ import { registerPageRoutes } from './pages';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerRefundRoutes } from './refund';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerSignInRoutes } from './signIn';
@@ -34,6 +35,7 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
+  registerRefundRoutes(router);
   registerPageRoutes(router);
   registerWalletRoutes(router);
 }

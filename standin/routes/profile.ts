@@ -30,7 +30,6 @@ interface Account {
   notifications: NotificationRow[];
   lists: PublicList[];
   pendingMobile?: string;
-  refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
 }
 
 const accountsArea = (state: StandinState) =>
@@ -79,7 +78,6 @@ function accountOf(state: StandinState, userId: number): Account {
           products: [],
         },
       ],
-      refund: { is_wallet_refund_method: true },
     });
   }
   return accounts.get(userId)!;
@@ -732,55 +730,6 @@ export function registerProfileRoutes(router: Router): void {
     signedIn((req) => {
       const card = GIFT_CARDS.find((c) => String(c.id) === req.params.giftCardId);
       return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
-    }),
-    auth,
-  );
-
-  // Refund method and bank accounts
-
-  const BANK_ACCOUNT = {
-    id: 81,
-    bank_name: 'ملت',
-    owner_name: 'سارا محمدی',
-    card_number: '6104337812345678',
-    iban: 'IR120120000000003123456789',
-  };
-
-  router.get(
-    '/v1/refund/bank-accounts/',
-    signedIn(() => ok({ bank_accounts: [BANK_ACCOUNT] })),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/bank-account/inquiry/',
-    signedIn((req) => {
-      const { card_number, iban } = body(req);
-      if (card_number === undefined && iban === undefined)
-        return fail(422, 'شماره کارت یا شبا را وارد کنید');
-      if (card_number !== undefined && !/^\d{16}$/.test(String(card_number)))
-        return fail(422, 'شماره کارت نادرست است');
-      return ok({
-        bank_account: {
-          ...BANK_ACCOUNT,
-          id: 82,
-          card_number: card_number ?? BANK_ACCOUNT.card_number,
-          iban: iban ?? BANK_ACCOUNT.iban,
-        },
-      });
-    }),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/update-method/',
-    signedIn((req, _user, account) => {
-      const { is_wallet_refund_method, bank_account_id } = body(req);
-      account.refund = {
-        is_wallet_refund_method: is_wallet_refund_method === true,
-        bank_account_id: typeof bank_account_id === 'number' ? bank_account_id : undefined,
-      };
-      return ok(null, 'روش بازگشت وجه ذخیره شد');
     }),
     auth,
   );
