@@ -58,7 +58,7 @@ export const userInfo = {
   day: 'روز',
   month: 'ماه',
   year: 'سال',
-  usedThisPhotoBefore: 'قبلا این تصویر را انتخاب کرده‌اید',
+  usedThisPhotoBefore: 'قبلاً این تصویر را انتخاب کرده‌اید',
   galleryNotUsable: 'متاسفانه استفاده از گالری با مشکل مواجه شده است',
   oopsCameraNotWorked: 'متاسفانه استفاده از دوربین با مشکل مواجه شده است',
   useCameraForPhoto: 'استفاده از دوربین برای عکس',
