@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerBundleRoutes } from './bundle';
 import { registerCartRoutes } from './cart';
@@ -13,6 +14,7 @@ import { registerPushRoutes } from './push';
 import { registerRefundRoutes } from './refund';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerShipmentRoutes } from './shipment';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
@@ -32,6 +34,8 @@ export function registerRoutes(router: Router): void {
   registerListRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerAddressRoutes(router);
+  registerShipmentRoutes(router);
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
