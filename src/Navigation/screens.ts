@@ -127,21 +127,43 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ),
   CollectionDetailsPage: placeholder,
   CreateOrUpdateCollectionPage: placeholder,
-  UserInfoPage: placeholder,
-  EditUserFullNamePage: placeholder,
-  EditUserGenderPage: placeholder,
-  EditUserPhoneNumberPage: placeholder,
+  UserInfoPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.UserInfoPage }))),
+  EditUserFullNamePage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserFullNamePage })),
+  ),
+  EditUserGenderPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserGenderPage })),
+  ),
+  EditUserPhoneNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberPage })),
+  ),
   EditUserIdPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditUserIdPage })),
   ),
-  EditUserPasswordPage: placeholder,
-  EditUserBirthdayPage: placeholder,
-  EditUserCityPage: placeholder,
-  EditUserEmailPage: placeholder,
-  EditUserPhoneNumberConfirmPage: placeholder,
-  EditUserPhoneNumberConfirmNewNumberPage: placeholder,
-  ForgotPasswordPage: placeholder,
-  ForgotPasswordOTPPage: placeholder,
+  EditUserPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPasswordPage })),
+  ),
+  EditUserBirthdayPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserBirthdayPage })),
+  ),
+  EditUserCityPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserCityPage })),
+  ),
+  EditUserEmailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserEmailPage })),
+  ),
+  EditUserPhoneNumberConfirmPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmPage })),
+  ),
+  EditUserPhoneNumberConfirmNewNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmNewNumberPage })),
+  ),
+  ForgotPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordPage })),
+  ),
+  ForgotPasswordOTPPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordOTPPage })),
+  ),
   AddressesCollectionPage: placeholder,
   SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
   VoucherCenterPage: lazyScreen(() =>

@@ -1,11 +1,11 @@
 import { fail, ok, type Reply } from '../envelope';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState, type StandinUser } from '../state';
+import { area, issueTokens, type StandinState, type StandinUser } from '../state';
 import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
-import { STANDIN_OTP } from './auth';
+import { STANDIN_OTP, STANDIN_SMS_TTL } from './auth';
 import { uploadsArea } from './uploads';
 import { matchesFavoriteType } from '../fixtures/favorites';
 
@@ -270,9 +270,24 @@ const userInfoRecord = (user: StandinUser) => ({
 export interface ProfileSwitch {
   /** The update answers without `user`. */
   dropUpdatedUser?: boolean;
+  /** The phone-change codes may be asked for again after 3 seconds instead of 120. */
+  shortSmsTtl?: boolean;
+  /** The forgotten-password check answers without data. */
+  emptyForgotCheck?: boolean;
 }
 
-const profileSwitches = (state: StandinState) =>
+const SHORT_SMS_TTL = 3;
+const smsTtlOf = (state: StandinState) =>
+  profileSwitches(state).shortSmsTtl ? SHORT_SMS_TTL : STANDIN_SMS_TTL;
+
+/** Ends every token pair of the user but the one just handed out. */
+function endOtherPairs(state: StandinState, userId: number, keep: string) {
+  for (const [token, record] of state.tokens) {
+    if (record.userId === userId && token !== keep) state.tokens.delete(token);
+  }
+}
+
+export const profileSwitches = (state: StandinState) =>
   area<ProfileSwitch>(state, 'profileSwitches', () => ({}));
 
 const whole = (value: unknown): number | undefined => {
@@ -429,8 +444,9 @@ export function registerProfileRoutes(router: Router): void {
   router.post('/v1/__standin/profile/', (req, state) => {
     const switches = profileSwitches(state);
     const wanted = (req.body ?? {}) as ProfileSwitch;
-    if (wanted.dropUpdatedUser !== undefined)
-      switches.dropUpdatedUser = Boolean(wanted.dropUpdatedUser);
+    for (const key of ['dropUpdatedUser', 'shortSmsTtl', 'emptyForgotCheck'] as const) {
+      if (wanted[key] !== undefined) switches[key] = Boolean(wanted[key]);
+    }
     return ok({ ...switches });
   });
 
@@ -451,19 +467,24 @@ export function registerProfileRoutes(router: Router): void {
 
   router.post(
     '/v1/profile/password/change/',
-    signedIn((req, user) => {
+    signedIn((req, user, _account, state) => {
       const { old_password, new_password, new_password_repeat } = body(req);
+      // An account made by code has no password yet: an empty current one is allowed then.
       if (user.password && old_password !== user.password)
         return fail(422, 'رمز عبور فعلی نادرست است');
       if (typeof new_password !== 'string' || new_password.length < 6)
         return fail(422, 'رمز عبور باید دست کم ۶ نویسه باشد');
       if (new_password !== new_password_repeat) return fail(422, 'تکرار رمز عبور یکسان نیست');
       user.password = new_password;
-      return ok({ changed: true }, 'رمز عبور تغییر کرد');
+      const pair = issueTokens(state, user.id);
+      endOtherPairs(state, user.id, pair.token);
+      return ok(pair, 'رمز عبور تغییر کرد');
     }),
     auth,
   );
 
+  // Numbers ending in an even digit change in one step (a code to the new
+  // number), the others in two (first a code to the current one).
   router.post(
     '/v1/profile/mobile/update/',
     signedIn((req, user, account) => {
@@ -472,14 +493,16 @@ export function registerProfileRoutes(router: Router): void {
         return fail(422, 'شماره موبایل نادرست است');
       if (mobile === user.mobile) return ok({ type: 'no_change' });
       account.pendingMobile = mobile;
-      return ok({ type: 'two_step' });
+      return ok({ type: Number(mobile.slice(-1)) % 2 === 0 ? 'one_step' : 'two_step' });
     }),
     auth,
   );
 
   router.post(
     '/v1/profile/mobile/current-phone/send-code/',
-    signedIn((_req, user) => ok({ mobile_phone: user.mobile, sms_ttl: 120 })),
+    signedIn((_req, user, _account, state) =>
+      ok({ mobile_phone: user.mobile, sms_ttl: smsTtlOf(state) }),
+    ),
     auth,
   );
 
@@ -494,9 +517,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/mobile/confirm-new-phone/',
-    signedIn((_req, _user, account) =>
+    signedIn((_req, _user, account, state) =>
       account.pendingMobile
-        ? ok({ mobile_phone: account.pendingMobile, sms_ttl: 120 })
+        ? ok({ mobile_phone: account.pendingMobile, sms_ttl: smsTtlOf(state) })
         : fail(400, 'ابتدا شماره تازه را وارد کنید'),
     ),
     auth,
@@ -508,6 +531,7 @@ export function registerProfileRoutes(router: Router): void {
       const reply = confirmCode(req);
       if (reply.httpStatus === 200 && account.pendingMobile) {
         user.mobile = account.pendingMobile;
+        user.is_mobile_verified = true;
         delete account.pendingMobile;
       }
       return reply;
