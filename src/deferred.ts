@@ -77,3 +77,5 @@ export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
 export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
 export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
+export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
+export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';

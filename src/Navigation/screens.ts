@@ -124,7 +124,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ChangeBankInfoPage: placeholder,
   CreateNewBankAccountPage: placeholder,
   // Account
-  IncompleteUserInfoPage: placeholder,
+  IncompleteUserInfoPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
+  ),
   CollectionDetailsPage: placeholder,
   CreateOrUpdateCollectionPage: placeholder,
   UserInfoPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.UserInfoPage }))),
@@ -137,7 +139,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   EditUserPhoneNumberPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberPage })),
   ),
-  EditUserIdPage: placeholder,
+  EditUserIdPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserIdPage })),
+  ),
   EditUserPasswordPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditUserPasswordPage })),
   ),

@@ -6,6 +6,7 @@ import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP, STANDIN_SMS_TTL } from './auth';
+import { uploadsArea } from './uploads';
 import { matchesFavoriteType } from '../fixtures/favorites';
 
 interface NotificationRow {
@@ -135,7 +136,6 @@ interface Account {
   notifications: NotificationRow[];
   lists: PublicList[];
   pendingMobile?: string;
-  refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
 }
 
 const alertsSwitch = (state: StandinState) =>
@@ -208,7 +208,6 @@ function accountOf(state: StandinState, userId: number): Account {
     accounts.set(userId, {
       notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
       lists: seededLists(),
-      refund: { is_wallet_refund_method: true },
     });
   }
   return accounts.get(userId)!;
@@ -230,6 +229,24 @@ const userRecord = (user: StandinUser) => ({
   city_id: null,
   has_password: Boolean(user.password),
 });
+
+/**
+ * Why an update's national id or foreign-national proof is refused, if it is:
+ * a document id must name an identity document this run received, as the
+ * service asks.
+ */
+function identityRefusal(changes: Record<string, unknown>, state: StandinState): Reply | undefined {
+  const ids = changes.foreigner_temp_media_ids;
+  if (ids !== undefined) {
+    const documents = uploadsArea(state).filter((m) => m.kind === 'documents');
+    const known = (id: unknown) => documents.some((m) => String(m.temporary_id) === String(id));
+    if (!Array.isArray(ids) || !ids.every(known)) return fail(422, 'مدرک بارگذاری‌شده پیدا نشد');
+  }
+  const id = changes.national_identity_number;
+  if (id !== undefined && id !== '' && !(typeof id === 'string' && /^\d{10}$/.test(id)))
+    return fail(422, 'کد ملی باید ۱۰ رقم باشد');
+  return undefined;
+}
 
 /** The personal record of "/v1/profile/user/" and of the update's answer. */
 const userInfoRecord = (user: StandinUser) => ({
@@ -436,8 +453,12 @@ export function registerProfileRoutes(router: Router): void {
   router.post(
     '/v1/profile/user/update/',
     signedIn((req, user, _account, state) => {
-      const refusal = applyUserChanges(user, body(req));
-      if (refusal) return fail(422, refusal);
+      const changes = body(req);
+      const refusal = identityRefusal(changes, state) ?? applyUserChanges(user, changes);
+      if (typeof refusal === 'string') return fail(422, refusal);
+      if (refusal) return refusal;
+      if (Array.isArray(changes.foreigner_temp_media_ids))
+        user.foreigner_temp_media_ids = changes.foreigner_temp_media_ids.map(Number);
       if (profileSwitches(state).dropUpdatedUser) return ok({}, 'اطلاعات شما ذخیره شد');
       return ok({ user: userInfoRecord(user) }, 'اطلاعات شما ذخیره شد');
     }),
@@ -988,55 +1009,6 @@ export function registerProfileRoutes(router: Router): void {
     signedIn((req) => {
       const card = giftCards(req.origin).find((c) => String(c.id) === req.params.giftCardId);
       return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
-    }),
-    auth,
-  );
-
-  // Refund method and bank accounts
-
-  const BANK_ACCOUNT = {
-    id: 81,
-    bank_name: 'ملت',
-    owner_name: 'سارا محمدی',
-    card_number: '6104337812345678',
-    iban: 'IR120120000000003123456789',
-  };
-
-  router.get(
-    '/v1/refund/bank-accounts/',
-    signedIn(() => ok({ bank_accounts: [BANK_ACCOUNT] })),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/bank-account/inquiry/',
-    signedIn((req) => {
-      const { card_number, iban } = body(req);
-      if (card_number === undefined && iban === undefined)
-        return fail(422, 'شماره کارت یا شبا را وارد کنید');
-      if (card_number !== undefined && !/^\d{16}$/.test(String(card_number)))
-        return fail(422, 'شماره کارت نادرست است');
-      return ok({
-        bank_account: {
-          ...BANK_ACCOUNT,
-          id: 82,
-          card_number: card_number ?? BANK_ACCOUNT.card_number,
-          iban: iban ?? BANK_ACCOUNT.iban,
-        },
-      });
-    }),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/update-method/',
-    signedIn((req, _user, account) => {
-      const { is_wallet_refund_method, bank_account_id } = body(req);
-      account.refund = {
-        is_wallet_refund_method: is_wallet_refund_method === true,
-        bank_account_id: typeof bank_account_id === 'number' ? bank_account_id : undefined,
-      };
-      return ok(null, 'روش بازگشت وجه ذخیره شد');
     }),
     auth,
   );
