@@ -34,6 +34,8 @@ export default function IndexStartupContainer() {
     loading.current = true;
     try {
       const [, started] = await takeStartupLoads(dispatch);
+      // Loads sent early may answer before the navigator has taken in the main stack.
+      await NavigationService.whenRootRouteRegistered('Main');
       const notice = started?.data;
       if (notice) NavigationService.navigate('NotifyUpdateModal', { ...notice });
       else NavigationService.navigateAndSimpleReset('Main');
