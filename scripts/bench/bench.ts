@@ -4,7 +4,7 @@
  * same machine, and how long a first tap on a home tile takes to draw the
  * product page.
  *
- *   npm run bench [-- --runs 7 --throttle 4 --no-build]
+ *   npm run bench [-- --runs 7 --throttle 4 --no-build --dist dist-other]
  *
  * Both web exports are served by the stand-in on 127.0.0.1; each run opens
  * a fresh browser context (cold cache) with the CPU throttled, and the two
@@ -40,6 +40,9 @@ function argument(name: string, fallback: number): number {
 const runs = argument('runs', 7);
 const throttle = argument('throttle', 4);
 const build = !process.argv.includes('--no-build');
+const distIndex = process.argv.indexOf('--dist');
+// Another export folder to time (with --no-build): an older build beside the new one.
+const distDir = distIndex >= 0 ? process.argv[distIndex + 1] : 'dist';
 
 /** The start-up requests and the home feed, as the breakdown names them. */
 const START_REQUESTS = ['/v1/init/', '/v1/dictionaries/', '/v1/'];
@@ -228,7 +231,7 @@ async function measureTile(browser: Browser, url: string): Promise<number> {
 
 async function main() {
   mkdirSync(resultsDir, { recursive: true });
-  const appDist = path.join(root, 'dist');
+  const appDist = path.resolve(root, distDir);
   const blankDist = path.join(resultsDir, 'blank-dist');
   if (build) {
     exportWeb(root, appDist);
