@@ -12,6 +12,7 @@ function setUp(deferred: () => object) {
   let prefetch!: () => void;
   jest.isolateModules(() => {
     jest.doMock('@/deferred', () => evaluated());
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     prefetch = require('./prefetchDeferred').prefetchDeferredWhenIdle;
   });
   return { idle, evaluated, prefetch };
