@@ -55,3 +55,7 @@ export { default as NotificationPage } from '@/Screens/Account/Notifications/Not
 export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
 export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
 export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';
+export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAddress';
+export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
+export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
+export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';

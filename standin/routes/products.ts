@@ -22,6 +22,7 @@ import { BROKEN_VIDEO_NAME, mediaUrl, videoUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, TEST_USER, type StandinState } from '../state';
 import { pageOf } from './paging';
+import { favoriteSeedIds } from '../fixtures/favorites';
 import { uploadsArea } from './uploads';
 
 /** Each user's favourites, stock alerts and reviews, by user id. */
@@ -124,7 +125,12 @@ export function waitingRows(state: StandinState, userId: number | undefined, ori
 }
 
 export const favoritesOf = (state: StandinState, userId: number | undefined) =>
-  setOf(productsArea(state).favorites, userId, () => new Set<number>());
+  setOf(
+    productsArea(state).favorites,
+    userId,
+    // The test user starts with three pages of favourites; everybody else with none.
+    () => new Set<number>(userId === TEST_USER.id ? favoriteSeedIds() : []),
+  );
 export const observedOf = (state: StandinState, userId: number | undefined) =>
   setOf(productsArea(state).observed, userId, () => new Set<number>());
 

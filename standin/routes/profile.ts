@@ -5,6 +5,7 @@ import { area, type StandinState, type StandinUser } from '../state';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP } from './auth';
+import { matchesFavoriteType } from '../fixtures/favorites';
 
 interface NotificationRow {
   id: number;
@@ -25,6 +26,108 @@ interface PublicList {
   description: string;
   products: { id: number; description?: string; priority?: unknown; color_or_size?: unknown }[];
 }
+
+/** Products of the made-up lists: from the middle of the catalogue, clear of the product pages' tests. */
+const listProducts = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: 4150 + from + i }));
+
+/**
+ * The user's twelve lists (two pages): the first two are the ones the product
+ * page's sheet knows, then lists of one to four pictures for each collage form
+ * and a few more. Titles and descriptions carry ASCII digits, as the service sends them.
+ */
+function seededLists(): PublicList[] {
+  return [
+    {
+      id: 61,
+      code: 'autumn-picks',
+      title: 'انتخاب‌های پاییزی',
+      description: 'برای 3 مهمانی آخر هفته در آذر 1405',
+      products: [
+        {
+          id: 4101,
+          priority: 5,
+          description: 'برای مهمانی شب یلدا',
+          color_or_size: 'مشکی، اندازه 38',
+        },
+        { id: 4104 },
+        { id: SHOWCASE_PRODUCTS.sellers, priority: 2, description: '', color_or_size: '' },
+      ],
+    },
+    {
+      id: 62,
+      code: 'gifts',
+      title: 'هدیه برای دوستان',
+      description: 'ایده‌هایی برای تولدها',
+      products: [],
+    },
+    {
+      id: 63,
+      code: 'one-pick',
+      title: 'کفش رسمی',
+      description: 'فقط یک جفت',
+      products: listProducts(0, 1),
+    },
+    {
+      id: 64,
+      code: 'two-picks',
+      title: 'دو شال',
+      description: 'برای مادر و خواهر',
+      products: listProducts(1, 2),
+    },
+    {
+      id: 65,
+      code: 'four-picks',
+      title: 'عطرهای زمستانی',
+      description: 'چهار انتخاب',
+      products: listProducts(3, 4),
+    },
+    {
+      id: 66,
+      code: 'esfand-14',
+      title: 'کادوی 14 اسفند',
+      description: 'تا 10 روز دیگر',
+      products: listProducts(7, 3),
+    },
+    ...['کیف‌ها', 'کمد تابستانی', 'لوازم آرایش', 'ساعت‌ها', 'اکسسوری', 'لباس ورزشی'].map(
+      (title, i): PublicList => ({
+        id: 67 + i,
+        code: `list-${67 + i}`,
+        title,
+        description: 'فهرست شخصی من',
+        products: listProducts(10 + i * 2, 1 + (i % 4)),
+      }),
+    ),
+  ];
+}
+
+/**
+ * Another shopper's list that any link opens: its owner is not the test user,
+ * and it reads without a token.
+ */
+const SHARED_LIST: PublicList = {
+  id: 90,
+  code: 'yalda-gifts',
+  title: 'هدیه‌های یلدا',
+  description: 'برای شب یلدای 1405',
+  products: [
+    { id: 4105, priority: 4, description: 'رنگ روشن بهتر است', color_or_size: 'کرم، اندازه M' },
+    { id: 4108, description: 'اگر تخفیف خورد', color_or_size: '' },
+    { id: 4109, priority: 1, description: '', color_or_size: 'اندازه 40' },
+  ],
+};
+
+/** The service's own switches for the lists: a reset turns them off. */
+interface ListSwitches {
+  failFavorites: boolean;
+  refuseListRemoval: boolean;
+}
+
+const switchesOf = (state: StandinState) =>
+  area<ListSwitches>(state, 'listSwitches', () => ({
+    failFavorites: false,
+    refuseListRemoval: false,
+  }));
 
 /** The signed-in user's account data, by user id. */
 interface Account {
@@ -95,22 +198,7 @@ function accountOf(state: StandinState, userId: number): Account {
   if (!accounts.has(userId)) {
     accounts.set(userId, {
       notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
-      lists: [
-        {
-          id: 61,
-          code: 'autumn-picks',
-          title: 'انتخاب‌های پاییزی',
-          description: 'برای مهمانی‌های آخر هفته',
-          products: [{ id: 4101 }, { id: 4104 }, { id: SHOWCASE_PRODUCTS.sellers }],
-        },
-        {
-          id: 62,
-          code: 'gifts',
-          title: 'هدیه برای دوستان',
-          description: 'ایده‌هایی برای تولدها',
-          products: [],
-        },
-      ],
+      lists: seededLists(),
       refund: { is_wallet_refund_method: true },
     });
   }
@@ -250,16 +338,38 @@ function productsPage(req: StandinRequest, ids: Iterable<number>) {
   return ok({ products: items, pager });
 }
 
-const listRecord = (list: PublicList, req: StandinRequest) => ({
-  id: list.id,
-  code: list.code,
-  title: list.title,
-  description: list.description,
-  products_count: list.products.length,
-  images: list.products
-    .slice(0, 3)
-    .flatMap((p) => findProduct(req.origin, p.id)?.images.main.url ?? []),
-});
+function listRecord(list: PublicList, req: StandinRequest) {
+  const pictures = list.products
+    .slice(0, 4)
+    .flatMap((p) => findProduct(req.origin, p.id)?.images.main.url ?? [])
+    .map((url) => ({ url }));
+  return {
+    id: list.id,
+    code: list.code,
+    title: list.title,
+    description: list.description,
+    share_url: `${req.origin}/list/${list.code}/`,
+    products_count: list.products.length,
+    // A list without products comes without pictures at all.
+    ...(pictures.length ? { product_images: pictures } : {}),
+  };
+}
+
+/** One row of a list's products, as the details page reads it. */
+function listProductRow(entry: PublicList['products'][number], req: StandinRequest) {
+  const found = findProduct(req.origin, entry.id);
+  if (!found) return [];
+  return [
+    {
+      product: productTile(found),
+      ...(typeof entry.priority === 'number' && entry.priority > 0
+        ? { priority: entry.priority }
+        : {}),
+      description: entry.description ?? '',
+      color_or_size: entry.color_or_size ?? '',
+    },
+  ];
+}
 
 function findList(account: Account, id: string): PublicList | undefined {
   return account.lists.find((l) => String(l.id) === id || l.code === id);
@@ -497,7 +607,15 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/favorite-products/',
-    signedIn((req, user, _account, state) => productsPage(req, favoritesOf(state, user.id))),
+    signedIn((req, user, _account, state) => {
+      if (switchesOf(state).failFavorites) return fail(500, 'خطای سرور');
+      // Newest first, filtered by the chip's type.
+      const ids = [...favoritesOf(state, user.id)].reverse().filter((id) => {
+        const product = findProduct(req.origin, id);
+        return product ? matchesFavoriteType(product, req.query.type) : false;
+      });
+      return productsPage(req, ids);
+    }),
     auth,
   );
 
@@ -540,7 +658,8 @@ export function registerProfileRoutes(router: Router): void {
       const { title, description } = body(req);
       if (typeof title !== 'string' || !title.trim()) return fail(422, 'نام فهرست را بنویسید');
       const id = state.nextId++;
-      account.lists.push({
+      // The newest list comes first.
+      account.lists.unshift({
         id,
         code: `list-${id}`,
         title: title.trim(),
@@ -567,7 +686,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.post(
     '/v1/public-lists/:publicListId/remove/',
-    signedIn((req, _user, account) => {
+    signedIn((req, _user, account, state) => {
+      if (switchesOf(state).refuseListRemoval)
+        return fail(400, 'این لیست در حال حاضر قابل حذف نیست');
       const list = findList(account, req.params.publicListId);
       if (!list) return fail(400, 'این فهرست پیدا نشد');
       account.lists = account.lists.filter((l) => l !== list);
@@ -644,27 +765,36 @@ export function registerProfileRoutes(router: Router): void {
     auth,
   );
 
-  router.get(
-    '/v1/public-lists/:publicListCode/',
-    signedIn((req, _user, account) => {
-      const list = findList(account, req.params.publicListCode);
-      if (!list) return fail(404, 'این فهرست پیدا نشد');
-      const { items, pager } = pageOf(
-        list.products.flatMap((p) => {
-          const found = findProduct(req.origin, p.id);
-          return found ? [productTile(found)] : [];
-        }),
-        req.query.page,
-      );
-      return ok({
-        public_list: listRecord(list, req),
-        products: items,
-        pager,
-        is_user_owner: true,
-      });
-    }),
-    auth,
-  );
+  // Read with or without a token: an owner gets their own list, anybody the shared one.
+  router.get('/v1/public-lists/:publicListCode/', (req, state) => {
+    const code = req.params.publicListCode;
+    const user = state.users.find((u) => u.id === req.userId);
+    const own = user ? findList(accountOf(state, user.id), code) : undefined;
+    const list = own ?? (code === SHARED_LIST.code ? SHARED_LIST : undefined);
+    if (!list) {
+      if (!user) return fail(401, 'لطفا وارد حساب کاربری خود شوید');
+      return fail(404, 'این لیست پیدا نشد');
+    }
+    const { items, pager } = pageOf(
+      list.products.flatMap((p) => listProductRow(p, req)),
+      req.query.page,
+    );
+    return ok({
+      public_list: listRecord(list, req),
+      products: items,
+      pager,
+      is_user_owner: Boolean(own),
+    });
+  });
+
+  router.post('/v1/__standin/public-lists/', (req, state) => {
+    const switches = switchesOf(state);
+    const wanted = body(req);
+    if (wanted.failFavorites !== undefined) switches.failFavorites = Boolean(wanted.failFavorites);
+    if (wanted.refuseListRemoval !== undefined)
+      switches.refuseListRemoval = Boolean(wanted.refuseListRemoval);
+    return ok({ ...switches });
+  });
 
   // Reviews
 
