@@ -14,6 +14,7 @@ import { category } from './fa/category';
 import { commentPage } from './fa/commentPage';
 import { common } from './fa/common';
 import { filters } from './fa/filters';
+import { orderDetails } from './fa/orderDetails';
 import { pdp } from './fa/pdp';
 import { plpPromotions } from './fa/plpPromotions';
 import { search } from './fa/search';
@@ -31,4 +32,6 @@ export const FIRST_CATALOGUE = {
   category,
   filters,
   cart,
+  // The kit's key-value row names its points text.
+  orderDetails,
 };

@@ -21,7 +21,6 @@ import { login } from './fa/login';
 import { more } from './fa/more';
 import { myComments } from './fa/myComments';
 import { notifs } from './fa/notifs';
-import { orderDetails } from './fa/orderDetails';
 import { orderReturn } from './fa/orderReturn';
 import { ordersHistory } from './fa/ordersHistory';
 import { payment } from './fa/payment';
@@ -55,7 +54,6 @@ export const LATER_SECTIONS = {
   dashboard,
   myComments,
   ordersHistory,
-  orderDetails,
   setting,
   notifs,
   orderReturn,
