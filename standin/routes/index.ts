@@ -13,6 +13,7 @@ import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
+import { registerShipmentRoutes } from './shipment';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
@@ -33,6 +34,7 @@ export function registerRoutes(router: Router): void {
   registerProductRoutes(router);
   registerCartRoutes(router);
   registerAddressRoutes(router);
+  registerShipmentRoutes(router);
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
