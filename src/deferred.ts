@@ -23,6 +23,8 @@ export { FramesPreview } from '@/Components/Page/FramesPreview';
 export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as CartPage } from '@/Screens/Cart/CartPage';
+export { default as PaymentPage } from '@/Screens/Cart/Payment/PaymentPage';
+export { default as ThankYouPage } from '@/Screens/Cart/ThankYou/ThankYouPage';
 export { default as ShipmentPage } from '@/Screens/Cart/ShipmentPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
 export { default as SearchPage } from '@/Screens/Search/SearchPage';

@@ -94,8 +94,8 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout
   ShipmentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ShipmentPage }))),
-  PaymentPage: placeholder,
-  ThankYouPage: placeholder,
+  PaymentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PaymentPage }))),
+  ThankYouPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ThankYouPage }))),
   EditOrChangeAddress: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
   ),
