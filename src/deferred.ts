@@ -8,6 +8,8 @@
  *
  *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
  */
+// The texts of the screens below come with them, before any of them draws (keep this first).
+import '@/Translations/withLaterSections';
 // The pages this script brings follow their scrolling on the animation engine.
 import '@/Components/Page/animatedPageScroll';
 
