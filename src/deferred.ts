@@ -50,3 +50,6 @@ export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage'
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
 export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
+export { default as CollectionDetailsPage } from '@/Screens/Account/Lists/CollectionDetailsPage';
+export { default as CreateOrUpdateCollectionPage } from '@/Screens/Account/Lists/CreateOrUpdateCollectionPage';
+export { default as UpdateCollectionProductPage } from '@/Screens/Account/Lists/UpdateCollectionProductPage';

@@ -117,8 +117,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   CreateNewBankAccountPage: placeholder,
   // Account
   IncompleteUserInfoPage: placeholder,
-  CollectionDetailsPage: placeholder,
-  CreateOrUpdateCollectionPage: placeholder,
+  CollectionDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CollectionDetailsPage })),
+  ),
+  CreateOrUpdateCollectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CreateOrUpdateCollectionPage })),
+  ),
   UserInfoPage: placeholder,
   EditUserFullNamePage: placeholder,
   EditUserGenderPage: placeholder,
@@ -147,5 +151,7 @@ export const MODAL_SCREENS: Record<Exclude<ModalRouteName, 'LoginModal'>, AnyScr
   // The same screen as the card route, shown as a sheet.
   EditOrChangeAddressModal: CARD_SCREENS.EditOrChangeAddress,
   GalleryModal: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GalleryModal }))),
-  UpdateCollectionProductPage: placeholder,
+  UpdateCollectionProductPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.UpdateCollectionProductPage })),
+  ),
 };
