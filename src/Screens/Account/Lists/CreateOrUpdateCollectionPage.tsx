@@ -109,6 +109,7 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
               onChangeText={setTitle}
               maxLength={TITLE_MAX_LENGTH}
               autoFocus
+              placeholderTextColor={colors.textLowEmphasis}
               placeholder={translate('lists.createListNameBox')}
               style={[styles.input, styles.oneLine]}
               testID="collection-title"
@@ -132,6 +133,7 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
               maxLength={DESCRIPTION_MAX_LENGTH}
               multiline
               numberOfLines={10}
+              placeholderTextColor={colors.textLowEmphasis}
               placeholder={translate('lists.createListAboutBox')}
               style={[styles.input, styles.manyLines]}
               testID="collection-description"

@@ -143,6 +143,7 @@ export default function UpdateCollectionProductPage({ route }: Props) {
               onChangeText={setNote}
               multiline
               numberOfLines={10}
+              placeholderTextColor={colors.textLowEmphasis}
               placeholder={translate('lists.productPriorityAboutBox')}
               style={[styles.input, styles.manyLines]}
               testID="collection-product-note"
@@ -158,6 +159,7 @@ export default function UpdateCollectionProductPage({ route }: Props) {
               value={colorOrSize}
               onChangeText={setColorOrSize}
               maxLength={COLOR_OR_SIZE_MAX_LENGTH}
+              placeholderTextColor={colors.textLowEmphasis}
               placeholder={translate('lists.productPrioritySpecBox')}
               style={[styles.input, styles.oneLine]}
               testID="collection-product-spec"
