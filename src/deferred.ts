@@ -49,6 +49,10 @@ export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlaye
 export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
+export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
+export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
+export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
+export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';
 export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
 export { default as CollectionDetailsPage } from '@/Screens/Account/Lists/CollectionDetailsPage';
 export { default as CreateOrUpdateCollectionPage } from '@/Screens/Account/Lists/CreateOrUpdateCollectionPage';

@@ -137,13 +137,19 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ForgotPasswordPage: placeholder,
   ForgotPasswordOTPPage: placeholder,
   AddressesCollectionPage: placeholder,
-  SettingsPage: placeholder,
-  VoucherCenterPage: placeholder,
-  NotificationPage: placeholder,
+  SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
+  VoucherCenterPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.VoucherCenterPage })),
+  ),
+  NotificationPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.NotificationPage })),
+  ),
   AlertsPage: placeholder,
   GiftCardsPage: placeholder,
   GiftCardDetailPage: placeholder,
-  RecentViewedProducts: placeholder,
+  RecentViewedProducts: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.RecentViewedProducts })),
+  ),
 };
 
 /** The modal routes; "LoginModal" is the sign-in stack, built from the rows above. */

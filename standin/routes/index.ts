@@ -15,6 +15,7 @@ import { registerSessionRoutes } from './session';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
+import { registerWalletRoutes } from './wallet';
 
 /** Every area of the stand-in adds its routes here. */
 export function registerRoutes(router: Router): void {
@@ -34,4 +35,5 @@ export function registerRoutes(router: Router): void {
   registerSignInRoutes(router);
   registerProfileRoutes(router);
   registerPageRoutes(router);
+  registerWalletRoutes(router);
 }

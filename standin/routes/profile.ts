@@ -1,6 +1,5 @@
 import { fail, ok, type Reply } from '../envelope';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
-import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
 import { pageOf } from './paging';
@@ -12,9 +11,12 @@ interface NotificationRow {
   id: number;
   type: 'order' | 'promotion';
   title: string;
-  body: string;
-  created_at: string;
-  is_seen: boolean;
+  message: string;
+  images?: { url: string }[];
+  status: 'seen' | 'not_seen';
+  date: string;
+  url?: { page: string; params?: Record<string, unknown> };
+  action_title: string;
 }
 
 interface PublicList {
@@ -138,33 +140,64 @@ interface Account {
 const accountsArea = (state: StandinState) =>
   area<Map<number, Account>>(state, 'profile', () => new Map());
 
-const NOTIFICATION_SEEDS: Omit<NotificationRow, 'id' | 'is_seen'>[] = [
-  {
-    type: 'order',
-    title: 'سفارش شما ارسال شد',
-    body: 'سفارش ۱۲۰۴۵ تحویل پست شد.',
-    created_at: '۱۴۰۵/۰۹/۲۸',
-  },
-  {
-    type: 'promotion',
-    title: 'حراج پاییزه',
-    body: 'تا ۴۰٪ تخفیف روی پوشاک زنانه.',
-    created_at: '۱۴۰۵/۰۹/۲۵',
-  },
-  {
-    type: 'order',
-    title: 'سفارش شما تحویل شد',
-    body: 'سفارش ۱۱۹۸۰ را دریافت کردید.',
-    created_at: '۱۴۰۵/۰۹/۱۲',
-  },
-];
+const ORDER_NUMBERS = [12045, 11980, 11876, 11802, 11795, 11730, 11688, 11604];
+const ORDER_STEPS = [
+  ['سفارش شما ارسال شد', 'سفارش {n} تحویل پست شد و تا ۳ روز کاری به دستتان می‌رسد.'],
+  ['سفارش شما تحویل شد', 'سفارش {n} را دریافت کردید. نظرتان را درباره‌ی کالاها بنویسید.'],
+] as const;
+
+/**
+ * The messages of a new account: fifteen about orders (two pages of the first
+ * tab), then offers. Two are unseen, as start-up reports; each leads to a
+ * product of the catalogue, the last offer to nothing.
+ */
+function notificationSeeds(): Omit<NotificationRow, 'id'>[] {
+  // Pictures are kept without the origin, which each answer puts in front.
+  const products = catalogProducts('').slice(0, 20);
+  const orders = Array.from({ length: 15 }, (_, i): Omit<NotificationRow, 'id'> => {
+    const [title, message] = ORDER_STEPS[i % 2];
+    const product = products[i % products.length];
+    return {
+      type: 'order',
+      title,
+      message: message.replace('{n}', String(ORDER_NUMBERS[i % ORDER_NUMBERS.length])),
+      ...(i % 4 === 0
+        ? { images: products.slice(i, i + 5).map((p) => ({ url: p.images.main.url })) }
+        : {}),
+      status: i === 0 ? 'not_seen' : 'seen',
+      date: `1405/09/${String(28 - i).padStart(2, '0')}`,
+      url: { page: 'product_page', params: { product_id: product.id } },
+      action_title: 'مشاهده کالا',
+    };
+  });
+  const offers: Omit<NotificationRow, 'id'>[] = [
+    {
+      type: 'promotion',
+      title: 'حراج پاییزه',
+      message: 'تا 40٪ تخفیف روی پوشاک زنانه، فقط تا 30 آذر.',
+      images: [{ url: products[3].images.main.url }],
+      status: 'not_seen',
+      date: '1405/09/25',
+      url: { page: 'product_page', params: { product_id: products[3].id } },
+      action_title: 'دیدن پیشنهاد',
+    },
+    {
+      type: 'promotion',
+      title: 'ارسال رایگان',
+      message: 'برای خریدهای بالای 500 هزار تومان هزینه‌ی ارسال با ماست.',
+      status: 'seen',
+      date: '1405/09/10',
+      action_title: 'باشه',
+    },
+  ];
+  return [...orders, ...offers];
+}
 
 function accountOf(state: StandinState, userId: number): Account {
   const accounts = accountsArea(state);
   if (!accounts.has(userId)) {
     accounts.set(userId, {
-      // Two unseen, as start-up reports.
-      notifications: NOTIFICATION_SEEDS.map((n, i) => ({ ...n, id: 300 + i, is_seen: i === 2 })),
+      notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
       lists: seededLists(),
       refund: { is_wallet_refund_method: true },
     });
@@ -172,7 +205,8 @@ function accountOf(state: StandinState, userId: number): Account {
   return accounts.get(userId)!;
 }
 
-const notSeen = (account: Account) => account.notifications.filter((n) => !n.is_seen).length;
+const notSeen = (account: Account) =>
+  account.notifications.filter((n) => n.status !== 'seen').length;
 
 const userRecord = (user: StandinUser) => ({
   id: user.id,
@@ -187,6 +221,68 @@ const userRecord = (user: StandinUser) => ({
   city_id: null,
   has_password: Boolean(user.password),
 });
+
+/** The personal record of "/v1/profile/user/" and of the update's answer. */
+const userInfoRecord = (user: StandinUser) => ({
+  id: user.id,
+  first_name: user.first_name,
+  last_name: user.last_name,
+  national_identity_number: user.national_identity_number ?? null,
+  is_foreigner: user.is_foreigner ?? false,
+  gender: user.gender ?? null,
+  mobile: user.mobile,
+  is_mobile_verified: user.is_mobile_verified ?? false,
+  email: user.email,
+  birthdate: user.birthdate ? { ...user.birthdate } : null,
+  city_id: user.city_id ?? null,
+  is_wallet_refund_method: user.is_wallet_refund_method ?? false,
+  iban: user.iban ?? null,
+  cart_number: user.cart_number ?? null,
+});
+
+/** Switches of the account routes, for tests; a reset turns them off. */
+export interface ProfileSwitch {
+  /** The update answers without `user`. */
+  dropUpdatedUser?: boolean;
+}
+
+const profileSwitches = (state: StandinState) =>
+  area<ProfileSwitch>(state, 'profileSwitches', () => ({}));
+
+const whole = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+};
+
+/** Lays the members the update was given over the user; a malformed one is refused. */
+function applyUserChanges(user: StandinUser, changes: Record<string, unknown>): string | undefined {
+  if (changes.email !== undefined) {
+    if (typeof changes.email !== 'string') return 'ایمیل نادرست است';
+    if (changes.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email))
+      return 'ایمیل نادرست است';
+  }
+  if (changes.gender !== undefined && changes.gender !== 'male' && changes.gender !== 'female')
+    return 'جنسیت را انتخاب کنید';
+  const date = ['birth_year', 'birth_month', 'birth_day'].map((key) => changes[key]);
+  const givenParts = date.filter((part) => part !== undefined).length;
+  const [year, month, day] = date.map(whole);
+  if (givenParts > 0) {
+    if (givenParts < 3 || !year || !month || !day || month > 12 || day > 31)
+      return 'تاریخ تولد نادرست است';
+  }
+  if (changes.city_id !== undefined && whole(changes.city_id) === undefined)
+    return 'شهر را انتخاب کنید';
+  if (typeof changes.first_name === 'string') user.first_name = changes.first_name;
+  if (typeof changes.last_name === 'string') user.last_name = changes.last_name;
+  if (typeof changes.email === 'string') user.email = changes.email;
+  if (typeof changes.gender === 'string') user.gender = changes.gender;
+  if (year && month && day) user.birthdate = { year, month, day };
+  if (changes.city_id !== undefined) user.city_id = whole(changes.city_id) ?? null;
+  if (typeof changes.national_identity_number === 'string')
+    user.national_identity_number = changes.national_identity_number;
+  if (typeof changes.is_foreigner === 'boolean') user.is_foreigner = changes.is_foreigner;
+  return undefined;
+}
 
 type AccountHandler = (
   req: StandinRequest,
@@ -300,21 +396,25 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/user/',
-    signedIn((_req, user) => ok({ user: userRecord(user) })),
+    signedIn((_req, user) => ok({ user: userInfoRecord(user) })),
     auth,
   );
 
+  router.post('/v1/__standin/profile/', (req, state) => {
+    const switches = profileSwitches(state);
+    const wanted = (req.body ?? {}) as ProfileSwitch;
+    if (wanted.dropUpdatedUser !== undefined)
+      switches.dropUpdatedUser = Boolean(wanted.dropUpdatedUser);
+    return ok({ ...switches });
+  });
+
   router.post(
     '/v1/profile/user/update/',
-    signedIn((req, user) => {
-      const changes = body(req);
-      if (typeof changes.first_name === 'string') user.first_name = changes.first_name;
-      if (typeof changes.last_name === 'string') user.last_name = changes.last_name;
-      if (typeof changes.email === 'string') {
-        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email)) return fail(422, 'ایمیل نادرست است');
-        user.email = changes.email;
-      }
-      return ok({ user: { ...userRecord(user), ...changes } }, 'اطلاعات شما ذخیره شد');
+    signedIn((req, user, _account, state) => {
+      const refusal = applyUserChanges(user, body(req));
+      if (refusal) return fail(422, refusal);
+      if (profileSwitches(state).dropUpdatedUser) return ok({}, 'اطلاعات شما ذخیره شد');
+      return ok({ user: userInfoRecord(user) }, 'اطلاعات شما ذخیره شد');
     }),
     auth,
   );
@@ -392,7 +492,6 @@ export function registerProfileRoutes(router: Router): void {
     signedIn(() =>
       ok({
         tabs: [
-          { type: 'all', title: 'همه' },
           { type: 'order', title: 'سفارش‌ها' },
           { type: 'promotion', title: 'پیشنهادها' },
         ],
@@ -410,7 +509,11 @@ export function registerProfileRoutes(router: Router): void {
           ? account.notifications.filter((n) => n.type === type)
           : account.notifications;
       const { items, pager } = pageOf(rows, req.query.page);
-      return ok({ notifications: items, pager });
+      const notifications = items.map(({ type: _type, images, ...row }) => ({
+        ...row,
+        ...(images ? { images: images.map((i) => ({ url: `${req.origin}${i.url}` })) } : {}),
+      }));
+      return ok({ notifications, pager });
     }),
     auth,
   );
@@ -421,7 +524,7 @@ export function registerProfileRoutes(router: Router): void {
       const ids = body(req).notifications_ids;
       if (!Array.isArray(ids)) return fail(400, 'اعلانی انتخاب نشده است');
       const seen = new Set(ids.map(String));
-      for (const n of account.notifications) if (seen.has(String(n.id))) n.is_seen = true;
+      for (const n of account.notifications) if (seen.has(String(n.id))) n.status = 'seen';
       return ok({ not_seen_notification_count: notSeen(account) });
     }),
     auth,
@@ -430,7 +533,7 @@ export function registerProfileRoutes(router: Router): void {
   router.post(
     '/v1/notifications/seen/all/',
     signedIn((_req, _user, account) => {
-      for (const n of account.notifications) n.is_seen = true;
+      for (const n of account.notifications) n.status = 'seen';
       return ok({ not_seen_notification_count: 0 });
     }),
     auth,
@@ -715,25 +818,35 @@ export function registerProfileRoutes(router: Router): void {
 
   // Vouchers and gift cards
 
-  router.get('/v1/voucher-center/', (req) =>
+  router.get('/v1/voucher-center/', () =>
     ok({
+      // Titles and descriptions mix Persian and ASCII digits and Latin letters, as the
+      // shop's voucher team writes them; one has neither and never shows in a search.
       vouchers: [
         {
-          id: 91,
-          code: 'PAEEZ40',
-          title: '۴۰٪ تخفیف پوشاک',
-          description: 'برای خریدهای بالای ۲٬۰۰۰٬۰۰۰ تومان',
-          expire_date: '۱۴۰۵/۱۰/۱۵',
-          image: mediaUrl(req.origin, 'vouchers', 'paeez'),
+          voucher_code: 'PAEEZ40',
+          title: '۴۰٪ تخفیف پوشاک پاییزه',
+          description: 'برای خریدهای بالای 2,000,000 تومان',
+          expire_date: '1405/10/15',
         },
         {
-          id: 92,
-          code: 'ZIBA15',
-          title: '۱۵٪ تخفیف آرایشی',
-          description: 'سقف ۵۰۰٬۰۰۰ تومان',
-          expire_date: '۱۴۰۵/۱۰/۳۰',
-          image: mediaUrl(req.origin, 'vouchers', 'ziba'),
+          voucher_code: 'ZIBA15',
+          title: '15% تخفیف آرایشی و بهداشتی',
+          description: 'سقف ۵۰۰٬۰۰۰ تومان، فقط در اپ',
+          expire_date: '1405/10/30',
         },
+        {
+          voucher_code: 'varnelo-abc',
+          title: 'هدیه‌ی عضویت',
+          description: 'کد ویژه‌ی اعضای باشگاه abc',
+          expire_date: '1405/11/05',
+        },
+        {
+          voucher_code: 'KAFSH20',
+          title: '۲۰٪ تخفیف کفش',
+          expire_date: '1405/11/20',
+        },
+        { voucher_code: 'BLANK1', expire_date: '1405/12/01' },
       ],
     }),
   );
