@@ -9,6 +9,12 @@ async function signIn(page: Page) {
   await page.getByTestId('login-secret').fill('12345');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('login-secret')).toHaveCount(0);
+  // The journeys load pages afresh: wait until the tokens are kept, so a reload stays signed in.
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('persist:auth') ?? ''), {
+      timeout: 15_000,
+    })
+    .toContain('at-');
 }
 
 async function openListsTab(page: Page) {

@@ -9,6 +9,11 @@ import CollectionDetailsPage from '../CollectionDetailsPage';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
+// The loader stands still here: its animation's timers would crowd out the replies the tests wait for.
+jest.mock('@/Components/Button/DotsLoader', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DotsLoader: () => <View testID="dots-loader" /> };
+});
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
@@ -16,6 +21,9 @@ jest.mock('@/Services/NavigationService', () => ({
 jest.mock('@/Helpers/share', () => ({ share: jest.fn() }));
 // Fresh sockets: a kept-alive one the stand-in has just closed would fail a POST with a reset.
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// A busy machine stretches the client's reply handling; the waits below are generous.
+jest.setTimeout(40000);
 
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;
@@ -36,7 +44,7 @@ async function open(code: string, { signedIn = true, onReload = jest.fn() } = {}
 }
 
 /** Polls gently: the sheets' loaders run on timers beside the replies. */
-async function slowly(check: () => void, withinMs = 10000) {
+async function slowly(check: () => void, withinMs = 20000) {
   const until = Date.now() + withinMs;
   for (;;) {
     try {

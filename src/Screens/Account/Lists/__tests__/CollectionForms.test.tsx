@@ -6,6 +6,11 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import CreateOrUpdateCollectionPage from '../CreateOrUpdateCollectionPage';
 import UpdateCollectionProductPage from '../UpdateCollectionProductPage';
 
+// The loader stands still here: its animation's timers would crowd out the replies the tests wait for.
+jest.mock('@/Components/Button/DotsLoader', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DotsLoader: () => <View testID="dots-loader" /> };
+});
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
