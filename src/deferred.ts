@@ -81,3 +81,6 @@ export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftC
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
 export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
 export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';
+export { default as CollectionDetailsPage } from '@/Screens/Account/Lists/CollectionDetailsPage';
+export { default as CreateOrUpdateCollectionPage } from '@/Screens/Account/Lists/CreateOrUpdateCollectionPage';
+export { default as UpdateCollectionProductPage } from '@/Screens/Account/Lists/UpdateCollectionProductPage';

@@ -127,8 +127,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   IncompleteUserInfoPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
   ),
-  CollectionDetailsPage: placeholder,
-  CreateOrUpdateCollectionPage: placeholder,
+  CollectionDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CollectionDetailsPage })),
+  ),
+  CreateOrUpdateCollectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CreateOrUpdateCollectionPage })),
+  ),
   UserInfoPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.UserInfoPage }))),
   EditUserFullNamePage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditUserFullNamePage })),
@@ -189,5 +193,7 @@ export const MODAL_SCREENS: Record<Exclude<ModalRouteName, 'LoginModal'>, AnyScr
   // The same screen as the card route, shown as a sheet.
   EditOrChangeAddressModal: CARD_SCREENS.EditOrChangeAddress,
   GalleryModal: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GalleryModal }))),
-  UpdateCollectionProductPage: placeholder,
+  UpdateCollectionProductPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.UpdateCollectionProductPage })),
+  ),
 };
