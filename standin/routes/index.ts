@@ -15,6 +15,7 @@ import { registerSessionRoutes } from './session';
 import { registerSignInRoutes } from './signIn';
 import { registerStartupRoutes } from './startup';
 import { registerUploadRoutes } from './uploads';
+import { registerWalletRoutes } from './wallet';
 
 /** Every area of the stand-in adds its routes here. */
 export function registerRoutes(router: Router): void {
@@ -33,5 +34,6 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
+  registerWalletRoutes(router);
   registerPageRoutes(router);
 }
