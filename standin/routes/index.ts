@@ -34,6 +34,6 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
-  registerWalletRoutes(router);
   registerPageRoutes(router);
+  registerWalletRoutes(router);
 }

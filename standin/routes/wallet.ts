@@ -2,81 +2,81 @@ import { fail, ok, type Reply } from '../envelope';
 import type { Router } from '../router';
 import { area, type StandinState } from '../state';
 
-/**
- * The wallet service as the account sees it. A switch picks one of the
- * wallets the app must draw: active with a balance, active with nothing in
- * it, not activated yet, and a reply that carries neither a balance nor an
- * activation link.
- */
-export type WalletKind = 'active' | 'zero' | 'inactive' | 'none';
+/** The wallets the switch offers: with credit, with 0, not active yet, and one with neither field. */
+export type WalletState = 'active' | 'zero' | 'inactive' | 'bare';
 
 export const WALLET_CREDIT = 12_500_000;
 
 interface WalletArea {
-  kind: WalletKind;
-  /** Charge tokens handed out in `cash_in_url`, each good for one charge. */
-  tokens: Set<string>;
+  state: WalletState;
+  /** The login token of the charge address, one per signed-in user, new at every reset. */
+  tokens: Map<number, string>;
 }
 
 const walletArea = (state: StandinState) =>
-  area<WalletArea>(state, 'wallet', () => ({ kind: 'active', tokens: new Set() }));
+  area<WalletArea>(state, 'wallet', () => ({ state: 'active', tokens: new Map() }));
 
-const KINDS: readonly WalletKind[] = ['active', 'zero', 'inactive', 'none'];
+/** Picks the wallet that the balance route answers with, until the next reset. */
+export function setWalletState(state: StandinState, wanted: WalletState): void {
+  walletArea(state).state = wanted;
+}
 
-function walletRecord(kind: WalletKind, origin: string, token: string) {
-  const cash_in_url = `${origin}/pages/wallet-charge/?webView=1&login_token=${token}`;
-  switch (kind) {
+function chargeToken(state: StandinState, userId: number): string {
+  const wallets = walletArea(state);
+  let token = wallets.tokens.get(userId);
+  if (!token) {
+    token = `wl${userId}.${Math.random().toString(36).slice(2, 10)}+/=`;
+    wallets.tokens.set(userId, token);
+  }
+  return token;
+}
+
+function walletOf(state: StandinState, userId: number, origin: string) {
+  const cashIn = `${origin}/pages/wallet-charge/?login_token=${encodeURIComponent(chargeToken(state, userId))}`;
+  switch (walletArea(state).state) {
     case 'active':
-      return { credit: WALLET_CREDIT, cash_in_url };
+      return { credit: WALLET_CREDIT, cash_in_url: cashIn };
     case 'zero':
-      return { credit: 0, cash_in_url };
+      return { credit: 0, cash_in_url: cashIn };
     case 'inactive':
-      return { activation_url: `${origin}/pages/wallet-activation/`, cash_in_url };
-    case 'none':
-      return { cash_in_url };
+      return { activation_url: `${origin}/page/wallet-activation/`, cash_in_url: cashIn };
+    case 'bare':
+      return { cash_in_url: cashIn };
   }
 }
 
+/** A redirect reply: the client opens the page it names. */
+const redirect = (url: string): Reply => ({
+  httpStatus: 301,
+  body: {
+    status: 301,
+    data: null,
+    message: '',
+    redirect_url: { page: 'web_view', params: { url } },
+  },
+});
+
 export function registerWalletRoutes(router: Router): void {
-  // The stand-in's own switch; a reset brings back the active wallet.
   router.post('/v1/__standin/wallet/', (req, state) => {
-    const kind = (req.body as { kind?: unknown } | undefined)?.kind;
-    if (!KINDS.includes(kind as WalletKind)) return fail(400, `kind: ${KINDS.join(', ')}`);
-    walletArea(state).kind = kind as WalletKind;
-    return ok({ kind });
+    const wanted = (req.body as { state?: unknown } | undefined)?.state;
+    if (wanted === 'active' || wanted === 'zero' || wanted === 'inactive' || wanted === 'bare')
+      walletArea(state).state = wanted;
+    return ok({ state: walletArea(state).state });
   });
 
   router.get(
     '/v1/wallet/balance/',
-    (req, state) => {
-      const wallet = walletArea(state);
-      // Tokens carry characters that only survive the trip percent-encoded.
-      const token = `wt${state.nextId++}+${Math.random().toString(36).slice(2, 8)}/=`;
-      wallet.tokens.add(token);
-      return ok({ wallet: walletRecord(wallet.kind, req.origin, token) });
-    },
+    (req, state) => ok({ wallet: walletOf(state, req.userId!, req.origin) }),
     { auth: true },
   );
 
-  // The charge hands the shopper over to the wallet's own page inside the app.
   router.get(
     '/v1/wallet/move-torvin/',
-    (req, state): Reply => {
-      const token = req.query.login_token;
-      const wallet = walletArea(state);
-      if (!token || !wallet.tokens.has(token)) return fail(400, 'نشست کیف پول معتبر نیست');
-      return {
-        httpStatus: 301,
-        body: {
-          status: 301,
-          data: null,
-          message: '',
-          redirect_url: {
-            page: 'web_view',
-            params: { url: `${req.origin}/pages/wallet-charge/` },
-          },
-        },
-      };
+    (req, state) => {
+      const token = new URLSearchParams(req.queryText).get('login_token');
+      if (!token || token !== walletArea(state).tokens.get(req.userId!))
+        return fail(400, 'نشانی شارژ کیف پول معتبر نیست');
+      return redirect(`${req.origin}/pages/wallet-charge/`);
     },
     { auth: true },
   );
