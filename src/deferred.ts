@@ -49,3 +49,4 @@ export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlaye
 export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
+export { default as ProfilePage } from '@/Screens/Account/Profile/ProfilePage';
