@@ -50,3 +50,5 @@ export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage'
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
 export { default as ProfilePage } from '@/Screens/Account/Profile/ProfilePage';
+export { default as OrdersHistoryPage } from '@/Screens/Orders/OrdersHistoryPage';
+export { default as OrdersSearchPage } from '@/Screens/Orders/OrdersSearchPage';

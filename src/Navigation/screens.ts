@@ -102,8 +102,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   AddressDetails: placeholder,
   ListSelectorModal: placeholder,
   // Orders and after-sales
-  OrdersHistoryPage: placeholder,
-  OrdersSearchPage: placeholder,
+  OrdersHistoryPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrdersHistoryPage })),
+  ),
+  OrdersSearchPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrdersSearchPage })),
+  ),
   OrderDetailsPage: placeholder,
   CancellationPage: placeholder,
   CancellationSuccessPage: placeholder,
