@@ -102,9 +102,7 @@ test('signed in, a shipment answered 310 opens the address chooser', async ({
   await page.getByTestId('Cart').click();
   await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('price-footer-button').click();
-  await expect(page.getByTestId('placeholder-EditOrChangeAddressModal')).toBeVisible({
-    timeout: 15_000,
-  });
+  await expect(page.getByTestId('address-chooser-list')).toBeVisible({ timeout: 15_000 });
 });
 
 test('the empty cart leads to the best sellers', async ({ page, standin, consoleErrors, shot }) => {

@@ -52,3 +52,14 @@ export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserComme
 export { default as ProfilePage } from '@/Screens/Account/Profile/ProfilePage';
 export { default as OrdersHistoryPage } from '@/Screens/Orders/OrdersHistoryPage';
 export { default as OrdersSearchPage } from '@/Screens/Orders/OrdersSearchPage';
+export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
+export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
+export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
+export { default as VoucherCenterPage } from '@/Screens/Account/Vouchers/VoucherCenterPage';
+export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAddress';
+export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
+export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
+export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
+export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
+export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
+export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';

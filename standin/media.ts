@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type http from 'node:http';
 import path from 'node:path';
+import { drawMapSnapshot, drawTile } from './mapTiles';
 
 /**
  * Pictures are drawn here rather than fetched: "/media/<kind>/<name>.svg"
@@ -103,14 +104,22 @@ export function serveMedia(
 ): void {
   const video = urlPath.match(/^\/media\/videos\/([^/]+?)\.(webm|mp4)$/i);
   if (video) return serveVideo(decodeURIComponent(video[1]), range, res);
+  const tile = urlPath.match(/^\/media\/tiles\/(\d{1,2})\/(\d{1,7})\/(\d{1,7})\.svg$/);
+  if (tile) return servePicture(res, drawTile(Number(tile[1]), Number(tile[2]), Number(tile[3])));
+  const snapshot = urlPath.match(/^\/media\/maps\/(-?[\d.]+_-?[\d.]+)\.svg$/);
+  if (snapshot) return servePicture(res, drawMapSnapshot(snapshot[1]));
   const m = urlPath.match(/^\/media\/([a-z0-9_-]+)\/([^/]+?)(?:\.svg)?$/i);
   if (!m) {
     res.writeHead(404, { 'Content-Type': 'text/plain' });
     res.end('not found');
     return;
   }
+  servePicture(res, drawPicture(m[1], decodeURIComponent(m[2])));
+}
+
+function servePicture(res: http.ServerResponse, svg: string): void {
   res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' });
-  res.end(drawPicture(m[1], decodeURIComponent(m[2])));
+  res.end(svg);
 }
 
 /** Address of a generated picture on the stand-in's own origin. */

@@ -9,6 +9,16 @@ export interface StandinUser {
   password: string;
   first_name: string;
   last_name: string;
+  /** The rest of the personal record the account pages show and edit. */
+  gender?: string | null;
+  birthdate?: { year: number; month: number; day: number } | null;
+  city_id?: number | null;
+  national_identity_number?: string | null;
+  is_foreigner?: boolean;
+  is_mobile_verified?: boolean;
+  is_wallet_refund_method?: boolean;
+  iban?: string | null;
+  cart_number?: string | null;
 }
 
 export interface TokenRecord {
@@ -34,10 +44,24 @@ export const TEST_USER: StandinUser = {
   password: 'varnelo123',
   first_name: 'سارا',
   last_name: 'محمدی',
+  gender: 'female',
+  birthdate: { year: 1370, month: 12, day: 12 },
+  city_id: 301,
+  national_identity_number: '0012345678',
+  is_foreigner: false,
+  is_mobile_verified: true,
+  is_wallet_refund_method: false,
+  iban: 'IR820540102680020817909002',
+  cart_number: '6219861034567890',
 };
 
 export function createState(): StandinState {
-  return { users: [{ ...TEST_USER }], tokens: new Map(), areas: new Map(), nextId: 50000 };
+  return {
+    users: [{ ...TEST_USER, birthdate: { ...TEST_USER.birthdate! } }],
+    tokens: new Map(),
+    areas: new Map(),
+    nextId: 50000,
+  };
 }
 
 /** The per-area record of a route module, made on first use. */

@@ -50,18 +50,31 @@ export type TabParamList = {
   Profile: NavigatorScreenParams<ProfileStackParamList> | undefined;
 };
 
+/** An address as the address form takes it: a stored address whole, or what the map found. */
 export interface AddressFields {
   id?: Id;
-  state_id?: Id;
-  city_id?: Id;
-  district_id?: Id;
-  address?: string;
-  postal_code?: string;
-  map_image?: string;
-  latitude?: number;
-  longitude?: number;
-  unit?: string;
-  building_number?: string;
+  state_id?: Id | null;
+  city_id?: Id | null;
+  district_id?: Id | null;
+  address?: string | null;
+  postal_code?: number | string | null;
+  map_image?: { url?: string | null } | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  unit?: string | number | null;
+  building_number?: string | number | null;
+  i_am_receiver?: boolean | null;
+  full_name?: string | null;
+  mobile?: string | null;
+  is_default?: boolean | null;
+}
+
+/** A map region in degrees; the deltas (the visible span) may be missing. */
+export interface MapRegion {
+  latitude: number;
+  longitude: number;
+  latitudeDelta?: number | null;
+  longitudeDelta?: number | null;
 }
 
 /** Route parameters of the card and modal routes of the main stack. */
@@ -110,8 +123,8 @@ export type CardParamList = {
   ThankYouPage: { paymentCode?: string; orderId?: Id; paymentId?: Id } & DescriptorParams;
   IncompleteUserInfoPage: { onNavigateToShipmentPage?: RouteCallback } | undefined;
   EditOrChangeAddress: { previousRoute?: string; onlineReturnId?: Id } | undefined;
-  LocationPicker: { initialRegion?: unknown; searchWord?: string } | undefined;
-  AddresSearch: { region?: unknown } | undefined;
+  LocationPicker: { initialRegion: MapRegion; searchWord?: string };
+  AddresSearch: { region?: MapRegion } | undefined;
   AddressDetails: AddressFields | undefined;
   OrdersHistoryPage: undefined;
   OrdersSearchPage: undefined;

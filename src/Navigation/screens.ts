@@ -23,7 +23,7 @@ export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
   Home,
   Category: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CategoriesPage }))),
   Cart: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CartPage }))),
-  Favorite: placeholder,
+  Favorite: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ListsPage }))),
 };
 
 /** The profile tab's screen while signed in, and the two sign-in screens. */
@@ -96,11 +96,17 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ShipmentPage: placeholder,
   PaymentPage: placeholder,
   ThankYouPage: placeholder,
-  EditOrChangeAddress: placeholder,
+  EditOrChangeAddress: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
+  ),
   LocationPicker: placeholder,
   AddresSearch: placeholder,
-  AddressDetails: placeholder,
-  ListSelectorModal: placeholder,
+  AddressDetails: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.AddressDetails })),
+  ),
+  ListSelectorModal: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ListSelectorModal })),
+  ),
   // Orders and after-sales
   OrdersHistoryPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.OrdersHistoryPage })),
@@ -137,13 +143,21 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ForgotPasswordPage: placeholder,
   ForgotPasswordOTPPage: placeholder,
   AddressesCollectionPage: placeholder,
-  SettingsPage: placeholder,
-  VoucherCenterPage: placeholder,
-  NotificationPage: placeholder,
-  AlertsPage: placeholder,
-  GiftCardsPage: placeholder,
-  GiftCardDetailPage: placeholder,
-  RecentViewedProducts: placeholder,
+  SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
+  VoucherCenterPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.VoucherCenterPage })),
+  ),
+  NotificationPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.NotificationPage })),
+  ),
+  AlertsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AlertsPage }))),
+  GiftCardsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GiftCardsPage }))),
+  GiftCardDetailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.GiftCardDetailPage })),
+  ),
+  RecentViewedProducts: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.RecentViewedProducts })),
+  ),
 };
 
 /** The modal routes; "LoginModal" is the sign-in stack, built from the rows above. */

@@ -143,6 +143,24 @@ describe('push debounce', () => {
   });
 });
 
+describe('going back to a route in the stack', () => {
+  test.each([
+    ['replaces its parameters', {}, {}],
+    [
+      'with merge keeps the parameters it was opened with',
+      { merge: true },
+      { productId: 1, query: '&a=1' },
+    ],
+  ])('%s', (_case, options, expected) => {
+    renderTree();
+    act(() => NavigationService.navigate('ProductPage', { productId: 1, query: '&a=1' }));
+    act(() => NavigationService.navigate('SearchPage'));
+    act(() => NavigationService.navigate('ProductPage', {} as never, options));
+    expect(mainStackNames()).toEqual(['MainTabbar', 'ProductPage']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(expected);
+  });
+});
+
 describe('login-required routes', () => {
   test('only the shipment step needs sign-in', () => {
     expect(isLoginRequired('ShipmentPage')).toBe(true);

@@ -74,12 +74,33 @@ const BACK_TO_EXISTING = { pop: true } as const;
 
 const isTab = (name: string): name is TabName => (TAB_ROUTES as readonly string[]).includes(name);
 
-function navigate<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {
+export interface NavigateOptions {
+  /**
+   * Going back to a route already in the stack lays the given parameters
+   * over the ones it holds instead of replacing them, so a screen returned
+   * to keeps what its opener gave it.
+   */
+  merge?: boolean;
+}
+
+function navigate<Name extends RouteName>(
+  name: Name,
+  params?: ParamsOf<Name>,
+  { merge = false }: NavigateOptions = {},
+): void {
   if (popUpLoginIfLoginRequired(name)) return;
   // A tab opened by its own name goes through "MainTabbar", so that it opens
   // from any screen, also from one stacked above the tab bar.
   if (isTab(name)) return navigateToTab(name, params as object | undefined);
-  whenReady(() => navigationRef.dispatch(CommonActions.navigate(name, params, BACK_TO_EXISTING)));
+  whenReady(() =>
+    navigationRef.dispatch(
+      CommonActions.navigate(
+        name,
+        params,
+        merge ? { ...BACK_TO_EXISTING, merge } : BACK_TO_EXISTING,
+      ),
+    ),
+  );
 }
 
 function push<Name extends RouteName>(name: Name, params?: ParamsOf<Name>): void {

@@ -4,7 +4,13 @@ import { createAppAsyncThunk, dataOf } from './appThunk';
 import { updateCart } from './cartSlice';
 import { updateNotifications } from './profileSlice';
 import type { StoreState } from './StoreState';
-import type { ApplicationObject, LoadStatus, StartupObject, UserObject } from './types';
+import type {
+  ApplicationObject,
+  ConfigUserObject,
+  LoadStatus,
+  StartupObject,
+  UserObject,
+} from './types';
 
 export interface ConfigState {
   /**
@@ -12,8 +18,23 @@ export interface ConfigState {
    * was, so it never reads "fulfilled"; kept across starts with the rest.
    */
   status: LoadStatus;
-  /** The signed-in user as last reported; absent after `clearUserData`. */
-  user?: UserObject;
+  /**
+   * The signed-in user as last reported, cut to `ConfigUserObject`: this
+   * record is persisted in the plain store (localStorage on the web), so
+   * identity and bank numbers never reach it. Absent after `clearUserData`.
+   */
+  user?: ConfigUserObject;
+}
+
+const CONFIG_USER_MEMBERS = ['id', 'first_name', 'last_name', 'mobile', 'email'] as const;
+
+/** The members of a user record the config slice may keep; everything else is dropped. */
+export function configUserOf(user: UserObject): ConfigUserObject {
+  const kept: ConfigUserObject = {};
+  for (const key of CONFIG_USER_MEMBERS) {
+    if (user[key] !== undefined) (kept as Record<string, unknown>)[key] = user[key];
+  }
+  return kept;
 }
 
 const initialState: ConfigState = { status: 'loading', user: {} };
@@ -59,7 +80,7 @@ const configSlice = createSlice({
   initialState,
   reducers: {
     addUserData(state, action: PayloadAction<UserObject | undefined>) {
-      if (action.payload) state.user = action.payload;
+      if (action.payload) state.user = configUserOf(action.payload);
     },
     clearUserData(state) {
       delete state.user;
@@ -71,7 +92,7 @@ const configSlice = createSlice({
         state.status = 'loading';
       })
       .addCase(startup.fulfilled, (state, action) => {
-        if (action.payload.user) state.user = action.payload.user;
+        if (action.payload.user) state.user = configUserOf(action.payload.user);
       })
       .addCase(startup.rejected, (state) => {
         state.status = 'error';

@@ -15,15 +15,50 @@ export interface WidgetObject {
   [key: string]: unknown;
 }
 
-/** The signed-in user's record; the tracker reads its `id`. */
+/** A solar birth date: three whole numbers, month 1 to 12. */
+export interface BirthdateObject {
+  year?: number;
+  month?: number;
+  day?: number;
+}
+
+/**
+ * The signed-in user's personal record as the web service keeps it; every
+ * member may be absent. The account pages load it afresh and hand it on as
+ * the route parameter `initialData`; the config slice keeps only the few
+ * members of `ConfigUserObject`.
+ */
 export interface UserObject {
   id?: number;
   first_name?: string;
   last_name?: string;
+  /** Ten digits. */
+  national_identity_number?: string;
+  /** A foreign national without a national id. */
+  is_foreigner?: boolean;
+  /** "male" or "female"; any other value counts as not set. */
+  gender?: string | null;
+  /** As the server stores it. */
   mobile?: string;
+  is_mobile_verified?: boolean;
   email?: string;
+  birthdate?: BirthdateObject | null;
+  /** A row id of the dictionary's "cities" entry. */
+  city_id?: number | null;
+  /** Refunds go to the wallet. */
+  is_wallet_refund_method?: boolean;
+  /** IBAN of the bank account refunds go to. */
+  iban?: string | null;
+  /** Bank card number saved with that account. */
+  cart_number?: string | null;
   [key: string]: unknown;
 }
+
+/** The members of the user record that the config slice keeps (and persists in the plain store). */
+export type ConfigUserObject = Pick<
+  UserObject,
+  'id' | 'first_name' | 'last_name' | 'mobile' | 'email'
+>;
 
 /** The access token and refresh token pair the web service hands out. */
 export interface TokenPairObject {

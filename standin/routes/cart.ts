@@ -1,3 +1,4 @@
+import { defaultAddressOf } from './addresses';
 import { fail, ok } from '../envelope';
 import {
   catalogProducts,
@@ -233,13 +234,11 @@ export function registerCartRoutes(router: Router): void {
       const cart = cartArea(state);
       workOut(req.origin, cart);
       const items = (cart.cart_items as { is_removed?: boolean }[]).filter((l) => !l.is_removed);
+      const defaultAddress = defaultAddressOf(state, req.userId!, req.origin);
+      // Without any address the service asks for one first.
+      if (!defaultAddress) return fail(310, 'لطفا ابتدا آدرس خود را ثبت کنید');
       return ok({
-        default_address: {
-          id: 7001,
-          city_id: 1,
-          address: 'خیابان ولیعصر، کوچه یاس، پلاک ۱۲، واحد ۳',
-          full_name: 'سارا محمدی',
-        },
+        default_address: defaultAddress,
         shipment: {
           total_shipping_cost: 350_000,
           notices: [

@@ -1,4 +1,5 @@
 import type { Router } from '../router';
+import { registerAddressRoutes } from './addresses';
 import { registerAuthRoutes } from './auth';
 import { registerBundleRoutes } from './bundle';
 import { registerCartRoutes } from './cart';
@@ -31,6 +32,7 @@ export function registerRoutes(router: Router): void {
   registerListRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerAddressRoutes(router);
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);

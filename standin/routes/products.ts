@@ -22,6 +22,8 @@ import { BROKEN_VIDEO_NAME, mediaUrl, videoUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, TEST_USER, type StandinState } from '../state';
 import { pageOf } from './paging';
+import { alertSeedIds } from '../fixtures/alerts';
+import { favoriteSeedIds } from '../fixtures/favorites';
 import { uploadsArea } from './uploads';
 
 /** Each user's favourites, stock alerts and reviews, by user id. */
@@ -124,9 +126,19 @@ export function waitingRows(state: StandinState, userId: number | undefined, ori
 }
 
 export const favoritesOf = (state: StandinState, userId: number | undefined) =>
-  setOf(productsArea(state).favorites, userId, () => new Set<number>());
+  setOf(
+    productsArea(state).favorites,
+    userId,
+    // The test user starts with three pages of favourites; everybody else with none.
+    () => new Set<number>(userId === TEST_USER.id ? favoriteSeedIds() : []),
+  );
 export const observedOf = (state: StandinState, userId: number | undefined) =>
-  setOf(productsArea(state).observed, userId, () => new Set<number>());
+  setOf(
+    productsArea(state).observed,
+    userId,
+    // The test user starts with two pages of alerts: sold-out, marketable and timed offers.
+    () => new Set<number>(userId === TEST_USER.id ? alertSeedIds() : []),
+  );
 
 /** Runs `handle` with the product the path names, or answers that there is none. */
 function withProduct(

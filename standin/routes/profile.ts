@@ -1,8 +1,9 @@
 import { fail, ok, type Reply } from '../envelope';
-import { findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import { mediaUrl } from '../media';
+import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
+import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP } from './auth';
@@ -14,14 +15,18 @@ import {
   returnRequestFixtures,
   type ReturnRequestFixture,
 } from '../fixtures/orders';
+import { matchesFavoriteType } from '../fixtures/favorites';
 
 interface NotificationRow {
   id: number;
   type: 'order' | 'promotion';
   title: string;
-  body: string;
-  created_at: string;
-  is_seen: boolean;
+  message: string;
+  images?: { url: string }[];
+  status: 'seen' | 'not_seen';
+  date: string;
+  url?: { page: string; params?: Record<string, unknown> };
+  action_title: string;
 }
 
 interface PublicList {
@@ -31,6 +36,108 @@ interface PublicList {
   description: string;
   products: { id: number; description?: string; priority?: unknown; color_or_size?: unknown }[];
 }
+
+/** Products of the made-up lists: from the middle of the catalogue, clear of the product pages' tests. */
+const listProducts = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: 4150 + from + i }));
+
+/**
+ * The user's twelve lists (two pages): the first two are the ones the product
+ * page's sheet knows, then lists of one to four pictures for each collage form
+ * and a few more. Titles and descriptions carry ASCII digits, as the service sends them.
+ */
+function seededLists(): PublicList[] {
+  return [
+    {
+      id: 61,
+      code: 'autumn-picks',
+      title: 'انتخاب‌های پاییزی',
+      description: 'برای 3 مهمانی آخر هفته در آذر 1405',
+      products: [
+        {
+          id: 4101,
+          priority: 5,
+          description: 'برای مهمانی شب یلدا',
+          color_or_size: 'مشکی، اندازه 38',
+        },
+        { id: 4104 },
+        { id: SHOWCASE_PRODUCTS.sellers, priority: 2, description: '', color_or_size: '' },
+      ],
+    },
+    {
+      id: 62,
+      code: 'gifts',
+      title: 'هدیه برای دوستان',
+      description: 'ایده‌هایی برای تولدها',
+      products: [],
+    },
+    {
+      id: 63,
+      code: 'one-pick',
+      title: 'کفش رسمی',
+      description: 'فقط یک جفت',
+      products: listProducts(0, 1),
+    },
+    {
+      id: 64,
+      code: 'two-picks',
+      title: 'دو شال',
+      description: 'برای مادر و خواهر',
+      products: listProducts(1, 2),
+    },
+    {
+      id: 65,
+      code: 'four-picks',
+      title: 'عطرهای زمستانی',
+      description: 'چهار انتخاب',
+      products: listProducts(3, 4),
+    },
+    {
+      id: 66,
+      code: 'esfand-14',
+      title: 'کادوی 14 اسفند',
+      description: 'تا 10 روز دیگر',
+      products: listProducts(7, 3),
+    },
+    ...['کیف‌ها', 'کمد تابستانی', 'لوازم آرایش', 'ساعت‌ها', 'اکسسوری', 'لباس ورزشی'].map(
+      (title, i): PublicList => ({
+        id: 67 + i,
+        code: `list-${67 + i}`,
+        title,
+        description: 'فهرست شخصی من',
+        products: listProducts(10 + i * 2, 1 + (i % 4)),
+      }),
+    ),
+  ];
+}
+
+/**
+ * Another shopper's list that any link opens: its owner is not the test user,
+ * and it reads without a token.
+ */
+const SHARED_LIST: PublicList = {
+  id: 90,
+  code: 'yalda-gifts',
+  title: 'هدیه‌های یلدا',
+  description: 'برای شب یلدای 1405',
+  products: [
+    { id: 4105, priority: 4, description: 'رنگ روشن بهتر است', color_or_size: 'کرم، اندازه M' },
+    { id: 4108, description: 'اگر تخفیف خورد', color_or_size: '' },
+    { id: 4109, priority: 1, description: '', color_or_size: 'اندازه 40' },
+  ],
+};
+
+/** The service's own switches for the lists: a reset turns them off. */
+interface ListSwitches {
+  failFavorites: boolean;
+  refuseListRemoval: boolean;
+}
+
+const switchesOf = (state: StandinState) =>
+  area<ListSwitches>(state, 'listSwitches', () => ({
+    failFavorites: false,
+    refuseListRemoval: false,
+  }));
 
 /** The signed-in user's account data, by user id. */
 interface Account {
@@ -60,59 +167,84 @@ export function returnRequestsOf(
   return returns.get(userId)!;
 }
 
+const alertsSwitch = (state: StandinState) =>
+  area<{ laterPages?: 'empty' | 'fail' }>(state, 'alerts', () => ({}));
+
+/** Makes the alert pages after the first answer empty or fail, until the next reset. */
+export function setAlertsLaterPages(state: StandinState, later?: 'empty' | 'fail'): void {
+  alertsSwitch(state).laterPages = later;
+}
+
 const accountsArea = (state: StandinState) =>
   area<Map<number, Account>>(state, 'profile', () => new Map());
 
-const NOTIFICATION_SEEDS: Omit<NotificationRow, 'id' | 'is_seen'>[] = [
-  {
-    type: 'order',
-    title: 'سفارش شما ارسال شد',
-    body: 'سفارش ۱۲۰۴۵ تحویل پست شد.',
-    created_at: '۱۴۰۵/۰۹/۲۸',
-  },
-  {
-    type: 'promotion',
-    title: 'حراج پاییزه',
-    body: 'تا ۴۰٪ تخفیف روی پوشاک زنانه.',
-    created_at: '۱۴۰۵/۰۹/۲۵',
-  },
-  {
-    type: 'order',
-    title: 'سفارش شما تحویل شد',
-    body: 'سفارش ۱۱۹۸۰ را دریافت کردید.',
-    created_at: '۱۴۰۵/۰۹/۱۲',
-  },
-];
+const ORDER_NUMBERS = [12045, 11980, 11876, 11802, 11795, 11730, 11688, 11604];
+const ORDER_STEPS = [
+  ['سفارش شما ارسال شد', 'سفارش {n} تحویل پست شد و تا ۳ روز کاری به دستتان می‌رسد.'],
+  ['سفارش شما تحویل شد', 'سفارش {n} را دریافت کردید. نظرتان را درباره‌ی کالاها بنویسید.'],
+] as const;
+
+/**
+ * The messages of a new account: fifteen about orders (two pages of the first
+ * tab), then offers. Two are unseen, as start-up reports; each leads to a
+ * product of the catalogue, the last offer to nothing.
+ */
+function notificationSeeds(): Omit<NotificationRow, 'id'>[] {
+  // Pictures are kept without the origin, which each answer puts in front.
+  const products = catalogProducts('').slice(0, 20);
+  const orders = Array.from({ length: 15 }, (_, i): Omit<NotificationRow, 'id'> => {
+    const [title, message] = ORDER_STEPS[i % 2];
+    const product = products[i % products.length];
+    return {
+      type: 'order',
+      title,
+      message: message.replace('{n}', String(ORDER_NUMBERS[i % ORDER_NUMBERS.length])),
+      ...(i % 4 === 0
+        ? { images: products.slice(i, i + 5).map((p) => ({ url: p.images.main.url })) }
+        : {}),
+      status: i === 0 ? 'not_seen' : 'seen',
+      date: `1405/09/${String(28 - i).padStart(2, '0')}`,
+      url: { page: 'product_page', params: { product_id: product.id } },
+      action_title: 'مشاهده کالا',
+    };
+  });
+  const offers: Omit<NotificationRow, 'id'>[] = [
+    {
+      type: 'promotion',
+      title: 'حراج پاییزه',
+      message: 'تا 40٪ تخفیف روی پوشاک زنانه، فقط تا 30 آذر.',
+      images: [{ url: products[3].images.main.url }],
+      status: 'not_seen',
+      date: '1405/09/25',
+      url: { page: 'product_page', params: { product_id: products[3].id } },
+      action_title: 'دیدن پیشنهاد',
+    },
+    {
+      type: 'promotion',
+      title: 'ارسال رایگان',
+      message: 'برای خریدهای بالای 500 هزار تومان هزینه‌ی ارسال با ماست.',
+      status: 'seen',
+      date: '1405/09/10',
+      action_title: 'باشه',
+    },
+  ];
+  return [...orders, ...offers];
+}
 
 function accountOf(state: StandinState, userId: number): Account {
   const accounts = accountsArea(state);
   if (!accounts.has(userId)) {
     accounts.set(userId, {
-      // Two unseen, as start-up reports.
-      notifications: NOTIFICATION_SEEDS.map((n, i) => ({ ...n, id: 300 + i, is_seen: i === 2 })),
-      lists: [
-        {
-          id: 61,
-          code: 'autumn-picks',
-          title: 'انتخاب‌های پاییزی',
-          description: 'برای مهمانی‌های آخر هفته',
-          products: [{ id: 4101 }, { id: 4104 }, { id: SHOWCASE_PRODUCTS.sellers }],
-        },
-        {
-          id: 62,
-          code: 'gifts',
-          title: 'هدیه برای دوستان',
-          description: 'ایده‌هایی برای تولدها',
-          products: [],
-        },
-      ],
+      notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
+      lists: seededLists(),
       refund: { is_wallet_refund_method: true },
     });
   }
   return accounts.get(userId)!;
 }
 
-const notSeen = (account: Account) => account.notifications.filter((n) => !n.is_seen).length;
+const notSeen = (account: Account) =>
+  account.notifications.filter((n) => n.status !== 'seen').length;
 
 const userRecord = (user: StandinUser) => ({
   id: user.id,
@@ -127,6 +259,68 @@ const userRecord = (user: StandinUser) => ({
   city_id: null,
   has_password: Boolean(user.password),
 });
+
+/** The personal record of "/v1/profile/user/" and of the update's answer. */
+const userInfoRecord = (user: StandinUser) => ({
+  id: user.id,
+  first_name: user.first_name,
+  last_name: user.last_name,
+  national_identity_number: user.national_identity_number ?? null,
+  is_foreigner: user.is_foreigner ?? false,
+  gender: user.gender ?? null,
+  mobile: user.mobile,
+  is_mobile_verified: user.is_mobile_verified ?? false,
+  email: user.email,
+  birthdate: user.birthdate ? { ...user.birthdate } : null,
+  city_id: user.city_id ?? null,
+  is_wallet_refund_method: user.is_wallet_refund_method ?? false,
+  iban: user.iban ?? null,
+  cart_number: user.cart_number ?? null,
+});
+
+/** Switches of the account routes, for tests; a reset turns them off. */
+export interface ProfileSwitch {
+  /** The update answers without `user`. */
+  dropUpdatedUser?: boolean;
+}
+
+const profileSwitches = (state: StandinState) =>
+  area<ProfileSwitch>(state, 'profileSwitches', () => ({}));
+
+const whole = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+};
+
+/** Lays the members the update was given over the user; a malformed one is refused. */
+function applyUserChanges(user: StandinUser, changes: Record<string, unknown>): string | undefined {
+  if (changes.email !== undefined) {
+    if (typeof changes.email !== 'string') return 'ایمیل نادرست است';
+    if (changes.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email))
+      return 'ایمیل نادرست است';
+  }
+  if (changes.gender !== undefined && changes.gender !== 'male' && changes.gender !== 'female')
+    return 'جنسیت را انتخاب کنید';
+  const date = ['birth_year', 'birth_month', 'birth_day'].map((key) => changes[key]);
+  const givenParts = date.filter((part) => part !== undefined).length;
+  const [year, month, day] = date.map(whole);
+  if (givenParts > 0) {
+    if (givenParts < 3 || !year || !month || !day || month > 12 || day > 31)
+      return 'تاریخ تولد نادرست است';
+  }
+  if (changes.city_id !== undefined && whole(changes.city_id) === undefined)
+    return 'شهر را انتخاب کنید';
+  if (typeof changes.first_name === 'string') user.first_name = changes.first_name;
+  if (typeof changes.last_name === 'string') user.last_name = changes.last_name;
+  if (typeof changes.email === 'string') user.email = changes.email;
+  if (typeof changes.gender === 'string') user.gender = changes.gender;
+  if (year && month && day) user.birthdate = { year, month, day };
+  if (changes.city_id !== undefined) user.city_id = whole(changes.city_id) ?? null;
+  if (typeof changes.national_identity_number === 'string')
+    user.national_identity_number = changes.national_identity_number;
+  if (typeof changes.is_foreigner === 'boolean') user.is_foreigner = changes.is_foreigner;
+  return undefined;
+}
 
 type AccountHandler = (
   req: StandinRequest,
@@ -155,16 +349,38 @@ function productsPage(req: StandinRequest, ids: Iterable<number>) {
   return ok({ products: items, pager });
 }
 
-const listRecord = (list: PublicList, req: StandinRequest) => ({
-  id: list.id,
-  code: list.code,
-  title: list.title,
-  description: list.description,
-  products_count: list.products.length,
-  images: list.products
-    .slice(0, 3)
-    .flatMap((p) => findProduct(req.origin, p.id)?.images.main.url ?? []),
-});
+function listRecord(list: PublicList, req: StandinRequest) {
+  const pictures = list.products
+    .slice(0, 4)
+    .flatMap((p) => findProduct(req.origin, p.id)?.images.main.url ?? [])
+    .map((url) => ({ url }));
+  return {
+    id: list.id,
+    code: list.code,
+    title: list.title,
+    description: list.description,
+    share_url: `${req.origin}/list/${list.code}/`,
+    products_count: list.products.length,
+    // A list without products comes without pictures at all.
+    ...(pictures.length ? { product_images: pictures } : {}),
+  };
+}
+
+/** One row of a list's products, as the details page reads it. */
+function listProductRow(entry: PublicList['products'][number], req: StandinRequest) {
+  const found = findProduct(req.origin, entry.id);
+  if (!found) return [];
+  return [
+    {
+      product: productTile(found),
+      ...(typeof entry.priority === 'number' && entry.priority > 0
+        ? { priority: entry.priority }
+        : {}),
+      description: entry.description ?? '',
+      color_or_size: entry.color_or_size ?? '',
+    },
+  ];
+}
 
 function findList(account: Account, id: string): PublicList | undefined {
   return account.lists.find((l) => String(l.id) === id || l.code === id);
@@ -202,21 +418,25 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/user/',
-    signedIn((_req, user) => ok({ user: userRecord(user) })),
+    signedIn((_req, user) => ok({ user: userInfoRecord(user) })),
     auth,
   );
 
+  router.post('/v1/__standin/profile/', (req, state) => {
+    const switches = profileSwitches(state);
+    const wanted = (req.body ?? {}) as ProfileSwitch;
+    if (wanted.dropUpdatedUser !== undefined)
+      switches.dropUpdatedUser = Boolean(wanted.dropUpdatedUser);
+    return ok({ ...switches });
+  });
+
   router.post(
     '/v1/profile/user/update/',
-    signedIn((req, user) => {
-      const changes = body(req);
-      if (typeof changes.first_name === 'string') user.first_name = changes.first_name;
-      if (typeof changes.last_name === 'string') user.last_name = changes.last_name;
-      if (typeof changes.email === 'string') {
-        if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email)) return fail(422, 'ایمیل نادرست است');
-        user.email = changes.email;
-      }
-      return ok({ user: { ...userRecord(user), ...changes } }, 'اطلاعات شما ذخیره شد');
+    signedIn((req, user, _account, state) => {
+      const refusal = applyUserChanges(user, body(req));
+      if (refusal) return fail(422, refusal);
+      if (profileSwitches(state).dropUpdatedUser) return ok({}, 'اطلاعات شما ذخیره شد');
+      return ok({ user: userInfoRecord(user) }, 'اطلاعات شما ذخیره شد');
     }),
     auth,
   );
@@ -294,7 +514,6 @@ export function registerProfileRoutes(router: Router): void {
     signedIn(() =>
       ok({
         tabs: [
-          { type: 'all', title: 'همه' },
           { type: 'order', title: 'سفارش‌ها' },
           { type: 'promotion', title: 'پیشنهادها' },
         ],
@@ -312,7 +531,11 @@ export function registerProfileRoutes(router: Router): void {
           ? account.notifications.filter((n) => n.type === type)
           : account.notifications;
       const { items, pager } = pageOf(rows, req.query.page);
-      return ok({ notifications: items, pager });
+      const notifications = items.map(({ type: _type, images, ...row }) => ({
+        ...row,
+        ...(images ? { images: images.map((i) => ({ url: `${req.origin}${i.url}` })) } : {}),
+      }));
+      return ok({ notifications, pager });
     }),
     auth,
   );
@@ -323,7 +546,7 @@ export function registerProfileRoutes(router: Router): void {
       const ids = body(req).notifications_ids;
       if (!Array.isArray(ids)) return fail(400, 'اعلانی انتخاب نشده است');
       const seen = new Set(ids.map(String));
-      for (const n of account.notifications) if (seen.has(String(n.id))) n.is_seen = true;
+      for (const n of account.notifications) if (seen.has(String(n.id))) n.status = 'seen';
       return ok({ not_seen_notification_count: notSeen(account) });
     }),
     auth,
@@ -332,7 +555,7 @@ export function registerProfileRoutes(router: Router): void {
   router.post(
     '/v1/notifications/seen/all/',
     signedIn((_req, _user, account) => {
-      for (const n of account.notifications) n.is_seen = true;
+      for (const n of account.notifications) n.status = 'seen';
       return ok({ not_seen_notification_count: 0 });
     }),
     auth,
@@ -435,13 +658,53 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/favorite-products/',
-    signedIn((req, user, _account, state) => productsPage(req, favoritesOf(state, user.id))),
+    signedIn((req, user, _account, state) => {
+      if (switchesOf(state).failFavorites) return fail(500, 'خطای سرور');
+      // Newest first, filtered by the chip's type.
+      const ids = [...favoritesOf(state, user.id)].reverse().filter((id) => {
+        const product = findProduct(req.origin, id);
+        return product ? matchesFavoriteType(product, req.query.type) : false;
+      });
+      return productsPage(req, ids);
+    }),
     auth,
   );
 
+  // Later alert pages answer empty or fail, for the first page's rule.
+  router.post('/v1/__standin/alerts/', (req, state) => {
+    const later = (req.body as { laterPages?: unknown } | undefined)?.laterPages;
+    alertsSwitch(state).laterPages = later === 'empty' || later === 'fail' ? later : undefined;
+    return ok({ laterPages: alertsSwitch(state).laterPages ?? null });
+  });
+
   router.get(
     '/v1/profile/observed-products/',
-    signedIn((req, user, _account, state) => productsPage(req, observedOf(state, user.id))),
+    signedIn((req, user, _account, state) => {
+      const page = Number.parseInt(req.query.page ?? '1', 10) || 1;
+      const later = alertsSwitch(state).laterPages;
+      if (page > 1 && later === 'fail') return fail(500, 'خطای سرور');
+      if (page > 1 && later === 'empty')
+        return ok({ products: [], pager: { current_page: page, total_pages: page } });
+      const type = req.query.type;
+      const rows = [...observedOf(state, user.id)].flatMap((id) => {
+        const product = findProduct(req.origin, id);
+        if (!product) return [];
+        const onOffer = isOnIncredibleOffer(product);
+        if (type === 'on_stock' && product.status !== 'marketable') return [];
+        if (type === 'on_incredible_offer' && !onOffer) return [];
+        return [
+          {
+            product: {
+              ...productTile(product),
+              variants: product.variants.map((v) => ({ id: v.id })),
+            },
+            is_on_incredible_offer: onOffer,
+          },
+        ];
+      });
+      const { items, pager } = pageOf(rows, req.query.page);
+      return ok({ products: items, pager });
+    }),
     auth,
   );
 
@@ -478,7 +741,8 @@ export function registerProfileRoutes(router: Router): void {
       const { title, description } = body(req);
       if (typeof title !== 'string' || !title.trim()) return fail(422, 'نام فهرست را بنویسید');
       const id = state.nextId++;
-      account.lists.push({
+      // The newest list comes first.
+      account.lists.unshift({
         id,
         code: `list-${id}`,
         title: title.trim(),
@@ -505,7 +769,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.post(
     '/v1/public-lists/:publicListId/remove/',
-    signedIn((req, _user, account) => {
+    signedIn((req, _user, account, state) => {
+      if (switchesOf(state).refuseListRemoval)
+        return fail(400, 'این لیست در حال حاضر قابل حذف نیست');
       const list = findList(account, req.params.publicListId);
       if (!list) return fail(400, 'این فهرست پیدا نشد');
       account.lists = account.lists.filter((l) => l !== list);
@@ -582,27 +848,36 @@ export function registerProfileRoutes(router: Router): void {
     auth,
   );
 
-  router.get(
-    '/v1/public-lists/:publicListCode/',
-    signedIn((req, _user, account) => {
-      const list = findList(account, req.params.publicListCode);
-      if (!list) return fail(404, 'این فهرست پیدا نشد');
-      const { items, pager } = pageOf(
-        list.products.flatMap((p) => {
-          const found = findProduct(req.origin, p.id);
-          return found ? [productTile(found)] : [];
-        }),
-        req.query.page,
-      );
-      return ok({
-        public_list: listRecord(list, req),
-        products: items,
-        pager,
-        is_user_owner: true,
-      });
-    }),
-    auth,
-  );
+  // Read with or without a token: an owner gets their own list, anybody the shared one.
+  router.get('/v1/public-lists/:publicListCode/', (req, state) => {
+    const code = req.params.publicListCode;
+    const user = state.users.find((u) => u.id === req.userId);
+    const own = user ? findList(accountOf(state, user.id), code) : undefined;
+    const list = own ?? (code === SHARED_LIST.code ? SHARED_LIST : undefined);
+    if (!list) {
+      if (!user) return fail(401, 'لطفا وارد حساب کاربری خود شوید');
+      return fail(404, 'این لیست پیدا نشد');
+    }
+    const { items, pager } = pageOf(
+      list.products.flatMap((p) => listProductRow(p, req)),
+      req.query.page,
+    );
+    return ok({
+      public_list: listRecord(list, req),
+      products: items,
+      pager,
+      is_user_owner: Boolean(own),
+    });
+  });
+
+  router.post('/v1/__standin/public-lists/', (req, state) => {
+    const switches = switchesOf(state);
+    const wanted = body(req);
+    if (wanted.failFavorites !== undefined) switches.failFavorites = Boolean(wanted.failFavorites);
+    if (wanted.refuseListRemoval !== undefined)
+      switches.refuseListRemoval = Boolean(wanted.refuseListRemoval);
+    return ok({ ...switches });
+  });
 
   // Reviews
 
@@ -626,55 +901,102 @@ export function registerProfileRoutes(router: Router): void {
 
   // Vouchers and gift cards
 
-  router.get('/v1/voucher-center/', (req) =>
+  router.get('/v1/voucher-center/', () =>
     ok({
+      // Titles and descriptions mix Persian and ASCII digits and Latin letters, as the
+      // shop's voucher team writes them; one has neither and never shows in a search.
       vouchers: [
         {
-          id: 91,
-          code: 'PAEEZ40',
-          title: '۴۰٪ تخفیف پوشاک',
-          description: 'برای خریدهای بالای ۲٬۰۰۰٬۰۰۰ تومان',
-          expire_date: '۱۴۰۵/۱۰/۱۵',
-          image: mediaUrl(req.origin, 'vouchers', 'paeez'),
+          voucher_code: 'PAEEZ40',
+          title: '۴۰٪ تخفیف پوشاک پاییزه',
+          description: 'برای خریدهای بالای 2,000,000 تومان',
+          expire_date: '1405/10/15',
         },
         {
-          id: 92,
-          code: 'ZIBA15',
-          title: '۱۵٪ تخفیف آرایشی',
-          description: 'سقف ۵۰۰٬۰۰۰ تومان',
-          expire_date: '۱۴۰۵/۱۰/۳۰',
-          image: mediaUrl(req.origin, 'vouchers', 'ziba'),
+          voucher_code: 'ZIBA15',
+          title: '15% تخفیف آرایشی و بهداشتی',
+          description: 'سقف ۵۰۰٬۰۰۰ تومان، فقط در اپ',
+          expire_date: '1405/10/30',
         },
+        {
+          voucher_code: 'varnelo-abc',
+          title: 'هدیه‌ی عضویت',
+          description: 'کد ویژه‌ی اعضای باشگاه abc',
+          expire_date: '1405/11/05',
+        },
+        {
+          voucher_code: 'KAFSH20',
+          title: '۲۰٪ تخفیف کفش',
+          expire_date: '1405/11/20',
+        },
+        { voucher_code: 'BLANK1', expire_date: '1405/12/01' },
       ],
     }),
   );
 
-  const GIFT_CARDS = [
-    {
-      id: 501,
-      serial: 'GC-7731-2201',
-      amount: 5_000_000,
-      remaining: 2_000_000,
-      status: 'active',
-      expire_date: '۱۴۰۶/۰۱/۳۰',
-    },
-    {
-      id: 502,
-      serial: 'GC-1180-9034',
-      amount: 10_000_000,
-      remaining: 0,
-      status: 'used',
-      expire_date: '۱۴۰۵/۰۸/۰۱',
-    },
-  ];
+  // Four cards, one for each look of the list: active with an amount, active and empty,
+  // expired with an amount, and a second active one. The serials keep their case.
+  const giftCards = (origin: string) => {
+    const pictures = catalogProducts(origin)
+      .slice(0, 9)
+      .map((p) => p.images.main);
+    return [
+      {
+        id: 501,
+        serial: 'VRN-7731-ab22',
+        header_image: { url: `${origin}/media/giftcards/band-yalda.svg` },
+        initial_amount: 5_000_000,
+        remaining_amount: 2_000_000,
+        expire_data: '1406/01/30',
+        is_expired: false,
+        transactions: [
+          { order: { id: 12045, payable_price: 1_850_000, product_images: pictures.slice(0, 3) } },
+          { order: null },
+          { order: { id: 11980, payable_price: 1_150_000, product_images: pictures.slice(3, 9) } },
+        ],
+      },
+      {
+        id: 502,
+        serial: 'VRN-1180-9034',
+        header_image: { url: `${origin}/media/giftcards/band-nowruz.svg` },
+        initial_amount: 10_000_000,
+        remaining_amount: 0,
+        expire_data: '1406/03/01',
+        is_expired: false,
+        transactions: [{ order: { id: 11876, payable_price: 10_000_000 } }],
+      },
+      {
+        id: 503,
+        serial: 'VRN-5520-kx10',
+        header_image: { url: `${origin}/media/giftcards/band-autumn.svg` },
+        initial_amount: 3_000_000,
+        remaining_amount: 3_000_000,
+        expire_data: '1405/08/01',
+        is_expired: true,
+      },
+      {
+        id: 504,
+        serial: 'VRN-3300-qq51',
+        initial_amount: 2_000_000,
+        remaining_amount: 1_500_000,
+        expire_data: '1406/06/15',
+        is_expired: false,
+        transactions: [],
+      },
+    ];
+  };
+  const canPay = (card: { is_expired: boolean; remaining_amount: number }) =>
+    !card.is_expired && card.remaining_amount > 0;
 
   router.get(
     '/v1/gift-cards/',
     signedIn((req) => {
       const type = req.query.type;
-      return ok({
-        gift_cards: GIFT_CARDS.filter((c) => !type || type === 'all' || c.status === type),
-      });
+      const cards = giftCards(req.origin).filter(
+        (card) => !type || type === 'all' || (type === 'active' ? canPay(card) : !canPay(card)),
+      );
+      // The list carries no uses; the detail does.
+      return ok({ gift_cards: cards.map(({ transactions: _uses, ...card }) => card) });
     }),
     auth,
   );
@@ -682,7 +1004,7 @@ export function registerProfileRoutes(router: Router): void {
   router.get(
     '/v1/gift-cards/:giftCardId/',
     signedIn((req) => {
-      const card = GIFT_CARDS.find((c) => String(c.id) === req.params.giftCardId);
+      const card = giftCards(req.origin).find((c) => String(c.id) === req.params.giftCardId);
       return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
     }),
     auth,

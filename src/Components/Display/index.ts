@@ -6,3 +6,4 @@ export { Notice, type NoticeProps } from './Notice';
 export { ImagesPreview, type ImagesPreviewProps } from './ImagesPreview';
 export { PositionAwareView, type PositionAwareViewProps } from './PositionAwareView';
 export { ShowMoreFooter, type ShowMoreFooterProps } from './ShowMoreFooter';
+export { KeyValueBox, keyValueTitle, type KeyValueBoxProps } from './KeyValueBox';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
-import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
+import { VnText } from '@/Components/Text';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
@@ -58,6 +58,6 @@ export function AddressInput({
 
 const styles = StyleSheet.create({
   box: { minHeight: 38, maxHeight: 78, borderBottomWidth: 1, justifyContent: 'center' },
-  input: { minHeight: 48, maxHeight: 68, textAlign: TEXT_ALIGN_START, paddingVertical: 8 },
+  input: { minHeight: 48, maxHeight: 68, paddingVertical: 8 },
   description: { marginTop: 4 },
 });

@@ -1,10 +1,10 @@
 import type { Ref } from 'react';
 import { TextInput, type TextInputProps } from 'react-native';
-import { presets, TEXT_ALIGN_START, type TextPreset } from '@/Components/Text';
+import { presets, type TextPreset } from '@/Components/Text';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import { fieldWritingDirection } from './fieldDirection';
-import { directionProps, NO_FOCUS_RING } from './fieldPlatform';
+import { directionProps, fieldTextAlign, NO_FOCUS_RING } from './fieldPlatform';
 
 export interface ThemedTextInputProps extends TextInputProps {
   /** Text style of the typed text; "default" when not given. */
@@ -38,7 +38,7 @@ export function ThemedTextInput({
       style={[
         presets(colors)[preset],
         {
-          textAlign: TEXT_ALIGN_START,
+          textAlign: fieldTextAlign(direction),
           writingDirection: direction,
         },
         NO_FOCUS_RING,

@@ -14,3 +14,10 @@ export const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
  */
 export const directionProps = (direction: FieldDirection): Partial<TextInputProps> =>
   ({ dir: direction }) as Partial<TextInputProps>;
+
+/**
+ * A field's text starts at its right edge whatever its direction: the page is right to left, and
+ * "start" would put a left-to-right field's digits at the left, since the browser reads it from
+ * the field's own direction.
+ */
+export const fieldTextAlign = (_direction: FieldDirection): TextStyle['textAlign'] => 'right';

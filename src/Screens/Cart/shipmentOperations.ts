@@ -1,4 +1,5 @@
 import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
+import type { AddressObject } from '@/Screens/Address/addressRecords';
 import type { NoticeObject } from './cartRecords';
 import type { CartLineObject } from './cartRecords';
 
@@ -72,7 +73,7 @@ export const saveShipmentData = createAppAsyncThunk(
 export const getAllAddressesData = createAppAsyncThunk(
   'Address/getAllAddresses',
   async (_: void, { extra }) =>
-    dataOf<{ addresses?: Record<string, unknown>[] }>(await extra.api.v1.userAddressesList()),
+    dataOf<{ addresses?: AddressObject[] }>(await extra.api.v1.userAddressesList()),
 );
 
 export const removeAddress = createAppAsyncThunk(

@@ -1,5 +1,6 @@
 import { addUserData, clearUserData, sendPushToken, startup } from '../configSlice';
-import { members, signIn, standinForFile } from './support';
+import { completeSignIn } from '@/Screens/Login/completeSignIn';
+import { eventually, memoryStorages, members, signIn, standinForFile } from './support';
 
 const server = standinForFile();
 
@@ -82,5 +83,70 @@ describe('user record and push token', () => {
     await expect(
       store.dispatch(sendPushToken({ pushToken: 'fcm-2', version: '3.1.1' })).unwrap(),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('the kept copy of the user', () => {
+  const FULL = {
+    id: 1001,
+    first_name: 'سارا',
+    last_name: 'محمدی',
+    mobile: '09120000000',
+    email: 'test@varnelo.test',
+    national_identity_number: '0012345678',
+    iban: 'IR820540102680020817909002',
+    cart_number: '6219861034567890',
+    birthdate: { year: 1370, month: 12, day: 12 },
+    gender: 'female',
+  };
+  const KEPT = {
+    id: 1001,
+    first_name: 'سارا',
+    last_name: 'محمدی',
+    mobile: '09120000000',
+    email: 'test@varnelo.test',
+  };
+
+  test.each([
+    [
+      'start-up',
+      async (store: Awaited<ReturnType<typeof server.store>>) => {
+        server.standin.controls.addOverride({
+          path: '/v1/init/',
+          body: { status: 200, data: { user: FULL }, message: '' },
+        });
+        await store.dispatch(startup()).unwrap();
+      },
+    ],
+    [
+      'a record handed in',
+      async (store: Awaited<ReturnType<typeof server.store>>) => {
+        store.dispatch(addUserData(FULL));
+      },
+    ],
+  ])('from %s keeps only id, names, mobile and e-mail', async (_case, give) => {
+    const store = await server.store();
+    await give(store);
+    expect(store.getState().config.user).toEqual(KEPT);
+  });
+
+  test('after sign-in the plain store holds no national id, IBAN, card number or birth date', async () => {
+    const storages = memoryStorages();
+    const store = await server.store(storages);
+    await signIn(store);
+    await completeSignIn(store.dispatch);
+    expect(store.getState().config.user).toMatchObject({ id: 1001, mobile: '09120000000' });
+    await eventually(() => expect(storages.plainEntries.get('persist:root')).toContain('1001'));
+    const root = storages.plainEntries.get('persist:root') ?? '';
+    for (const secret of [
+      '0012345678',
+      'IR82',
+      '6219861034567890',
+      'iban',
+      'cart_number',
+      'birthdate',
+    ]) {
+      expect(root).not.toContain(secret);
+    }
   });
 });

@@ -8,6 +8,7 @@ import {
   type DictionaryState,
 } from '../dictionarySlice';
 import { memoryStorages, restoredStore, standinForFile } from './support';
+import { CITIES, DISTRICTS } from '../../../standin/fixtures/dictionary';
 
 const server = standinForFile();
 
@@ -114,11 +115,9 @@ describe('cities and districts', () => {
     const empty = await server.store();
     expect(selectDictionaryCities(empty.getState(), 8)).toBeUndefined();
     const store = await loaded();
-    expect(selectDictionaryCities(store.getState(), 8)?.map((c) => c.title_fa)).toEqual([
-      'تهران',
-      'شهریار',
-      'دماوند',
-    ]);
+    const tehran = selectDictionaryCities(store.getState(), 8)?.map((c) => c.title_fa);
+    expect(tehran?.slice(0, 3)).toEqual(['تهران', 'شهریار', 'دماوند']);
+    expect(tehran).toHaveLength(CITIES.filter((c) => c.state_id === 8).length);
     expect(selectDictionaryCities(store.getState(), 99)).toEqual([]);
   });
 
@@ -126,7 +125,7 @@ describe('cities and districts', () => {
     const store = await loaded();
     expect(selectDictionaryDistricts(store.getState(), '301')).toEqual([]);
     const first = selectDictionaryDistricts(store.getState(), 301);
-    expect(first).toHaveLength(5);
+    expect(first).toHaveLength(DISTRICTS.filter((d) => d.city_id === 301).length);
     store.dispatch({ type: 'unrelated/change' });
     expect(selectDictionaryDistricts(store.getState(), 301)).toBe(first);
   });

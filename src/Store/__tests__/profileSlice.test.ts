@@ -172,7 +172,7 @@ describe('account operations', () => {
     const store = await signedIn();
     const page = await store.dispatch(getUserNotifications({ page: 1, type: 'all' })).unwrap();
     expect(lastQuery('/v1/profile/notifications/')).toBe('page=1&type=all');
-    expect(page?.notifications).toHaveLength(3);
+    expect(page?.notifications).toHaveLength(10);
     expect(await store.dispatch(seenNotification({ notifications_ids: [300] })).unwrap()).toEqual({
       not_seen_notification_count: 1,
     });
@@ -227,7 +227,7 @@ describe('account operations', () => {
 
   test('vouchers and refund data', async () => {
     const store = await signedIn();
-    expect((await store.dispatch(getVouchers()).unwrap())?.vouchers).toHaveLength(2);
+    expect((await store.dispatch(getVouchers()).unwrap())?.vouchers).toHaveLength(5);
     await store.dispatch(getRefundBankAccountInquiry({ card_number: '6104337812345678' })).unwrap();
     expect(lastBody('/v1/refund/bank-account/inquiry/')).toEqual({
       card_number: '6104337812345678',

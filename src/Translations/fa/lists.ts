@@ -4,7 +4,7 @@ export const lists = {
   loginToSeeCollections: 'برای دیدن لیست‌ها وارد حساب کاربری شوید',
   favorites: 'مورد‌علاقه‌ها',
   favs: 'مورد‌علاقه‌ها',
-  collections: 'لیست‌ها',
+  collections: 'لیست‌های عمومی',
   allFavs: 'همه مورد‌علاقه‌ها',
   marketables: 'موجودها',
   withDiscount: 'تخفیفی‌ها',

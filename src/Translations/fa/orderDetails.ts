@@ -31,7 +31,7 @@ export const orderDetails = {
   cancellParcelOrProduct: 'لغو مرسوله یا کالا',
   parcelNumOf: 'مرسوله {{txParams}} از ',
   parcel: 'مرسوله',
-  nextStep: 'مرحله بعد:',
+  nextStep: 'مرحله بعد: ',
   postalRefrenceCode: 'کد رهگیری پست',
   openCheckingParcelPortal: 'پیگیری مرسوله در سامانه پست',
   priceDetails: 'جزئیات قیمت',

@@ -1,5 +1,5 @@
 /** Recently viewed products. */
 export const recentViewedProducts = {
   recentViewedHeader: 'بازدیدهای اخیر',
-  recentViewedEmptyState: 'هنوز کالایی را ندیده‌اید',
+  recentViewedEmptyState: 'هنوز کالایی چشمتان را نگرفته!',
 };

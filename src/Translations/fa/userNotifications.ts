@@ -1,9 +1,9 @@
 /** The notification list. */
 export const userNotifications = {
-  notificationHeader: 'اعلان‌ها',
-  notificationEmptyState: 'اعلانی برای نمایش وجود ندارد',
-  deleteNotificationTitle: 'حذف اعلان',
-  deleteNotificationMessage: 'این اعلان حذف شود؟',
+  notificationHeader: 'پیام‌ها',
+  notificationEmptyState: 'شما پیام جدید ندارید',
+  deleteNotificationTitle: 'حذف همه پیام‌ها',
+  deleteNotificationMessage: 'آیا از حذف همه پیام‌ها مطمئن هستید؟',
   delete: 'حذف',
   cancel: 'انصراف',
 };

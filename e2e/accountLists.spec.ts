@@ -1,0 +1,130 @@
+import { expect, test, type Page } from './support/fixtures';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-secret').fill('12345');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toHaveCount(0);
+}
+
+async function openListsTab(page: Page) {
+  await page.getByRole('tab', { name: 'مورد‌علاقه‌ها' }).first().click();
+  await expect(page.getByTestId('lists-page')).toBeVisible();
+}
+
+test('a product liked on its page is listed first; the discount chip keeps it, and it goes after confirming', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page);
+  await page.goto('/product/4101/');
+  const footer = page.getByTestId('product-footer');
+  await expect(footer).toBeVisible();
+  await footer.getByTestId('footer-favorite').click();
+  await expect
+    .poll(async () => (await standin.log('/v1/products/4101/favorite/add/')).length)
+    .toBe(1);
+
+  await page.goto('/');
+  await openListsTab(page);
+  const favorites = page.getByTestId('favorites-page');
+  const liked = favorites.getByTestId('list-product-4101');
+  await expect(liked).toBeVisible();
+  await expect(liked).toContainText('مانتو کتان بلند');
+  await expect(favorites.getByTestId('filter-bar-tab-1')).toBeVisible();
+  await shot('favourites');
+
+  await favorites.getByText('تخفیفی‌ها').click();
+  await expect
+    .poll(async () => (await standin.log('/v1/profile/favorite-products/')).at(-1)?.queryText)
+    .toBe('page=1&type=discount');
+  await expect(liked).toBeVisible();
+  await expect(liked.getByTestId('list-product-rrp')).toBeVisible();
+  await shot('discounted');
+
+  await liked.getByTestId('list-product-action').click();
+  const sheet = page.getByTestId('confirm-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toContainText('مطمئن هستید؟');
+  await shot('confirmation');
+  await sheet.getByTestId('confirm-primary').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(liked).toHaveCount(0);
+  expect(await standin.log('/v1/products/4101/favorite/remove/')).toHaveLength(1);
+  await shot('removed');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a swipe brings the public lists, whose tiles show their collages; a pull reloads them', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page);
+  await page.goto('/');
+  await openListsTab(page);
+  const favsTab = page.getByTestId('tab-favs');
+  const listsTab = page.getByTestId('tab-collections');
+  // Right to left: the favourites stand at the right.
+  expect((await favsTab.boundingBox())!.x).toBeGreaterThan((await listsTab.boundingBox())!.x);
+  await expect(page.getByTestId('tab-indicator-favs')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('favorites-page')
+      .getByTestId(/^list-product-/)
+      .first(),
+  ).toBeVisible();
+
+  const pager = page.getByTestId('tab-view-pager');
+  const box = (await pager.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.3, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++)
+    await page.mouse.move(box.x + box.width * (0.3 + step * 0.04), y);
+  await page.mouse.up();
+
+  await expect(page.getByTestId('tab-indicator-collections')).toBeVisible();
+  const collections = page.getByTestId('collections-page');
+  const autumn = collections.getByTestId('collection-autumn-picks');
+  await expect(autumn).toBeInViewport();
+  await expect(autumn.getByTestId('collection-picture')).toHaveCount(3);
+  await expect(
+    collections.getByTestId('collection-gifts').getByTestId('collection-empty'),
+  ).toBeVisible();
+  await expect(
+    collections.getByTestId('collection-one-pick').getByTestId('collection-picture'),
+  ).toHaveCount(1);
+  await expect(
+    collections.getByTestId('collection-two-picks').getByTestId('collection-picture'),
+  ).toHaveCount(2);
+  await expect(
+    collections.getByTestId('collection-four-picks').getByTestId('collection-picture'),
+  ).toHaveCount(4);
+  await expect(collections.getByText('لیست‌های عمومی')).toHaveCount(0);
+  await expect(listsTab).toContainText('لیست‌های عمومی');
+  await shot('public lists');
+
+  const before = (await standin.log('/v1/profile/public-lists/')).length;
+  const list = collections.getByTestId('collections-list');
+  const listBox = (await list.boundingBox())!;
+  const x = listBox.x + listBox.width / 2;
+  await page.mouse.move(x, listBox.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(x, listBox.y + 160, { steps: 8 });
+  await page.mouse.move(x, listBox.y + 300, { steps: 8 });
+  await page.mouse.up();
+  await expect
+    .poll(async () => (await standin.log('/v1/profile/public-lists/')).length)
+    .toBeGreaterThan(before);
+  await expect(autumn).toBeVisible();
+  await shot('refreshed');
+  expect(consoleErrors).toEqual([]);
+});

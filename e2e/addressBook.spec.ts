@@ -1,0 +1,77 @@
+import { catalogProducts } from '../standin/fixtures/catalog';
+import { expect, test, type Page } from './support/fixtures';
+
+const product = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
+
+async function addToCart(baseURL: string, variantIds: number[]) {
+  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ variant_ids: variantIds }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+export async function signInFromProfile(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill('varnelo123');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test('from the cart, a purchase refused for want of an address opens the chooser, and its confirm returns to the cart', async ({
+  page,
+  baseURL,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await addToCart(baseURL!, [product.variants[0].id]);
+  await signInFromProfile(page);
+  await standin.override({
+    path: '/v1/shipment/',
+    status: 310,
+    body: { status: 310, message: '' },
+    times: 1,
+  });
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('price-footer-button').click();
+
+  const chooser = page.getByTestId('address-chooser-list');
+  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  const second = page.getByTestId('address-item-7002');
+  await expect(page.getByText('انتخاب آدرس')).toBeVisible();
+  await expect(second).toContainText('تهران - شهرک غرب');
+  await expect(second).toContainText('۰۹۳۵۱۲۳۴۵۶۷');
+  await expect(second).toContainText('مریم احمدی');
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  // An edit in the modal comes back to the modal, its opener kept.
+  await second.getByText('ویرایش').click();
+  const form = page.getByTestId('address-form');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('address-form-receiver-name')).toHaveValue('مریم احمدی');
+  await page.getByTestId('address-form-unit').fill('۷');
+  await shot('the address form');
+  await page.getByTestId('address-form-save').click();
+  await expect(form).toHaveCount(0, { timeout: 15_000 });
+  await expect(chooser).toBeVisible();
+  await second.getByTestId('address-item-select').click();
+  await expect(second.getByTestId('radio-button')).toHaveAttribute('aria-checked', 'true');
+  await shot('the chooser as a modal over the cart');
+
+  await page.getByRole('button', { name: 'تایید و بازگشت' }).click();
+  await expect(chooser).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('cart-content')).toBeVisible();
+  const defaults = (await standin.log('/v1/user/addresses/')).filter((r) =>
+    r.path.endsWith('/set-default/'),
+  );
+  expect(defaults.map((r) => r.path)).toEqual(['/v1/user/addresses/7002/set-default/']);
+  await shot('back in the cart');
+  expect(consoleErrors.filter((e) => !e.includes('status of 310'))).toEqual([]);
+});

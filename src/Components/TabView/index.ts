@@ -1,0 +1,1 @@
+export { VnTabView, type VnTabRoute, type VnTabViewProps } from './VnTabView';

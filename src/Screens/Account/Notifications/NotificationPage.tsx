@@ -1,0 +1,351 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { DotsLoader } from '@/Components/Button';
+import { FilterBar } from '@/Components/Choice';
+import { ChevronLink, ImagesPreview, Separator } from '@/Components/Display';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { Icon } from '@/Components/Icon';
+import { PageContainer, PendingState } from '@/Components/Page';
+import { EmptyState, PaginationContainerComponent, type PageResult } from '@/Components/Pagination';
+import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotificationPage';
+import { VnText } from '@/Components/Text';
+import { convertToFaDigits } from '@/Helpers';
+import { PullToRefresh } from '@/Platform/PullToRefresh';
+import { Screen } from '@/Platform/Screen';
+import DeepLink from '@/Services/DeepLink';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/Shared';
+import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import {
+  getUserNotifications,
+  getUserNotificationTabs,
+  removeAllNotifications,
+  seenAllNotifications,
+  seenNotification,
+  updateNotifications,
+} from '@/Store/profileSlice';
+import type { StoreState } from '@/Store/StoreState';
+import { colors } from '@/Theme';
+import {
+  tabsToFilters,
+  unseenCountOf,
+  type NotificationFilter,
+  type NotificationObject,
+} from './notificationRecords';
+
+type Status = 'loading' | 'fulfilled' | 'error';
+
+const PICTURES_WIDTH = Screen.getScreenWidth() - 40;
+
+const selectEmptyPicture = (state: StoreState): string | undefined => {
+  const data = selectDictionaryEntry(state, 'image_urls')?.data as
+    Record<string, unknown> | undefined;
+  return typeof data?.notification_profile === 'string' ? data.notification_profile : undefined;
+};
+
+function NotificationRow({
+  item,
+  onOpen,
+}: {
+  item: NotificationObject;
+  onOpen: (item: NotificationObject) => void;
+}) {
+  return (
+    <View style={styles.row} testID={`notification-${item.id}`}>
+      {item.status !== 'seen' ? (
+        <View style={styles.unseenDot} testID={`notification-unseen-${item.id}`} />
+      ) : null}
+      <View style={styles.titleLine}>
+        <View style={styles.messageIcon}>
+          <Icon name="vexo-alert-notification-outline-active" size={14} color={colors.iconWhite} />
+        </View>
+        <VnText text={item.title} preset="subtitleStrong" style={styles.title} />
+      </View>
+      <VnText text={convertToFaDigits(item.message ?? '')} preset="bodyTwo" style={styles.indent} />
+      {item.images?.length ? (
+        <ImagesPreview
+          images={item.images}
+          previewLimit={4}
+          aspectRatio={0.88}
+          containerWidth={PICTURES_WIDTH}
+          disable
+          style={styles.indent}
+        />
+      ) : null}
+      <View style={[styles.footer, styles.indent]}>
+        <VnText text={convertToFaDigits(item.date ?? '')} preset="caption" />
+        <ChevronLink
+          title={item.action_title}
+          preset="buttonTwo"
+          color={colors.textHighEmphasis}
+          onPress={() => onOpen(item)}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The shop's messages to the user, in the tabs the server defines. Every
+ * action's answer carries the unseen count, which goes to the store for the
+ * profile header's bell.
+ */
+export default function NotificationPage() {
+  const dispatch = useAppDispatch();
+  const emptyPicture = useAppSelector(selectEmptyPicture);
+  const [tabsStatus, setTabsStatus] = useState<Status>('loading');
+  const [filters, setFilters] = useState<NotificationFilter[]>();
+  const [selected, setSelected] = useState<NotificationFilter>();
+  const [hasNotifications, setHasNotifications] = useState(false);
+  const [actionStatus, setActionStatus] = useState<Status>('fulfilled');
+  // A new list (from page 1) after every mark-all and failed delete-all.
+  const [generation, setGeneration] = useState(0);
+  const confirmSheet = useRef<BottomSheetHandle>(null);
+  const busy = useRef(false);
+  const marking = useRef(new Set<string>());
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadTabs = useCallback(async () => {
+    setTabsStatus('loading');
+    try {
+      const answer = await dispatch(getUserNotificationTabs()).unwrap();
+      if (!alive.current) return;
+      const next = tabsToFilters(answer?.tabs);
+      if (next?.length) {
+        setFilters(next);
+        setSelected(next[0]);
+      }
+      setTabsStatus('fulfilled');
+    } catch {
+      // The frame's error panel offers to load the tabs again.
+      if (alive.current) setTabsStatus('error');
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    void loadTabs();
+  }, [loadTabs]);
+
+  const selectedType = selected?.type;
+  const loadPage = useCallback(
+    async (page: number): Promise<PageResult<NotificationObject>> => {
+      const answer = await dispatch(getUserNotifications({ page, type: selectedType })).unwrap();
+      const notifications = answer?.notifications as NotificationObject[] | undefined;
+      if (Array.isArray(notifications) && alive.current) setHasNotifications(true);
+      return { data: notifications, pager: answer?.pager as never };
+    },
+    [dispatch, selectedType],
+  );
+
+  const storeCount = useCallback(
+    (answer: unknown) => {
+      const count = unseenCountOf(answer);
+      if (count !== undefined) dispatch(updateNotifications(count));
+    },
+    [dispatch],
+  );
+
+  const openMessage = useCallback(
+    async (item: NotificationObject) => {
+      if (item.url) DeepLink.navigateToPage(item.url);
+      const key = String(item.id);
+      // One mark per message at a time, however often the link is pressed.
+      if (marking.current.has(key)) return;
+      marking.current.add(key);
+      try {
+        storeCount(await dispatch(seenNotification({ notifications_ids: [item.id] })).unwrap());
+      } catch {
+        // A failed single mark changes nothing.
+      } finally {
+        marking.current.delete(key);
+      }
+    },
+    [dispatch, storeCount],
+  );
+
+  const markAllSeen = useCallback(async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setActionStatus('loading');
+    try {
+      storeCount(await dispatch(seenAllNotifications()).unwrap());
+    } catch {
+      // The list is loaded again either way; the client has told what went wrong.
+    }
+    busy.current = false;
+    if (!alive.current) return;
+    setActionStatus('fulfilled');
+    setGeneration((n) => n + 1);
+  }, [dispatch, storeCount]);
+
+  const deleteAll = useCallback(async () => {
+    confirmSheet.current?.dismiss();
+    if (busy.current) return;
+    busy.current = true;
+    setActionStatus('loading');
+    try {
+      storeCount(await dispatch(removeAllNotifications()).unwrap());
+      busy.current = false;
+      if (!alive.current) return;
+      setActionStatus('fulfilled');
+      NavigationService.goBack();
+    } catch {
+      busy.current = false;
+      if (!alive.current) return;
+      setActionStatus('error');
+      setGeneration((n) => n + 1);
+    }
+  }, [dispatch, storeCount]);
+
+  const askDeleteAll = useCallback(() => {
+    if (!busy.current) confirmSheet.current?.present();
+  }, []);
+
+  const emptyState = (
+    <View style={styles.fill} testID="notifications-empty">
+      <EmptyState
+        title="userNotifications.notificationEmptyState"
+        image={emptyPicture}
+        infoContainerStyle={styles.emptyInfo}
+      />
+    </View>
+  );
+
+  const renderList = () => {
+    if (!selected || !filters) return emptyState;
+    const chipBar = (
+      <FilterBar
+        filters={filters}
+        selectedFilter={selected}
+        onChangeFilter={(next) => {
+          if (next.id !== selected.id) setSelected(next);
+        }}
+      />
+    );
+    return (
+      <PaginationContainerComponent
+        key={`${selected.type}-${generation}`}
+        loadPage={loadPage}
+        skeleton={<SkeletonNotificationPage />}
+        shouldShowEmptyState={false}
+      >
+        {({ data, status, hasMore, loadMore, refresh }) =>
+          hasNotifications ? (
+            <FlatList
+              data={data}
+              keyExtractor={(_row, index) => String(index)}
+              ListHeaderComponent={chipBar}
+              ItemSeparatorComponent={() => <Separator marginHorizontal={0} />}
+              showsVerticalScrollIndicator={false}
+              renderItem={({ item }) => (
+                <NotificationRow item={item} onOpen={(m) => void openMessage(m)} />
+              )}
+              onEndReached={hasMore ? loadMore : undefined}
+              onEndReachedThreshold={1}
+              ListFooterComponent={hasMore ? <PendingState /> : null}
+              refreshControl={
+                <PullToRefresh.RefreshControl
+                  refreshing={status === 'refreshing'}
+                  onRefresh={refresh}
+                />
+              }
+              testID="notifications-list"
+            />
+          ) : (
+            emptyState
+          )
+        }
+      </PaginationContainerComponent>
+    );
+  };
+
+  return (
+    <PageContainer
+      status={tabsStatus === 'error' ? 'error' : 'fulfilled'}
+      onRetry={() => void loadTabs()}
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
+          <Header
+            titleTx="userNotifications.notificationHeader"
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={NavigationService.goBack}
+            {...(hasNotifications
+              ? {
+                  firstIcon: 'vexo-alert-notification-read',
+                  onFirstPress: () => void markAllSeen(),
+                  secondIcon: 'vexo-action-delete',
+                  onSecondPress: askDeleteAll,
+                }
+              : {})}
+          />
+        </HeaderContainer>
+      )}
+      renderContent={() => (
+        <View style={styles.content} testID="notification-page">
+          {actionStatus === 'loading' ? (
+            <View style={styles.loader} testID="notifications-busy">
+              <DotsLoader />
+            </View>
+          ) : tabsStatus === 'loading' ? (
+            <SkeletonNotificationPage />
+          ) : (
+            renderList()
+          )}
+        </View>
+      )}
+      renderRest={() => (
+        <ConfirmBottomSheet
+          ref={confirmSheet}
+          txTitle="userNotifications.deleteNotificationTitle"
+          txDescription="userNotifications.deleteNotificationMessage"
+          primaryTxTitle="userNotifications.delete"
+          onPrimaryAction={() => void deleteAll()}
+          secondaryTxTitle="userInfo.cancel"
+          onSecondaryAction={() => confirmSheet.current?.dismiss()}
+          onClosePress={() => confirmSheet.current?.dismiss()}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: 60 },
+  fill: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyInfo: { flex: 1, justifyContent: 'center' },
+  row: { width: '100%', padding: 20, backgroundColor: colors.n_000 },
+  unseenDot: {
+    position: 'absolute',
+    top: 23,
+    end: 23,
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: colors.iconSecondary,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  messageIcon: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.iconLowEmphasis,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginStart: 12 },
+  indent: { marginStart: 36 },
+  footer: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

@@ -1,0 +1,119 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { PageContainer } from '@/Components/Page';
+import { EmptyState } from '@/Components/Pagination';
+import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
+import { ProductBox } from '@/Components/Widgets/ProductBox';
+import { Screen } from '@/Platform/Screen';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/Shared';
+import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import type { ProductObject } from '@/Store/productRecords';
+import { getRecentViewedProducts, selectRecentViews } from '@/Store/profileSlice';
+import type { StoreState } from '@/Store/StoreState';
+import { colors } from '@/Theme';
+
+type Status = 'loading' | 'fulfilled' | 'error';
+
+const SCREEN_WIDTH = Screen.getScreenWidth();
+const TILE_WIDTH = (SCREEN_WIDTH - 48) / 2;
+
+const selectEmptyPicture = (state: StoreState): string | undefined => {
+  const data = selectDictionaryEntry(state, 'image_urls')?.data as
+    Record<string, unknown> | undefined;
+  return typeof data?.recent_views_profile === 'string' ? data.recent_views_profile : undefined;
+};
+
+/** The products this device opened last, newest first, as tiles in two columns. */
+export default function RecentViewedProducts() {
+  const dispatch = useAppDispatch();
+  const ids = useAppSelector(selectRecentViews);
+  const emptyPicture = useAppSelector(selectEmptyPicture);
+  const [products, setProducts] = useState<ProductObject[]>([]);
+  const [status, setStatus] = useState<Status>('loading');
+  // Read at each load, not a reason to load: opening a product from here moves its id to the
+  // front, and the list must not reorder under the shopper's finger.
+  const latestIds = useRef(ids);
+  latestIds.current = ids;
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setStatus('loading');
+    try {
+      const answer = await dispatch(
+        getRecentViewedProducts([...(latestIds.current ?? [])]),
+      ).unwrap();
+      if (!alive.current) return;
+      if (Array.isArray(answer?.products)) setProducts(answer.products as ProductObject[]);
+      setStatus('fulfilled');
+    } catch {
+      if (alive.current) setStatus('error');
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  return (
+    <PageContainer
+      status={status}
+      onRetry={() => void load()}
+      skeleton={<SkeletonPLPScreen />}
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
+          <Header
+            titleTx="recentViewedProducts.recentViewedHeader"
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={NavigationService.goBack}
+          />
+        </HeaderContainer>
+      )}
+      renderContent={() => (
+        <View style={styles.content} testID="recent-views-page">
+          {products.length > 0 ? (
+            <FlatList
+              data={products}
+              numColumns={2}
+              keyExtractor={(_item, index) => String(index)}
+              showsVerticalScrollIndicator={false}
+              columnWrapperStyle={styles.line}
+              renderItem={({ item }) => (
+                <ProductBox product={item} products={products} style={styles.tile} />
+              )}
+              testID="recent-views-list"
+            />
+          ) : (
+            <View style={styles.fill} testID="recent-views-empty">
+              <EmptyState
+                title="recentViewedProducts.recentViewedEmptyState"
+                image={emptyPicture}
+                imageStyle={styles.emptyImage}
+                infoContainerStyle={styles.fill}
+              />
+            </View>
+          )}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingTop: 60, backgroundColor: colors.n_000 },
+  fill: { flex: 1, justifyContent: 'center' },
+  line: {
+    width: SCREEN_WIDTH - 32,
+    alignSelf: 'center',
+    justifyContent: 'space-between',
+  },
+  tile: { width: TILE_WIDTH },
+  emptyImage: { marginVertical: 20 },
+});

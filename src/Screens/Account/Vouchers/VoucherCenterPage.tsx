@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { Icon } from '@/Components/Icon';
+import { PageContainer } from '@/Components/Page';
+import { SearchHeader } from '@/Components/Search';
+import { VnText } from '@/Components/Text';
+import { VoucherClipboard } from '@/Components/Widgets/Title/VoucherClipboard';
+import { convertToFaDigits } from '@/Helpers';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch } from '@/Shared';
+import { getVouchers } from '@/Store/profileSlice';
+import { colors } from '@/Theme';
+import { SkeletonGiftCardsScreen } from '../GiftCards/SkeletonGiftCardsScreen';
+import { filterVouchers, type VoucherObject } from './voucherSearch';
+
+type Status = 'loading' | 'fulfilled' | 'error';
+
+function VoucherEntry({ voucher }: { voucher: VoucherObject }) {
+  return (
+    <View style={styles.entry} testID={`voucher-${voucher.voucher_code ?? ''}`}>
+      <View style={styles.titleLine}>
+        <Icon name="vexo-badge-voucher" size={24} color={colors.iconSecondary} />
+        <VnText
+          text={convertToFaDigits(voucher.title ?? '')}
+          preset="subtitleStrong"
+          style={styles.title}
+        />
+      </View>
+      <VnText
+        text={convertToFaDigits(voucher.description ?? '')}
+        preset="bodyTwo"
+        color={colors.textLowEmphasis}
+        style={styles.description}
+      />
+      <VoucherClipboard
+        code={voucher.voucher_code ?? ''}
+        color={colors.textPrimary}
+        style={styles.code}
+      />
+      <VnText
+        text={convertToFaDigits(voucher.expire_date ?? '')}
+        preset="caption"
+        color={colors.textLowEmphasis}
+        style={styles.expiry}
+      />
+    </View>
+  );
+}
+
+/** The user's vouchers, searched on the device, each code ready to copy. */
+export default function VoucherCenterPage() {
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState<Status>('loading');
+  const [all, setAll] = useState<VoucherObject[]>();
+  const [shown, setShown] = useState<VoucherObject[]>();
+  const [searching, setSearching] = useState(false);
+  const [text, setText] = useState('');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const load = useCallback(async () => {
+    setStatus('loading');
+    try {
+      const answer = await dispatch(getVouchers()).unwrap();
+      if (!alive.current) return;
+      const vouchers = Array.isArray(answer?.vouchers)
+        ? (answer.vouchers as VoucherObject[])
+        : undefined;
+      setAll(vouchers);
+      // A reload keeps what the shopper searched for.
+      setShown(vouchers ? filterVouchers(vouchers, text) : undefined);
+      setStatus('fulfilled');
+    } catch {
+      // The frame's error panel offers to load again.
+      if (alive.current) setStatus('error');
+    }
+    // The search text is read as it stands when the answer arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+
+  const onChangeText = (next: string) => {
+    setText(next);
+    setShown(filterVouchers(all, next));
+  };
+
+  return (
+    <PageContainer
+      status={status}
+      onRetry={() => void load()}
+      skeleton={<SkeletonGiftCardsScreen />}
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
+          {searching ? (
+            <SearchHeader
+              query={text}
+              onChangeText={onChangeText}
+              onPressClose={() => setSearching(false)}
+            />
+          ) : (
+            <Header
+              titleTx="voucherCenter.voucherTitle"
+              closeIcon="vexo-nav-arrow-right"
+              onClosePress={NavigationService.goBack}
+              firstIcon="vexo-action-search"
+              onFirstPress={() => setSearching(true)}
+            />
+          )}
+        </HeaderContainer>
+      )}
+      renderContent={() => (
+        <FlatList
+          data={shown ?? []}
+          keyExtractor={(voucher, index) => voucher.voucher_code ?? String(index)}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <VoucherEntry voucher={item} />}
+          testID="voucher-list"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingTop: 66, paddingHorizontal: 20, paddingBottom: 20 },
+  entry: {
+    borderWidth: 1,
+    borderColor: colors.n_100,
+    borderRadius: 2,
+    backgroundColor: colors.backgroundDark,
+    padding: 12,
+    marginVertical: 6,
+  },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  title: { marginStart: 17 },
+  description: { marginStart: 40 },
+  code: { borderWidth: 1, borderColor: colors.n_900, borderRadius: 0, marginVertical: 12 },
+  expiry: { textAlign: 'center' },
+});

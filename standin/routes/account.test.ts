@@ -1,0 +1,78 @@
+import { startStandin, type Standin } from '../server';
+
+let standin: Standin;
+beforeAll(async () => {
+  standin = await startStandin();
+});
+afterAll(() => standin.close());
+beforeEach(() => standin.reset());
+
+async function call(path: string, body?: unknown, token?: string) {
+  const res = await fetch(`${standin.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: token } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
+}
+
+async function signedIn(password = 'varnelo123') {
+  const { body } = await call('/v1/user/login/', { username: '09120000000', password });
+  return body.data.token as string;
+}
+
+describe('the user record', () => {
+  test('answers the whole personal record', async () => {
+    const token = await signedIn();
+    const { body } = await call('/v1/profile/user/', undefined, token);
+    expect(body.data.user).toEqual({
+      id: 1001,
+      first_name: 'سارا',
+      last_name: 'محمدی',
+      national_identity_number: '0012345678',
+      is_foreigner: false,
+      gender: 'female',
+      mobile: '09120000000',
+      is_mobile_verified: true,
+      email: 'test@varnelo.test',
+      birthdate: { year: 1370, month: 12, day: 12 },
+      city_id: 301,
+      is_wallet_refund_method: false,
+      iban: 'IR820540102680020817909002',
+      cart_number: '6219861034567890',
+    });
+  });
+
+  test('an update merges what it is given and answers the record; the switch drops it', async () => {
+    const token = await signedIn();
+    const first = await call(
+      '/v1/profile/user/update/',
+      { birth_year: 1371, birth_month: 7, birth_day: 30, city_id: 520 },
+      token,
+    );
+    expect(first.body.data.user).toMatchObject({
+      birthdate: { year: 1371, month: 7, day: 30 },
+      city_id: 520,
+      first_name: 'سارا',
+      gender: 'female',
+    });
+    await call('/v1/__standin/profile/', { dropUpdatedUser: true });
+    const second = await call('/v1/profile/user/update/', { first_name: 'نگار' }, token);
+    expect(second.status).toBe(200);
+    expect(second.body.data.user).toBeUndefined();
+    const { body } = await call('/v1/profile/user/', undefined, token);
+    expect(body.data.user).toMatchObject({ first_name: 'نگار', city_id: 520 });
+  });
+
+  test.each([
+    ['an unknown gender', { gender: 'other' }],
+    ['part of a birth date', { birth_year: 1370 }],
+    ['a malformed e-mail', { email: 'not-an-address' }],
+  ])('%s is refused', async (_case, changes) => {
+    const token = await signedIn();
+    expect((await call('/v1/profile/user/update/', changes, token)).status).toBe(422);
+  });
+});
