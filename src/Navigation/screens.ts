@@ -93,9 +93,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // The shop's own web pages
   WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout
-  ShipmentPage: placeholder,
-  PaymentPage: placeholder,
-  ThankYouPage: placeholder,
+  ShipmentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ShipmentPage }))),
+  PaymentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PaymentPage }))),
+  ThankYouPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ThankYouPage }))),
   EditOrChangeAddress: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
   ),

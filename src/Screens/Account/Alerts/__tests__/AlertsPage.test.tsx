@@ -19,7 +19,7 @@ jest.mock('@/Services/ToastService', () => ({
 
 const web = standinForFile();
 const products = catalogProducts('');
-const [, firstTimed] = alertSeedIds();
+const [firstTimed] = alertSeedIds();
 const timedProduct = products.find((p) => p.id === firstTimed)!;
 
 test.each([
@@ -44,14 +44,10 @@ async function open(): Promise<AppStore> {
   return store;
 }
 
-test("rows tell stock and offers; a sold-out product's cart icon does nothing; a marketable one is added once", async () => {
+test('rows tell stock and offers; a marketable product is added once, however often pressed', async () => {
   const store = await open();
-  const soldOut = await screen.findByTestId(`alert-${SHOWCASE_PRODUCTS.soldOut}`);
+  const timed = await screen.findByTestId(`alert-${firstTimed}`);
   expect(pageQueries()).toEqual(['page=1&type=all']);
-  expect(within(soldOut).queryByTestId('alert-on-stock')).toBeNull();
-  fireEvent.press(within(soldOut).getByTestId('list-product-action'));
-
-  const timed = screen.getByTestId(`alert-${firstTimed}`);
   expect(within(timed).getByTestId('alert-on-stock')).toBeTruthy();
   expect(within(timed).getByTestId('alert-on-offer')).toBeTruthy();
   web.standin.controls.addOverride({ path: '/v1/cart/add/', delayMs: 150, times: 1 });
@@ -61,6 +57,33 @@ test("rows tell stock and offers; a sold-out product's cart icon does nothing; a
   const adds = web.requests('/v1/cart/add/');
   expect(adds).toHaveLength(1);
   expect(adds[0].body).toEqual({ variant_ids: [timedProduct.default_variant_id] });
+});
+
+test('a product that cannot be bought keeps its cart icon, which does nothing', async () => {
+  const soldOut = products.find((p) => p.id === SHOWCASE_PRODUCTS.soldOut)!;
+  web.standin.controls.addOverride({
+    path: '/v1/profile/observed-products/',
+    body: {
+      status: 200,
+      message: '',
+      data: {
+        products: [
+          {
+            product: { ...soldOut, variants: soldOut.variants.map((v) => ({ id: v.id })) },
+            is_on_incredible_offer: true,
+          },
+        ],
+        pager: { current_page: 1, total_pages: 1 },
+      },
+    },
+  });
+  await open();
+  const row = await screen.findByTestId(`alert-${soldOut.id}`);
+  expect(within(row).queryByTestId('alert-on-stock')).toBeNull();
+  expect(within(row).getByTestId('alert-on-offer')).toBeTruthy();
+  fireEvent.press(within(row).getByTestId('list-product-action'));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(web.requests('/v1/cart/add/')).toHaveLength(0);
 });
 
 test('a chip asks for its own first page', async () => {
