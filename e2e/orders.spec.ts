@@ -21,6 +21,8 @@ async function openHistory(page: Page) {
 
 test('the order history: months, the cancelled and returned chips, a request’s overview and back to the profile', async ({
   page,
+  // Asked for so that the stand-in starts from its fixtures.
+  standin: _standin,
   consoleErrors,
   shot,
 }) => {

@@ -13,6 +13,8 @@ async function signIn(page: Page) {
 
 test('the profile tab shows the shopper, the wallet and the bell; ordering a cancelled order again fills the cart', async ({
   page,
+  // Asked for so that the stand-in starts from its fixtures.
+  standin: _standin,
   consoleErrors,
   shot,
 }) => {
