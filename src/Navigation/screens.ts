@@ -99,8 +99,10 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   EditOrChangeAddress: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
   ),
-  LocationPicker: placeholder,
-  AddresSearch: placeholder,
+  LocationPicker: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.LocationPicker })),
+  ),
+  AddresSearch: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AddressSearch }))),
   AddressDetails: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.AddressDetails })),
   ),
