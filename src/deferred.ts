@@ -54,6 +54,9 @@ export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlaye
 export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
+export { default as ProfilePage } from '@/Screens/Account/Profile/ProfilePage';
+export { default as OrdersHistoryPage } from '@/Screens/Orders/OrdersHistoryPage';
+export { default as OrdersSearchPage } from '@/Screens/Orders/OrdersSearchPage';
 export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAddress';
 export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
 export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
