@@ -75,3 +75,6 @@ export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftC
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
 export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
 export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';
+export { default as SelectRefundMethodPage } from '@/Screens/Orders/Refund/SelectRefundMethodPage';
+export { default as ChangeBankInfoPage } from '@/Screens/Orders/Refund/ChangeBankInfoPage';
+export { default as CreateNewBankAccountPage } from '@/Screens/Orders/Refund/CreateNewBankAccountPage';
