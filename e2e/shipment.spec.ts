@@ -89,7 +89,7 @@ test('from the cart to the payment step: the day strip starts at the right, the 
   await shot('both parcels chosen');
 
   await button.click();
-  await expect(page.getByTestId('placeholder-PaymentPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payment-page')).toBeVisible({ timeout: 15_000 });
   await shot('payment route');
 
   const saved = (await (await fetch(`${baseURL}/v1/__standin/shipment/`)).json()) as {

@@ -94,13 +94,15 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout
   ShipmentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ShipmentPage }))),
-  PaymentPage: placeholder,
-  ThankYouPage: placeholder,
+  PaymentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PaymentPage }))),
+  ThankYouPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ThankYouPage }))),
   EditOrChangeAddress: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
   ),
-  LocationPicker: placeholder,
-  AddresSearch: placeholder,
+  LocationPicker: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.LocationPicker })),
+  ),
+  AddresSearch: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AddressSearch }))),
   AddressDetails: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.AddressDetails })),
   ),

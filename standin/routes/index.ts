@@ -8,6 +8,7 @@ import { registerDeepLinkRoutes } from './deepLink';
 import { registerFeedRoutes } from './feed';
 import { registerListRoutes } from './lists';
 import { registerPageRoutes } from './pages';
+import { registerPaymentRoutes } from './payment';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
@@ -34,6 +35,7 @@ export function registerRoutes(router: Router): void {
   registerListRoutes(router);
   registerProductRoutes(router);
   registerCartRoutes(router);
+  registerPaymentRoutes(router);
   registerAddressRoutes(router);
   registerShipmentRoutes(router);
   registerAuthRoutes(router);

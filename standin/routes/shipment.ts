@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { refusalOf, shipmentAnswer } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
 import { area, hasPurchaseDetails, type StandinState } from '../state';
-import { addressBookOf, defaultAddressOf } from './addresses';
+import { defaultAddressOf } from './addresses';
 import { cartArea, workOut } from './cart';
 
 /** What the last accepted save sent, for the tests. */
@@ -27,8 +27,7 @@ const answerFor = (req: StandinRequest, state: StandinState) =>
 export function registerShipmentRoutes(router: Router): void {
   // The shipment step. Overrides give it 310 (no address), 314 (details
   // missing), 500, or a delay that lets an older load land after a newer one.
-  // The delivery address is the default one of the user's address book; without any
-  // address the service asks for one first.
+  // The default address is the address book's: without any address the service asks for one first.
   router.get(
     '/v1/shipment/',
     (req, state) => {
@@ -47,8 +46,8 @@ export function registerShipmentRoutes(router: Router): void {
     '/v1/shipment/save/',
     (req, state) => {
       const body = (req.body ?? {}) as { address_id?: unknown; packages?: unknown };
-      const book = addressBookOf(state, req.userId!);
-      if (!book.some((a) => String(a.id) === String(body.address_id)))
+      const address = defaultAddressOf(state, req.userId!, req.origin);
+      if (!address || String(body.address_id) !== String(address.id))
         return fail(422, 'آدرس تحویل را انتخاب کنید');
       const refusal = refusalOf(answerFor(req, state), body.packages);
       if (refusal) return fail(422, refusal);
