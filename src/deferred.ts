@@ -87,3 +87,6 @@ export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteU
 export { default as CollectionDetailsPage } from '@/Screens/Account/Lists/CollectionDetailsPage';
 export { default as CreateOrUpdateCollectionPage } from '@/Screens/Account/Lists/CreateOrUpdateCollectionPage';
 export { default as UpdateCollectionProductPage } from '@/Screens/Account/Lists/UpdateCollectionProductPage';
+export { default as SelectRefundMethodPage } from '@/Screens/Orders/Refund/SelectRefundMethodPage';
+export { default as ChangeBankInfoPage } from '@/Screens/Orders/Refund/ChangeBankInfoPage';
+export { default as CreateNewBankAccountPage } from '@/Screens/Orders/Refund/CreateNewBankAccountPage';

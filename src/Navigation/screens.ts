@@ -124,9 +124,15 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ReturnShipmentPage: placeholder,
   ReturnSuccessPage: placeholder,
   ReturnRequestOverviewPage: placeholder,
-  SelectRefundMethodPage: placeholder,
-  ChangeBankInfoPage: placeholder,
-  CreateNewBankAccountPage: placeholder,
+  SelectRefundMethodPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SelectRefundMethodPage })),
+  ),
+  ChangeBankInfoPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ChangeBankInfoPage })),
+  ),
+  CreateNewBankAccountPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CreateNewBankAccountPage })),
+  ),
   // Account
   IncompleteUserInfoPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
