@@ -79,7 +79,7 @@ test('the cart tab: lines and bill, a raised quantity, a removed line, and the p
   await signInThroughModal(page);
   await expect(page.getByTestId('cart-content')).toBeVisible();
   await page.getByTestId('price-footer-button').click();
-  await expect(page.getByTestId('placeholder-ShipmentPage')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('shipment-content')).toBeVisible({ timeout: 15_000 });
   await shot('shipment route');
   // The guest's shipment request is refused (that refusal is what opens sign-in); the browser logs it.
   expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);

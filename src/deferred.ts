@@ -21,6 +21,9 @@ export { FramesPreview } from '@/Components/Page/FramesPreview';
 export { default as ProductPage } from '@/Screens/Product/ProductPage';
 export { default as SpecificationsPage } from '@/Screens/Product/Specifications/SpecificationsPage';
 export { default as CartPage } from '@/Screens/Cart/CartPage';
+export { default as PaymentPage } from '@/Screens/Cart/Payment/PaymentPage';
+export { default as ThankYouPage } from '@/Screens/Cart/ThankYou/ThankYouPage';
+export { default as ShipmentPage } from '@/Screens/Cart/ShipmentPage';
 export { default as SizeChartPage } from '@/Screens/Product/Specifications/SizeChartPage';
 export { default as SearchPage } from '@/Screens/Search/SearchPage';
 export { default as CategoriesPage } from '@/Screens/Catalogue/CategoriesPage';
@@ -69,3 +72,6 @@ export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAd
 export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
 export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
 export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
+export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
+export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
+export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';

@@ -179,7 +179,11 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         );
       }
       if (urlPath.startsWith('/media/')) return serveMedia(urlPath, res, req.headers.range);
-      if (!urlPath.startsWith('/v1/') && !urlPath.startsWith('/pages/')) {
+      if (
+        !urlPath.startsWith('/v1/') &&
+        !urlPath.startsWith('/pages/') &&
+        !urlPath.startsWith('/bank/')
+      ) {
         if (options.staticDir) return serveStatic(options.staticDir, urlPath, res);
         return send(res, notFound(urlPath));
       }

@@ -254,6 +254,38 @@ describe('links and page descriptors', () => {
     forget.mockRestore();
   });
 
+  test.each([
+    [true, 'takes the page it came from out of the stack'],
+    [false, 'opens nothing once that page has been left'],
+  ])('a return link met in a web page that still shows (%p) %s', async (shown) => {
+    const show = jest.spyOn(Linking, 'showLinkAddress');
+    const forget = jest.spyOn(Linking, 'forgetLaunchLink');
+    await startedToHome();
+    act(() => NavigationService.navigate('OrderDetailsPage', { orderId: 1 }));
+    act(() => NavigationService.navigate('ReturnShipmentPage', { onlineReturnId: 2 }));
+    await act(() => DeepLink.handleReturnLink('varnelo://thank-you/payment/5?code=x', () => shown));
+    expect(requests('/v1/deep-link/')[0].body).toEqual({
+      url: 'https://thank-you/payment/5?code=x',
+    });
+    if (!shown) {
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReturnShipmentPage');
+      expect(show).not.toHaveBeenCalled();
+    } else {
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ThankYouPage');
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+        paymentId: 5,
+        paymentCode: 'x',
+      });
+      expect(show).toHaveBeenCalledWith('varnelo://thank-you/payment/5?code=x');
+      expect(forget).not.toHaveBeenCalled();
+      act(() => NavigationService.goBack());
+      expect(navigationRef.getCurrentRoute()?.name).toBe('OrderDetailsPage');
+      expect(forget).toHaveBeenCalledTimes(1);
+    }
+    show.mockRestore();
+    forget.mockRestore();
+  });
+
   test('a launch link that opens nothing is forgotten at once', async () => {
     const forget = jest.spyOn(Linking, 'forgetLaunchLink');
     await startedToHome();

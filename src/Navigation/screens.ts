@@ -93,9 +93,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // The shop's own web pages
   WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
   // Cart and checkout
-  ShipmentPage: placeholder,
-  PaymentPage: placeholder,
-  ThankYouPage: placeholder,
+  ShipmentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ShipmentPage }))),
+  PaymentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PaymentPage }))),
+  ThankYouPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ThankYouPage }))),
   EditOrChangeAddress: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
   ),
@@ -168,9 +168,11 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   NotificationPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.NotificationPage })),
   ),
-  AlertsPage: placeholder,
-  GiftCardsPage: placeholder,
-  GiftCardDetailPage: placeholder,
+  AlertsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AlertsPage }))),
+  GiftCardsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GiftCardsPage }))),
+  GiftCardDetailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.GiftCardDetailPage })),
+  ),
   RecentViewedProducts: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.RecentViewedProducts })),
   ),

@@ -10,6 +10,7 @@ export { installStoreServices, type StoreServices } from './storeServices';
 export { PERSISTENCE_RECORDS, type StoreStorages } from './persistence';
 export * from './types';
 export * from './productRecords';
+export * from './shipmentRecords';
 export * from './authSlice';
 export * from './configSlice';
 export * from './cartSlice';

@@ -1,4 +1,3 @@
-import { defaultAddressOf } from './addresses';
 import { fail, ok } from '../envelope';
 import {
   catalogProducts,
@@ -95,7 +94,7 @@ function lineExtras(origin: string, position: number) {
   return {};
 }
 
-function workOut(origin: string, cart: CartArea): void {
+export function workOut(origin: string, cart: CartArea): void {
   const all = cart.lines.flatMap((line, position) => {
     const found = findVariant(origin, line.variantId);
     return found ? [{ line, position, ...found }] : [];
@@ -224,44 +223,6 @@ export function registerCartRoutes(router: Router): void {
     cart.lines = cart.lines.filter((line) => !gone.has(String(line.id)));
     return ok(cartReply(req, state));
   });
-
-  // The shipment step: the test account's default address and one parcel of
-  // the cart's lines on sale. Overrides give it 310 (no address), 314
-  // (details missing) or 500.
-  router.get(
-    '/v1/shipment/',
-    (req, state) => {
-      const cart = cartArea(state);
-      workOut(req.origin, cart);
-      const items = (cart.cart_items as { is_removed?: boolean }[]).filter((l) => !l.is_removed);
-      const defaultAddress = defaultAddressOf(state, req.userId!, req.origin);
-      // Without any address the service asks for one first.
-      if (!defaultAddress) return fail(310, 'لطفا ابتدا آدرس خود را ثبت کنید');
-      return ok({
-        default_address: defaultAddress,
-        shipment: {
-          total_shipping_cost: 350_000,
-          notices: [
-            { icon: { name: 'vexo-badge-verified' }, text: 'سفارش شما در یک مرسوله ارسال می‌شود' },
-          ],
-          eco: [
-            {
-              shipment_id: 1,
-              submit_type: {
-                id: 3,
-                name: 'ارسال عادی',
-                post_delivery_date: 'تحویل از ۳ روز کاری دیگر',
-              },
-              cart_items: items,
-            },
-          ],
-        },
-      });
-    },
-    { auth: true },
-  );
-
-  router.post('/v1/shipment/save/', () => ok({}), { auth: true });
 
   // Order again: the variants of an earlier order go back into the cart.
   router.post(

@@ -22,6 +22,7 @@ import { BROKEN_VIDEO_NAME, mediaUrl, videoUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, TEST_USER, type StandinState } from '../state';
 import { pageOf } from './paging';
+import { alertSeedIds } from '../fixtures/alerts';
 import { favoriteSeedIds } from '../fixtures/favorites';
 import { uploadsArea } from './uploads';
 
@@ -132,7 +133,12 @@ export const favoritesOf = (state: StandinState, userId: number | undefined) =>
     () => new Set<number>(userId === TEST_USER.id ? favoriteSeedIds() : []),
   );
 export const observedOf = (state: StandinState, userId: number | undefined) =>
-  setOf(productsArea(state).observed, userId, () => new Set<number>());
+  setOf(
+    productsArea(state).observed,
+    userId,
+    // The test user starts with two pages of alerts: sold-out, marketable and timed offers.
+    () => new Set<number>(userId === TEST_USER.id ? alertSeedIds() : []),
+  );
 
 /** Runs `handle` with the product the path names, or answers that there is none. */
 function withProduct(

@@ -2,6 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { area, issueTokens, type StandinState, type StandinUser } from '../state';
+import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP, STANDIN_SMS_TTL } from './auth';
@@ -135,6 +136,14 @@ interface Account {
   lists: PublicList[];
   pendingMobile?: string;
   refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
+}
+
+const alertsSwitch = (state: StandinState) =>
+  area<{ laterPages?: 'empty' | 'fail' }>(state, 'alerts', () => ({}));
+
+/** Makes the alert pages after the first answer empty or fail, until the next reset. */
+export function setAlertsLaterPages(state: StandinState, later?: 'empty' | 'fail'): void {
+  alertsSwitch(state).laterPages = later;
 }
 
 const accountsArea = (state: StandinState) =>
@@ -643,9 +652,41 @@ export function registerProfileRoutes(router: Router): void {
     auth,
   );
 
+  // Later alert pages answer empty or fail, for the first page's rule.
+  router.post('/v1/__standin/alerts/', (req, state) => {
+    const later = (req.body as { laterPages?: unknown } | undefined)?.laterPages;
+    alertsSwitch(state).laterPages = later === 'empty' || later === 'fail' ? later : undefined;
+    return ok({ laterPages: alertsSwitch(state).laterPages ?? null });
+  });
+
   router.get(
     '/v1/profile/observed-products/',
-    signedIn((req, user, _account, state) => productsPage(req, observedOf(state, user.id))),
+    signedIn((req, user, _account, state) => {
+      const page = Number.parseInt(req.query.page ?? '1', 10) || 1;
+      const later = alertsSwitch(state).laterPages;
+      if (page > 1 && later === 'fail') return fail(500, 'خطای سرور');
+      if (page > 1 && later === 'empty')
+        return ok({ products: [], pager: { current_page: page, total_pages: page } });
+      const type = req.query.type;
+      const rows = [...observedOf(state, user.id)].flatMap((id) => {
+        const product = findProduct(req.origin, id);
+        if (!product) return [];
+        const onOffer = isOnIncredibleOffer(product);
+        if (type === 'on_stock' && product.status !== 'marketable') return [];
+        if (type === 'on_incredible_offer' && !onOffer) return [];
+        return [
+          {
+            product: {
+              ...productTile(product),
+              variants: product.variants.map((v) => ({ id: v.id })),
+            },
+            is_on_incredible_offer: onOffer,
+          },
+        ];
+      });
+      const { items, pager } = pageOf(rows, req.query.page);
+      return ok({ products: items, pager });
+    }),
     auth,
   );
 
@@ -875,32 +916,69 @@ export function registerProfileRoutes(router: Router): void {
     }),
   );
 
-  const GIFT_CARDS = [
-    {
-      id: 501,
-      serial: 'GC-7731-2201',
-      amount: 5_000_000,
-      remaining: 2_000_000,
-      status: 'active',
-      expire_date: '۱۴۰۶/۰۱/۳۰',
-    },
-    {
-      id: 502,
-      serial: 'GC-1180-9034',
-      amount: 10_000_000,
-      remaining: 0,
-      status: 'used',
-      expire_date: '۱۴۰۵/۰۸/۰۱',
-    },
-  ];
+  // Four cards, one for each look of the list: active with an amount, active and empty,
+  // expired with an amount, and a second active one. The serials keep their case.
+  const giftCards = (origin: string) => {
+    const pictures = catalogProducts(origin)
+      .slice(0, 9)
+      .map((p) => p.images.main);
+    return [
+      {
+        id: 501,
+        serial: 'VRN-7731-ab22',
+        header_image: { url: `${origin}/media/giftcards/band-yalda.svg` },
+        initial_amount: 5_000_000,
+        remaining_amount: 2_000_000,
+        expire_data: '1406/01/30',
+        is_expired: false,
+        transactions: [
+          { order: { id: 12045, payable_price: 1_850_000, product_images: pictures.slice(0, 3) } },
+          { order: null },
+          { order: { id: 11980, payable_price: 1_150_000, product_images: pictures.slice(3, 9) } },
+        ],
+      },
+      {
+        id: 502,
+        serial: 'VRN-1180-9034',
+        header_image: { url: `${origin}/media/giftcards/band-nowruz.svg` },
+        initial_amount: 10_000_000,
+        remaining_amount: 0,
+        expire_data: '1406/03/01',
+        is_expired: false,
+        transactions: [{ order: { id: 11876, payable_price: 10_000_000 } }],
+      },
+      {
+        id: 503,
+        serial: 'VRN-5520-kx10',
+        header_image: { url: `${origin}/media/giftcards/band-autumn.svg` },
+        initial_amount: 3_000_000,
+        remaining_amount: 3_000_000,
+        expire_data: '1405/08/01',
+        is_expired: true,
+      },
+      {
+        id: 504,
+        serial: 'VRN-3300-qq51',
+        initial_amount: 2_000_000,
+        remaining_amount: 1_500_000,
+        expire_data: '1406/06/15',
+        is_expired: false,
+        transactions: [],
+      },
+    ];
+  };
+  const canPay = (card: { is_expired: boolean; remaining_amount: number }) =>
+    !card.is_expired && card.remaining_amount > 0;
 
   router.get(
     '/v1/gift-cards/',
     signedIn((req) => {
       const type = req.query.type;
-      return ok({
-        gift_cards: GIFT_CARDS.filter((c) => !type || type === 'all' || c.status === type),
-      });
+      const cards = giftCards(req.origin).filter(
+        (card) => !type || type === 'all' || (type === 'active' ? canPay(card) : !canPay(card)),
+      );
+      // The list carries no uses; the detail does.
+      return ok({ gift_cards: cards.map(({ transactions: _uses, ...card }) => card) });
     }),
     auth,
   );
@@ -908,7 +986,7 @@ export function registerProfileRoutes(router: Router): void {
   router.get(
     '/v1/gift-cards/:giftCardId/',
     signedIn((req) => {
-      const card = GIFT_CARDS.find((c) => String(c.id) === req.params.giftCardId);
+      const card = giftCards(req.origin).find((c) => String(c.id) === req.params.giftCardId);
       return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
     }),
     auth,

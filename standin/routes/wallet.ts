@@ -11,10 +11,32 @@ interface WalletArea {
   state: WalletState;
   /** The login token of the charge address, one per signed-in user, new at every reset. */
   tokens: Map<number, string>;
+  /** What payments have taken from the wallet since the last reset, in rials. */
+  spent: number;
 }
 
 const walletArea = (state: StandinState) =>
-  area<WalletArea>(state, 'wallet', () => ({ state: 'active', tokens: new Map() }));
+  area<WalletArea>(state, 'wallet', () => ({ state: 'active', tokens: new Map(), spent: 0 }));
+
+/** What an active wallet holds now; nothing for a wallet that cannot pay. */
+function creditOf(state: StandinState): number | undefined {
+  const wallets = walletArea(state);
+  if (wallets.state === 'active') return WALLET_CREDIT - wallets.spent;
+  if (wallets.state === 'zero') return 0;
+  return undefined;
+}
+
+/**
+ * A payment from the wallet: taken when an active wallet holds the amount.
+ * The refusal is the service's message; nothing when it was paid.
+ */
+export function spendFromWallet(state: StandinState, amount: number): string | undefined {
+  const credit = creditOf(state);
+  if (credit === undefined) return 'کیف پول شما فعال نیست';
+  if (credit < amount) return 'موجودی کیف پول شما کافی نیست';
+  walletArea(state).spent += amount;
+  return undefined;
+}
 
 /** Picks the wallet that the balance route answers with, until the next reset. */
 export function setWalletState(state: StandinState, wanted: WalletState): void {
@@ -35,7 +57,7 @@ function walletOf(state: StandinState, userId: number, origin: string) {
   const cashIn = `${origin}/pages/wallet-charge/?login_token=${encodeURIComponent(chargeToken(state, userId))}`;
   switch (walletArea(state).state) {
     case 'active':
-      return { credit: WALLET_CREDIT, cash_in_url: cashIn };
+      return { credit: creditOf(state), cash_in_url: cashIn };
     case 'zero':
       return { credit: 0, cash_in_url: cashIn };
     case 'inactive':

@@ -31,3 +31,27 @@ describe('forgetting the launch link', () => {
     expect(window.history.state).toEqual({ kept: true });
   });
 });
+
+describe('a return link names the page address while its screen shows', () => {
+  afterEach(() => window.history.replaceState(null, '', '/'));
+
+  test.each([
+    ['varnelo://thank-you/payment/51?code=a%2Bb', '/thank-you/payment/51?code=a%2Bb'],
+    ['varnelo://thank-you/order/7', '/thank-you/order/7'],
+    [`${window.location.origin}/thank-you/order/7/?x=1`, '/thank-you/order/7/?x=1'],
+  ])('%s becomes the address %s, keeping the history entry', (link, address) => {
+    window.history.replaceState({ kept: true }, '', '/');
+    Linking.showLinkAddress(link);
+    expect(`${window.location.pathname}${window.location.search}`).toBe(address);
+    expect(window.history.state).toEqual({ kept: true });
+  });
+
+  test.each(['https://bank.example.net/return/5', 'javascript:alert(1)', 'not a link'])(
+    'a link of no own address, %s, leaves the address alone',
+    (link) => {
+      window.history.replaceState(null, '', '/cart/');
+      Linking.showLinkAddress(link);
+      expect(window.location.pathname).toBe('/cart/');
+    },
+  );
+});

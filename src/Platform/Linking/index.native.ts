@@ -10,6 +10,7 @@ export const Linking: LinkingModule = {
     return () => subscription.remove();
   },
   forgetLaunchLink: () => undefined,
+  showLinkAddress: () => undefined,
   openURL: async (url) => {
     await RNLinking.openURL(url);
   },

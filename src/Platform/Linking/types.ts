@@ -14,6 +14,13 @@ export interface LinkingModule {
    * rather than that link again. Nothing to do on the phone.
    */
   forgetLaunchLink(): void;
+  /**
+   * A link of the app's scheme or of the app's own origin now shows its
+   * screen: on the web the page's address becomes that link's, so that a
+   * reload opens the same link again (and `forgetLaunchLink` ends it).
+   * Nothing to do on the phone.
+   */
+  showLinkAddress(url: string): void;
   /** Opens an address outside the app (browser, store page). */
   openURL(url: string): Promise<void>;
 }

@@ -1,35 +1,14 @@
 import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
 import type { AddressObject } from '@/Screens/Address/addressRecords';
-import type { NoticeObject } from './cartRecords';
-import type { CartLineObject } from './cartRecords';
+import type { ShipmentAddressObject, ShipmentDataObject } from './shipmentRecords';
 
 type Id = number | string;
 
-/** The delivery address as the shipment step reads it. */
-export interface ShipmentAddressObject {
-  id?: Id | null;
-  city_id?: Id | null;
-  address?: string | null;
-  full_name?: string | null;
-  [key: string]: unknown;
-}
-
-/** One parcel of the shipment step. */
-export interface ShipmentParcelObject {
-  shipment_id: Id;
-  submit_type?: Record<string, unknown> | null;
-  cart_items?: CartLineObject[] | null;
-}
-
-/** The answer of the shipment step's load. */
-export interface ShipmentDataObject {
-  default_address?: ShipmentAddressObject | null;
-  shipment?: {
-    total_shipping_cost?: number | null;
-    notices?: NoticeObject[] | null;
-    eco?: ShipmentParcelObject[] | null;
-  } | null;
-}
+export type {
+  ShipmentAddressObject,
+  ShipmentDataObject,
+  ShipmentParcelObject,
+} from './shipmentRecords';
 
 /** The failure messages with which the web service asks for another step first. */
 export const NO_ADDRESS = 'noAddress';
@@ -62,11 +41,21 @@ export const saveShipmentData = createAppAsyncThunk(
       packages,
       needInvoice,
     }: { addressId?: Id; packages?: unknown; needInvoice?: boolean },
-    { extra },
-  ): Promise<void> => {
-    await extra.api.v1.shipmentSaveCreate(
-      present({ address_id: addressId, packages, need_invoice: needInvoice }),
-    );
+    { extra, rejectWithValue },
+  ) => {
+    try {
+      await extra.api.v1.shipmentSaveCreate(
+        present({ address_id: addressId, packages, need_invoice: needInvoice }),
+      );
+      return undefined;
+    } catch (failure) {
+      // The server's own words (a refused choice) reach the step, which has to show them:
+      // the client shows nothing for them, while it has already reported every other failure.
+      const message = (failure as { message?: unknown } | null)?.message;
+      if (typeof message === 'string' && message !== NO_ADDRESS && message !== INCOMPLETE_USER_INFO)
+        return rejectWithValue({ message, fromServer: true });
+      throw failure;
+    }
   },
 );
 

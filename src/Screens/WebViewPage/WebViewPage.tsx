@@ -11,7 +11,8 @@ import { ExternalBrowser } from '@/Platform/ExternalBrowser';
 import type { CardParamList } from '@/Navigation/routes';
 import { share } from '@/Helpers';
 import { Config } from '@/Services/API';
-import NavigationService from '@/Services/NavigationService';
+import DeepLink, { isAppSchemeLink } from '@/Services/DeepLink';
+import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { colors } from '@/Theme';
@@ -19,6 +20,7 @@ import { SHOP_SCRIPT, TITLE_SCRIPT } from './injectedScripts';
 import {
   buildPageAddress,
   isAllowedAddress,
+  isHandedToSystemBrowser,
   isInBrowserAddress,
   isShareHidden,
   isWebAddress,
@@ -40,6 +42,7 @@ interface PageRecord {
 
 /** One of the shop's own web pages, inside the app under the app's header. */
 export default function WebViewPage({ route }: Props) {
+  const screenKey = route.key;
   const { url, title: givenTitle, loginToken } = route.params ?? ({} as Props['route']['params']);
   const site = useMemo<ShopSite>(
     () => ({ shopDomain: Config.SHOP_DOMAIN, ownOrigin: EmbeddedBrowser.ownOrigin }),
@@ -51,7 +54,12 @@ export default function WebViewPage({ route }: Props) {
   const [page, setPage] = useState<PageRecord>({ hasError: false });
   // Both are decided once, from the address the screen opened with.
   const [shareOff] = useState(() => isShareHidden(url));
-  const [handsOff] = useState(() => isInBrowserAddress(url));
+  // An address marked for the system browser, or an https page that is not
+  // the shop's own (a bank's payment page), goes to the system browser and
+  // the screen closes: no other site is shown inside the app.
+  const [handsOff] = useState(
+    () => isInBrowserAddress(url) || isHandedToSystemBrowser(url, loginToken, site),
+  );
 
   useEffect(() => {
     if (!handsOff || !url) return undefined;
@@ -67,7 +75,7 @@ export default function WebViewPage({ route }: Props) {
     return () => clearTimeout(timer);
   }, [handsOff, url]);
 
-  const built = buildPageAddress(url, loginToken, site);
+  const built = handsOff ? undefined : buildPageAddress(url, loginToken, site);
   // The first load is held to the same rule as every later navigation; an
   // address refused by it shows the error view, with no retry to offer.
   const refused = built !== undefined && !isAllowedAddress(built, site);
@@ -77,6 +85,15 @@ export default function WebViewPage({ route }: Props) {
   const onShouldStartLoad = ({ url: target, title }: NavigationRequest): boolean => {
     if (!givenTitle && title && title !== page.title) {
       setPage((current) => ({ ...current, title }));
+    }
+    // A link back into the app (the bank's return) is never loaded here: the
+    // deep-link service opens its screen in this one's place.
+    if (isAppSchemeLink(target)) {
+      void DeepLink.handleReturnLink(
+        target,
+        () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === screenKey,
+      );
+      return false;
     }
     return isAllowedAddress(target, site);
   };

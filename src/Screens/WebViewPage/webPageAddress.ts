@@ -84,6 +84,25 @@ export function buildPageAddress(
   return address;
 }
 
+/**
+ * An https address the embedded browser would refuse (another site, such as
+ * a bank's payment page): it opens in the system browser instead of an
+ * error view. Addresses of other schemes are never handed over.
+ */
+export function isHandedToSystemBrowser(
+  url: string | undefined,
+  loginToken: string | undefined,
+  site: ShopSite,
+): boolean {
+  if (!url || !isHttpsAddress(url)) return false;
+  const built = buildPageAddress(url, loginToken, site);
+  return built !== undefined && !isAllowedAddress(built, site);
+}
+
+function isHttpsAddress(address: string): boolean {
+  return parse(address)?.protocol === 'https:';
+}
+
 /** "inbrowser" in any letter case: the page belongs in the system browser. */
 export const isInBrowserAddress = (url?: string): boolean =>
   typeof url === 'string' && url.toLowerCase().includes('inbrowser');

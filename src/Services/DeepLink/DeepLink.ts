@@ -15,6 +15,10 @@ export type { NavigationAction } from './pageTypes';
 
 const APP_SCHEME = 'varnelo';
 
+/** A link of the app's own scheme ("varnelo://…"), in any letter case. */
+export const isAppSchemeLink = (url?: string | null): boolean =>
+  typeof url === 'string' && url.toLowerCase().startsWith(`${APP_SCHEME}:`);
+
 /** The app's own scheme is resolved as an https link; any other link goes as it comes. */
 export function rewriteAppScheme(url?: string | null): string {
   const text = url ?? '';
@@ -59,13 +63,17 @@ function openWaiting(): void {
  * from then on the page's address (on the web) no longer names it.
  */
 let launchDescriptor: PageDescriptorObject | undefined;
-let launchScreen: { state: 'opening' } | { state: 'shown'; key: string } | undefined;
+let launchScreen:
+  { state: 'opening'; routeName?: string } | { state: 'shown'; key: string } | undefined;
 
 function followLaunchScreen(): void {
   if (!launchScreen) return;
-  const key = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  const key = current?.key;
   if (!key) return;
   if (launchScreen.state === 'opening') {
+    // A screen on the way out (a page the link replaces) is not the link's screen.
+    if (launchScreen.routeName && current.name !== launchScreen.routeName) return;
     launchScreen = { state: 'shown', key };
   } else if (key !== launchScreen.key) {
     launchScreen = undefined;
@@ -74,11 +82,11 @@ function followLaunchScreen(): void {
 }
 
 function open(descriptor: PageDescriptorObject): void {
+  const { routeName, tabName } = getNavigationActionForPage(descriptor.page);
   if (descriptor === launchDescriptor) {
     launchDescriptor = undefined;
-    launchScreen = { state: 'opening' };
+    launchScreen = { state: 'opening', routeName: tabName ? undefined : routeName };
   }
-  const { routeName, tabName } = getNavigationActionForPage(descriptor.page);
   if (tabName) NavigationService.navigateToTab(tabName);
   else NavigationService.navigate(routeName, routeParamsOf(descriptor) as never);
 }
@@ -129,6 +137,22 @@ function handleBackUrl(descriptor?: PageDescriptorObject | null): void {
   navigateToPage(descriptor);
 }
 
+/**
+ * A link of the app's scheme met inside the embedded browser (a bank's page
+ * sending the shopper back). It is resolved like any incoming link; once
+ * resolved, and only while the web page is still in front (`isStillShown`),
+ * the page it opens takes the web page's place, so back leads to the screen
+ * beneath rather than to the bank. On the web the page's address names the
+ * link while that screen shows, so a reload opens the same link again.
+ */
+async function handleReturnLink(url: string, isStillShown: () => boolean): Promise<void> {
+  const descriptor = await resolveUrl(url);
+  if (!descriptor || !isStillShown()) return;
+  Linking.showLinkAddress(url);
+  launchDescriptor = descriptor;
+  handleBackUrl(descriptor);
+}
+
 let listening = false;
 let stopWatchingState: (() => void) | undefined;
 
@@ -159,6 +183,8 @@ const DeepLink = {
   handleURLInitial,
   handleURLEvent,
   handleBackUrl,
+  handleReturnLink: (url: string, isStillShown: () => boolean) =>
+    settle(handleReturnLink(url, isStillShown)),
 };
 
 export default DeepLink;

@@ -4,6 +4,6 @@ export const alerts = {
   allAlerts: 'همه اطلاع‌رسانی‌ها',
   availabilityAlert: 'موجودی',
   amazingAlert: 'شگفت‌آویز',
-  emptyAlert: 'هنوز اطلاع‌رسانی فعالی ندارید',
-  isOnStock: 'موجود شد',
+  emptyAlert: 'برای هیچ کالایی اطلاع‌رسانی فعال نکرده‌اید.',
+  isOnStock: 'موجودی کالا',
 };

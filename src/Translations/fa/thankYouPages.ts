@@ -1,8 +1,8 @@
 /** The pages shown after a payment. */
 export const thankYouPages = {
   paymentDetails: 'جزئیات پرداخت',
-  gateway: 'درگاه پرداخت',
-  date: 'تاریخ',
+  gateway: 'درگاه',
+  date: 'زمان',
   amount: 'مبلغ',
   refrenceNumber: 'شماره پیگیری',
   orderNo: 'شماره سفارش:  ',

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { EmbeddedBrowserProps } from '@/Platform/EmbeddedBrowser';
 import { ExternalBrowser } from '@/Platform/ExternalBrowser';
 import { Share } from '@/Platform/Share';
+import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import { renderWithStore } from '@/Shared/testing/testStore';
 import { SHOP_SCRIPT, TITLE_SCRIPT } from '../injectedScripts';
@@ -10,6 +11,7 @@ import WebViewPage from '../WebViewPage';
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+  navigationRef: { isReady: () => true, getCurrentRoute: () => ({ key: 'web' }) },
 }));
 
 jest.mock('@/Services/API', () => {
@@ -53,8 +55,8 @@ test('a subdomain page gets only the title script', () => {
 });
 
 test.each([
-  ['another site', 'https://pay.example.net/'],
   ['plain http', 'http://varnelo.com/'],
+  ['plain http of another site', 'http://pay.example.net/'],
   ['no address at all', 'varnelo club'],
   ['a script', 'javascript:alert(1)'],
 ])('%s is not loaded: the error view shows, with no retry to offer', (_name, url) => {
@@ -63,6 +65,35 @@ test.each([
   expect(screen.getByTestId('web-page-error')).toHaveTextContent('خطا در برقراری ارتباط');
   expect(screen.queryByTestId('web-page-retry')).toBeNull();
 });
+
+test('an https page of another site (a bank) goes to the system browser, as it is, and the screen closes', () => {
+  const open = jest.spyOn(ExternalBrowser, 'open').mockResolvedValue();
+  draw({ url: 'https://pay.example.net/start/T1', loginToken: 'tok' });
+  expect(open).toHaveBeenCalledWith('https://pay.example.net/start/T1');
+  expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
+  expect(browser).toBeUndefined();
+  expect(screen.queryByTestId('web-page-error')).toBeNull();
+});
+
+test.each([
+  ['varnelo://thank-you/payment/51?code=ab', false, true],
+  ['VARNELO://thank-you/order/7', false, true],
+  ['https://varnelo.com/thank-you/payment/51/', true, false],
+  ['https://pay.example.net/next', false, false],
+])(
+  'a navigation to %s is loaded: %p, handed to the deep-link service: %p',
+  (target, loads, handed) => {
+    const handle = jest.spyOn(DeepLink, 'handleReturnLink').mockResolvedValue();
+    draw({ url: 'https://varnelo.com/club' });
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = browser!.onShouldStartLoad({ url: target });
+    });
+    expect(allowed).toBe(loads);
+    expect(handle).toHaveBeenCalledTimes(handed ? 1 : 0);
+    if (handed) expect(handle.mock.calls[0][0]).toBe(target);
+  },
+);
 
 test('without an address the screen shows its header and nothing else', () => {
   draw({});

@@ -1,6 +1,7 @@
 import {
   buildPageAddress,
   isAllowedAddress,
+  isHandedToSystemBrowser,
   isInBrowserAddress,
   isShareHidden,
   isWebAddress,
@@ -129,4 +130,26 @@ test.each([
   ['https://varnelo.com/help', 'https://varnelo.com/help'],
 ])('%s is shared as %s', (url, message) => {
   expect(shareMessage(url)).toBe(message);
+});
+
+describe('isHandedToSystemBrowser', () => {
+  test.each([
+    ['a shop page', 'https://varnelo.com/club', SHOP, false],
+    ['a shop subdomain', 'https://club.varnelo.com/', SHOP, false],
+    ['a page of the preview origin', 'http://127.0.0.1:8080/bank/T1/', PREVIEW, false],
+    ['a bank host', 'https://pay.example.net/start/T1', SHOP, true],
+    ['a bank host beside the preview', 'https://pay.example.net/start/T1', PREVIEW, true],
+    ['a look-alike of the shop', 'https://varnelo.com.example.net/', SHOP, true],
+    ['plain http of another site', 'http://pay.example.net/', SHOP, false],
+    ['the app scheme', 'varnelo://thank-you/payment/5?code=x', SHOP, false],
+    ['another scheme', 'intent://pay#Intent;end', SHOP, false],
+    [
+      'an "inbrowser" shop page (handed over by its own rule)',
+      'https://varnelo.com/x?inbrowser=1',
+      SHOP,
+      false,
+    ],
+  ])('%s: %p', (_case, url, site, handed) => {
+    expect(isHandedToSystemBrowser(url, 'tok', site)).toBe(handed);
+  });
 });

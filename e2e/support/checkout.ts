@@ -1,0 +1,57 @@
+import { expect, type Page } from './fixtures';
+
+/** Puts variants into the stand-in's cart, as the product page's add button does. */
+export async function addToCart(baseURL: string, variantIds: number[]) {
+  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ variant_ids: variantIds }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** Signs the test user in through the profile tab. */
+export async function signIn(page: Page) {
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill('varnelo123');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/**
+ * From the cart tab through the shipment step to the payment step: while the
+ * step's button asks for a delivery choice, it is pressed (it scrolls to the
+ * parcel still waiting) and that parcel's first open hour is picked.
+ */
+export async function reachPaymentStep(page: Page) {
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('price-footer-button').click();
+  await expect(page.getByTestId('shipment-content')).toBeVisible({ timeout: 15_000 });
+  const button = page.getByTestId('shipment-footer').getByTestId('price-footer-button');
+  for (let round = 0; round < 6; round += 1) {
+    await expect(button).toContainText(/ادامه|انتخاب شیوه ارسال/);
+    if (!(await button.innerText()).includes('انتخاب شیوه ارسال')) break;
+    const waiting = page
+      .getByTestId(/^parcel-\d+$/)
+      .filter({ has: page.getByTestId('time-scope-selector') })
+      .filter({ hasNot: page.locator('[data-testid^="hour-"][aria-checked="true"]') })
+      .first();
+    const parcelId = (await waiting.getAttribute('data-testid'))!;
+    const open = waiting
+      .locator('[data-testid^="hour-"][aria-checked="false"]:not([aria-disabled="true"])')
+      .first();
+    const hourId = (await open.getAttribute('data-testid'))!;
+    const hour = page.getByTestId(parcelId).getByTestId(hourId);
+    await hour.scrollIntoViewIfNeeded();
+    await hour.click();
+    await expect(hour).toHaveAttribute('aria-checked', 'true');
+  }
+  await button.click();
+  await expect(page.getByTestId('payment-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('payment-selector')).toBeVisible();
+}

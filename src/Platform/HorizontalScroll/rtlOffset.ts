@@ -1,0 +1,20 @@
+/**
+ * A browser lays a right-to-left scroll box out from its right edge:
+ * Chromium counts `scrollLeft` 0 there and negative towards the left. The
+ * phone's offsets count from the left edge of the content.
+ */
+export function browserScrollLeft(
+  xFromLeft: number,
+  scrollWidth: number,
+  clientWidth: number,
+  rightToLeft: boolean,
+): number {
+  const range = Math.max(scrollWidth - clientWidth, 0);
+  const x = Math.min(Math.max(xFromLeft, 0), range);
+  return rightToLeft ? x - range : x;
+}
+
+/** The left-edge offset of the content's right end: where the strip starts. */
+export function endOffset(scrollWidth: number, clientWidth: number): number {
+  return Math.max(scrollWidth - clientWidth, 0);
+}

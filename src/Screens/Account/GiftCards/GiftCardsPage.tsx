@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { FilterBar } from '@/Components/Choice';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { AdvanceImage } from '@/Components/Image';
+import { PageContainer, type PageContentArgs } from '@/Components/Page';
+import { VnText } from '@/Components/Text';
+import { GIFT_CARD_FILTERS, type FilterTabRow } from '@/Helpers';
+import { Screen } from '@/Platform/Screen';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/Shared';
+import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import { getGiftCardsData } from '@/Store/profileSlice';
+import type { StoreState } from '@/Store/StoreState';
+import { GiftCard } from './GiftCard';
+import type { GiftCardObject } from './giftCardRecords';
+import { SkeletonGiftCardsScreen } from './SkeletonGiftCardsScreen';
+
+type Status = 'loading' | 'fulfilled' | 'error';
+
+const PICTURE_WIDTH = (Screen.getScreenWidth() * 2) / 3;
+
+export const selectGiftCardsPicture = (state: StoreState): string | undefined => {
+  const data = selectDictionaryEntry(state, 'image_urls')?.data as
+    Record<string, unknown> | undefined;
+  return typeof data?.gift_cards_profile === 'string' ? data.gift_cards_profile : undefined;
+};
+
+/**
+ * Whether the filter bar shows: from the first answer of this visit that holds more than one
+ * card, and from then on, so a filter with one card or none still leaves the way back.
+ */
+export const nextBarShown = (shownBefore: boolean, cards: readonly unknown[]): boolean =>
+  shownBefore || cards.length > 1;
+
+/** The user's gift cards under three filters; a card opens its uses. */
+export default function GiftCardsPage() {
+  const dispatch = useAppDispatch();
+  const picture = useAppSelector(selectGiftCardsPicture);
+  const [cards, setCards] = useState<GiftCardObject[]>([]);
+  const [status, setStatus] = useState<Status>('loading');
+  const [filter, setFilter] = useState<FilterTabRow>(GIFT_CARD_FILTERS[0]);
+  const [barShown, setBarShown] = useState(false);
+  const latest = useRef(0);
+
+  const load = useCallback(
+    async (type: string) => {
+      const run = ++latest.current;
+      setStatus('loading');
+      try {
+        const answer = await dispatch(getGiftCardsData(type)).unwrap();
+        // Only the filter chosen last may fill the page.
+        if (run !== latest.current) return;
+        if (Array.isArray(answer?.gift_cards)) {
+          const next = answer.gift_cards as GiftCardObject[];
+          setCards(next);
+          setBarShown((shown) => nextBarShown(shown, next));
+        }
+        setStatus('fulfilled');
+      } catch {
+        if (run === latest.current) setStatus('error');
+      }
+    },
+    [dispatch],
+  );
+
+  useEffect(() => {
+    void load(filter.type);
+  }, [load, filter.type]);
+
+  useEffect(
+    () => () => {
+      latest.current = -1;
+    },
+    [],
+  );
+
+  return (
+    <PageContainer
+      status={status}
+      onRetry={() => void load(filter.type)}
+      skeleton={<SkeletonGiftCardsScreen />}
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout}>
+          <Header
+            titleTx="giftCards.giftCardHeader"
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={NavigationService.goBack}
+          />
+          {barShown ? (
+            <FilterBar
+              filters={GIFT_CARD_FILTERS}
+              selectedFilter={filter}
+              onChangeFilter={(next) => {
+                if (next.id !== filter.id) setFilter(next);
+              }}
+            />
+          ) : null}
+        </HeaderContainer>
+      )}
+      renderContent={({ scrollViewProps }: PageContentArgs) =>
+        cards.length === 0 ? (
+          <View style={styles.empty} testID="gift-cards-empty">
+            <AdvanceImage
+              source={{ uri: picture }}
+              resizeMode="contain"
+              style={styles.emptyPicture}
+              overlayColor="transparent"
+            />
+            <View style={styles.emptyTextBox}>
+              <VnText
+                tx="giftCards.giftCardsEmptyState"
+                preset="headingFive"
+                style={styles.centred}
+              />
+            </View>
+          </View>
+        ) : (
+          <Animated.ScrollView {...scrollViewProps} testID="gift-cards-list">
+            {cards.map((card, index) => (
+              <GiftCard
+                key={String(card.id ?? index)}
+                giftCard={card}
+                onPress={() =>
+                  card.id !== undefined &&
+                  NavigationService.navigate('GiftCardDetailPage', { giftCardId: card.id })
+                }
+              />
+            ))}
+          </Animated.ScrollView>
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, alignItems: 'center', paddingTop: 200 },
+  emptyPicture: { width: PICTURE_WIDTH, aspectRatio: 1.5 },
+  emptyTextBox: { height: 35, marginHorizontal: 40, marginTop: 10 },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,372 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { Separator } from '@/Components/Display';
+import { HeaderContainer } from '@/Components/Header';
+import { Icon } from '@/Components/Icon';
+import { PageContainer, PriceFooter } from '@/Components/Page';
+import { VnText } from '@/Components/Text';
+import { convertToFaDigits } from '@/Helpers';
+import { AW_SNAP } from '@/Services/API/constants';
+import type { LoadStatus } from '@/Services/API/types';
+import { useAppDispatch, useAppSelector } from '@/Shared';
+import { getCartMiniData, selectCartPageData } from '@/Store';
+import { colors } from '@/Theme';
+import { translate } from '@/Translations';
+import type { CartSummaryObject } from '../cartRecords';
+import { CartBill } from '../components/CartBill';
+import { PaymentSelector } from '../components/PaymentSelector';
+import { ProductsInParcelCarousel } from '../components/ProductsInParcelCarousel';
+import { PurchaseProcessHeader } from '../components/PurchaseProcessHeader';
+import { PurchaseProcessState } from '../components/PurchaseProcessState';
+import {
+  addGiftCard,
+  addVoucher,
+  getPaymentData,
+  removeVoucher,
+  saveGiftCard,
+  savePayment,
+} from '../paymentOperations';
+import type { CartShipmentObject, GiftCardObject, PaymentDataObject } from '../paymentRecords';
+import { GiftBox } from './GiftBox';
+import { PaymentInput, type PaymentAlert } from './PaymentInput';
+import { defaultMethodId, parcelsToShow } from './paymentRules';
+import { VoucherBox } from './VoucherBox';
+
+type Id = number | string;
+
+/**
+ * The failure's text, when the operation kept one (a 422's message, a
+ * transport's text); the client's marker for a reply it has already
+ * reported is no text for the shopper.
+ */
+const failureText = (failure: unknown): string | undefined => {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message && message !== AW_SNAP ? message : undefined;
+};
+
+function DeliveryInfo({ parcel }: { parcel: CartShipmentObject }) {
+  const date = parcel.delivery_date?.date;
+  if (!date) return null;
+  return (
+    <View style={styles.delivery} testID="payment-delivery">
+      <View style={styles.deliveryHeading}>
+        {parcel.icon?.name ? (
+          <Icon name={parcel.icon.name} size={24} color={parcel.icon.color ?? colors.iconPrimary} />
+        ) : null}
+        <VnText tx="payment.deliveryInfo" preset="subtitleStrong" />
+      </View>
+      <View style={styles.deliveryLine}>
+        <VnText text={parcel.shipping_type_title} preset="bodyTwo" />
+        <View style={styles.dot} />
+        <VnText text={convertToFaDigits(date)} preset="bodyTwo" />
+        <VnText text={convertToFaDigits(parcel.delivery_date?.time ?? '')} preset="bodyTwo" />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The last checkout step: the payment method, a voucher, gift cards, the
+ * order's parcels and the bill, then paying. Paying does not navigate from
+ * here: the service answers with the page to open, and the web-service
+ * client opens it on top of this step.
+ */
+export default function PaymentPage() {
+  const dispatch = useAppDispatch();
+  const { kavix, mirelo } = useAppSelector(selectCartPageData);
+
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [data, setData] = useState<PaymentDataObject>();
+  const [bill, setBill] = useState<CartSummaryObject | null>();
+  const [method, setMethod] = useState<Id>();
+  const [voucherText, setVoucherText] = useState('');
+  const [appliedVoucher, setAppliedVoucher] = useState('');
+  const [voucherStatus, setVoucherStatus] = useState<LoadStatus>('fulfilled');
+  const [voucherAlert, setVoucherAlert] = useState<PaymentAlert>();
+  const [giftText, setGiftText] = useState('');
+  const [giftCards, setGiftCards] = useState<GiftCardObject[]>();
+  const [giftAddStatus, setGiftAddStatus] = useState<LoadStatus>('fulfilled');
+  const [giftAlert, setGiftAlert] = useState<PaymentAlert>();
+  const [chosenGift, setChosenGift] = useState<GiftCardObject>();
+  const [giftSaves, setGiftSaves] = useState(0);
+  const [payStatus, setPayStatus] = useState<LoadStatus>('fulfilled');
+
+  // The latest request sent that may change the bill: an older answer that
+  // arrives after a newer request was sent does not set the bill.
+  const billRequest = useRef(0);
+  // The latest gift-card pick: only its answer decides the chosen card.
+  const giftPick = useRef(0);
+  const paying = useRef(false);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const getData = useCallback(async () => {
+    setStatus('loading');
+    const sent = ++billRequest.current;
+    try {
+      const answer = (await dispatch(getPaymentData()).unwrap()) ?? {};
+      if (!live.current) return;
+      setData(answer);
+      if (sent === billRequest.current) setBill(answer.cart);
+      setGiftCards(answer.gift?.gift_cards ?? undefined);
+      setAppliedVoucher(answer.voucher?.selected_voucher_code?.code ?? '');
+      if (answer.payment_methods)
+        setMethod((current) => current ?? defaultMethodId(answer.payment_methods));
+      setStatus('fulfilled');
+    } catch {
+      if (live.current) setStatus('error');
+    }
+  }, [dispatch]);
+
+  useEffect(() => {
+    void getData();
+  }, [getData]);
+
+  const handleAddVoucher = async (voucherCode: string, giftCard?: string) => {
+    setVoucherStatus('loading');
+    const sent = ++billRequest.current;
+    try {
+      const answer = await dispatch(addVoucher({ voucherCode, giftCard })).unwrap();
+      if (!live.current) return;
+      if (sent === billRequest.current) setBill(answer?.cart);
+      setAppliedVoucher(answer?.selected_voucher_code?.code ?? '');
+      setVoucherAlert({ color: colors.hintSuccess, txMessage: 'payment.voucherAdded' });
+      setVoucherText('');
+    } catch (failure) {
+      if (live.current) setVoucherAlert({ color: colors.hintError, message: failureText(failure) });
+    } finally {
+      if (live.current) setVoucherStatus('fulfilled');
+    }
+  };
+
+  // Sent also without a chosen gift card: then the request carries no serial.
+  const handleRemoveVoucher = async (giftCard?: string) => {
+    setVoucherStatus('loading');
+    setVoucherAlert(undefined);
+    const sent = ++billRequest.current;
+    try {
+      const answer = await dispatch(removeVoucher(giftCard)).unwrap();
+      if (!live.current) return;
+      setAppliedVoucher('');
+      if (sent === billRequest.current) setBill(answer?.cart);
+    } catch {
+      // The applied voucher and the bill stay; the client has reported the failure.
+    } finally {
+      if (live.current) {
+        setVoucherText('');
+        setVoucherStatus('fulfilled');
+      }
+    }
+  };
+
+  const handleAddGiftCard = async (serial: string) => {
+    setGiftAddStatus('loading');
+    try {
+      const answer = await dispatch(addGiftCard(serial)).unwrap();
+      if (!live.current) return;
+      const card = answer?.gift_card;
+      if (card) {
+        setGiftCards((cards) => [...(cards ?? []), card]);
+        setGiftAlert({ color: colors.hintSuccess, txMessage: 'payment.giftCardAdded' });
+        setGiftText('');
+      }
+    } catch (failure) {
+      if (live.current) setGiftAlert({ color: colors.hintError, message: failureText(failure) });
+    } finally {
+      if (live.current) setGiftAddStatus('fulfilled');
+    }
+  };
+
+  const handleSaveGiftCard = async (card: GiftCardObject) => {
+    const before = chosenGift;
+    setChosenGift(card);
+    setGiftSaves((n) => n + 1);
+    const pick = ++giftPick.current;
+    const sent = ++billRequest.current;
+    try {
+      const answer = await dispatch(saveGiftCard(card.serial)).unwrap();
+      if (!live.current) return;
+      if (sent === billRequest.current) setBill(answer?.cart);
+      if (pick === giftPick.current) {
+        if (answer?.gift?.gift_cards) setGiftCards(answer.gift.gift_cards);
+        setChosenGift(answer?.gift?.selected_gift_card ?? undefined);
+      }
+    } catch {
+      // A refused card is not kept: the bill still counts the one chosen before.
+      if (live.current && pick === giftPick.current) setChosenGift(before);
+    } finally {
+      if (live.current) setGiftSaves((n) => n - 1);
+    }
+  };
+
+  const busy =
+    payStatus === 'loading' ||
+    giftSaves > 0 ||
+    giftAddStatus === 'loading' ||
+    voucherStatus === 'loading';
+
+  const pay = async () => {
+    if (paying.current || busy || method === undefined) return;
+    paying.current = true;
+    setPayStatus('loading');
+    try {
+      await dispatch(
+        savePayment({ payment_method_id: method, gift_card: chosenGift?.serial }),
+      ).unwrap();
+      void dispatch(getCartMiniData());
+      if (live.current) setPayStatus('fulfilled');
+    } catch {
+      if (live.current) setPayStatus('error');
+    } finally {
+      paying.current = false;
+    }
+  };
+
+  const parcels = parcelsToShow(data?.cart_shipments);
+  const hasPayable = bill?.payable_price !== undefined && bill?.payable_price !== null;
+
+  return (
+    <PageContainer
+      status={status}
+      onRetry={() => void getData()}
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout} dropShadow="always" collapseOnScroll={false}>
+          <PurchaseProcessHeader />
+          <PurchaseProcessState state={3} />
+        </HeaderContainer>
+      )}
+      renderContent={({ scrollViewProps }) => (
+        <Animated.ScrollView
+          {...scrollViewProps}
+          keyboardShouldPersistTaps="handled"
+          testID="payment-page"
+        >
+          {data ? (
+            <>
+              {data.payment_methods ? (
+                <PaymentSelector
+                  methods={data.payment_methods}
+                  selected={method}
+                  onSelectMethod={setMethod}
+                />
+              ) : null}
+              <Separator marginVertical={16} />
+              {data.voucher?.show_box ? (
+                <PaymentInput
+                  value={voucherText}
+                  onChange={(text) => {
+                    setVoucherText(text);
+                    setVoucherAlert(undefined);
+                  }}
+                  onAdd={(text) => void handleAddVoucher(text, chosenGift?.serial)}
+                  icon="vexo-badge-voucher"
+                  placeholder={translate('payment.haveVoucher')}
+                  loading={voucherStatus === 'loading'}
+                  disable={appliedVoucher !== ''}
+                  alert={voucherAlert}
+                  testID="voucher-input"
+                />
+              ) : null}
+              {appliedVoucher ? (
+                <VoucherBox
+                  code={appliedVoucher}
+                  loading={voucherStatus === 'loading'}
+                  onRemove={() => void handleRemoveVoucher(chosenGift?.serial)}
+                />
+              ) : null}
+              <Separator marginVertical={16} />
+              {data.gift?.show_box ? (
+                <PaymentInput
+                  value={giftText}
+                  onChange={(text) => {
+                    setGiftAlert(undefined);
+                    setGiftText(text);
+                  }}
+                  onAdd={(text) => void handleAddGiftCard(text)}
+                  icon="vexo-action-gift-card"
+                  placeholder={translate('payment.haveGiftCard')}
+                  loading={giftAddStatus === 'loading'}
+                  alert={giftAlert}
+                  testID="gift-card-input"
+                />
+              ) : null}
+              {hasPayable && giftCards ? (
+                <GiftBox
+                  giftCards={giftCards}
+                  selected={chosenGift}
+                  onSelectCard={(card) => void handleSaveGiftCard(card)}
+                />
+              ) : null}
+              <Separator marginVertical={16} />
+              {parcels.map((parcel, index) => (
+                <View key={index} testID="payment-parcel">
+                  {parcel.cart_items?.length ? (
+                    <>
+                      <VnText
+                        tx="payment.orderSummary"
+                        preset="headingFour"
+                        style={styles.heading}
+                      />
+                      <ProductsInParcelCarousel
+                        cartItems={parcel.cart_items}
+                        title="payment.orderProducts"
+                        icon="vexo-shop-product"
+                        disabled
+                      />
+                      <Separator marginVertical={16} />
+                    </>
+                  ) : null}
+                  <DeliveryInfo parcel={parcel} />
+                  <Separator marginVertical={16} />
+                </View>
+              ))}
+              {bill ? (
+                <CartBill
+                  info={bill}
+                  mirelo={mirelo}
+                  kavix={kavix}
+                  giftCard={bill.gift_card_amount}
+                  shippingCost={bill.shipping_cost}
+                />
+              ) : null}
+            </>
+          ) : null}
+        </Animated.ScrollView>
+      )}
+      renderFooter={({ onLayout }) => (
+        <View onLayout={onLayout} testID="payment-footer">
+          {hasPayable ? (
+            <PriceFooter
+              price={bill?.payable_price}
+              forcePrice
+              buttonTitle="shipment.nextStepButton"
+              loading={busy}
+              onPress={() => void pay()}
+            />
+          ) : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginHorizontal: 20, marginBottom: 8 },
+  delivery: { marginHorizontal: 20 },
+  deliveryHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  deliveryLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 6,
+    marginStart: 33,
+    marginTop: 6,
+  },
+  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.n_600 },
+});

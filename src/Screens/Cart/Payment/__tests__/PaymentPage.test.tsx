@@ -1,0 +1,212 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { hostScreen } from '@/Components/Widgets/testing/hostScreen';
+import { addItemsToCart } from '@/Store';
+import { signIn, standinForFile } from '@/Store/__tests__/support';
+import { catalogProducts } from '../../../../../standin/fixtures/catalog';
+import { paymentArea } from '../../../../../standin/routes/payment';
+import PaymentPage from '../PaymentPage';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
+);
+jest.mock('@/Services/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('@/Services/ToastService', () => ({
+  __esModule: true,
+  default: { showToast: jest.fn() },
+  ToastService: { showToast: jest.fn() },
+}));
+
+const web = standinForFile();
+const products = catalogProducts('');
+const cheap = products[6].variants[0];
+
+async function openStep(lines = [cheap]) {
+  const store = await web.store();
+  await signIn(store);
+  await store.dispatch(addItemsToCart(lines));
+  const { Screen } = hostScreen('PaymentPage');
+  render(
+    <Provider store={store}>
+      <Screen>
+        <PaymentPage />
+      </Screen>
+    </Provider>,
+  );
+  await screen.findByTestId('payment-selector', {}, { timeout: 8000 });
+  return store;
+}
+
+const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const footerButton = () => screen.getByTestId('price-footer-button');
+const footerBusy = () => footerButton().props.accessibilityState?.busy === true;
+type Node = string | { children: Node[] };
+const textOf = (node: Node): string =>
+  typeof node === 'string' ? node : node.children.map(textOf).join('');
+/** The amount to pay as the footer shows it. */
+const footerText = () =>
+  textOf(screen.getByTestId('price-footer') as unknown as Node)
+    .match(/[۰-۹][۰-۹,]*/g)
+    ?.pop();
+const typeVoucher = (text: string) =>
+  fireEvent.changeText(screen.getByTestId('voucher-input-field'), text);
+
+test('a failed load shows the error panel, whose retry loads again', async () => {
+  web.standin.controls.addOverride({
+    path: '/v1/payment/',
+    method: 'GET',
+    status: 500,
+    body: { status: 500, data: null, message: '' },
+    times: 10,
+  });
+  const store = await web.store();
+  await signIn(store);
+  const { Screen } = hostScreen('PaymentPage');
+  render(
+    <Provider store={store}>
+      <Screen>
+        <PaymentPage />
+      </Screen>
+    </Provider>,
+  );
+  const panel = await screen.findByTestId('error-panel', {}, { timeout: 8000 });
+  web.standin.controls.clear();
+  fireEvent.press(within(panel).getByText('تلاش مجدد'));
+  expect(await screen.findByTestId('payment-selector', {}, { timeout: 8000 })).toBeTruthy();
+});
+
+test('the default method is chosen at the load; without one the footer sends nothing', async () => {
+  web.standin.controls.addOverride({
+    path: '/v1/payment/',
+    method: 'GET',
+    body: {
+      status: 200,
+      message: '',
+      data: {
+        payment_methods: [{ id: 1, title_fa: 'پرداخت اینترنتی' }],
+        cart: { payable_price: 1_000_000 },
+      },
+    },
+  });
+  await openStep();
+  fireEvent.press(footerButton());
+  await wait(300);
+  expect(web.requests('/v1/payment/save/')).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('payment-method-1'));
+  fireEvent.press(footerButton());
+  await waitFor(() => expect(web.requests('/v1/payment/save/')).toHaveLength(1));
+  expect(web.requests('/v1/payment/save/')[0].body).toEqual({ payment_method_id: 1 });
+});
+
+test('every parcel is shown with its delivery', async () => {
+  // The stand-in's third cart line is off sale, so four lines make three parcels.
+  await openStep([0, 1, 2, 3].map((i) => products[i].variants[0]));
+  expect(screen.getAllByTestId('payment-parcel')).toHaveLength(3);
+  const deliveries = screen.getAllByTestId('payment-delivery');
+  expect(deliveries).toHaveLength(3);
+  expect(deliveries[2]).toHaveTextContent(/ارسال از انبار فروشنده.*سه‌شنبه ۹ دی.*ساعت ۱۸ تا ۲۱/);
+});
+
+test('a voucher changes the bill and the amount to pay; a wrong one shows the server text', async () => {
+  await openStep();
+  const before = footerText();
+  expect(before).toMatch(/^[۰-۹]/);
+  typeVoucher('VARNELO1');
+  fireEvent.press(screen.getByTestId('voucher-input-add'));
+  expect(await screen.findByText('کد تخفیف معتبر نیست', {}, { timeout: 5000 })).toBeTruthy();
+  typeVoucher('VARNELO10');
+  expect(screen.queryByText('کد تخفیف معتبر نیست')).toBeNull();
+  fireEvent.press(screen.getByTestId('voucher-input-add'));
+  expect(await screen.findByTestId('voucher-box', {}, { timeout: 5000 })).toHaveTextContent(
+    /VARNELO10/,
+  );
+  expect(screen.getByText('کد تخفیف روی سفارش اعمال شد')).toBeTruthy();
+  expect(screen.getByTestId('voucher-input-field').props.editable).toBe(false);
+  expect(screen.getByText('کد تخفیف')).toBeTruthy();
+  expect(footerText()).not.toEqual(before);
+});
+
+test('an applied voucher is removed also while no gift card is chosen', async () => {
+  paymentArea(web.standin.state).voucher = 'VARNELO10';
+  await openStep();
+  expect(screen.getByTestId('voucher-box')).toHaveTextContent(/VARNELO10/);
+  fireEvent.press(screen.getByTestId('voucher-box-remove'));
+  await waitFor(() => expect(web.requests('/v1/payment/voucher/remove/')).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByTestId('voucher-box')).toBeNull());
+  expect(web.requests('/v1/payment/voucher/remove/')).toHaveLength(1);
+  expect(web.requests('/v1/payment/voucher/remove/')[0].body ?? {}).toEqual({});
+  expect(screen.getByTestId('voucher-input-field').props.editable).toBe(true);
+});
+
+test('a refused gift-card pick puts back the card chosen before, and paying sends that one', async () => {
+  await openStep();
+  fireEvent.press(screen.getByTestId('gift-card-602'));
+  expect(await screen.findByTestId('gift-card-paid', {}, { timeout: 5000 })).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('gift-card-input-field'), 'GC-7781-2024');
+  fireEvent.press(screen.getByTestId('gift-card-input-add'));
+  expect(await screen.findByTestId('gift-card-603', {}, { timeout: 5000 })).toBeTruthy();
+  web.standin.controls.addOverride({
+    path: '/v1/payment/gift-card/save/',
+    status: 422,
+    body: { status: 422, data: null, message: 'این کارت هدیه پذیرفته نیست' },
+  });
+  fireEvent.press(screen.getByTestId('gift-card-603'));
+  await waitFor(() => expect(web.requests('/v1/payment/gift-card/save/')).toHaveLength(2));
+  await waitFor(() =>
+    expect(screen.getByTestId('gift-card-602').props.accessibilityState.checked).toBe(true),
+  );
+  expect(screen.getByTestId('gift-card-603').props.accessibilityState.checked).toBe(false);
+  await waitFor(() => expect(footerBusy()).toBe(false));
+  fireEvent.press(footerButton());
+  await waitFor(() => expect(web.requests('/v1/payment/save/')).toHaveLength(1));
+  expect(web.requests('/v1/payment/save/')[0].body).toEqual({
+    payment_method_id: 1,
+    gift_card: 'gc-5530-2024',
+  });
+});
+
+test('an answer older than the latest bill-changing request does not set the bill', async () => {
+  await openStep();
+  web.standin.controls.addOverride({ path: '/v1/payment/voucher/add/', delayMs: 1200 });
+  typeVoucher('VARNELO10');
+  fireEvent.press(screen.getByTestId('voucher-input-add'));
+  await wait(100);
+  fireEvent.press(screen.getByTestId('gift-card-602'));
+  // The gift card's answer comes first and sets the bill with the card's row.
+  expect(await screen.findByText('کارت هدیه', {}, { timeout: 5000 })).toBeTruthy();
+  const afterGift = footerText();
+  expect(afterGift).toMatch(/^[۰-۹]/);
+  await waitFor(() => expect(screen.queryByTestId('voucher-box')).toBeTruthy(), { timeout: 5000 });
+  expect(footerText()).toEqual(afterGift);
+  expect(screen.queryByText('کد تخفیف')).toBeNull();
+});
+
+test.each([
+  ['a 500', { status: 500, body: { status: 500, data: null, message: '' } }],
+  ['a lost reply', { drop: true }],
+  ['a 200 without a page', { status: 200, body: { status: 200, data: {}, message: '' } }],
+])('paying answered with %s is sent once and frees the button again', async (_case, answer) => {
+  await openStep();
+  web.standin.controls.addOverride({ path: '/v1/payment/save/', delayMs: 400, ...answer });
+  fireEvent.press(footerButton());
+  fireEvent.press(footerButton());
+  expect(footerBusy()).toBe(true);
+  fireEvent.press(footerButton());
+  await waitFor(() => expect(footerBusy()).toBe(false), { timeout: 8000 });
+  expect(web.requests('/v1/payment/save/')).toHaveLength(1);
+  expect(screen.getByTestId('payment-page')).toBeTruthy();
+});
+
+test('a paid cart refreshes the cart badge from the mini cart', async () => {
+  const store = await openStep();
+  expect(store.getState().cart.info?.items_count).toBe(1);
+  fireEvent.press(screen.getByTestId('payment-method-3'));
+  fireEvent.press(footerButton());
+  await waitFor(() => expect(store.getState().cart.info?.items_count ?? 0).toBe(0), {
+    timeout: 8000,
+  });
+  expect(web.requests('/v1/cart/mini/')).toHaveLength(1);
+});

@@ -1,0 +1,40 @@
+import type { CartShipmentObject, GiftCardObject, PaymentMethodObject } from '../paymentRecords';
+
+type Id = number | string;
+
+/** A card with something left on it; one with nothing, or without the member, cannot pay. */
+export function canChooseGiftCard(card: GiftCardObject): boolean {
+  const left = Number(card.remaining_amount ?? 0);
+  return Number.isFinite(left) && left > 0;
+}
+
+/** The chosen card is recognised by its id alone. */
+export function isSameGiftCard(
+  card: GiftCardObject,
+  selected: GiftCardObject | null | undefined,
+): boolean {
+  return selected !== null && selected !== undefined && selected.id === card.id;
+}
+
+/** The method chosen before the shopper chooses: the first one marked default, or none. */
+export function defaultMethodId(
+  methods: readonly PaymentMethodObject[] | null | undefined,
+): Id | undefined {
+  return methods?.find((method) => method.default === true)?.id;
+}
+
+/**
+ * A card shows as chosen when it is the parent's choice; while the parent
+ * has chosen nothing, every card marked default does.
+ */
+export function isMethodSelected(method: PaymentMethodObject, selected: Id | null | undefined) {
+  if (selected !== undefined && selected !== null) return selected === method.id;
+  return method.default === true;
+}
+
+/** Every parcel of the order, each as far as it can be drawn. */
+export function parcelsToShow(shipments: CartShipmentObject[] | null | undefined) {
+  return (shipments ?? []).filter(
+    (parcel): parcel is CartShipmentObject => parcel !== null && typeof parcel === 'object',
+  );
+}

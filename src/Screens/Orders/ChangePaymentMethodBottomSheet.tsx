@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SheetScrollView, VnBottomSheetHeader } from '@/Components/BottomSheet';
+import { DotsLoader } from '@/Components/Button';
+import { PaymentSelector } from '@/Screens/Cart/components/PaymentSelector';
+import { getLateOrderPayment, saveLateOrderPayment } from '@/Screens/Cart/paymentOperations';
+import type { PaymentMethodObject } from '@/Screens/Cart/paymentRecords';
+import NavigationService from '@/Services/NavigationService';
+import type { LoadStatus } from '@/Services/API/types';
+import { useAppDispatch } from '@/Shared';
+import { getCart } from '@/Store';
+
+type Id = number | string;
+
+export interface ChangePaymentMethodBottomSheetProps {
+  orderId?: Id | null;
+  onClosePress: () => void;
+}
+
+const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
+
+/**
+ * The content of the change-of-payment-method sheet: the methods an unpaid
+ * order may still be paid with; a pick is saved at once. When the service
+ * answers with a page (the bank's), that page is already in front and the
+ * sheet only closes; otherwise the cart is reloaded and the home tab opens.
+ */
+export function ChangePaymentMethodBottomSheet({
+  orderId,
+  onClosePress,
+}: ChangePaymentMethodBottomSheetProps) {
+  const dispatch = useAppDispatch();
+  const [selected, setSelected] = useState<Id>();
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [methods, setMethods] = useState<PaymentMethodObject[]>([]);
+  const saving = useRef(false);
+  const close = useRef(onClosePress);
+  close.current = onClosePress;
+
+  useEffect(() => {
+    if (!hasId(orderId)) return undefined;
+    let live = true;
+    setStatus('loading');
+    dispatch(getLateOrderPayment(orderId))
+      .unwrap()
+      .then(
+        (answer) => {
+          if (!live) return;
+          if (answer?.payment_methods) setMethods(answer.payment_methods);
+          setStatus('fulfilled');
+        },
+        () => {
+          if (!live) return;
+          close.current();
+          setStatus('error');
+        },
+      );
+    return () => {
+      live = false;
+    };
+  }, [dispatch, orderId]);
+
+  const onSelectMethod = async (id: Id) => {
+    if (saving.current) return;
+    saving.current = true;
+    setSelected(id);
+    setStatus('loading');
+    try {
+      if (hasId(orderId)) {
+        const result = await dispatch(
+          saveLateOrderPayment({ order_id: orderId, payment_method_id: id }),
+        ).unwrap();
+        if (!result.redirected) {
+          void dispatch(getCart());
+          NavigationService.navigate('Home');
+        }
+      }
+      setStatus('fulfilled');
+    } catch {
+      setStatus('error');
+    } finally {
+      saving.current = false;
+      close.current();
+    }
+  };
+
+  return (
+    <View style={styles.sheet} testID="change-payment-method-sheet">
+      <VnBottomSheetHeader
+        txTitle="thankYouPages.changePaymentMethod"
+        onClosePress={onClosePress}
+      />
+      {status === 'loading' ? (
+        <View style={styles.loader}>
+          <DotsLoader size={30} />
+        </View>
+      ) : methods.length ? (
+        <SheetScrollView>
+          <PaymentSelector
+            methods={methods}
+            selected={selected}
+            noTitle
+            onSelectMethod={(id) => void onSelectMethod(id)}
+          />
+        </SheetScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
+});

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { installShellHooks } from '@/Services/API/clientHooks';
+import NavigationService from '@/Services/NavigationService';
+import { addItemsToCart } from '@/Store';
+import { signIn, standinForFile } from '@/Store/__tests__/support';
+import { catalogProducts } from '../../../../standin/fixtures/catalog';
+import { paymentArea } from '../../../../standin/routes/payment';
+import { savePayment } from '@/Screens/Cart/paymentOperations';
+import { ChangePaymentMethodBottomSheet } from '../ChangePaymentMethodBottomSheet';
+
+jest.mock('@gorhom/bottom-sheet', () =>
+  jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
+);
+jest.mock('@/Services/NavigationService', () => ({
+  __esModule: true,
+  default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+}));
+jest.mock('@/Services/ToastService', () => ({
+  __esModule: true,
+  default: { showToast: jest.fn() },
+  ToastService: { showToast: jest.fn() },
+}));
+
+const web = standinForFile();
+const navigateToPage = jest.fn();
+beforeEach(() => {
+  jest.clearAllMocks();
+  installShellHooks({ navigateToPage });
+});
+
+async function openSheet() {
+  const store = await web.store();
+  await signIn(store);
+  await store.dispatch(addItemsToCart([catalogProducts('')[6].variants[0]]));
+  await store.dispatch(savePayment({ payment_method_id: 1 })).unwrap();
+  const orderId = [...paymentArea(web.standin.state).orders.keys()].pop()!;
+  navigateToPage.mockClear();
+  const onClosePress = jest.fn();
+  render(
+    <Provider store={store}>
+      <ChangePaymentMethodBottomSheet orderId={orderId} onClosePress={onClosePress} />
+    </Provider>,
+  );
+  await screen.findByTestId('payment-selector', {}, { timeout: 8000 });
+  return { orderId, onClosePress };
+}
+
+test('the default method shows chosen before any press, and nothing is saved until one', async () => {
+  const { orderId } = await openSheet();
+  expect(screen.getByTestId('payment-method-1').props.accessibilityState.checked).toBe(true);
+  expect(web.requests(`/v1/payment/orders/${orderId}/save/`)).toHaveLength(0);
+});
+
+test.each([
+  ['paying on delivery, answered without a page', 3, true],
+  ['the bank, whose page the client opens', 1, false],
+])('a pick of %s saves it; cart and home follow only without a page', async (_c, id, home) => {
+  const { orderId, onClosePress } = await openSheet();
+  fireEvent.press(screen.getByTestId(`payment-method-${id}`));
+  await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
+  expect(web.requests(`/v1/payment/orders/${orderId}/save/`)[0].body).toEqual({
+    payment_method_id: id,
+  });
+  if (home) {
+    expect(NavigationService.navigate).toHaveBeenCalledWith('Home');
+    await waitFor(() =>
+      expect(web.requests('/v1/cart/').some((r) => r.path === '/v1/cart/')).toBe(true),
+    );
+  } else {
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+    expect(navigateToPage.mock.calls[0][0]).toMatchObject({ page: 'web_view' });
+  }
+});
+
+test('a failed load closes the sheet', async () => {
+  const store = await web.store();
+  await signIn(store);
+  const onClosePress = jest.fn();
+  render(
+    <Provider store={store}>
+      <ChangePaymentMethodBottomSheet orderId={999} onClosePress={onClosePress} />
+    </Provider>,
+  );
+  await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
+});

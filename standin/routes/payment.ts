@@ -1,0 +1,615 @@
+import { fail, ok, type Reply } from '../envelope';
+import { mediaUrl } from '../media';
+import type { Router, StandinRequest } from '../router';
+import { area, type StandinState } from '../state';
+import { cartArea, workOut } from './cart';
+import { spendFromWallet } from './wallet';
+
+/**
+ * The payment step, the late payment of an order, the wallet, the thank-you
+ * answers and a small bank under "/bank/". Prices are rials.
+ */
+
+export const ONLINE_METHOD_ID = 1;
+export const WALLET_METHOD_ID = 2;
+export const COD_METHOD_ID = 3;
+
+export const GOOD_VOUCHER = 'VARNELO10';
+export const EXPIRED_VOUCHER = 'NOROOZ1403';
+export const UNKNOWN_VOUCHER_MESSAGE = 'کد تخفیف معتبر نیست';
+export const EXPIRED_VOUCHER_MESSAGE = 'مهلت استفاده از این کد تخفیف به پایان رسیده است';
+export const NEW_GIFT_CARD = 'GC-7781-2024';
+export const UNKNOWN_GIFT_CARD_MESSAGE = 'کارت هدیه معتبر نیست';
+export const EMPTY_CART_MESSAGE = 'سبد خرید شما خالی است';
+export const SHIPPING_COST = 350_000;
+
+interface GiftCard {
+  id: number;
+  serial: string;
+  remaining_amount: number;
+  initial_amount: number;
+  expire_data: string;
+  is_expired: boolean;
+}
+
+interface Transaction {
+  description: string;
+  source: { title: string };
+  reference_code?: string;
+  date: string;
+  amount: number;
+  successful: boolean;
+}
+
+interface Order {
+  id: number;
+  cart_id: number;
+  payable: number;
+  paid: number;
+  giftPaid: number;
+  methodId: number;
+  history: Transaction[];
+}
+
+export interface BankToken {
+  token: string;
+  paymentId: number;
+  code: string;
+  orderId: number;
+  amount: number;
+  result: 'paid' | 'cancelled' | null;
+  reference?: string;
+  /** How many times a press at the bank changed the result: never more than once. */
+  settlements: number;
+}
+
+export interface PaymentArea {
+  voucher: string | null;
+  giftCards: GiftCard[];
+  chosenGift: string | null;
+  orders: Map<number, Order>;
+  tokens: Map<string, BankToken>;
+}
+
+const startingCards = (): GiftCard[] => [
+  {
+    id: 601,
+    serial: 'GC-1020-2023',
+    remaining_amount: 0,
+    initial_amount: 2_000_000,
+    expire_data: '1405/03/31',
+    is_expired: false,
+  },
+  {
+    id: 602,
+    serial: 'gc-5530-2024',
+    remaining_amount: 1_500_000,
+    initial_amount: 3_000_000,
+    expire_data: '1405/12/29',
+    is_expired: false,
+  },
+];
+
+export const paymentArea = (state: StandinState) =>
+  area<PaymentArea>(state, 'payment', () => ({
+    voucher: null,
+    giftCards: startingCards(),
+    chosenGift: null,
+    orders: new Map(),
+    tokens: new Map(),
+  }));
+
+const METHODS = [
+  {
+    id: ONLINE_METHOD_ID,
+    type: 'online',
+    title_fa: 'پرداخت اینترنتی',
+    description: 'پرداخت آنلاین با همه کارت‌های عضو شتاب',
+    icon: { name: 'vexo-payment-card', color: '#2A9D8F' },
+    notices: [],
+    default: true,
+  },
+  {
+    id: WALLET_METHOD_ID,
+    type: 'wallet',
+    title_fa: 'کیف پول',
+    description: 'پرداخت از موجودی کیف پول وارنلو',
+    icon: { name: 'vexo-payment-wallet', color: '#A63489' },
+    notices: [],
+    default: false,
+  },
+  {
+    id: COD_METHOD_ID,
+    type: 'cod',
+    title_fa: 'پرداخت در محل',
+    description: 'پرداخت با کارت‌خوان هنگام تحویل سفارش',
+    icon: { name: 'vexo-payment-cash', color: '#E76F51' },
+    notices: [
+      'هزینه پرداخت در محل 10 هزار تومان است و هنگام تحویل دریافت می‌شود.',
+      'پرداخت در محل تنها با کارت بانکی انجام می‌شود.',
+    ],
+    default: false,
+  },
+];
+
+const methodOf = (id: unknown) => METHODS.find((m) => String(m.id) === String(id));
+
+const DELIVERIES = [
+  {
+    icon: { name: 'vexo-shipping-truck', color: '#2A9D8F' },
+    shipping_type_title: 'ارسال عادی',
+    delivery_date: { date: 'شنبه 6 دی', time: 'ساعت 9 تا 12' },
+  },
+  {
+    icon: { name: 'vexo-shipping-truck' },
+    shipping_type_title: 'ارسال سریع',
+    delivery_date: { date: 'یکشنبه 7 دی', time: 'ساعت 15 تا 18' },
+  },
+  {
+    icon: { name: 'vexo-shipping-truck', color: '#E76F51' },
+    shipping_type_title: 'ارسال از انبار فروشنده',
+    delivery_date: { date: 'سه‌شنبه 9 دی', time: 'ساعت 18 تا 21' },
+  },
+];
+
+/** The cart's lines on sale, and its summary as the cart works it out. */
+function cartNow(req: StandinRequest, state: StandinState) {
+  const cart = cartArea(state);
+  workOut(req.origin, cart);
+  const lines = (cart.cart_items as { is_removed?: boolean }[]).filter((l) => !l.is_removed);
+  return { summary: cart.cart ?? {}, lines, count: lines.length };
+}
+
+const chosenCard = (payment: PaymentArea) =>
+  payment.giftCards.find((c) => c.serial === payment.chosenGift && c.remaining_amount > 0);
+
+/** The bill of the payment step: the cart, less the voucher and the gift card, with shipping. */
+function bill(req: StandinRequest, state: StandinState) {
+  const payment = paymentArea(state);
+  const { summary, count } = cartNow(req, state);
+  const itemsPayable = Number(summary.payable_price ?? 0);
+  const voucherDiscount = payment.voucher ? Math.round((itemsPayable * 0.1) / 10_000) * 10_000 : 0;
+  const shipping = count > 0 ? SHIPPING_COST : 0;
+  const total = Math.max(0, itemsPayable - voucherDiscount + shipping);
+  const card = chosenCard(payment);
+  const giftPaid = card ? Math.min(card.remaining_amount, total) : 0;
+  return {
+    cart: {
+      ...summary,
+      voucher_discount: voucherDiscount,
+      gift_card_amount: giftPaid,
+      shipping_cost: shipping,
+      payable_price: total - giftPaid,
+    },
+    total,
+    giftPaid,
+    card,
+  };
+}
+
+function paymentData(req: StandinRequest, state: StandinState) {
+  const payment = paymentArea(state);
+  const { lines } = cartNow(req, state);
+  // The lines go round the three delivery kinds; a kind with no line has no parcel.
+  const shipments = DELIVERIES.map((delivery, k) => ({
+    ...delivery,
+    cart_items: lines.filter((_, i) => i % DELIVERIES.length === k),
+  })).filter((parcel) => parcel.cart_items.length > 0);
+  return {
+    payment_methods: METHODS,
+    cart: bill(req, state).cart,
+    gift: { show_box: true, gift_cards: payment.giftCards },
+    voucher: {
+      show_box: true,
+      selected_voucher_code: payment.voucher ? { code: payment.voucher } : null,
+    },
+    cart_shipments: shipments,
+  };
+}
+
+const solarNow = () => '1405/10/07 12:30';
+
+function newToken(state: StandinState, order: Order): BankToken {
+  const payment = paymentArea(state);
+  const token: BankToken = {
+    token: `bt${state.nextId++}${Math.random().toString(36).slice(2, 8)}`,
+    paymentId: state.nextId++,
+    code: Math.random().toString(36).slice(2, 10),
+    orderId: order.id,
+    amount: order.payable - order.paid,
+    result: null,
+    settlements: 0,
+  };
+  payment.tokens.set(token.token, token);
+  return token;
+}
+
+const redirect = (page: string, params: Record<string, unknown>): Reply => ({
+  httpStatus: 301,
+  body: { status: 301, data: null, message: '', redirect_url: { page, params } },
+});
+
+const toBank = (req: StandinRequest, token: BankToken) =>
+  redirect('web_view', { url: `${req.origin}/bank/${token.token}/` });
+
+const toOrderThankYou = (order: Order) => redirect('order_thank_you_page', { order_id: order.id });
+
+const walletTransaction = (order: Order, amount: number): Transaction => ({
+  description: 'پرداخت از کیف پول',
+  source: { title: 'کیف پول وارنلو' },
+  reference_code: String(400000 + order.id),
+  date: solarNow(),
+  amount,
+  successful: true,
+});
+
+/** Pays the rest of an order from the wallet; the refusal's message when it cannot. */
+function payFromWallet(state: StandinState, order: Order): string | undefined {
+  const rest = order.payable - order.paid;
+  const refusal = spendFromWallet(state, rest);
+  if (refusal) return refusal;
+  order.history.push(walletTransaction(order, rest));
+  order.paid += rest;
+  return undefined;
+}
+
+function thankYou(req: StandinRequest, order: Order) {
+  const method = methodOf(order.methodId) ?? METHODS[0];
+  const isCod = order.methodId === COD_METHOD_ID;
+  const remaining = order.payable - order.paid;
+  const status = remaining <= 0 || isCod ? 'success' : order.paid > 0 ? 'caution' : 'failed';
+  const title = {
+    success: 'سفارش شما با موفقیت ثبت شد',
+    caution: 'بخشی از مبلغ سفارش پرداخت شد',
+    failed: 'پرداخت سفارش ناموفق بود',
+  }[status];
+  const hints =
+    status === 'success'
+      ? [{ type: 'info', text: 'سفارش شما تا 3 روز کاری دیگر ارسال می‌شود.' }]
+      : [
+          {
+            type: 'caution',
+            text: 'اگر مبلغی از حساب شما کم شده است، تا 72 ساعت دیگر به حساب شما برمی‌گردد.',
+          },
+          { type: 'error', text: 'سفارش پرداخت‌نشده تا 1 ساعت دیگر لغو می‌شود.' },
+        ];
+  return {
+    status,
+    title,
+    order: {
+      id: order.id,
+      cart_id: order.cart_id,
+      payable_price: order.payable,
+      remaining_amount: Math.max(0, remaining),
+      total_paid_amount: order.paid,
+    },
+    payment_method: { id: method.id, title_fa: method.title_fa, is_cod: isCod },
+    hints,
+    ...(status === 'caution'
+      ? {
+          multi_payment_notice: {
+            main_row: {
+              icon: { name: 'vexo-alert-info', color: '#F4A100' },
+              text: `از مبلغ این سفارش ${Math.round(order.paid / 10)} تومان پرداخت شده است.`,
+              text_color: '#B26A00',
+            },
+            sub_rows: [
+              { text: `پرداخت‌شده با کارت هدیه: ${Math.round(order.giftPaid / 10)} تومان` },
+              {
+                text: 'باقی‌مانده را تا 1 ساعت دیگر بپردازید.',
+                link: {
+                  text: 'جزئیات سفارش',
+                  url: { page: 'order_page', params: { order_id: order.id } },
+                },
+              },
+            ],
+          },
+        }
+      : {}),
+    payments_history: order.history,
+    notices: [
+      {
+        icon: { url: mediaUrl(req.origin, 'icons', 'truck') },
+        text: 'وضعیت سفارش را از بخش سفارش‌های من دنبال کنید.',
+        see_more_text: 'سفارش‌های من',
+        see_more_url: { page: 'order_page', params: { order_id: order.id } },
+      },
+    ],
+  };
+}
+
+const escapeHtml = (value: string): string =>
+  value.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+const faDigits = (text: string) => text.replace(/\d/g, (d) => '۰۱۲۳۴۵۶۷۸۹'[Number(d)]);
+const tomans = (rials: number) => faDigits(Math.round(rials / 10).toLocaleString('en-US'));
+
+function bankPage(title: string, body: string): Reply {
+  return {
+    httpStatus: 200,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+    body: `<!doctype html>
+<html lang="fa" dir="rtl">
+<head>
+  <meta charset="utf-8">
+  <meta name="viewport" content="width=device-width, initial-scale=1">
+  <title>${escapeHtml(title)}</title>
+  <style>
+    body { font-family: sans-serif; margin: 0; padding: 24px 16px; background: #f4f6fa; color: #1d2433; }
+    .box { background: #fff; border-radius: 12px; padding: 20px; max-width: 420px; margin: 0 auto; }
+    h1 { font-size: 18px; margin: 0 0 16px; }
+    .amount { font-size: 22px; font-weight: bold; margin: 12px 0 24px; }
+    button, .back { display: block; width: 100%; box-sizing: border-box; padding: 12px; border-radius: 8px;
+      border: 0; font-size: 16px; margin-top: 12px; text-align: center; text-decoration: none; }
+    .pay { background: #1b7f5a; color: #fff; }
+    .cancel { background: #e8eaf0; color: #1d2433; }
+    .back { background: #c2185b; color: #fff; }
+  </style>
+</head>
+<body><div class="box">${body}</div></body>
+</html>
+`,
+  };
+}
+
+const returnLink = (token: BankToken) =>
+  `varnelo://thank-you/payment/${token.paymentId}?code=${encodeURIComponent(token.code)}`;
+
+function bankResult(token: BankToken): Reply {
+  const paid = token.result === 'paid';
+  return bankPage(
+    'نتیجه پرداخت',
+    `<h1 id="bank-result">${paid ? 'پرداخت با موفقیت انجام شد' : 'پرداخت انجام نشد'}</h1>
+  ${paid ? `<p>شماره مرجع: <span id="bank-reference">${faDigits(token.reference ?? '')}</span></p>` : ''}
+  <a class="back" id="bank-return" href="${escapeHtml(returnLink(token))}">بازگشت به فروشگاه</a>`,
+  );
+}
+
+const seeOther = (location: string): Reply => ({
+  httpStatus: 303,
+  headers: { Location: location, 'Content-Type': 'text/plain; charset=utf-8' },
+  body: '',
+});
+
+export function registerPaymentRoutes(router: Router): void {
+  router.get('/v1/payment/', (req, state) => ok(paymentData(req, state)), { auth: true });
+
+  router.post(
+    '/v1/payment/voucher/add/',
+    (req, state) => {
+      const payment = paymentArea(state);
+      const code = (req.body as { voucher_code?: unknown } | undefined)?.voucher_code;
+      // The code is taken exactly as typed: no trimming, no change of case.
+      if (code === EXPIRED_VOUCHER) return fail(400, EXPIRED_VOUCHER_MESSAGE);
+      if (code !== GOOD_VOUCHER) return fail(422, UNKNOWN_VOUCHER_MESSAGE);
+      payment.voucher = code;
+      return ok({ cart: bill(req, state).cart, selected_voucher_code: { code } });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/v1/payment/voucher/remove/',
+    (req, state) => {
+      paymentArea(state).voucher = null;
+      return ok({ cart: bill(req, state).cart });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/v1/gift-cards/add/',
+    (req, state) => {
+      const payment = paymentArea(state);
+      const serial = (req.body as { serial?: unknown } | undefined)?.serial;
+      if (serial !== NEW_GIFT_CARD) return fail(422, UNKNOWN_GIFT_CARD_MESSAGE);
+      if (payment.giftCards.some((c) => c.serial === serial))
+        return fail(422, 'این کارت هدیه پیش‌تر ثبت شده است');
+      const card: GiftCard = {
+        id: 603,
+        serial,
+        remaining_amount: 800_000,
+        initial_amount: 800_000,
+        expire_data: '1406/01/15',
+        is_expired: false,
+      };
+      payment.giftCards.push(card);
+      return ok({ gift_card: card });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/v1/payment/gift-card/save/',
+    (req, state) => {
+      const payment = paymentArea(state);
+      const serial = (req.body as { gift_card?: unknown } | undefined)?.gift_card;
+      const card = payment.giftCards.find((c) => c.serial === serial);
+      if (!card) return fail(422, UNKNOWN_GIFT_CARD_MESSAGE);
+      if (card.remaining_amount <= 0) return fail(422, 'این کارت هدیه اعتباری ندارد');
+      payment.chosenGift = card.serial;
+      const worked = bill(req, state);
+      return ok({
+        cart: worked.cart,
+        gift: {
+          gift_cards: payment.giftCards,
+          selected_gift_card: { ...card, paid_by_gift_card: worked.giftPaid },
+        },
+      });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/v1/payment/save/',
+    (req, state) => {
+      const payment = paymentArea(state);
+      const body = (req.body ?? {}) as { payment_method_id?: unknown; gift_card?: unknown };
+      const method = methodOf(body.payment_method_id);
+      const { count } = cartNow(req, state);
+      if (count === 0) return fail(400, EMPTY_CART_MESSAGE);
+      if (!method) return fail(400, 'شیوه پرداخت انتخاب‌شده پذیرفته نیست');
+      // Only the card applied to the bill pays, and only when the payment names it.
+      if (body.gift_card === undefined) payment.chosenGift = null;
+      const worked = bill(req, state);
+      const rest = worked.total - worked.giftPaid;
+      if (method.id === WALLET_METHOD_ID) {
+        const refusal = spendFromWallet(state, rest);
+        if (refusal) return fail(400, refusal);
+      }
+
+      const order: Order = {
+        id: state.nextId++,
+        cart_id: 700000 + payment.orders.size + 1,
+        payable: worked.total,
+        paid: 0,
+        giftPaid: worked.giftPaid,
+        methodId: method.id,
+        history: [],
+      };
+      if (worked.card && worked.giftPaid > 0) {
+        worked.card.remaining_amount -= worked.giftPaid;
+        order.paid = worked.giftPaid;
+        order.history.push({
+          description: 'پرداخت با کارت هدیه',
+          source: { title: `کارت هدیه ${worked.card.serial.toUpperCase()}` },
+          date: solarNow(),
+          amount: worked.giftPaid,
+          successful: true,
+        });
+      }
+      payment.orders.set(order.id, order);
+      cartArea(state).lines = [];
+      payment.voucher = null;
+      payment.chosenGift = null;
+
+      if (method.id === WALLET_METHOD_ID) {
+        order.history.push(walletTransaction(order, rest));
+        order.paid += rest;
+        return toOrderThankYou(order);
+      }
+      if (method.id === COD_METHOD_ID || order.paid >= order.payable) return toOrderThankYou(order);
+      return toBank(req, newToken(state, order));
+    },
+    { auth: true },
+  );
+
+  router.get(
+    '/v1/payment/orders/:orderId/',
+    (req, state) => {
+      const order = paymentArea(state).orders.get(Number(req.params.orderId));
+      if (!order) return fail(404, 'سفارش پیدا نشد');
+      return ok({ payment_methods: METHODS });
+    },
+    { auth: true },
+  );
+
+  router.post(
+    '/v1/payment/orders/:orderId/save/',
+    (req, state) => {
+      const payment = paymentArea(state);
+      const order = payment.orders.get(Number(req.params.orderId));
+      if (!order) return fail(404, 'سفارش پیدا نشد');
+      const method = methodOf(
+        (req.body as { payment_method_id?: unknown } | undefined)?.payment_method_id,
+      );
+      if (!method) return fail(400, 'شیوه پرداخت انتخاب‌شده پذیرفته نیست');
+      if (order.paid >= order.payable) return fail(400, 'این سفارش پیش‌تر پرداخت شده است');
+      if (method.id === COD_METHOD_ID) {
+        order.methodId = COD_METHOD_ID;
+        return ok({});
+      }
+      if (method.id === WALLET_METHOD_ID) {
+        const refusal = payFromWallet(state, order);
+        if (refusal) return fail(400, refusal);
+        order.methodId = WALLET_METHOD_ID;
+        return toOrderThankYou(order);
+      }
+      order.methodId = ONLINE_METHOD_ID;
+      return toBank(req, newToken(state, order));
+    },
+    { auth: true },
+  );
+
+  router.get(
+    '/v1/thank-you/orders/:orderId/',
+    (req, state) => {
+      const order = paymentArea(state).orders.get(Number(req.params.orderId));
+      return order ? ok(thankYou(req, order)) : fail(404, 'سفارش پیدا نشد');
+    },
+    { auth: true },
+  );
+
+  router.get(
+    '/v1/thank-you/payments/:paymentId/:code/',
+    (req, state) => {
+      const payment = paymentArea(state);
+      const token = [...payment.tokens.values()].find(
+        (t) => String(t.paymentId) === req.params.paymentId && t.code === req.params.code,
+      );
+      const order = token ? payment.orders.get(token.orderId) : undefined;
+      return order ? ok(thankYou(req, order)) : fail(404, 'پرداخت پیدا نشد');
+    },
+    { auth: true },
+  );
+
+  // The bank. A page with the amount and two buttons; a press settles the
+  // token once and answers with the result page, which links back to the app.
+  router.get('/bank/:token/', (req, state) => {
+    const token = paymentArea(state).tokens.get(req.params.token);
+    if (!token) return bankPage('درگاه پرداخت', '<h1>این پرداخت پیدا نشد</h1>');
+    if (token.result) return bankResult(token);
+    const base = `/bank/${encodeURIComponent(token.token)}`;
+    return bankPage(
+      'درگاه پرداخت',
+      `<h1>درگاه پرداخت بانک پارسیان</h1>
+  <p>فروشگاه وارنلو</p>
+  <div class="amount" id="bank-amount">${tomans(token.amount)} تومان</div>
+  <form method="post" action="${base}/pay/"><button class="pay" id="bank-pay" type="submit">پرداخت</button></form>
+  <form method="post" action="${base}/cancel/"><button class="cancel" id="bank-cancel" type="submit">انصراف</button></form>`,
+    );
+  });
+
+  router.get('/bank/:token/result/', (req, state) => {
+    const token = paymentArea(state).tokens.get(req.params.token);
+    if (!token?.result) return bankPage('درگاه پرداخت', '<h1>این پرداخت پیدا نشد</h1>');
+    return bankResult(token);
+  });
+
+  for (const action of ['pay', 'cancel'] as const) {
+    router.post(`/bank/:token/${action}/`, (req, state) => {
+      const payment = paymentArea(state);
+      const token = payment.tokens.get(req.params.token);
+      if (!token) return bankPage('درگاه پرداخت', '<h1>این پرداخت پیدا نشد</h1>');
+      // A token settles once: a second press, a resent form or a reload changes nothing.
+      if (!token.result) {
+        const order = payment.orders.get(token.orderId);
+        token.settlements += 1;
+        token.result = action === 'pay' ? 'paid' : 'cancelled';
+        if (action === 'pay') token.reference = String(100000000 + token.paymentId);
+        order?.history.push({
+          description: action === 'pay' ? 'پرداخت اینترنتی' : 'پرداخت اینترنتی ناموفق',
+          source: { title: 'درگاه بانک پارسیان' },
+          ...(token.reference ? { reference_code: token.reference } : {}),
+          date: solarNow(),
+          amount: token.amount,
+          successful: action === 'pay',
+        });
+        if (order && action === 'pay') order.paid += token.amount;
+      }
+      return seeOther(`/bank/${encodeURIComponent(token.token)}/result/`);
+    });
+  }
+
+  // What the bank and the orders hold, for tests.
+  router.get('/v1/__standin/payment/', (_req, state) => {
+    const payment = paymentArea(state);
+    return ok({
+      tokens: [...payment.tokens.values()],
+      orders: [...payment.orders.values()].map(({ history: _h, ...order }) => order),
+    });
+  });
+}
