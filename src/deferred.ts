@@ -64,6 +64,9 @@ export { default as EditUserPhoneNumberConfirmPage } from '@/Screens/Account/Edi
 export { default as EditUserPhoneNumberConfirmNewNumberPage } from '@/Screens/Account/EditUserPhoneNumberConfirmNewNumberPage';
 export { default as ForgotPasswordPage } from '@/Screens/Account/ForgotPasswordPage';
 export { default as ForgotPasswordOTPPage } from '@/Screens/Account/ForgotPasswordOTPPage';
+export { default as ProfilePage } from '@/Screens/Account/Profile/ProfilePage';
+export { default as OrdersHistoryPage } from '@/Screens/Orders/OrdersHistoryPage';
+export { default as OrdersSearchPage } from '@/Screens/Orders/OrdersSearchPage';
 export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
 export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
 export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
