@@ -63,3 +63,4 @@ export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
 export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
 export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
+export { default as OrderDetailsPage } from '@/Screens/Orders/OrderDetailsPage';

@@ -110,7 +110,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // Orders and after-sales
   OrdersHistoryPage: placeholder,
   OrdersSearchPage: placeholder,
-  OrderDetailsPage: placeholder,
+  OrderDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrderDetailsPage })),
+  ),
   CancellationPage: placeholder,
   CancellationSuccessPage: placeholder,
   ReturnSelectionPage: placeholder,
