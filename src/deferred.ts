@@ -64,3 +64,5 @@ export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsP
 export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
 export { default as OrderDetailsPage } from '@/Screens/Orders/OrderDetailsPage';
+export { default as CancellationPage } from '@/Screens/Orders/Cancellation/CancellationPage';
+export { default as CancellationSuccessPage } from '@/Screens/Orders/Cancellation/CancellationSuccessPage';

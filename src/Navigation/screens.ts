@@ -113,8 +113,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   OrderDetailsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.OrderDetailsPage })),
   ),
-  CancellationPage: placeholder,
-  CancellationSuccessPage: placeholder,
+  CancellationPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CancellationPage })),
+  ),
+  CancellationSuccessPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CancellationSuccessPage })),
+  ),
   ReturnSelectionPage: placeholder,
   ReturnDetailsPage: placeholder,
   ReturnShipmentPage: placeholder,
