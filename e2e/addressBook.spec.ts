@@ -1,5 +1,6 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { expect, test, type Page } from './support/fixtures';
+import { signInFromProfile } from './support/account';
+import { expect, test } from './support/fixtures';
 
 const product = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
 
@@ -10,18 +11,6 @@ async function addToCart(baseURL: string, variantIds: number[]) {
     body: JSON.stringify({ variant_ids: variantIds }),
   });
   expect(res.ok).toBe(true);
-}
-
-export async function signInFromProfile(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill('varnelo123');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
 }
 
 test('from the cart, a purchase refused for want of an address opens the chooser, and its confirm returns to the cart', async ({
@@ -74,4 +63,57 @@ test('from the cart, a purchase refused for want of an address opens the chooser
   expect(defaults.map((r) => r.path)).toEqual(['/v1/user/addresses/7002/set-default/']);
   await shot('back in the cart');
   expect(consoleErrors.filter((e) => !e.includes('status of 310'))).toEqual([]);
+});
+
+test('in the shipment step: change the address, edit the second with its receiver filled, change its city, pick it and confirm', async ({
+  page,
+  baseURL,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin; // a fresh stand-in: the test account's own two addresses
+  await addToCart(baseURL!, [product.variants[0].id]);
+  await signInFromProfile(page);
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('price-footer-button').click();
+  const step = page.getByTestId('shipment-content');
+  await expect(step).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('address-text')).toContainText('تهران - خیابان ولیعصر');
+  await page.getByText('تغییر یا ویرایش آدرس').click();
+
+  const chooser = page.getByTestId('address-chooser-list');
+  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  const second = page.getByTestId('address-item-7002');
+  await second.getByText('ویرایش').click();
+  await expect(page.getByTestId('address-form')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('address-form-receiver-name')).toHaveValue('مریم احمدی');
+  await expect(page.getByTestId('address-form-receiver-mobile')).toHaveValue('09351234567');
+
+  await page.getByRole('button', { name: /^شهر\* / }).click();
+  await expect(page.getByTestId('list-selector')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('list-selector-search').fill('شهری');
+  await expect(page.getByTestId('list-selector-row-301')).toHaveCount(0);
+  await shot('the city list searched');
+  await page.getByTestId('list-selector-row-302').click();
+  await expect(page.getByTestId('address-form')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^شهر\* شهریار/ })).toBeVisible();
+  // Shahriar has no districts of its own: the district field is gone.
+  await expect(page.getByRole('button', { name: /^محله\*/ })).toHaveCount(0);
+  await shot('the form with the new city');
+  await page.getByTestId('address-form-save').click();
+
+  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  await expect(second).toContainText('شهریار - شهرک غرب');
+  await second.getByTestId('address-item-select').click();
+  await page.getByRole('button', { name: 'تایید و بازگشت' }).click();
+
+  await expect(step).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('address-text')).toContainText('شهریار - شهرک غرب', {
+    timeout: 15_000,
+  });
+  await expect(page.getByTestId('address-name')).toHaveText('مریم احمدی');
+  await shot('the shipment step with the picked address');
+  expect(consoleErrors).toEqual([]);
 });

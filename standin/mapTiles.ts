@@ -39,8 +39,8 @@ export function drawTile(z: number, x: number, y: number): string {
 <g stroke="#e0dccf" stroke-width="2"><line x1="0" y1="0.5" x2="256" y2="0.5"/><line x1="0.5" y1="0" x2="0.5" y2="256"/></g>
 <g stroke="#ffffff" stroke-width="4"><line x1="0" y1="64" x2="256" y2="64"/><line x1="0" y1="192" x2="256" y2="192"/><line x1="64" y1="0" x2="64" y2="256"/><line x1="192" y1="0" x2="192" y2="256"/></g>
 <g font-family="sans-serif" font-size="11" fill="#6b6355" text-anchor="middle">
-<text x="128" y="122">${escapeXml(across)}</text>
-<text x="0" y="0" transform="translate(122 128) rotate(-90)">${escapeXml(along)}</text>
+<text x="64" y="122">${escapeXml(across)}</text>
+<text x="0" y="0" transform="translate(122 192) rotate(-90)">${escapeXml(along)}</text>
 <text x="60" y="244" font-size="9" fill="#b2ab9c">${z}/${x}/${y}</text>
 </g></svg>`;
 }

@@ -28,7 +28,7 @@ export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
 
 /** The profile tab's screen while signed in, and the two sign-in screens. */
 export const PROFILE_SCREENS = {
-  ProfilePage: placeholder,
+  ProfilePage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProfilePage }))),
   Login: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.Login }))),
   LoginWithPasswordOrOTP: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.LoginWithPasswordOrOTP })),
@@ -99,8 +99,10 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   EditOrChangeAddress: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
   ),
-  LocationPicker: placeholder,
-  AddresSearch: placeholder,
+  LocationPicker: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.LocationPicker })),
+  ),
+  AddresSearch: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AddressSearch }))),
   AddressDetails: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.AddressDetails })),
   ),
@@ -108,8 +110,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
     import('@/deferred').then((m) => ({ default: m.ListSelectorModal })),
   ),
   // Orders and after-sales
-  OrdersHistoryPage: placeholder,
-  OrdersSearchPage: placeholder,
+  OrdersHistoryPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrdersHistoryPage })),
+  ),
+  OrdersSearchPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrdersSearchPage })),
+  ),
   OrderDetailsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.OrderDetailsPage })),
   ),
@@ -128,22 +134,52 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ChangeBankInfoPage: placeholder,
   CreateNewBankAccountPage: placeholder,
   // Account
-  IncompleteUserInfoPage: placeholder,
-  CollectionDetailsPage: placeholder,
-  CreateOrUpdateCollectionPage: placeholder,
-  UserInfoPage: placeholder,
-  EditUserFullNamePage: placeholder,
-  EditUserGenderPage: placeholder,
-  EditUserPhoneNumberPage: placeholder,
-  EditUserIdPage: placeholder,
-  EditUserPasswordPage: placeholder,
-  EditUserBirthdayPage: placeholder,
-  EditUserCityPage: placeholder,
-  EditUserEmailPage: placeholder,
-  EditUserPhoneNumberConfirmPage: placeholder,
-  EditUserPhoneNumberConfirmNewNumberPage: placeholder,
-  ForgotPasswordPage: placeholder,
-  ForgotPasswordOTPPage: placeholder,
+  IncompleteUserInfoPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
+  ),
+  CollectionDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CollectionDetailsPage })),
+  ),
+  CreateOrUpdateCollectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CreateOrUpdateCollectionPage })),
+  ),
+  UserInfoPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.UserInfoPage }))),
+  EditUserFullNamePage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserFullNamePage })),
+  ),
+  EditUserGenderPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserGenderPage })),
+  ),
+  EditUserPhoneNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberPage })),
+  ),
+  EditUserIdPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserIdPage })),
+  ),
+  EditUserPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPasswordPage })),
+  ),
+  EditUserBirthdayPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserBirthdayPage })),
+  ),
+  EditUserCityPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserCityPage })),
+  ),
+  EditUserEmailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserEmailPage })),
+  ),
+  EditUserPhoneNumberConfirmPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmPage })),
+  ),
+  EditUserPhoneNumberConfirmNewNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmNewNumberPage })),
+  ),
+  ForgotPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordPage })),
+  ),
+  ForgotPasswordOTPPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordOTPPage })),
+  ),
   AddressesCollectionPage: placeholder,
   SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
   VoucherCenterPage: lazyScreen(() =>
@@ -167,5 +203,7 @@ export const MODAL_SCREENS: Record<Exclude<ModalRouteName, 'LoginModal'>, AnyScr
   // The same screen as the card route, shown as a sheet.
   EditOrChangeAddressModal: CARD_SCREENS.EditOrChangeAddress,
   GalleryModal: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GalleryModal }))),
-  UpdateCollectionProductPage: placeholder,
+  UpdateCollectionProductPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.UpdateCollectionProductPage })),
+  ),
 };

@@ -1,8 +1,9 @@
 import { fail, ok, type Reply } from '../envelope';
 import { CITIES, DISTRICTS } from '../fixtures/dictionary';
 import { nearestPlace, searchPlaces } from '../fixtures/places';
+import { DEFAULT_ADDRESS } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState } from '../state';
+import { area, NEW_USER, TEST_USER, type StandinState } from '../state';
 
 /** One stored address, as the service answers it. */
 export interface StoredAddress {
@@ -28,8 +29,9 @@ export const MOBILE_REFUSED = 'شماره موبایل گیرنده معتبر �
 /** The test account's two addresses in Tehran, the first its default. */
 export const SEED_ADDRESSES: StoredAddress[] = [
   {
-    id: 7001,
-    address: 'خیابان ولیعصر، کوچه یاس، پلاک ۱۲',
+    // The shipment step's default address, as its fixture has it.
+    id: DEFAULT_ADDRESS.id,
+    address: DEFAULT_ADDRESS.address,
     state_id: 8,
     city_id: 301,
     district_id: 9005,
@@ -37,7 +39,7 @@ export const SEED_ADDRESSES: StoredAddress[] = [
     building_number: '12',
     unit: '3',
     i_am_receiver: true,
-    full_name: 'سارا محمدی',
+    full_name: DEFAULT_ADDRESS.full_name,
     mobile: '09120000000',
     latitude: 35.7403,
     longitude: 51.4096,
@@ -68,7 +70,13 @@ const booksArea = (state: StandinState) =>
 export function addressBookOf(state: StandinState, userId: number): StoredAddress[] {
   const books = booksArea(state);
   if (!books.has(userId))
-    books.set(userId, userId === 1001 ? SEED_ADDRESSES.map((a) => ({ ...a })) : []);
+    // The second account has its address already, so its checkout asks only for its details.
+    books.set(
+      userId,
+      userId === TEST_USER.id || userId === NEW_USER.id
+        ? SEED_ADDRESSES.map((a) => ({ ...a }))
+        : [],
+    );
   return books.get(userId)!;
 }
 

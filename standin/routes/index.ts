@@ -13,6 +13,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerRefundRoutes } from './refund';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerShipmentRoutes } from './shipment';
@@ -41,6 +42,7 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
+  registerRefundRoutes(router);
   registerOrderDetailsRoutes(router);
   registerPageRoutes(router);
   registerWalletRoutes(router);

@@ -1,11 +1,21 @@
 import { fail, ok, type Reply } from '../envelope';
+import { mediaUrl } from '../media';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState, type StandinUser } from '../state';
+import { area, issueTokens, type StandinState, type StandinUser } from '../state';
 import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
-import { STANDIN_OTP } from './auth';
+import { STANDIN_OTP, STANDIN_SMS_TTL } from './auth';
+import { uploadsArea } from './uploads';
+import { homeFeedWidgets } from '../fixtures/homeFeed';
+import {
+  listRecord as orderListRecord,
+  ORDER_FILTER_STATUSES,
+  orderFixtures,
+  returnRequestFixtures,
+  type ReturnRequestFixture,
+} from '../fixtures/orders';
 import { matchesFavoriteType } from '../fixtures/favorites';
 
 interface NotificationRow {
@@ -135,7 +145,26 @@ interface Account {
   notifications: NotificationRow[];
   lists: PublicList[];
   pendingMobile?: string;
-  refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
+}
+
+interface OrdersArea {
+  failPage?: number;
+  /** Return requests per user id, newest first; the return flow adds its own in front. */
+  returns: Map<number, ReturnRequestFixture[]>;
+}
+
+export const ordersArea = (state: StandinState) =>
+  area<OrdersArea>(state, 'orders', () => ({ returns: new Map() }));
+
+/** The user's return requests, made from the fixtures on first use. */
+export function returnRequestsOf(
+  state: StandinState,
+  userId: number,
+  origin: string,
+): ReturnRequestFixture[] {
+  const { returns } = ordersArea(state);
+  if (!returns.has(userId)) returns.set(userId, returnRequestFixtures(origin));
+  return returns.get(userId)!;
 }
 
 const alertsSwitch = (state: StandinState) =>
@@ -208,7 +237,6 @@ function accountOf(state: StandinState, userId: number): Account {
     accounts.set(userId, {
       notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
       lists: seededLists(),
-      refund: { is_wallet_refund_method: true },
     });
   }
   return accounts.get(userId)!;
@@ -230,6 +258,24 @@ const userRecord = (user: StandinUser) => ({
   city_id: null,
   has_password: Boolean(user.password),
 });
+
+/**
+ * Why an update's national id or foreign-national proof is refused, if it is:
+ * a document id must name an identity document this run received, as the
+ * service asks.
+ */
+function identityRefusal(changes: Record<string, unknown>, state: StandinState): Reply | undefined {
+  const ids = changes.foreigner_temp_media_ids;
+  if (ids !== undefined) {
+    const documents = uploadsArea(state).filter((m) => m.kind === 'documents');
+    const known = (id: unknown) => documents.some((m) => String(m.temporary_id) === String(id));
+    if (!Array.isArray(ids) || !ids.every(known)) return fail(422, 'مدرک بارگذاری‌شده پیدا نشد');
+  }
+  const id = changes.national_identity_number;
+  if (id !== undefined && id !== '' && !(typeof id === 'string' && /^\d{10}$/.test(id)))
+    return fail(422, 'کد ملی باید ۱۰ رقم باشد');
+  return undefined;
+}
 
 /** The personal record of "/v1/profile/user/" and of the update's answer. */
 const userInfoRecord = (user: StandinUser) => ({
@@ -253,9 +299,24 @@ const userInfoRecord = (user: StandinUser) => ({
 export interface ProfileSwitch {
   /** The update answers without `user`. */
   dropUpdatedUser?: boolean;
+  /** The phone-change codes may be asked for again after 3 seconds instead of 120. */
+  shortSmsTtl?: boolean;
+  /** The forgotten-password check answers without data. */
+  emptyForgotCheck?: boolean;
 }
 
-const profileSwitches = (state: StandinState) =>
+const SHORT_SMS_TTL = 3;
+const smsTtlOf = (state: StandinState) =>
+  profileSwitches(state).shortSmsTtl ? SHORT_SMS_TTL : STANDIN_SMS_TTL;
+
+/** Ends every token pair of the user but the one just handed out. */
+function endOtherPairs(state: StandinState, userId: number, keep: string) {
+  for (const [token, record] of state.tokens) {
+    if (record.userId === userId && token !== keep) state.tokens.delete(token);
+  }
+}
+
+export const profileSwitches = (state: StandinState) =>
   area<ProfileSwitch>(state, 'profileSwitches', () => ({}));
 
 const whole = (value: unknown): number | undefined => {
@@ -308,33 +369,6 @@ const signedIn =
     if (!user) return fail(401, 'لطفا وارد حساب کاربری خود شوید');
     return handle(req, user, accountOf(state, user.id), state);
   };
-
-const ORDER_STATUSES = [
-  'processing',
-  'delivered',
-  'delivered',
-  'cancelled',
-  'processing',
-  'delivered',
-] as const;
-
-function ordersOf(req: StandinRequest) {
-  const products = catalogProducts(req.origin);
-  return ORDER_STATUSES.map((status, i) => {
-    const id = 12045 - i * 13;
-    const items = [products[(i * 5) % products.length], products[(i * 5 + 2) % products.length]];
-    return {
-      id,
-      code: `VN-${id}`,
-      status,
-      created_at: `۱۴۰۵/۰۹/${String(28 - i * 3).padStart(2, '0')}`,
-      payable_price: items.reduce((sum, p) => sum + p.price.selling_price, 0),
-      items_count: items.length,
-      images: items.map((p) => p.images.main.url),
-      shipments: [{ id: id * 10 + 1, status, items: items.map(productTile) }],
-    };
-  });
-}
 
 const body = (req: StandinRequest) => (req.body ?? {}) as Record<string, unknown>;
 
@@ -391,15 +425,26 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/',
-    signedIn((req, user, account) =>
-      ok({
-        user: userRecord(user),
+    signedIn((req, user, account) => {
+      const feed = homeFeedWidgets(req.origin);
+      const banner = feed.find(
+        (w) =>
+          w.type === 'simple_banner' && (w.data as { show_type?: string }).show_type === 'single',
+      );
+      const products = feed.find((w) => w.type === 'horizontal_products');
+      return ok({
+        user: {
+          ...userRecord(user),
+          display_name: `${user.first_name} ${user.last_name}`.trim(),
+          mobile: user.mobile,
+          avatar: { url: mediaUrl(req.origin, 'avatars', user.id) },
+        },
+        orders: orderFixtures(req.origin).slice(0, 5).map(orderListRecord),
+        bottom_widgets: [banner, products].filter(Boolean),
+        vouchers_count: 2,
         not_seen_notification_count: notSeen(account),
-        orders_summary: { processing: 2, delivered: 3, returned: 0 },
-        wallet: { balance: 1_250_000 },
-        widgets: [],
-      }),
-    ),
+      });
+    }),
     auth,
   );
 
@@ -412,16 +457,21 @@ export function registerProfileRoutes(router: Router): void {
   router.post('/v1/__standin/profile/', (req, state) => {
     const switches = profileSwitches(state);
     const wanted = (req.body ?? {}) as ProfileSwitch;
-    if (wanted.dropUpdatedUser !== undefined)
-      switches.dropUpdatedUser = Boolean(wanted.dropUpdatedUser);
+    for (const key of ['dropUpdatedUser', 'shortSmsTtl', 'emptyForgotCheck'] as const) {
+      if (wanted[key] !== undefined) switches[key] = Boolean(wanted[key]);
+    }
     return ok({ ...switches });
   });
 
   router.post(
     '/v1/profile/user/update/',
     signedIn((req, user, _account, state) => {
-      const refusal = applyUserChanges(user, body(req));
-      if (refusal) return fail(422, refusal);
+      const changes = body(req);
+      const refusal = identityRefusal(changes, state) ?? applyUserChanges(user, changes);
+      if (typeof refusal === 'string') return fail(422, refusal);
+      if (refusal) return refusal;
+      if (Array.isArray(changes.foreigner_temp_media_ids))
+        user.foreigner_temp_media_ids = changes.foreigner_temp_media_ids.map(Number);
       if (profileSwitches(state).dropUpdatedUser) return ok({}, 'اطلاعات شما ذخیره شد');
       return ok({ user: userInfoRecord(user) }, 'اطلاعات شما ذخیره شد');
     }),
@@ -430,19 +480,24 @@ export function registerProfileRoutes(router: Router): void {
 
   router.post(
     '/v1/profile/password/change/',
-    signedIn((req, user) => {
+    signedIn((req, user, _account, state) => {
       const { old_password, new_password, new_password_repeat } = body(req);
+      // An account made by code has no password yet: an empty current one is allowed then.
       if (user.password && old_password !== user.password)
         return fail(422, 'رمز عبور فعلی نادرست است');
       if (typeof new_password !== 'string' || new_password.length < 6)
         return fail(422, 'رمز عبور باید دست کم ۶ نویسه باشد');
       if (new_password !== new_password_repeat) return fail(422, 'تکرار رمز عبور یکسان نیست');
       user.password = new_password;
-      return ok({ changed: true }, 'رمز عبور تغییر کرد');
+      const pair = issueTokens(state, user.id);
+      endOtherPairs(state, user.id, pair.token);
+      return ok(pair, 'رمز عبور تغییر کرد');
     }),
     auth,
   );
 
+  // Numbers ending in an even digit change in one step (a code to the new
+  // number), the others in two (first a code to the current one).
   router.post(
     '/v1/profile/mobile/update/',
     signedIn((req, user, account) => {
@@ -451,14 +506,16 @@ export function registerProfileRoutes(router: Router): void {
         return fail(422, 'شماره موبایل نادرست است');
       if (mobile === user.mobile) return ok({ type: 'no_change' });
       account.pendingMobile = mobile;
-      return ok({ type: 'two_step' });
+      return ok({ type: Number(mobile.slice(-1)) % 2 === 0 ? 'one_step' : 'two_step' });
     }),
     auth,
   );
 
   router.post(
     '/v1/profile/mobile/current-phone/send-code/',
-    signedIn((_req, user) => ok({ mobile_phone: user.mobile, sms_ttl: 120 })),
+    signedIn((_req, user, _account, state) =>
+      ok({ mobile_phone: user.mobile, sms_ttl: smsTtlOf(state) }),
+    ),
     auth,
   );
 
@@ -473,9 +530,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/mobile/confirm-new-phone/',
-    signedIn((_req, _user, account) =>
+    signedIn((_req, _user, account, state) =>
       account.pendingMobile
-        ? ok({ mobile_phone: account.pendingMobile, sms_ttl: 120 })
+        ? ok({ mobile_phone: account.pendingMobile, sms_ttl: smsTtlOf(state) })
         : fail(400, 'ابتدا شماره تازه را وارد کنید'),
     ),
     auth,
@@ -487,6 +544,7 @@ export function registerProfileRoutes(router: Router): void {
       const reply = confirmCode(req);
       if (reply.httpStatus === 200 && account.pendingMobile) {
         user.mobile = account.pendingMobile;
+        user.is_mobile_verified = true;
         delete account.pendingMobile;
       }
       return reply;
@@ -559,30 +617,51 @@ export function registerProfileRoutes(router: Router): void {
 
   // Orders
 
+  // The stand-in's own switch: page `failPage` (and later ones) of the order
+  // lists answers 500 until switched off or reset.
+  router.post('/v1/__standin/orders/', (req, state) => {
+    const failPage = (req.body as { failPage?: unknown } | undefined)?.failPage;
+    ordersArea(state).failPage =
+      typeof failPage === 'number' && failPage > 0 ? failPage : undefined;
+    return ok({ failPage: ordersArea(state).failPage ?? null });
+  });
+
+  const failing = (req: StandinRequest, state: StandinState) => {
+    const { failPage } = ordersArea(state);
+    const page = Number.parseInt(req.query.page ?? '1', 10);
+    return failPage !== undefined && page >= failPage;
+  };
+
   router.get(
     '/v1/profile/orders/',
-    signedIn((req) => {
+    signedIn((req, _user, _account, state) => {
+      if (failing(req, state)) return fail(500, 'خطای سرور');
       const status = req.query.status;
-      const orders = ordersOf(req).filter(
-        (o) => !status || status === 'all' || o.status === status,
+      const listed = status ? ORDER_FILTER_STATUSES[status] : undefined;
+      const orders = orderFixtures(req.origin).filter(
+        (o) => !status || status === 'all' || (listed ?? []).includes(o.status),
       );
-      const { items, pager } = pageOf(orders, req.query.page);
+      const { items, pager } = pageOf(orders.map(orderListRecord), req.query.page);
       return ok({ orders: items, pager });
     }),
     auth,
   );
 
+  // The query arrives percent-encoded and is matched as one text, so
+  // "x&page=9" is looked for, not read as a second page number.
   router.get(
     '/v1/profile/orders/search/',
-    signedIn((req) => {
+    signedIn((req, _user, _account, state) => {
+      if (failing(req, state)) return fail(500, 'خطای سرور');
       const query = (req.query.query ?? '').trim();
-      const orders = ordersOf(req).filter(
+      const orders = orderFixtures(req.origin).filter(
         (o) =>
           !query ||
-          o.code.includes(query) ||
-          o.shipments[0].items.some((p) => p.title_fa.includes(query)),
+          String(o.cart_id).includes(query) ||
+          String(o.id).includes(query) ||
+          o.titles.some((title) => title.includes(query)),
       );
-      const { items, pager } = pageOf(orders, req.query.page);
+      const { items, pager } = pageOf(orders.map(orderListRecord), req.query.page);
       return ok({ orders: items, pager });
     }),
     auth,
@@ -590,8 +669,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/returns/',
-    signedIn((req) => {
-      const { items, pager } = pageOf([] as unknown[], req.query.page);
+    signedIn((req, user, _account, state) => {
+      if (failing(req, state)) return fail(500, 'خطای سرور');
+      const { items, pager } = pageOf(returnRequestsOf(state, user.id, req.origin), req.query.page);
       return ok({ return_requests: items, pager });
     }),
     auth,
@@ -600,12 +680,19 @@ export function registerProfileRoutes(router: Router): void {
   router.get(
     '/v1/orders/:orderId/',
     signedIn((req) => {
-      const order = ordersOf(req).find((o) => String(o.id) === req.params.orderId);
+      const order = orderFixtures(req.origin).find((o) => String(o.id) === req.params.orderId);
       if (!order) return fail(404, 'سفارش پیدا نشد');
       return ok({
-        order,
+        order: orderListRecord(order),
         payments: [
-          { id: order.id * 3, method: 'online', amount: order.payable_price, status: 'paid' },
+          {
+            description: 'پرداخت اینترنتی',
+            source: { title: 'درگاه سامان' },
+            reference_code: String(order.id * 7),
+            date: order.created_at ?? '',
+            amount: order.payable_price,
+            successful: order.status !== 'wait_payment',
+          },
         ],
       });
     }),
@@ -964,55 +1051,6 @@ export function registerProfileRoutes(router: Router): void {
     signedIn((req) => {
       const card = giftCards(req.origin).find((c) => String(c.id) === req.params.giftCardId);
       return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
-    }),
-    auth,
-  );
-
-  // Refund method and bank accounts
-
-  const BANK_ACCOUNT = {
-    id: 81,
-    bank_name: 'ملت',
-    owner_name: 'سارا محمدی',
-    card_number: '6104337812345678',
-    iban: 'IR120120000000003123456789',
-  };
-
-  router.get(
-    '/v1/refund/bank-accounts/',
-    signedIn(() => ok({ bank_accounts: [BANK_ACCOUNT] })),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/bank-account/inquiry/',
-    signedIn((req) => {
-      const { card_number, iban } = body(req);
-      if (card_number === undefined && iban === undefined)
-        return fail(422, 'شماره کارت یا شبا را وارد کنید');
-      if (card_number !== undefined && !/^\d{16}$/.test(String(card_number)))
-        return fail(422, 'شماره کارت نادرست است');
-      return ok({
-        bank_account: {
-          ...BANK_ACCOUNT,
-          id: 82,
-          card_number: card_number ?? BANK_ACCOUNT.card_number,
-          iban: iban ?? BANK_ACCOUNT.iban,
-        },
-      });
-    }),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/update-method/',
-    signedIn((req, _user, account) => {
-      const { is_wallet_refund_method, bank_account_id } = body(req);
-      account.refund = {
-        is_wallet_refund_method: is_wallet_refund_method === true,
-        bank_account_id: typeof bank_account_id === 'number' ? bank_account_id : undefined,
-      };
-      return ok(null, 'روش بازگشت وجه ذخیره شد');
     }),
     auth,
   );

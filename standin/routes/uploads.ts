@@ -25,6 +25,12 @@ const UPLOAD_PATHS: [string, string][] = [
   ['/v1/media/upload/contact-us/', 'contact'],
 ];
 
+/** Upload kinds whose replies leave out `temporary_media` (switched by tests), by kind. */
+const switchesArea = (state: StandinState) =>
+  area<{ withoutTemporaryMedia: Set<string> }>(state, 'uploadSwitches', () => ({
+    withoutTemporaryMedia: new Set(),
+  }));
+
 function receive(kind: string, req: StandinRequest, state: StandinState) {
   const parts = (req.body as { parts?: MultipartPart[] } | undefined)?.parts ?? [];
   const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
@@ -40,6 +46,7 @@ function receive(kind: string, req: StandinRequest, state: StandinState) {
     contentType: file.contentType,
   };
   uploadsArea(state).push(media);
+  if (switchesArea(state).withoutTemporaryMedia.has(kind)) return ok({});
   return ok({
     temporary_media: {
       temporary_id: media.temporary_id,
@@ -54,4 +61,14 @@ export function registerUploadRoutes(router: Router): void {
   for (const [path, kind] of UPLOAD_PATHS) {
     router.post(path, (req, state) => receive(kind, req, state), { auth: true });
   }
+  // {kind: "documents", withoutTemporaryMedia: true}: that kind's uploads answer 200 without
+  // `temporary_media`, until switched off or reset.
+  router.post('/v1/__standin/uploads/', (req, state) => {
+    const wanted = (req.body ?? {}) as { kind?: string; withoutTemporaryMedia?: boolean };
+    const kinds = switchesArea(state).withoutTemporaryMedia;
+    const kind = wanted.kind ?? 'documents';
+    if (wanted.withoutTemporaryMedia) kinds.add(kind);
+    else kinds.delete(kind);
+    return ok({ withoutTemporaryMedia: [...kinds] });
+  });
 }

@@ -121,7 +121,9 @@ export default function AddressDetails() {
 
   const changeLocation = () => {
     const { latitude, longitude } = params ?? {};
-    NavigationService.navigate('LocationPicker', {
+    // A picker of its own over the form, even when the picker that opened the form lies below:
+    // going back to that one would close the form and lose what was typed.
+    NavigationService.push('LocationPicker', {
       initialRegion: latitude && longitude ? { latitude, longitude } : INITIAL_REGION,
     });
   };

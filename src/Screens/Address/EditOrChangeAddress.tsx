@@ -116,7 +116,12 @@ export default function EditOrChangeAddress() {
       status={controlledLoadingStatus(status, !answer)}
       onRetry={() => void loadPage()}
       renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout} dropShadow="never">
+        <HeaderContainer
+          scrollY={scrollY}
+          onLayout={onLayout}
+          dropShadow="never"
+          collapseOnScroll={false}
+        >
           <Header
             titleTx="shipment.selectAddress"
             closeIcon="vexo-nav-arrow-right"

@@ -163,3 +163,29 @@ test('the list selector shows every row again when its search is emptied, and le
   await waitFor(() => expect(top().name).toBe('AddressDetails'));
   expect(screen.getAllByTestId('vn-dropdown')).toHaveLength(3);
 });
+
+test('a change of location from a form the map opened keeps what was typed, and the save returns to the chooser', async () => {
+  await open('EditOrChangeAddress');
+  fireEvent.press(screen.getByTestId('header-first'));
+  await screen.findByTestId('location-picker', {}, { timeout: 10_000 });
+  fireEvent.press(screen.getByRole('button', { name: 'تایید موقعیت' }));
+  await screen.findByTestId('address-form', {}, { timeout: 10_000 });
+  fireEvent.changeText(screen.getByTestId('address-form-building'), '۱۴');
+  fireEvent.press(screen.getByTestId('address-form-change-location'));
+  await waitFor(() => expect(names().filter((n) => n === 'LocationPicker')).toHaveLength(2));
+  await waitFor(() => expect(top().name).toBe('LocationPicker'));
+  fireEvent.press(screen.getAllByRole('button', { name: 'تایید موقعیت' }).at(-1)!);
+  await waitFor(() => expect(top().name).toBe('AddressDetails'));
+  expect(names().filter((n) => n === 'AddressDetails')).toHaveLength(1);
+  expect(screen.getByTestId('address-form-building').props.value).toBe('۱۴');
+  fireEvent.changeText(screen.getByTestId('address-form-postal-code'), '1991612345');
+  fireEvent.press(screen.getByRole('checkbox', { name: 'گیرنده سفارش خودم هستم' }));
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(top().name).toBe('EditOrChangeAddress'));
+  expect(names().slice(-2)).toEqual(['ShipmentPage', 'EditOrChangeAddress']);
+  expect(app.requests('/v1/user/addresses/add/')[0].body).toMatchObject({
+    building_number: '۱۴',
+    postal_code: 1991612345,
+    i_am_receiver: true,
+  });
+});

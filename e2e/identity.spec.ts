@@ -1,0 +1,71 @@
+import { catalogProducts } from '../standin/fixtures/catalog';
+import { NEW_USER } from '../standin/state';
+import { expect, test, type Page } from './support/fixtures';
+
+const PRODUCT = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
+
+async function addToCart(baseURL: string, variantIds: number[]) {
+  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ variant_ids: variantIds }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function signInThroughModal(page: Page, mobile: string) {
+  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-identifier').fill(mobile);
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill('varnelo123');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const shipmentStep = (page: Page) =>
+  page.getByTestId('placeholder-ShipmentPage').or(page.getByTestId('shipment-page'));
+
+test('a new account without names or national id is asked for them at checkout, then goes on to the shipment step', async ({
+  page,
+  baseURL,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin;
+  await addToCart(baseURL!, [PRODUCT.variants[0].id]);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await signInThroughModal(page, NEW_USER.mobile);
+
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('price-footer-button').click();
+
+  const form = page.getByTestId('incomplete-user-info-page');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('تکمیل اطلاعات برای ادامه خرید')).toBeVisible();
+  const save = page.getByTestId('edit-user-submit');
+  await expect(save).toBeDisabled();
+  await page.getByTestId('first-name-input').fill('رضا');
+  await page.getByTestId('last-name-input').fill('کریمی');
+  await page.getByTestId('national-id-input').fill('۰۰۱۲۳۴۵۶۷۸');
+  await expect(page.getByTestId('national-id-input')).toHaveValue('۰۰۱۲۳۴۵۶۷۸');
+  await expect(save).toBeEnabled();
+  await shot('names and id filled');
+
+  await save.click();
+  await expect(shipmentStep(page)).toBeVisible({ timeout: 15_000 });
+  await shot('shipment step');
+  const [update] = await standin.log('/v1/profile/user/update/');
+  expect(update.body).toEqual({
+    first_name: 'رضا',
+    last_name: 'کریمی',
+    national_identity_number: '0012345678',
+    is_foreigner: false,
+    foreigner_temp_media_ids: [],
+  });
+  // The first shipment request was refused with 314 (that is what opened the form); the browser logs it.
+  expect(consoleErrors.filter((e) => !e.includes('status of 314'))).toEqual([]);
+});
