@@ -5,6 +5,7 @@ import {
   WHOLE_ONLY_PARCEL_ID,
 } from '../standin/fixtures/orderDetails';
 import { signIn } from './support/checkout';
+import { signedInStored } from './support/session';
 import { expect, test, type Page } from './support/fixtures';
 
 /** Picks reason `reasonId` for the field pressed in `field`. */
@@ -25,6 +26,7 @@ test('cancelling two items of a parcel: counts, reasons, the success page, and n
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await signIn(page);
+  await signedInStored(page);
   await page.goto(`/order/${RICH_ORDER_ID}/`);
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
   const parcel = page.getByTestId('order-parcel-2');
@@ -92,6 +94,7 @@ test('cancelling a whole parcel that cannot be split, then following the request
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await signIn(page);
+  await signedInStored(page);
   await page.goto(`/order/${UNPAID_ORDER_ID}/`);
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('order-parcel-cancel').click();

@@ -1,11 +1,13 @@
 import { RICH_ORDER_ID, TRACKING_CODE, UNPAID_ORDER_ID } from '../standin/fixtures/orderDetails';
 import { signIn } from './support/checkout';
+import { signedInStored } from './support/session';
 import { expect, test, type Page } from './support/fixtures';
 
 async function openOrderFromLink(page: Page, orderId: number) {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await signIn(page);
+  await signedInStored(page);
   await page.goto(`/order/${orderId}/`);
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
 }
