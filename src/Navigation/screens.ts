@@ -130,9 +130,15 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ReturnShipmentPage: placeholder,
   ReturnSuccessPage: placeholder,
   ReturnRequestOverviewPage: placeholder,
-  SelectRefundMethodPage: placeholder,
-  ChangeBankInfoPage: placeholder,
-  CreateNewBankAccountPage: placeholder,
+  SelectRefundMethodPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SelectRefundMethodPage })),
+  ),
+  ChangeBankInfoPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ChangeBankInfoPage })),
+  ),
+  CreateNewBankAccountPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CreateNewBankAccountPage })),
+  ),
   // Account
   IncompleteUserInfoPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
@@ -180,7 +186,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ForgotPasswordOTPPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.ForgotPasswordOTPPage })),
   ),
-  AddressesCollectionPage: placeholder,
+  AddressesCollectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.AddressesCollectionPage })),
+  ),
   SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
   VoucherCenterPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.VoucherCenterPage })),

@@ -41,6 +41,11 @@ interface RefundArea {
 const refundArea = (state: StandinState) =>
   area<RefundArea>(state, 'refund', () => ({ accounts: new Map(), inquiryFails: false }));
 
+/** Makes the inquiry answer 500 (or not), until the next reset. */
+export function setInquiryFails(state: StandinState, fails: boolean): void {
+  refundArea(state).inquiryFails = fails;
+}
+
 const ownerOf = (user: StandinUser) => `${user.first_name} ${user.last_name}`.trim() || 'صاحب حساب';
 
 const bankCodeOf = (card: string) => BANK_CODES[card.slice(0, 6)] ?? '56';
