@@ -91,3 +91,6 @@ export { default as UpdateCollectionProductPage } from '@/Screens/Account/Lists/
 export { default as SelectRefundMethodPage } from '@/Screens/Orders/Refund/SelectRefundMethodPage';
 export { default as ChangeBankInfoPage } from '@/Screens/Orders/Refund/ChangeBankInfoPage';
 export { default as CreateNewBankAccountPage } from '@/Screens/Orders/Refund/CreateNewBankAccountPage';
+export { default as OrderDetailsPage } from '@/Screens/Orders/OrderDetailsPage';
+export { default as CancellationPage } from '@/Screens/Orders/Cancellation/CancellationPage';
+export { default as CancellationSuccessPage } from '@/Screens/Orders/Cancellation/CancellationSuccessPage';

@@ -116,9 +116,15 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   OrdersSearchPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.OrdersSearchPage })),
   ),
-  OrderDetailsPage: placeholder,
-  CancellationPage: placeholder,
-  CancellationSuccessPage: placeholder,
+  OrderDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrderDetailsPage })),
+  ),
+  CancellationPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CancellationPage })),
+  ),
+  CancellationSuccessPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CancellationSuccessPage })),
+  ),
   ReturnSelectionPage: placeholder,
   ReturnDetailsPage: placeholder,
   ReturnShipmentPage: placeholder,
