@@ -99,10 +99,10 @@ test('gift cards: the active filter keeps the bar, a card opens its orders, an o
       timeout: 15_000,
     },
   );
+  // The order closes to the route it was opened for: the gift-card list.
   await page.goBack();
-  await expect(page.getByTestId('gift-card-use-0')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('gift-cards-list')).toBeVisible();
+  await expect(page.getByTestId('gift-cards-list')).toBeVisible({ timeout: 15_000 });
+  await shot('back at the cards');
 });
 
 test('alerts add a marketable product to the cart; the voucher tile finds and copies a code', async ({
