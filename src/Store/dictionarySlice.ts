@@ -128,6 +128,14 @@ export const selectDictionaryEntry = <K extends DictionaryType>(
     ? (state.dictionary[type] as DictionaryStoredEntry<DictionaryData[K]> | undefined)
     : undefined;
 
+/** The address of one of the shop's pictures ("image_urls"), when the dictionary holds a text there. */
+export function selectImageUrl(state: StoreState, key: string): string | undefined {
+  const data = selectDictionaryEntry(state, 'image_urls')?.data as
+    Record<string, unknown> | null | undefined;
+  const url = data?.[key];
+  return typeof url === 'string' ? url : undefined;
+}
+
 function rowsOf<Row, Key extends keyof Row>(
   rows: Row[] | undefined,
   key: Key,

@@ -17,7 +17,7 @@ import { requestLocationPermission } from '@/Screens/Address/requestLocationPerm
 import { getAllAddressesData, removeAddress } from '@/Screens/Cart/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector, useCitySelector } from '@/Shared';
-import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import { selectImageUrl } from '@/Store/dictionarySlice';
 import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
 
@@ -38,11 +38,7 @@ export function addressLine(cityTitle: string | undefined, address: string | nul
   return cityTitle ? `${cityTitle} - ${street}` : street;
 }
 
-const selectEmptyPicture = (state: StoreState): string | undefined => {
-  const data = selectDictionaryEntry(state, 'image_urls')?.data as
-    Record<string, unknown> | undefined;
-  return typeof data?.address_profile === 'string' ? data.address_profile : undefined;
-};
+const selectEmptyPicture = (state: StoreState) => selectImageUrl(state, 'address_profile');
 
 async function addAddress() {
   // The permission is asked where the platform needs it first; its answer does not matter.

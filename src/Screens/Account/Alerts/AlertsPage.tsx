@@ -12,7 +12,7 @@ import { PullToRefresh } from '@/Platform/PullToRefresh';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { addItemsToCart } from '@/Store/cartSlice';
-import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import { selectImageUrl } from '@/Store/dictionarySlice';
 import type { ProductObject } from '@/Store/productRecords';
 import { getProfileObservedProductsList } from '@/Store/profileSlice';
 import type { StoreState } from '@/Store/StoreState';
@@ -38,11 +38,7 @@ export function defaultVariantOf(
   return product.variants.find((variant) => String(variant.id) === String(wanted));
 }
 
-const selectEmptyPicture = (state: StoreState): string | undefined => {
-  const data = selectDictionaryEntry(state, 'image_urls')?.data as
-    Record<string, unknown> | undefined;
-  return typeof data?.phone_faq === 'string' ? data.phone_faq : undefined;
-};
+const selectEmptyPicture = (state: StoreState) => selectImageUrl(state, 'phone_faq');
 
 function AlertRow({
   item,

@@ -10,7 +10,7 @@ import { GIFT_CARD_FILTERS, type FilterTabRow } from '@/Helpers';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
-import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import { selectImageUrl } from '@/Store/dictionarySlice';
 import { getGiftCardsData } from '@/Store/profileSlice';
 import type { StoreState } from '@/Store/StoreState';
 import { GiftCard } from './GiftCard';
@@ -21,11 +21,8 @@ type Status = 'loading' | 'fulfilled' | 'error';
 
 const PICTURE_WIDTH = (Screen.getScreenWidth() * 2) / 3;
 
-export const selectGiftCardsPicture = (state: StoreState): string | undefined => {
-  const data = selectDictionaryEntry(state, 'image_urls')?.data as
-    Record<string, unknown> | undefined;
-  return typeof data?.gift_cards_profile === 'string' ? data.gift_cards_profile : undefined;
-};
+export const selectGiftCardsPicture = (state: StoreState) =>
+  selectImageUrl(state, 'gift_cards_profile');
 
 /**
  * Whether the filter bar shows: from the first answer of this visit that holds more than one

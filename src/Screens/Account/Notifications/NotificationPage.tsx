@@ -16,7 +16,7 @@ import { Screen } from '@/Platform/Screen';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
-import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import { selectImageUrl } from '@/Store/dictionarySlice';
 import {
   getUserNotifications,
   getUserNotificationTabs,
@@ -38,11 +38,7 @@ type Status = 'loading' | 'fulfilled' | 'error';
 
 const PICTURES_WIDTH = Screen.getScreenWidth() - 40;
 
-const selectEmptyPicture = (state: StoreState): string | undefined => {
-  const data = selectDictionaryEntry(state, 'image_urls')?.data as
-    Record<string, unknown> | undefined;
-  return typeof data?.notification_profile === 'string' ? data.notification_profile : undefined;
-};
+const selectEmptyPicture = (state: StoreState) => selectImageUrl(state, 'notification_profile');
 
 function NotificationRow({
   item,

@@ -8,7 +8,7 @@ import { ProductBox } from '@/Components/Widgets/ProductBox';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
-import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import { selectImageUrl } from '@/Store/dictionarySlice';
 import type { ProductObject } from '@/Store/productRecords';
 import { getRecentViewedProducts, selectRecentViews } from '@/Store/profileSlice';
 import type { StoreState } from '@/Store/StoreState';
@@ -19,11 +19,7 @@ type Status = 'loading' | 'fulfilled' | 'error';
 const SCREEN_WIDTH = Screen.getScreenWidth();
 const TILE_WIDTH = (SCREEN_WIDTH - 48) / 2;
 
-const selectEmptyPicture = (state: StoreState): string | undefined => {
-  const data = selectDictionaryEntry(state, 'image_urls')?.data as
-    Record<string, unknown> | undefined;
-  return typeof data?.recent_views_profile === 'string' ? data.recent_views_profile : undefined;
-};
+const selectEmptyPicture = (state: StoreState) => selectImageUrl(state, 'recent_views_profile');
 
 /** The products this device opened last, newest first, as tiles in two columns. */
 export default function RecentViewedProducts() {
