@@ -28,14 +28,14 @@ test('signing in with the password lands on the profile tab and stays signed in 
   await page.getByTestId('login-secret').fill(PASSWORD);
   await shot('password');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   // The sign-in screens have left once their stack gave way to the profile page.
   await expect(page.getByTestId('login-secret')).toHaveCount(0);
   await shot('profile');
 
   await page.reload();
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   await expect(page.getByTestId('login-identifier')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
@@ -52,7 +52,7 @@ test('signing in with the code from the SMS lands on the profile tab', async ({
   await page.getByTestId('login-secret').fill(CODE);
   await shot('code');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   // The sign-in screens have left once their stack gave way to the profile page.
   await expect(page.getByTestId('login-secret')).toHaveCount(0);
   await shot('profile');
@@ -71,7 +71,7 @@ test('a number the shop does not know signs up with the code and lands on the pr
   await expect(page.getByTestId('login-switch-mode')).toHaveCount(0);
   await page.getByTestId('login-secret').fill('۱۲۳۴۵');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
   const [confirm] = await standin.log('/v1/user/confirm-phone/');
   expect(confirm.body).toEqual({ username: '09351112233', code: CODE });
 });
@@ -87,7 +87,7 @@ test('a wrong password shows the server message and keeps the user on the form',
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('login-failure')).toHaveText('رمز عبور نادرست است');
   await shot('wrong password');
-  await expect(page.getByTestId('placeholder-ProfilePage')).toHaveCount(0);
+  await expect(page.getByTestId('profile-page')).toHaveCount(0);
 });
 
 test('the terms page opens inside the app with its own header hidden and its title shown', async ({

@@ -11,7 +11,7 @@ async function signIn(page: Page) {
   await page.getByRole('button', { name: 'ادامه', exact: true }).click();
   await page.getByTestId('login-secret').fill('12345');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
 }
 
 async function openComments(page: Page) {

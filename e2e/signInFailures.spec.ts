@@ -29,5 +29,5 @@ test('a sign-in the server cannot answer, then a wrong code, each say what went 
 
   await secret.fill('12345');
   await mainButton.click();
-  await expect(page.getByTestId('placeholder-ProfilePage')).toBeVisible();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
 });

@@ -28,7 +28,7 @@ export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
 
 /** The profile tab's screen while signed in, and the two sign-in screens. */
 export const PROFILE_SCREENS = {
-  ProfilePage: placeholder,
+  ProfilePage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProfilePage }))),
   Login: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.Login }))),
   LoginWithPasswordOrOTP: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.LoginWithPasswordOrOTP })),
@@ -110,8 +110,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
     import('@/deferred').then((m) => ({ default: m.ListSelectorModal })),
   ),
   // Orders and after-sales
-  OrdersHistoryPage: placeholder,
-  OrdersSearchPage: placeholder,
+  OrdersHistoryPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrdersHistoryPage })),
+  ),
+  OrdersSearchPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrdersSearchPage })),
+  ),
   OrderDetailsPage: placeholder,
   CancellationPage: placeholder,
   CancellationSuccessPage: placeholder,

@@ -1,4 +1,5 @@
 import { fail, ok, type Reply } from '../envelope';
+import { mediaUrl } from '../media';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState, type StandinUser } from '../state';
@@ -6,6 +7,14 @@ import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
 import { STANDIN_OTP } from './auth';
+import { homeFeedWidgets } from '../fixtures/homeFeed';
+import {
+  listRecord as orderListRecord,
+  ORDER_FILTER_STATUSES,
+  orderFixtures,
+  returnRequestFixtures,
+  type ReturnRequestFixture,
+} from '../fixtures/orders';
 import { matchesFavoriteType } from '../fixtures/favorites';
 
 interface NotificationRow {
@@ -136,6 +145,26 @@ interface Account {
   lists: PublicList[];
   pendingMobile?: string;
   refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
+}
+
+interface OrdersArea {
+  failPage?: number;
+  /** Return requests per user id, newest first; the return flow adds its own in front. */
+  returns: Map<number, ReturnRequestFixture[]>;
+}
+
+export const ordersArea = (state: StandinState) =>
+  area<OrdersArea>(state, 'orders', () => ({ returns: new Map() }));
+
+/** The user's return requests, made from the fixtures on first use. */
+export function returnRequestsOf(
+  state: StandinState,
+  userId: number,
+  origin: string,
+): ReturnRequestFixture[] {
+  const { returns } = ordersArea(state);
+  if (!returns.has(userId)) returns.set(userId, returnRequestFixtures(origin));
+  return returns.get(userId)!;
 }
 
 const alertsSwitch = (state: StandinState) =>
@@ -309,33 +338,6 @@ const signedIn =
     return handle(req, user, accountOf(state, user.id), state);
   };
 
-const ORDER_STATUSES = [
-  'processing',
-  'delivered',
-  'delivered',
-  'cancelled',
-  'processing',
-  'delivered',
-] as const;
-
-function ordersOf(req: StandinRequest) {
-  const products = catalogProducts(req.origin);
-  return ORDER_STATUSES.map((status, i) => {
-    const id = 12045 - i * 13;
-    const items = [products[(i * 5) % products.length], products[(i * 5 + 2) % products.length]];
-    return {
-      id,
-      code: `VN-${id}`,
-      status,
-      created_at: `۱۴۰۵/۰۹/${String(28 - i * 3).padStart(2, '0')}`,
-      payable_price: items.reduce((sum, p) => sum + p.price.selling_price, 0),
-      items_count: items.length,
-      images: items.map((p) => p.images.main.url),
-      shipments: [{ id: id * 10 + 1, status, items: items.map(productTile) }],
-    };
-  });
-}
-
 const body = (req: StandinRequest) => (req.body ?? {}) as Record<string, unknown>;
 
 function productsPage(req: StandinRequest, ids: Iterable<number>) {
@@ -391,15 +393,26 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/',
-    signedIn((req, user, account) =>
-      ok({
-        user: userRecord(user),
+    signedIn((req, user, account) => {
+      const feed = homeFeedWidgets(req.origin);
+      const banner = feed.find(
+        (w) =>
+          w.type === 'simple_banner' && (w.data as { show_type?: string }).show_type === 'single',
+      );
+      const products = feed.find((w) => w.type === 'horizontal_products');
+      return ok({
+        user: {
+          ...userRecord(user),
+          display_name: `${user.first_name} ${user.last_name}`.trim(),
+          mobile: user.mobile,
+          avatar: { url: mediaUrl(req.origin, 'avatars', user.id) },
+        },
+        orders: orderFixtures(req.origin).slice(0, 5).map(orderListRecord),
+        bottom_widgets: [banner, products].filter(Boolean),
+        vouchers_count: 2,
         not_seen_notification_count: notSeen(account),
-        orders_summary: { processing: 2, delivered: 3, returned: 0 },
-        wallet: { balance: 1_250_000 },
-        widgets: [],
-      }),
-    ),
+      });
+    }),
     auth,
   );
 
@@ -559,30 +572,51 @@ export function registerProfileRoutes(router: Router): void {
 
   // Orders
 
+  // The stand-in's own switch: page `failPage` (and later ones) of the order
+  // lists answers 500 until switched off or reset.
+  router.post('/v1/__standin/orders/', (req, state) => {
+    const failPage = (req.body as { failPage?: unknown } | undefined)?.failPage;
+    ordersArea(state).failPage =
+      typeof failPage === 'number' && failPage > 0 ? failPage : undefined;
+    return ok({ failPage: ordersArea(state).failPage ?? null });
+  });
+
+  const failing = (req: StandinRequest, state: StandinState) => {
+    const { failPage } = ordersArea(state);
+    const page = Number.parseInt(req.query.page ?? '1', 10);
+    return failPage !== undefined && page >= failPage;
+  };
+
   router.get(
     '/v1/profile/orders/',
-    signedIn((req) => {
+    signedIn((req, _user, _account, state) => {
+      if (failing(req, state)) return fail(500, 'خطای سرور');
       const status = req.query.status;
-      const orders = ordersOf(req).filter(
-        (o) => !status || status === 'all' || o.status === status,
+      const listed = status ? ORDER_FILTER_STATUSES[status] : undefined;
+      const orders = orderFixtures(req.origin).filter(
+        (o) => !status || status === 'all' || (listed ?? []).includes(o.status),
       );
-      const { items, pager } = pageOf(orders, req.query.page);
+      const { items, pager } = pageOf(orders.map(orderListRecord), req.query.page);
       return ok({ orders: items, pager });
     }),
     auth,
   );
 
+  // The query arrives percent-encoded and is matched as one text, so
+  // "x&page=9" is looked for, not read as a second page number.
   router.get(
     '/v1/profile/orders/search/',
-    signedIn((req) => {
+    signedIn((req, _user, _account, state) => {
+      if (failing(req, state)) return fail(500, 'خطای سرور');
       const query = (req.query.query ?? '').trim();
-      const orders = ordersOf(req).filter(
+      const orders = orderFixtures(req.origin).filter(
         (o) =>
           !query ||
-          o.code.includes(query) ||
-          o.shipments[0].items.some((p) => p.title_fa.includes(query)),
+          String(o.cart_id).includes(query) ||
+          String(o.id).includes(query) ||
+          o.titles.some((title) => title.includes(query)),
       );
-      const { items, pager } = pageOf(orders, req.query.page);
+      const { items, pager } = pageOf(orders.map(orderListRecord), req.query.page);
       return ok({ orders: items, pager });
     }),
     auth,
@@ -590,8 +624,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/returns/',
-    signedIn((req) => {
-      const { items, pager } = pageOf([] as unknown[], req.query.page);
+    signedIn((req, user, _account, state) => {
+      if (failing(req, state)) return fail(500, 'خطای سرور');
+      const { items, pager } = pageOf(returnRequestsOf(state, user.id, req.origin), req.query.page);
       return ok({ return_requests: items, pager });
     }),
     auth,
@@ -600,12 +635,19 @@ export function registerProfileRoutes(router: Router): void {
   router.get(
     '/v1/orders/:orderId/',
     signedIn((req) => {
-      const order = ordersOf(req).find((o) => String(o.id) === req.params.orderId);
+      const order = orderFixtures(req.origin).find((o) => String(o.id) === req.params.orderId);
       if (!order) return fail(404, 'سفارش پیدا نشد');
       return ok({
-        order,
+        order: orderListRecord(order),
         payments: [
-          { id: order.id * 3, method: 'online', amount: order.payable_price, status: 'paid' },
+          {
+            description: 'پرداخت اینترنتی',
+            source: { title: 'درگاه سامان' },
+            reference_code: String(order.id * 7),
+            date: order.created_at ?? '',
+            amount: order.payable_price,
+            successful: order.status !== 'wait_payment',
+          },
         ],
       });
     }),

@@ -7,6 +7,7 @@ export { WidgetPage, type WidgetPageProps, type WidgetPagination } from './Widge
 export { widgetRegistry, widgetComponentOf, type WidgetType } from './widgetRegistry';
 export { renderWidget, WidgetColumn } from './renderWidget';
 export { WidgetErrorBoundary } from './WidgetErrorBoundary';
+export { WidgetZone, type WidgetZoneProps } from './WidgetZone';
 export type { WidgetComponent, WidgetObject, WidgetPageResult } from './types';
 export * from './ProductBox';
 export * from './Title';

@@ -7,7 +7,7 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { catalogProducts } from '../../../../standin/fixtures/catalog';
 import CartPage from '../CartPage';
 import { EmptyCart } from '../components/EmptyCart';
-import { WidgetZone } from '../components/WidgetZone';
+import { WidgetZone } from '@/Components/Widgets';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),

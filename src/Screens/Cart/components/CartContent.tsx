@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Separator } from '@/Components/Display';
-import type { WidgetObject } from '@/Components/Widgets';
+import { WidgetZone, type WidgetObject } from '@/Components/Widgets';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import {
   favoriteProduct,
@@ -20,7 +20,6 @@ import type {
 import { CartBill } from './CartBill';
 import { CartItem } from './CartItem';
 import { KavixBox } from './KavixBox';
-import { WidgetZone } from './WidgetZone';
 
 export interface CartContentProps {
   cartItems: CartLineObject[];

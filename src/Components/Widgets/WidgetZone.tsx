@@ -1,5 +1,6 @@
 import { View } from 'react-native';
-import { WidgetColumn, type WidgetObject } from '@/Components/Widgets';
+import { WidgetColumn } from './renderWidget';
+import type { WidgetObject } from './types';
 
 export interface WidgetZoneProps {
   widgets: WidgetObject[];

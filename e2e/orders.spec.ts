@@ -1,0 +1,86 @@
+import { expect, test, type Page } from './support/fixtures';
+
+async function signIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-secret').fill('12345');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+}
+
+async function openHistory(page: Page) {
+  await signIn(page);
+  const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
+  await showAll.scrollIntoViewIfNeeded();
+  await showAll.click();
+  await expect(page.getByTestId('orders-history-list')).toBeVisible();
+}
+
+test('the order history: months, the cancelled and returned chips, a request’s overview and back to the profile', async ({
+  page,
+  // Asked for so that the stand-in starts from its fixtures.
+  standin: _standin,
+  consoleErrors,
+  shot,
+}) => {
+  await openHistory(page);
+  const list = page.getByTestId('orders-history-list');
+  await expect(list.getByTestId('month-year-indicator').first()).toHaveText('آذر ۱۴۰۵');
+  await expect(list.getByTestId('month-year-indicator')).toHaveCount(3);
+  // The first chip stands at the right.
+  const first = await page.getByTestId('filter-bar-tab-1').boundingBox();
+  const second = await page.getByTestId('filter-bar-tab-2').boundingBox();
+  expect(first!.x).toBeGreaterThan(second!.x);
+  await shot('all orders');
+
+  await page.getByTestId('filter-bar-tab-5').click();
+  await expect(list.getByTestId('order-item-action-orderAgain').first()).toBeVisible();
+  await expect(
+    page.getByTestId('orders-history-list').getByTestId('month-year-indicator'),
+  ).toHaveCount(0);
+  await shot('cancelled');
+
+  await page.getByTestId('filter-bar-tab-4').click();
+  const request = page.getByTestId('order-return-7100');
+  await expect(request).toContainText('در انتظار بررسی');
+  await shot('returns');
+  await request.getByTestId('order-return-details').click();
+  await expect(page.getByTestId('placeholder-ReturnRequestOverviewPage')).toBeVisible();
+  await expect(page.getByTestId('placeholder-ReturnRequestOverviewPage')).toContainText('7100');
+  await page.goBack();
+  await expect(page.getByTestId('orders-history-list')).toBeVisible();
+
+  await page.getByTestId('header-close').click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  await shot('back on the profile');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('searching the orders for "مانتو" lists the matching orders, and a card opens its details', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await openHistory(page);
+  await page.getByTestId('header-first').click();
+  const field = page.getByTestId('search-field');
+  await expect(field).toBeFocused();
+  await field.pressSequentially('مانتو', { delay: 80 });
+  const results = page.getByTestId('orders-search-list');
+  await expect(results.getByTestId(/^order-item-\d+$/)).toHaveCount(6);
+  await shot('results');
+  const searches = await standin.log('/v1/profile/orders/search/');
+  expect(searches).toHaveLength(1);
+  expect(searches[0].queryText).toBe(`page=1&query=${encodeURIComponent('مانتو')}`);
+
+  const card = results.getByTestId(/^order-item-\d+$/).first();
+  const id = (await card.getAttribute('data-testid'))!.replace('order-item-', '');
+  await card.getByTestId('order-item-header').click();
+  await expect(page.getByTestId('placeholder-OrderDetailsPage')).toContainText(id);
+  await shot('details');
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,73 @@
+import { StyleSheet, View } from 'react-native';
+import { Icon } from '@/Components/Icon';
+import { VnText } from '@/Components/Text';
+import type { RouteName } from '@/Navigation/routes';
+import NavigationService from '@/Services/NavigationService';
+import { useAppSelector } from '@/Shared';
+import { selectAppTheme } from '@/Theme';
+import { translate, type TxKey } from '@/Translations';
+
+interface Shortcut {
+  icon: string;
+  caption: TxKey;
+  route: RouteName;
+}
+
+/** The account's shortcuts, in the order the dashboard shows them. */
+export const PROFILE_SHORTCUTS: readonly Shortcut[] = [
+  { icon: 'vexo-action-comment', caption: 'dashboard.myComments', route: 'UserCommentsPage' },
+  { icon: 'vexo-action-favorite-outline', caption: 'dashboard.favorites', route: 'Favorite' },
+  {
+    icon: 'vexo-location-street',
+    caption: 'dashboard.myAddresses',
+    route: 'AddressesCollectionPage',
+  },
+  {
+    icon: 'vexo-alert-notification-outline-active',
+    caption: 'dashboard.myAlerts',
+    route: 'AlertsPage',
+  },
+  {
+    icon: 'vexo-action-history1',
+    caption: 'dashboard.myRecentViews',
+    route: 'RecentViewedProducts',
+  },
+  { icon: 'vexo-action-gift-card', caption: 'dashboard.myGiftCards', route: 'GiftCardsPage' },
+  { icon: 'vexo-action-profile-outline', caption: 'dashboard.myInfo', route: 'UserInfoPage' },
+];
+
+/** The account shortcuts under the recent orders. */
+export function ProfileManagement() {
+  const colors = useAppSelector(selectAppTheme);
+  return (
+    <View style={styles.box} testID="profile-management">
+      <VnText tx="dashboard.accountManagement" preset="headingLight" style={styles.title} />
+      <View style={styles.row}>
+        {PROFILE_SHORTCUTS.map((shortcut) => (
+          <View key={shortcut.route} style={styles.shortcut}>
+            <View style={styles.touchArea}>
+              <Icon
+                name={shortcut.icon}
+                size={28}
+                color={colors.iconLowEmphasis}
+                onPress={() => NavigationService.navigate(shortcut.route as never)}
+                accessibilityLabel={translate(shortcut.caption)}
+                testID={`profile-shortcut-${shortcut.route}`}
+              />
+            </View>
+            <VnText tx={shortcut.caption} preset="captionStrong" style={styles.caption} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 24, paddingHorizontal: 20 },
+  title: { marginBottom: 12 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  shortcut: { width: '16.2%', alignItems: 'center', marginBottom: 16 },
+  touchArea: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  caption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 4 },
+});
