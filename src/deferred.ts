@@ -68,3 +68,5 @@ export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
 export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
 export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
+export { default as ReturnSelectionPage } from '@/Screens/Orders/Return/ReturnSelectionPage';
+export { default as ReturnDetailsPage } from '@/Screens/Orders/Return/ReturnDetailsPage';

@@ -119,8 +119,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   OrderDetailsPage: placeholder,
   CancellationPage: placeholder,
   CancellationSuccessPage: placeholder,
-  ReturnSelectionPage: placeholder,
-  ReturnDetailsPage: placeholder,
+  ReturnSelectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnSelectionPage })),
+  ),
+  ReturnDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnDetailsPage })),
+  ),
   ReturnShipmentPage: placeholder,
   ReturnSuccessPage: placeholder,
   ReturnRequestOverviewPage: placeholder,

@@ -12,7 +12,7 @@ export const cancellation = {
   cancelationRequestSuccessSubtitle: 'بعد از بررسی آن، نتیجه را با پیامک به شما خبر می‌دهیم.',
   followRequest: 'پیگیری درخواست',
   backToHome: 'بازگشت به صفحه اصلی',
-  productReturnPrice: 'مبلغ بازگشتی کالا',
+  productReturnPrice: 'مبلغ کالاهای لغو',
   cancelProductReason: 'دلیل لغو کالا',
   numOfTotalProducts: '{{from}} از {{total}} کالا',
   limitedCancelationMessage: 'برخی از کالاهای این سفارش را نمی‌توان لغو کرد',

@@ -60,7 +60,7 @@ export const userInfo = {
   year: 'سال',
   usedThisPhotoBefore: 'این عکس را قبلاً انتخاب کرده‌اید',
   galleryNotUsable: 'دسترسی به گالری ممکن نیست',
-  oopsCameraNotWorked: 'متاسفانه دوربین باز نشد',
+  oopsCameraNotWorked: 'متاسفانه استفاده از دوربین با مشکل مواجه شده است',
   useCameraForPhoto: 'گرفتن عکس با دوربین',
   selectFromGallery: 'انتخاب از گالری',
   editPhoneNumber: 'ویرایش شماره موبایل',
