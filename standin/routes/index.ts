@@ -12,6 +12,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerReturnRoutes } from './returns';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerShipmentRoutes } from './shipment';
@@ -40,6 +41,7 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
+  registerReturnRoutes(router);
   registerPageRoutes(router);
   registerWalletRoutes(router);
 }

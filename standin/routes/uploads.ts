@@ -25,6 +25,17 @@ const UPLOAD_PATHS: [string, string][] = [
   ['/v1/media/upload/contact-us/', 'contact'],
 ];
 
+/**
+ * A returned item's file comes back at an address with its extension, which
+ * is how the app tells a video from a photo: videos play the stand-in's clip,
+ * photos are drawn.
+ */
+function returnedFileUrl(origin: string, id: number, file: MultipartPart): string {
+  const video =
+    /^video\//i.test(file.contentType ?? '') || /\.(mp4|mov)$/i.test(file.filename ?? '');
+  return video ? `${origin}/media/videos/upload-${id}.mp4` : `${origin}/media/uploads/${id}.png`;
+}
+
 function receive(kind: string, req: StandinRequest, state: StandinState) {
   const parts = (req.body as { parts?: MultipartPart[] } | undefined)?.parts ?? [];
   const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
@@ -33,7 +44,10 @@ function receive(kind: string, req: StandinRequest, state: StandinState) {
   const media: UploadedMedia = {
     temporary_id: id,
     storage_id: `tmp-${id}`,
-    url: mediaUrl(req.origin, 'uploads', id),
+    url:
+      kind === 'returns'
+        ? returnedFileUrl(req.origin, id, file)
+        : mediaUrl(req.origin, 'uploads', id),
     kind,
     filename: file.filename ?? '',
     size: file.size,
