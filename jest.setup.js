@@ -53,3 +53,7 @@ jest.mock('expo-video', () => {
     VideoView: (props) => jest.requireActual('react').createElement(View, props),
   };
 });
+
+// A screen under test is often rendered without the deferred script that brings it in the app,
+// so the whole catalogue is there from the start (the app adds the later sections with that script).
+require('@/Translations/laterSections').installLaterSections();

@@ -9,6 +9,12 @@ async function signIn(page: Page) {
   await page.getByTestId('login-secret').fill('12345');
   await page.getByRole('button', { name: 'ورود', exact: true }).click();
   await expect(page.getByTestId('login-secret')).toHaveCount(0);
+  // The journeys load pages afresh: wait until the tokens are kept, so a reload stays signed in.
+  await expect
+    .poll(() => page.evaluate(() => sessionStorage.getItem('persist:auth') ?? ''), {
+      timeout: 15_000,
+    })
+    .toContain('at-');
 }
 
 async function openListsTab(page: Page) {
@@ -126,5 +132,98 @@ test('a swipe brings the public lists, whose tiles show their collages; a pull r
     .toBeGreaterThan(before);
   await expect(autumn).toBeVisible();
   await shot('refreshed');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a new list is made from the lists tab; a seeded one is renamed and a product gets a priority and a note', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page);
+  await page.goto('/');
+  await openListsTab(page);
+  await page.getByTestId('tab-collections').click();
+  const collections = page.getByTestId('collections-page');
+  await collections.getByTestId('collections-create').click();
+
+  const form = page.getByTestId('collection-form');
+  await expect(form).toBeVisible();
+  await expect(page.getByText('۰ از ۲۵۶ کاراکتر')).toBeVisible();
+  await page.getByTestId('collection-title').fill('هدیه تولد');
+  await page.getByTestId('collection-description').fill('برای تولد مریم');
+  await expect(page.getByText('۱۴ از ۲۵۶ کاراکتر')).toBeVisible();
+  await shot('new list form');
+  await page.getByTestId('collection-confirm').click();
+  await expect(form).toHaveCount(0);
+  await expect(collections.getByText('هدیه تولد')).toBeVisible();
+  expect((await standin.log('/v1/public-lists/add/'))[0].body).toEqual({
+    title: 'هدیه تولد',
+    description: 'برای تولد مریم',
+  });
+  await shot('new list listed');
+
+  await collections.getByTestId('collection-autumn-picks').click();
+  const details = page.getByTestId('collection-details');
+  await expect(details.getByText('انتخاب‌های پاییزی')).toBeVisible();
+  await expect(details.getByText('برای ۳ مهمانی آخر هفته در آذر ۱۴۰۵')).toBeVisible();
+  await page.getByTestId('header-second').last().click();
+  await page.getByTestId('action-edit').click();
+  const title = page.getByTestId('collection-title');
+  await expect(title).toHaveValue('انتخاب‌های پاییزی');
+  await title.fill('انتخاب‌های پاییزی امسال');
+  await page.getByTestId('collection-confirm').click();
+  await expect(page.getByTestId('collection-form')).toHaveCount(0);
+  await expect(details.getByText('انتخاب‌های پاییزی امسال')).toBeVisible();
+  await shot('renamed');
+
+  const product = details.getByTestId('list-product-4104');
+  await expect(product.getByTestId('list-product-priority')).toHaveCount(0);
+  await product.getByTestId('list-product-action').click();
+  await page.getByTestId('action-priority').click();
+  const slider = page.getByTestId('slider-4104');
+  await expect(slider).toBeVisible();
+  const box = (await slider.boundingBox())!;
+  // The lowest priority stands at the right end, the highest at the left, as on the phone.
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await expect(page.getByTestId('slider-value-4104')).toHaveText('خیلی پایین');
+  await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
+  await expect(page.getByTestId('slider-value-4104')).toHaveText('بالا');
+  await page.getByTestId('collection-product-note').fill('برای شب یلدا');
+  await shot('priority and note');
+  await page.getByTestId('collection-product-confirm').click();
+  await expect(page.getByTestId('collection-product-form')).toHaveCount(0);
+  await expect(product.getByTestId('list-product-priority')).toBeVisible();
+  await expect(product.getByTestId('list-product-note-mark')).toBeAttached();
+  expect((await standin.log('/v1/public-lists/61/products/4104/update/'))[0].body).toEqual({
+    description: 'برای شب یلدا',
+    priority: 4,
+    color_or_size: '',
+  });
+  await shot('marked');
+  expect(consoleErrors).toEqual([]);
+});
+
+test("a visitor opens a shared list: no owner icons, and the sheet tells the owner's note", async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/list/yalda-gifts/');
+  const details = page.getByTestId('collection-details');
+  await expect(details.getByText('هدیه‌های یلدا')).toBeVisible();
+  await expect(details.getByText('برای شب یلدای ۱۴۰۵')).toBeVisible();
+  await expect(page.getByTestId('header-second')).toHaveCount(0);
+  const row = details.getByTestId('list-product-4105');
+  await expect(row.getByTestId('list-product-priority')).toHaveCount(0);
+  await expect(row.getByTestId('list-product-visitor-priority')).toBeVisible();
+  await shot('shared list');
+  await row.getByTestId('list-product-action').click();
+  const info = page.getByTestId('collection-product-info');
+  await expect(info).toBeVisible();
+  await expect(info.getByText('رنگ روشن بهتر است')).toBeVisible();
+  await expect(info.getByTestId('info-priority-label')).toHaveText('بالا');
+  await shot('owner note');
   expect(consoleErrors).toEqual([]);
 });

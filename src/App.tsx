@@ -15,6 +15,7 @@ import { installLazyScreenFrame } from '@/Navigation/lazyScreenFrame';
 import { Direction } from '@/Platform/Direction';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { Restart } from '@/Platform/Restart';
+import { sendStartupLoadsWhenRestored } from '@/Screens/Startup/startupLoads';
 import { persistor, store } from '@/Store';
 import { FONT_ASSETS } from '@/Theme/fonts';
 
@@ -45,6 +46,10 @@ function askedGallery() {
   );
   return name ? GALLERIES[name] : undefined;
 }
+
+// The start-up screen's loads need only the restored store: they leave as
+// soon as it is, beside the fonts and the first drawing. The galleries load nothing.
+if (!askedGallery()) sendStartupLoadsWhenRestored(store.dispatch, persistor);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(ALL_FONTS);

@@ -8,6 +8,8 @@
  *
  *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
  */
+// The texts of the screens below come with them, before any of them draws (keep this first).
+import '@/Translations/withLaterSections';
 // The pages this script brings follow their scrolling on the animation engine.
 import '@/Components/Page/animatedPageScroll';
 
@@ -52,6 +54,9 @@ export { default as VideoPlayerPage } from '@/Screens/Product/Gallery/VideoPlaye
 export { default as CommentsPage } from '@/Screens/Product/Reviews/CommentsPage';
 export { default as AddCommentPage } from '@/Screens/Product/Reviews/AddCommentPage';
 export { default as UserCommentsPage } from '@/Screens/Product/Reviews/UserCommentsPage';
+export { default as ProfilePage } from '@/Screens/Account/Profile/ProfilePage';
+export { default as OrdersHistoryPage } from '@/Screens/Orders/OrdersHistoryPage';
+export { default as OrdersSearchPage } from '@/Screens/Orders/OrdersSearchPage';
 export { default as EditOrChangeAddress } from '@/Screens/Address/EditOrChangeAddress';
 export { default as AddressDetails } from '@/Screens/Address/AddressDetails';
 export { default as ListSelectorModal } from '@/Screens/Address/ListSelectorModal';
@@ -60,6 +65,18 @@ export { default as AddressSearch } from '@/Screens/Address/AddressSearch';
 export { default as ProfilePage } from '@/Screens/Account/Profile/ProfilePage';
 export { default as OrdersHistoryPage } from '@/Screens/Orders/OrdersHistoryPage';
 export { default as OrdersSearchPage } from '@/Screens/Orders/OrdersSearchPage';
+export { default as UserInfoPage } from '@/Screens/Account/UserInfoPage';
+export { default as EditUserFullNamePage } from '@/Screens/Account/EditUserFullNamePage';
+export { default as EditUserGenderPage } from '@/Screens/Account/EditUserGenderPage';
+export { default as EditUserBirthdayPage } from '@/Screens/Account/EditUserBirthdayPage';
+export { default as EditUserCityPage } from '@/Screens/Account/EditUserCityPage';
+export { default as EditUserEmailPage } from '@/Screens/Account/EditUserEmailPage';
+export { default as EditUserPhoneNumberPage } from '@/Screens/Account/EditUserPhoneNumberPage';
+export { default as EditUserPasswordPage } from '@/Screens/Account/EditUserPasswordPage';
+export { default as EditUserPhoneNumberConfirmPage } from '@/Screens/Account/EditUserPhoneNumberConfirmPage';
+export { default as EditUserPhoneNumberConfirmNewNumberPage } from '@/Screens/Account/EditUserPhoneNumberConfirmNewNumberPage';
+export { default as ForgotPasswordPage } from '@/Screens/Account/ForgotPasswordPage';
+export { default as ForgotPasswordOTPPage } from '@/Screens/Account/ForgotPasswordOTPPage';
 export { default as NotificationPage } from '@/Screens/Account/Notifications/NotificationPage';
 export { default as SettingsPage } from '@/Screens/Account/Settings/SettingsPage';
 export { default as RecentViewedProducts } from '@/Screens/Account/RecentViews/RecentViewedProducts';
@@ -70,3 +87,11 @@ export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftC
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
 export { default as ReturnSelectionPage } from '@/Screens/Orders/Return/ReturnSelectionPage';
 export { default as ReturnDetailsPage } from '@/Screens/Orders/Return/ReturnDetailsPage';
+export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
+export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';
+export { default as CollectionDetailsPage } from '@/Screens/Account/Lists/CollectionDetailsPage';
+export { default as CreateOrUpdateCollectionPage } from '@/Screens/Account/Lists/CreateOrUpdateCollectionPage';
+export { default as UpdateCollectionProductPage } from '@/Screens/Account/Lists/UpdateCollectionProductPage';
+export { default as SelectRefundMethodPage } from '@/Screens/Orders/Refund/SelectRefundMethodPage';
+export { default as ChangeBankInfoPage } from '@/Screens/Orders/Refund/ChangeBankInfoPage';
+export { default as CreateNewBankAccountPage } from '@/Screens/Orders/Refund/CreateNewBankAccountPage';

@@ -75,3 +75,38 @@ describe('stand-in web service', () => {
     ]);
   });
 });
+
+describe('the web export it serves', () => {
+  let site: Standin;
+  let dir: string;
+  beforeAll(async () => {
+    const { mkdirSync, mkdtempSync, writeFileSync } = await import('node:fs');
+    const { tmpdir } = await import('node:os');
+    const { join } = await import('node:path');
+    dir = mkdtempSync(join(tmpdir(), 'standin-static-'));
+    mkdirSync(join(dir, 'fonts'));
+    mkdirSync(join(dir, '_expo/static/js'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), '<!doctype html>');
+    writeFileSync(join(dir, 'fonts/Face.woff2'), 'font');
+    writeFileSync(join(dir, '_expo/static/js/entry-abc.js'), '');
+    site = await startStandin({ staticDir: dir });
+  });
+  afterAll(async () => {
+    await site.close();
+    const { rmSync } = await import('node:fs');
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test.each([
+    ['/_expo/static/js/entry-abc.js', 'public, max-age=31536000, immutable'],
+    // Preloaded by the page under a fixed name: kept for a day, so each font face reuses it.
+    ['/fonts/Face.woff2', 'public, max-age=86400'],
+    ['/', 'no-cache'],
+    ['/product/42/', 'no-cache'],
+  ])('%s is served with Cache-Control "%s"', async (address, expected) => {
+    const res = await fetch(`${site.url}${address}`);
+    await res.arrayBuffer();
+    expect(res.status).toBe(200);
+    expect(res.headers.get('cache-control')).toBe(expected);
+  });
+});

@@ -82,9 +82,16 @@ function serveStatic(staticDir: string, urlPath: string, res: http.ServerRespons
     return;
   }
   const hashed = /\/_expo\/static\/|\/assets\//.test(target);
+  // The page preloads the fonts under fixed names; a copy that must be asked again before
+  // each use would be fetched a second time by every font face that takes it.
+  const font = target.startsWith(path.join(root, 'fonts') + path.sep);
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream',
-    'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    'Cache-Control': hashed
+      ? 'public, max-age=31536000, immutable'
+      : font
+        ? 'public, max-age=86400'
+        : 'no-cache',
   });
   createReadStream(target).pipe(res);
 }

@@ -19,6 +19,8 @@ export interface StandinUser {
   is_wallet_refund_method?: boolean;
   iban?: string | null;
   cart_number?: string | null;
+  /** The temporary ids of the identity documents the user sent. */
+  foreigner_temp_media_ids?: number[];
 }
 
 export interface TokenRecord {
@@ -55,9 +57,27 @@ export const TEST_USER: StandinUser = {
   cart_number: '6219861034567890',
 };
 
+/** A second account that has given neither names nor a national id, so checkout asks for them. */
+export const NEW_USER: StandinUser = {
+  id: 1002,
+  mobile: '09121111111',
+  email: '',
+  password: 'varnelo123',
+  first_name: '',
+  last_name: '',
+};
+
+/** Whether the account holds what a purchase needs: both names and a national id or a document. */
+export function hasPurchaseDetails(user: StandinUser): boolean {
+  const identified = user.is_foreigner
+    ? (user.foreigner_temp_media_ids?.length ?? 0) > 0
+    : /^\d{10}$/.test(user.national_identity_number ?? '');
+  return user.first_name.trim() !== '' && user.last_name.trim() !== '' && identified;
+}
+
 export function createState(): StandinState {
   return {
-    users: [{ ...TEST_USER, birthdate: { ...TEST_USER.birthdate! } }],
+    users: [{ ...TEST_USER, birthdate: { ...TEST_USER.birthdate! } }, { ...NEW_USER }],
     tokens: new Map(),
     areas: new Map(),
     nextId: 50000,

@@ -1,4 +1,4 @@
-import { median, summarise } from './stats';
+import { breakdown, median, medianSample, summarise } from './stats';
 
 describe('benchmark figures', () => {
   test.each([
@@ -27,5 +27,60 @@ describe('benchmark figures', () => {
     );
     expect(result.ratio).toBeCloseTo(2.1);
     expect(result.budgets).toEqual({ ratio: true, scriptBytes: true });
+  });
+});
+
+describe('the breakdown of one start', () => {
+  const resource = (name: string, startTime: number, responseEnd: number, bytes = 0) => ({
+    name: `http://127.0.0.1:9/${name}`,
+    initiatorType: 'other',
+    startTime,
+    responseEnd,
+    bytes,
+  });
+
+  test('tells the steps in the order they began; the first script is what the HTML names, its run the long task after its download', () => {
+    const rows = breakdown(
+      {
+        resources: [
+          resource('_expo/static/js/web/runtime-aaa.js', 10, 40, 4_000),
+          resource('_expo/static/js/web/entry-abc.js', 12, 300, 1_200_000),
+          resource('assets/Vazirmatn-Regular.woff2', 20, 120, 40_000),
+          resource('assets/vexo.ttf', 25, 90, 10_000),
+          resource('v1/init/?version_code=1', 1400, 1500),
+          resource('v1/dictionaries/', 1410, 1520),
+          resource('_expo/static/js/web/homeFeedScript-def.js', 1200, 1300, 50_000),
+          resource('_expo/static/js/web/later-xyz.js', 5000, 5100, 900_000),
+        ],
+        paints: [{ name: 'first-contentful-paint', startTime: 1350 }],
+        longTasks: [
+          { startTime: 5, duration: 60 },
+          { startTime: 310, duration: 900 },
+          { startTime: 1600, duration: 100 },
+          { startTime: 1700, duration: 250 },
+        ],
+        htmlScripts: [
+          'http://127.0.0.1:9/_expo/static/js/web/runtime-aaa.js',
+          'http://127.0.0.1:9/_expo/static/js/web/entry-abc.js',
+        ],
+        drawnAt: 2000,
+      },
+      ['/v1/init/', '/v1/dictionaries/', '/v1/'],
+    );
+    expect(rows.map((r) => [r.step, Math.round(r.from), Math.round(r.to)])).toEqual([
+      ['first script download (2 files)', 10, 300],
+      ['fonts (2 files)', 20, 120],
+      ['first script run (one long task)', 310, 1210],
+      ['script homeFeedScript-def.js', 1200, 1300],
+      ['first-contentful-paint', 1350, 1350],
+      ['request /v1/init/', 1400, 1500],
+      ['request /v1/dictionaries/', 1410, 1520],
+      ['long task', 1700, 1950],
+      ['home tab drawn', 2000, 2000],
+    ]);
+  });
+
+  test('the start shown is the one nearest the median time', () => {
+    expect(medianSample([{ ms: 10 }, { ms: 300 }, { ms: 31 }, { ms: 29 }])?.ms).toBe(31);
   });
 });

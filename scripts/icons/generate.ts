@@ -1,7 +1,7 @@
 /**
  * Builds the "vexo" icon font and its glyph table from one manifest.
  *
- *   npx tsx scripts/icons/generate.ts          write src/assets/fonts/vexo.ttf and glyphMap.json
+ *   npx tsx scripts/icons/generate.ts          write src/assets/fonts/vexo.ttf (and its web copy in public/fonts) and glyphMap.json
  *   npx tsx scripts/icons/generate.ts --check  exit 1 when the committed files differ from a fresh build
  *
  * The glyphs are Material Design Icons outlines (@mdi/svg, Apache-2.0, see LICENSE-mdi.txt), and
@@ -19,6 +19,8 @@ import { validateManifest, type IconRow } from './manifest';
 const ROOT = path.resolve(__dirname, '../..');
 export const MANIFEST_PATH = path.join(ROOT, 'scripts/icons/manifest.json');
 export const FONT_PATH = path.join(ROOT, 'src/assets/fonts/vexo.ttf');
+/** The copy the web export serves under a fixed name, so that its HTML can preload it. */
+export const WEB_FONT_PATH = path.join(ROOT, 'public/fonts/vexo.ttf');
 export const GLYPH_MAP_PATH = path.join(ROOT, 'src/Components/Icon/glyphMap.json');
 const SVG_DIR = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
 const OWN_DIR = path.join(ROOT, 'scripts/icons/glyphs');
@@ -72,7 +74,9 @@ async function main() {
   const { ttf, glyphMap } = await buildIconFont(rows);
   if (process.argv.includes('--check')) {
     const drifted: string[] = [];
-    if (!readFileSync(FONT_PATH).equals(ttf)) drifted.push(path.relative(ROOT, FONT_PATH));
+    for (const fontPath of [FONT_PATH, WEB_FONT_PATH]) {
+      if (!readFileSync(fontPath).equals(ttf)) drifted.push(path.relative(ROOT, fontPath));
+    }
     if (readFileSync(GLYPH_MAP_PATH, 'utf8') !== glyphMap) {
       drifted.push(path.relative(ROOT, GLYPH_MAP_PATH));
     }
@@ -85,6 +89,7 @@ async function main() {
     return;
   }
   writeFileSync(FONT_PATH, ttf);
+  writeFileSync(WEB_FONT_PATH, ttf);
   writeFileSync(GLYPH_MAP_PATH, glyphMap);
   console.log(`Wrote ${rows.length} icons.`);
 }

@@ -22,6 +22,18 @@ export function convertToEnDigits(value?: string | number | null): string {
   );
 }
 
+/**
+ * Keeps only the digits of what was typed into a number field, as ASCII: Persian
+ * and Arabic-Indic digits become ASCII ones and every other character is dropped.
+ */
+export function digitsOnly(value?: string | null): string {
+  if (typeof value !== 'string') return '';
+  return value
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
+    .replace(/[^0-9]/g, '');
+}
+
 const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /**

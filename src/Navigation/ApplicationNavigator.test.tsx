@@ -15,7 +15,8 @@ import { clientHarness } from '@/Services/API/testing/clientHarness';
 import { Linking } from '@/Platform/Linking';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
-import { makeStore, updateTokens } from '@/Store';
+import { sendStartupLoadsWhenRestored } from '@/Screens/Startup/startupLoads';
+import { getDictionaries, makeStore, updateTokens } from '@/Store';
 import { memoryStorages, whenRestored } from '@/Store/__tests__/support';
 import { translate } from '@/Translations';
 import { ApplicationNavigator } from './ApplicationNavigator';
@@ -104,6 +105,54 @@ describe('start-up', () => {
     await screen.findByTestId('home-page', {}, { timeout: 10_000 });
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
+  });
+});
+
+describe('start-up loads sent by the root once the store is restored', () => {
+  test('they wait for the restore, and the screen takes that pair instead of sending its own', async () => {
+    // A first run leaves the dictionaries with their hashes in storage.
+    const storages = memoryStorages();
+    const testApi = new Api(clientHarness(standin.url).makeClient());
+    const first = makeStore({ api: testApi, storages });
+    await whenRestored(first.persistor);
+    await first.store.dispatch(getDictionaries()).unwrap();
+    await first.persistor.flush();
+    const hashes = Object.values(first.store.getState().dictionary)
+      .map((entry) => (entry as { hash?: unknown } | undefined)?.hash)
+      .filter((hash): hash is string => typeof hash === 'string' && hash !== '');
+    expect(hashes.length).toBeGreaterThan(0);
+    standin.reset();
+
+    // The next start: the pair is asked for before the store has been restored.
+    const next = makeStore({ api: testApi, storages });
+    sendStartupLoadsWhenRestored(next.store.dispatch, next.persistor);
+    await waitFor(() => expect(requests('/v1/init/')).toHaveLength(1));
+    await waitFor(() => expect(requests('/v1/dictionaries/')).toHaveLength(1));
+    // The hashes in the query show that the store was restored before the request left.
+    for (const hash of hashes) expect(requests('/v1/dictionaries/')[0].queryText).toContain(hash);
+
+    store = next.store;
+    await startedToHome();
+    expect(requests('/v1/init/')).toHaveLength(1);
+    expect(requests('/v1/dictionaries/')).toHaveLength(1);
+  });
+
+  test('an early pair that failed raises the retry panel, and the retry sends a new pair', async () => {
+    startupArea(standin.state).failing = true;
+    sendStartupLoadsWhenRestored(store.dispatch, {
+      getState: () => ({ bootstrapped: true }),
+    } as never);
+    await waitFor(() => expect(store.getState().config.status).toBe('error'), { timeout: 5000 });
+    renderApp();
+    const retry = await screen.findByRole('button', { name: translate('tryAgain') });
+    // The screen's first run sent nothing of its own (the client repeats a failed GET itself).
+    expect(requests('/v1/dictionaries/')).toHaveLength(1);
+    const failedInits = requests('/v1/init/').length;
+    startupArea(standin.state).failing = false;
+    fireEvent.press(retry);
+    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
+    expect(requests('/v1/init/')).toHaveLength(failedInits + 1);
+    expect(requests('/v1/dictionaries/')).toHaveLength(2);
   });
 });
 

@@ -4,6 +4,7 @@
  * so they live here once; navigators and services read these tables.
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { UserObject } from '@/Store/types';
 
 /** Ids come from the server as numbers, from links as texts. */
 export type Id = number | string;
@@ -140,16 +141,23 @@ export type CardParamList = {
     | undefined;
   UserCommentsPage: undefined;
   UserInfoPage: undefined;
-  EditUserFullNamePage: { initialData?: { first_name?: string; last_name?: string } };
-  EditUserGenderPage: { initialData?: { gender?: unknown } };
-  EditUserPhoneNumberPage: { initialData?: { mobile?: string } };
-  EditUserIdPage: { initialData?: { national_identity_number?: string; is_foreigner?: boolean } };
-  EditUserPasswordPage: { token?: string } | undefined;
-  EditUserBirthdayPage: { initialData?: { birthdate?: string } };
-  EditUserCityPage: { initialData?: { city_id?: Id } };
-  EditUserEmailPage: { initialData?: { email?: string } };
-  EditUserPhoneNumberConfirmPage: { phoneNumber: string; smsTTL?: number };
-  EditUserPhoneNumberConfirmNewNumberPage: undefined;
+  // The account's edit pages get the user record as last loaded. It travels only
+  // as an in-memory route parameter: no address, store or log ever holds it.
+  EditUserFullNamePage: { initialData?: UserObject } | undefined;
+  EditUserGenderPage: { initialData?: UserObject } | undefined;
+  EditUserPhoneNumberPage: { initialData?: UserObject } | undefined;
+  EditUserIdPage: { initialData?: UserObject } | undefined;
+  /** With `token` (from password recovery) the page sets a new password instead of changing it. */
+  EditUserPasswordPage: { token?: string; initialData?: UserObject } | undefined;
+  EditUserBirthdayPage: { initialData?: UserObject } | undefined;
+  EditUserCityPage: { initialData?: UserObject } | undefined;
+  EditUserEmailPage: { initialData?: UserObject } | undefined;
+  EditUserPhoneNumberConfirmPage: {
+    phoneNumber?: string;
+    smsTTL?: number;
+    initialData?: UserObject;
+  };
+  EditUserPhoneNumberConfirmNewNumberPage: { initialData?: UserObject } | undefined;
   ForgotPasswordPage: undefined;
   ForgotPasswordOTPPage: { username: string; sms_ttl?: number };
   ListSelectorModal: {

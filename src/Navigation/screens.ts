@@ -128,26 +128,62 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ReturnShipmentPage: placeholder,
   ReturnSuccessPage: placeholder,
   ReturnRequestOverviewPage: placeholder,
-  SelectRefundMethodPage: placeholder,
-  ChangeBankInfoPage: placeholder,
-  CreateNewBankAccountPage: placeholder,
+  SelectRefundMethodPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.SelectRefundMethodPage })),
+  ),
+  ChangeBankInfoPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ChangeBankInfoPage })),
+  ),
+  CreateNewBankAccountPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CreateNewBankAccountPage })),
+  ),
   // Account
-  IncompleteUserInfoPage: placeholder,
-  CollectionDetailsPage: placeholder,
-  CreateOrUpdateCollectionPage: placeholder,
-  UserInfoPage: placeholder,
-  EditUserFullNamePage: placeholder,
-  EditUserGenderPage: placeholder,
-  EditUserPhoneNumberPage: placeholder,
-  EditUserIdPage: placeholder,
-  EditUserPasswordPage: placeholder,
-  EditUserBirthdayPage: placeholder,
-  EditUserCityPage: placeholder,
-  EditUserEmailPage: placeholder,
-  EditUserPhoneNumberConfirmPage: placeholder,
-  EditUserPhoneNumberConfirmNewNumberPage: placeholder,
-  ForgotPasswordPage: placeholder,
-  ForgotPasswordOTPPage: placeholder,
+  IncompleteUserInfoPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
+  ),
+  CollectionDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CollectionDetailsPage })),
+  ),
+  CreateOrUpdateCollectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CreateOrUpdateCollectionPage })),
+  ),
+  UserInfoPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.UserInfoPage }))),
+  EditUserFullNamePage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserFullNamePage })),
+  ),
+  EditUserGenderPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserGenderPage })),
+  ),
+  EditUserPhoneNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberPage })),
+  ),
+  EditUserIdPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserIdPage })),
+  ),
+  EditUserPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPasswordPage })),
+  ),
+  EditUserBirthdayPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserBirthdayPage })),
+  ),
+  EditUserCityPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserCityPage })),
+  ),
+  EditUserEmailPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserEmailPage })),
+  ),
+  EditUserPhoneNumberConfirmPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmPage })),
+  ),
+  EditUserPhoneNumberConfirmNewNumberPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmNewNumberPage })),
+  ),
+  ForgotPasswordPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordPage })),
+  ),
+  ForgotPasswordOTPPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ForgotPasswordOTPPage })),
+  ),
   AddressesCollectionPage: placeholder,
   SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
   VoucherCenterPage: lazyScreen(() =>
@@ -171,5 +207,7 @@ export const MODAL_SCREENS: Record<Exclude<ModalRouteName, 'LoginModal'>, AnyScr
   // The same screen as the card route, shown as a sheet.
   EditOrChangeAddressModal: CARD_SCREENS.EditOrChangeAddress,
   GalleryModal: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GalleryModal }))),
-  UpdateCollectionProductPage: placeholder,
+  UpdateCollectionProductPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.UpdateCollectionProductPage })),
+  ),
 };

@@ -153,6 +153,25 @@ function navigateToLoginModal(): void {
   if (current && !isSignInScreen(current.name)) navigate('LoginModal');
 }
 
+/**
+ * Resolves once the outermost navigator is ready and holds `name` among its
+ * routes (at once when it already does). The start-up screen's loads may
+ * answer before the navigator has drawn for the first time and taken in
+ * the main stack, which joins right after that drawing.
+ */
+function whenRootRouteRegistered(name: string): Promise<void> {
+  const registered = () =>
+    navigationRef.isReady() && (navigationRef.getRootState()?.routeNames ?? []).includes(name);
+  if (registered()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('state', () => {
+      if (!registered()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
 const NavigationService = {
   navigateToTab,
   navigate,
@@ -165,6 +184,7 @@ const NavigationService = {
   navigateToLoginModal,
   popUpLoginIfLoginRequired,
   goToLogin,
+  whenRootRouteRegistered,
 };
 
 export default NavigationService;

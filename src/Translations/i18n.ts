@@ -1,16 +1,21 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { fa } from './fa';
+import { FIRST_CATALOGUE } from './firstSections';
 
-/** Language code to catalogue. The app speaks Persian only. */
-export const LOCALES = { fa } as const;
+/**
+ * Language code to catalogue. The app speaks Persian only. The table holds
+ * the part of the catalogue the start draws; the other sections join it when
+ * the screens that show them load (laterSections.ts).
+ */
+export const LOCALES = { fa: FIRST_CATALOGUE } as const;
 
 export const LANGUAGE = 'fa';
 
 /** Each language gets the one namespace "translation", holding its catalogue. */
 export function buildResources(locales: Record<string, object> = LOCALES): Resource {
   return Object.fromEntries(
-    Object.entries(locales).map(([code, catalogue]) => [code, { translation: catalogue }]),
+    // A copy: the library merges the sections added later into the table it is given.
+    Object.entries(locales).map(([code, catalogue]) => [code, { translation: { ...catalogue } }]),
   ) as Resource;
 }
 

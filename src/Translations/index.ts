@@ -1,10 +1,11 @@
 /**
- * The Persian text catalogue and its lookup. Importing this module starts the
- * translation library, before anything is drawn.
+ * The lookup of the Persian text catalogue. Importing this module starts the
+ * translation library, before anything is drawn. The whole catalogue, `fa`,
+ * is imported from '@/Translations/fa' (by tests and tools): the app's
+ * script carries its sections in two parts, see firstSections.ts.
  */
 import './i18n';
 
-export { fa } from './fa';
 export { translate } from './translate';
 export { useTranslation } from './useTranslation';
 export { withTranslation, type TranslationProps } from './withTranslation';

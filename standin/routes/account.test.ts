@@ -76,3 +76,72 @@ describe('the user record', () => {
     expect((await call('/v1/profile/user/update/', changes, token)).status).toBe(422);
   });
 });
+
+describe('changing the mobile number', () => {
+  test.each([
+    ['the current number', '09120000000', 'no_change'],
+    ['a number ending in an even digit', '09121234568', 'one_step'],
+    ['a number ending in an odd digit', '09121234567', 'two_step'],
+  ])('%s answers %s', async (_case, mobile, type) => {
+    const token = await signedIn();
+    const { body } = await call('/v1/profile/mobile/update/', { new_mobile_phone: mobile }, token);
+    expect(body.data).toEqual({ type });
+  });
+
+  test('code 12345 for the new number changes it; the switch shortens the waiting time', async () => {
+    const token = await signedIn();
+    await call('/v1/profile/mobile/update/', { new_mobile_phone: '09121234567' }, token);
+    const sent = await call('/v1/profile/mobile/current-phone/send-code/', {}, token);
+    expect(sent.body.data).toEqual({ mobile_phone: '09120000000', sms_ttl: 120 });
+    await call('/v1/__standin/profile/', { shortSmsTtl: true });
+    const info = await call('/v1/profile/mobile/confirm-new-phone/', undefined, token);
+    expect(info.body.data).toEqual({ mobile_phone: '09121234567', sms_ttl: 3 });
+    const wrong = await call(
+      '/v1/profile/mobile/confirm-new-phone/submit/',
+      { code: '11111' },
+      token,
+    );
+    expect(wrong.status).toBe(422);
+    await call('/v1/profile/mobile/confirm-new-phone/submit/', { code: '12345' }, token);
+    const { body } = await call('/v1/profile/user/', undefined, token);
+    expect(body.data.user).toMatchObject({ mobile: '09121234567' });
+  });
+});
+
+describe('passwords', () => {
+  test('a change answers a new pair and ends the old one', async () => {
+    const token = await signedIn();
+    const { body } = await call(
+      '/v1/profile/password/change/',
+      { old_password: 'varnelo123', new_password: 'tazeh-ramz', new_password_repeat: 'tazeh-ramz' },
+      token,
+    );
+    expect(body.data).toEqual({ token: expect.any(String), refresh_token: expect.any(String) });
+    expect((await call('/v1/profile/user/', undefined, token)).status).toBe(401);
+    expect((await call('/v1/profile/user/', undefined, body.data.token as string)).status).toBe(
+      200,
+    );
+    expect(await signedIn('tazeh-ramz')).toEqual(expect.any(String));
+  });
+
+  test('recovery: check, verify, change answers a pair; the switch empties the check', async () => {
+    const check = await call('/v1/user/forgot-password/check/', { username: '09120000000' });
+    expect(check.body.data).toEqual({ is_phone: true, username: '09120000000', sms_ttl: 120 });
+    const verify = await call('/v1/user/forgot-password/verify/', {
+      phone: '09120000000',
+      code: '12345',
+    });
+    const change = await call('/v1/user/forgot-password/change/', {
+      token: verify.body.data.token,
+      new_password: 'ramz-tazeh',
+      new_password_repeat: 'ramz-tazeh',
+    });
+    expect(change.body.data).toEqual({
+      token: expect.any(String),
+      refresh_token: expect.any(String),
+    });
+    await call('/v1/__standin/profile/', { emptyForgotCheck: true });
+    const empty = await call('/v1/user/forgot-password/check/', { username: '09120000000' });
+    expect(empty.body.data).toBeNull();
+  });
+});

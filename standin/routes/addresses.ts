@@ -3,7 +3,7 @@ import { CITIES, DISTRICTS } from '../fixtures/dictionary';
 import { nearestPlace, searchPlaces } from '../fixtures/places';
 import { DEFAULT_ADDRESS } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState } from '../state';
+import { area, NEW_USER, TEST_USER, type StandinState } from '../state';
 
 /** One stored address, as the service answers it. */
 export interface StoredAddress {
@@ -70,7 +70,13 @@ const booksArea = (state: StandinState) =>
 export function addressBookOf(state: StandinState, userId: number): StoredAddress[] {
   const books = booksArea(state);
   if (!books.has(userId))
-    books.set(userId, userId === 1001 ? SEED_ADDRESSES.map((a) => ({ ...a })) : []);
+    // The second account has its address already, so its checkout asks only for its details.
+    books.set(
+      userId,
+      userId === TEST_USER.id || userId === NEW_USER.id
+        ? SEED_ADDRESSES.map((a) => ({ ...a }))
+        : [],
+    );
   return books.get(userId)!;
 }
 

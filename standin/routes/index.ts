@@ -13,6 +13,7 @@ import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
 import { registerReturnRoutes } from './returns';
+import { registerRefundRoutes } from './refund';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
 import { registerShipmentRoutes } from './shipment';
@@ -42,6 +43,7 @@ export function registerRoutes(router: Router): void {
   registerSignInRoutes(router);
   registerProfileRoutes(router);
   registerReturnRoutes(router);
+  registerRefundRoutes(router);
   registerPageRoutes(router);
   registerWalletRoutes(router);
 }

@@ -2,11 +2,12 @@ import { fail, ok, type Reply } from '../envelope';
 import { mediaUrl } from '../media';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState, type StandinUser } from '../state';
+import { area, issueTokens, type StandinState, type StandinUser } from '../state';
 import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
-import { STANDIN_OTP } from './auth';
+import { STANDIN_OTP, STANDIN_SMS_TTL } from './auth';
+import { uploadsArea } from './uploads';
 import { homeFeedWidgets } from '../fixtures/homeFeed';
 import {
   listRecord as orderListRecord,
@@ -144,7 +145,6 @@ interface Account {
   notifications: NotificationRow[];
   lists: PublicList[];
   pendingMobile?: string;
-  refund: { is_wallet_refund_method: boolean; bank_account_id?: number };
 }
 
 interface OrdersArea {
@@ -237,7 +237,6 @@ function accountOf(state: StandinState, userId: number): Account {
     accounts.set(userId, {
       notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
       lists: seededLists(),
-      refund: { is_wallet_refund_method: true },
     });
   }
   return accounts.get(userId)!;
@@ -259,6 +258,24 @@ const userRecord = (user: StandinUser) => ({
   city_id: null,
   has_password: Boolean(user.password),
 });
+
+/**
+ * Why an update's national id or foreign-national proof is refused, if it is:
+ * a document id must name an identity document this run received, as the
+ * service asks.
+ */
+function identityRefusal(changes: Record<string, unknown>, state: StandinState): Reply | undefined {
+  const ids = changes.foreigner_temp_media_ids;
+  if (ids !== undefined) {
+    const documents = uploadsArea(state).filter((m) => m.kind === 'documents');
+    const known = (id: unknown) => documents.some((m) => String(m.temporary_id) === String(id));
+    if (!Array.isArray(ids) || !ids.every(known)) return fail(422, 'مدرک بارگذاری‌شده پیدا نشد');
+  }
+  const id = changes.national_identity_number;
+  if (id !== undefined && id !== '' && !(typeof id === 'string' && /^\d{10}$/.test(id)))
+    return fail(422, 'کد ملی باید ۱۰ رقم باشد');
+  return undefined;
+}
 
 /** The personal record of "/v1/profile/user/" and of the update's answer. */
 const userInfoRecord = (user: StandinUser) => ({
@@ -282,9 +299,24 @@ const userInfoRecord = (user: StandinUser) => ({
 export interface ProfileSwitch {
   /** The update answers without `user`. */
   dropUpdatedUser?: boolean;
+  /** The phone-change codes may be asked for again after 3 seconds instead of 120. */
+  shortSmsTtl?: boolean;
+  /** The forgotten-password check answers without data. */
+  emptyForgotCheck?: boolean;
 }
 
-const profileSwitches = (state: StandinState) =>
+const SHORT_SMS_TTL = 3;
+const smsTtlOf = (state: StandinState) =>
+  profileSwitches(state).shortSmsTtl ? SHORT_SMS_TTL : STANDIN_SMS_TTL;
+
+/** Ends every token pair of the user but the one just handed out. */
+function endOtherPairs(state: StandinState, userId: number, keep: string) {
+  for (const [token, record] of state.tokens) {
+    if (record.userId === userId && token !== keep) state.tokens.delete(token);
+  }
+}
+
+export const profileSwitches = (state: StandinState) =>
   area<ProfileSwitch>(state, 'profileSwitches', () => ({}));
 
 const whole = (value: unknown): number | undefined => {
@@ -425,16 +457,21 @@ export function registerProfileRoutes(router: Router): void {
   router.post('/v1/__standin/profile/', (req, state) => {
     const switches = profileSwitches(state);
     const wanted = (req.body ?? {}) as ProfileSwitch;
-    if (wanted.dropUpdatedUser !== undefined)
-      switches.dropUpdatedUser = Boolean(wanted.dropUpdatedUser);
+    for (const key of ['dropUpdatedUser', 'shortSmsTtl', 'emptyForgotCheck'] as const) {
+      if (wanted[key] !== undefined) switches[key] = Boolean(wanted[key]);
+    }
     return ok({ ...switches });
   });
 
   router.post(
     '/v1/profile/user/update/',
     signedIn((req, user, _account, state) => {
-      const refusal = applyUserChanges(user, body(req));
-      if (refusal) return fail(422, refusal);
+      const changes = body(req);
+      const refusal = identityRefusal(changes, state) ?? applyUserChanges(user, changes);
+      if (typeof refusal === 'string') return fail(422, refusal);
+      if (refusal) return refusal;
+      if (Array.isArray(changes.foreigner_temp_media_ids))
+        user.foreigner_temp_media_ids = changes.foreigner_temp_media_ids.map(Number);
       if (profileSwitches(state).dropUpdatedUser) return ok({}, 'اطلاعات شما ذخیره شد');
       return ok({ user: userInfoRecord(user) }, 'اطلاعات شما ذخیره شد');
     }),
@@ -443,19 +480,24 @@ export function registerProfileRoutes(router: Router): void {
 
   router.post(
     '/v1/profile/password/change/',
-    signedIn((req, user) => {
+    signedIn((req, user, _account, state) => {
       const { old_password, new_password, new_password_repeat } = body(req);
+      // An account made by code has no password yet: an empty current one is allowed then.
       if (user.password && old_password !== user.password)
         return fail(422, 'رمز عبور فعلی نادرست است');
       if (typeof new_password !== 'string' || new_password.length < 6)
         return fail(422, 'رمز عبور باید دست کم ۶ نویسه باشد');
       if (new_password !== new_password_repeat) return fail(422, 'تکرار رمز عبور یکسان نیست');
       user.password = new_password;
-      return ok({ changed: true }, 'رمز عبور تغییر کرد');
+      const pair = issueTokens(state, user.id);
+      endOtherPairs(state, user.id, pair.token);
+      return ok(pair, 'رمز عبور تغییر کرد');
     }),
     auth,
   );
 
+  // Numbers ending in an even digit change in one step (a code to the new
+  // number), the others in two (first a code to the current one).
   router.post(
     '/v1/profile/mobile/update/',
     signedIn((req, user, account) => {
@@ -464,14 +506,16 @@ export function registerProfileRoutes(router: Router): void {
         return fail(422, 'شماره موبایل نادرست است');
       if (mobile === user.mobile) return ok({ type: 'no_change' });
       account.pendingMobile = mobile;
-      return ok({ type: 'two_step' });
+      return ok({ type: Number(mobile.slice(-1)) % 2 === 0 ? 'one_step' : 'two_step' });
     }),
     auth,
   );
 
   router.post(
     '/v1/profile/mobile/current-phone/send-code/',
-    signedIn((_req, user) => ok({ mobile_phone: user.mobile, sms_ttl: 120 })),
+    signedIn((_req, user, _account, state) =>
+      ok({ mobile_phone: user.mobile, sms_ttl: smsTtlOf(state) }),
+    ),
     auth,
   );
 
@@ -486,9 +530,9 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/mobile/confirm-new-phone/',
-    signedIn((_req, _user, account) =>
+    signedIn((_req, _user, account, state) =>
       account.pendingMobile
-        ? ok({ mobile_phone: account.pendingMobile, sms_ttl: 120 })
+        ? ok({ mobile_phone: account.pendingMobile, sms_ttl: smsTtlOf(state) })
         : fail(400, 'ابتدا شماره تازه را وارد کنید'),
     ),
     auth,
@@ -500,6 +544,7 @@ export function registerProfileRoutes(router: Router): void {
       const reply = confirmCode(req);
       if (reply.httpStatus === 200 && account.pendingMobile) {
         user.mobile = account.pendingMobile;
+        user.is_mobile_verified = true;
         delete account.pendingMobile;
       }
       return reply;
@@ -1006,55 +1051,6 @@ export function registerProfileRoutes(router: Router): void {
     signedIn((req) => {
       const card = giftCards(req.origin).find((c) => String(c.id) === req.params.giftCardId);
       return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
-    }),
-    auth,
-  );
-
-  // Refund method and bank accounts
-
-  const BANK_ACCOUNT = {
-    id: 81,
-    bank_name: 'ملت',
-    owner_name: 'سارا محمدی',
-    card_number: '6104337812345678',
-    iban: 'IR120120000000003123456789',
-  };
-
-  router.get(
-    '/v1/refund/bank-accounts/',
-    signedIn(() => ok({ bank_accounts: [BANK_ACCOUNT] })),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/bank-account/inquiry/',
-    signedIn((req) => {
-      const { card_number, iban } = body(req);
-      if (card_number === undefined && iban === undefined)
-        return fail(422, 'شماره کارت یا شبا را وارد کنید');
-      if (card_number !== undefined && !/^\d{16}$/.test(String(card_number)))
-        return fail(422, 'شماره کارت نادرست است');
-      return ok({
-        bank_account: {
-          ...BANK_ACCOUNT,
-          id: 82,
-          card_number: card_number ?? BANK_ACCOUNT.card_number,
-          iban: iban ?? BANK_ACCOUNT.iban,
-        },
-      });
-    }),
-    auth,
-  );
-
-  router.post(
-    '/v1/refund/update-method/',
-    signedIn((req, _user, account) => {
-      const { is_wallet_refund_method, bank_account_id } = body(req);
-      account.refund = {
-        is_wallet_refund_method: is_wallet_refund_method === true,
-        bank_account_id: typeof bank_account_id === 'number' ? bank_account_id : undefined,
-      };
-      return ok(null, 'روش بازگشت وجه ذخیره شد');
     }),
     auth,
   );

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { refusalOf, shipmentAnswer } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState } from '../state';
+import { area, hasPurchaseDetails, type StandinState } from '../state';
 import { defaultAddressOf } from './addresses';
 import { cartArea, workOut } from './cart';
 
@@ -31,6 +31,10 @@ export function registerShipmentRoutes(router: Router): void {
   router.get(
     '/v1/shipment/',
     (req, state) => {
+      // An account without names and a national id (or a document) must give them first.
+      const user = state.users.find((u) => u.id === req.userId);
+      if (user && !hasPurchaseDetails(user))
+        return fail(314, 'برای ادامه خرید، اطلاعات حساب کاربری خود را کامل کنید.');
       const address = defaultAddressOf(state, req.userId!, req.origin);
       if (!address) return fail(310, 'لطفا ابتدا آدرس خود را ثبت کنید');
       return ok({ ...answerFor(req, state), default_address: address });

@@ -1,9 +1,10 @@
 // Sign-in, registration and one-time codes live in auth.ts; this file keeps sign-out and password recovery.
 import { fail, ok } from '../envelope';
 import type { Router } from '../router';
-import { area, type StandinState, type StandinUser } from '../state';
+import { area, issueTokens, type StandinState, type StandinUser } from '../state';
 
 import { STANDIN_OTP } from './auth';
+import { profileSwitches } from './profile';
 
 /** Seconds before a new code may be asked for. */
 const SMS_TTL = 120;
@@ -37,6 +38,7 @@ export function registerSignInRoutes(router: Router): void {
     const username = text((req.body as { username?: unknown } | undefined)?.username);
     const user = findUser(state, username);
     if (!user) return fail(422, 'حساب کاربری با این مشخصات پیدا نشد');
+    if (profileSwitches(state).emptyForgotCheck) return ok(null);
     return ok({ is_phone: MOBILE.test(username), username: user.mobile, sms_ttl: SMS_TTL });
   });
 
@@ -60,6 +62,9 @@ export function registerSignInRoutes(router: Router): void {
     if (password !== body.new_password_repeat) return fail(422, 'تکرار رمز عبور یکسان نیست');
     user.password = password;
     resets.delete(user.mobile);
-    return ok({ changed: true }, 'رمز عبور تغییر کرد');
+    // The new password signs the user in; every earlier pair of the account ends.
+    for (const [token, record] of state.tokens)
+      if (record.userId === user.id) state.tokens.delete(token);
+    return ok(issueTokens(state, user.id), 'رمز عبور تغییر کرد');
   });
 }

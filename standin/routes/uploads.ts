@@ -35,6 +35,11 @@ function returnedFileUrl(origin: string, id: number, file: MultipartPart): strin
     /^video\//i.test(file.contentType ?? '') || /\.(mp4|mov)$/i.test(file.filename ?? '');
   return video ? `${origin}/media/videos/upload-${id}.mp4` : `${origin}/media/uploads/${id}.png`;
 }
+/** Upload kinds whose replies leave out `temporary_media` (switched by tests), by kind. */
+const switchesArea = (state: StandinState) =>
+  area<{ withoutTemporaryMedia: Set<string> }>(state, 'uploadSwitches', () => ({
+    withoutTemporaryMedia: new Set(),
+  }));
 
 function receive(kind: string, req: StandinRequest, state: StandinState) {
   const parts = (req.body as { parts?: MultipartPart[] } | undefined)?.parts ?? [];
@@ -54,6 +59,7 @@ function receive(kind: string, req: StandinRequest, state: StandinState) {
     contentType: file.contentType,
   };
   uploadsArea(state).push(media);
+  if (switchesArea(state).withoutTemporaryMedia.has(kind)) return ok({});
   return ok({
     temporary_media: {
       temporary_id: media.temporary_id,
@@ -68,4 +74,14 @@ export function registerUploadRoutes(router: Router): void {
   for (const [path, kind] of UPLOAD_PATHS) {
     router.post(path, (req, state) => receive(kind, req, state), { auth: true });
   }
+  // {kind: "documents", withoutTemporaryMedia: true}: that kind's uploads answer 200 without
+  // `temporary_media`, until switched off or reset.
+  router.post('/v1/__standin/uploads/', (req, state) => {
+    const wanted = (req.body ?? {}) as { kind?: string; withoutTemporaryMedia?: boolean };
+    const kinds = switchesArea(state).withoutTemporaryMedia;
+    const kind = wanted.kind ?? 'documents';
+    if (wanted.withoutTemporaryMedia) kinds.add(kind);
+    else kinds.delete(kind);
+    return ok({ withoutTemporaryMedia: [...kinds] });
+  });
 }

@@ -1,13 +1,15 @@
+import type { FontSource } from 'expo-font';
 import { StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Touchable } from '@/Components/Button/Touchable';
 import glyphMap from './glyphMap.json';
+import { ICON_FONT_SOURCE } from './iconFontSource';
 import { spokenIconLabel } from './spokenLabels';
 
 export const ICON_FONT_FAMILY = 'vexo';
 
 /** Fonts to hand to expo-font's `useFonts` beside the text families. */
-export const ICON_FONT_ASSETS: Record<typeof ICON_FONT_FAMILY, number> = {
-  [ICON_FONT_FAMILY]: require('../../assets/fonts/vexo.ttf'),
+export const ICON_FONT_ASSETS: Record<typeof ICON_FONT_FAMILY, FontSource> = {
+  [ICON_FONT_FAMILY]: ICON_FONT_SOURCE,
 };
 
 export type IconName = keyof typeof glyphMap;

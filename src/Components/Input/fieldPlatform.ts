@@ -11,3 +11,12 @@ export const directionProps = (_direction: FieldDirection): Partial<TextInputPro
 /** On a phone forced right to left, "start" is the field's right edge in both directions. */
 export const fieldTextAlign = (_direction: FieldDirection): TextStyle['textAlign'] =>
   TEXT_ALIGN_START;
+
+/**
+ * A field whose own text is not drawn (another layer shows it) while its caret
+ * stays visible: the phone draws the caret in the cursor colour.
+ */
+export const hiddenTextProps = (caretColor: string): Partial<TextInputProps> => ({
+  cursorColor: caretColor,
+  style: { color: 'transparent' },
+});

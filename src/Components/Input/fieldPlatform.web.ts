@@ -21,3 +21,11 @@ export const directionProps = (direction: FieldDirection): Partial<TextInputProp
  * the field's own direction.
  */
 export const fieldTextAlign = (_direction: FieldDirection): TextStyle['textAlign'] => 'right';
+
+/**
+ * A field whose own text is not drawn (another layer shows it) while its caret
+ * stays visible: the browser keeps the caret in its own colour.
+ */
+export const hiddenTextProps = (caretColor: string): Partial<TextInputProps> => ({
+  style: { color: 'transparent', caretColor } as TextStyle,
+});

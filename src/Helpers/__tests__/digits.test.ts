@@ -1,4 +1,10 @@
-import { convertToEnDigits, convertToFaDigits, formatCurrency, hasQueryChanged } from '@/Helpers';
+import {
+  digitsOnly,
+  convertToEnDigits,
+  convertToFaDigits,
+  formatCurrency,
+  hasQueryChanged,
+} from '@/Helpers';
 
 describe('convertToFaDigits', () => {
   test.each<[Parameters<typeof convertToFaDigits>[0], string]>([
@@ -85,5 +91,18 @@ describe('hasQueryChanged', () => {
     ['12', 12, true],
   ])('new %p against old %p changed: %p', (next, previous, changed) => {
     expect(hasQueryChanged(next, previous)).toBe(changed);
+  });
+});
+
+describe('digitsOnly', () => {
+  test.each([
+    ['۰۰۱۲۳۴۵۶۷۸', '0012345678'],
+    ['٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['12 34-56', '123456'],
+    ['abcdefghij', ''],
+    ['۶۰۳۷abc99', '603799'],
+    ['', ''],
+  ])('%j keeps %j', (typed, kept) => {
+    expect(digitsOnly(typed)).toBe(kept);
   });
 });

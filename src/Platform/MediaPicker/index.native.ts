@@ -1,6 +1,6 @@
 import { isIOS } from '@/Helpers';
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { cameraResultOf, cancelled, loadPicker, pickedFileOf } from './shared';
+import { cameraResultOf, cancelled, libraryMediaTypes, loadPicker, pickedFileOf } from './shared';
 import type { MediaPickerModule } from './types';
 
 export * from './types';
@@ -28,7 +28,7 @@ export const MediaPicker: MediaPickerModule = {
   async openPicker(options) {
     const picker = await loadPicker();
     const result = await picker.launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
+      mediaTypes: libraryMediaTypes(options),
       allowsMultipleSelection: false,
       // Pictures are scaled down on the phone that asks for it, before they are sent.
       quality: options?.compressImageMaxWidth ? 0.8 : 1,

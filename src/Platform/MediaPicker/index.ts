@@ -1,5 +1,5 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { cameraResultOf, cancelled, loadPicker, pickedFileOf } from './shared';
+import { cameraResultOf, cancelled, libraryMediaTypes, loadPicker, pickedFileOf } from './shared';
 import type { MediaPickerModule } from './types';
 
 export * from './types';
@@ -22,10 +22,10 @@ export const MediaPicker: MediaPickerModule = {
     });
     return cameraResultOf(result, addressOf);
   },
-  async openPicker() {
+  async openPicker(options) {
     const picker = await loadPicker();
     const result = await picker.launchImageLibraryAsync({
-      mediaTypes: ['images', 'videos'],
+      mediaTypes: libraryMediaTypes(options),
       allowsMultipleSelection: false,
       base64: false,
     });

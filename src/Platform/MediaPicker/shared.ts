@@ -1,6 +1,12 @@
 import * as ImagePicker from 'expo-image-picker';
 import type { ImagePickerAsset, ImagePickerResult } from 'expo-image-picker';
-import { USER_CANCELLED, type CameraAsset, type CameraResult, type PickedFile } from './types';
+import {
+  USER_CANCELLED,
+  type CameraAsset,
+  type CameraResult,
+  type PickedFile,
+  type PickerOptions,
+} from './types';
 
 /**
  * The picker library. Only the forms that take files import this layer, and
@@ -8,6 +14,14 @@ import { USER_CANCELLED, type CameraAsset, type CameraResult, type PickedFile } 
  * a script of its own would pull what it shares with them into the start.
  */
 export const loadPicker = async () => ImagePicker;
+
+/** What the gallery offers: pictures only when asked for, otherwise pictures and videos. */
+export const libraryMediaTypes = (options?: PickerOptions): ('images' | 'videos')[] =>
+  options?.mediaType === 'photo'
+    ? ['images']
+    : options?.mediaType === 'video'
+      ? ['videos']
+      : ['images', 'videos'];
 
 export const cancelled = () =>
   Object.assign(new Error(USER_CANCELLED), { message: USER_CANCELLED });

@@ -43,6 +43,8 @@ export interface PickedFile {
 export interface PickerOptions {
   compressImageMaxWidth?: number;
   compressImageMaxHeight?: number;
+  /** "photo" offers pictures only (an identity document); photos and videos when absent. */
+  mediaType?: CameraMediaType;
 }
 
 export interface MediaPickerModule {

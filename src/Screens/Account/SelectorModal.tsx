@@ -32,6 +32,10 @@ export interface SelectorModalProps<Row extends SelectorRow = SelectorRow> {
 export const SELECTOR_CLOSE_DELAY_MS = 700;
 const ROW_HEIGHT = 52;
 const SEPARATOR_HEIGHT = 1;
+/** About one full-screen sheet of rows. */
+const INITIAL_ROWS = 16;
+/** Screens of rows kept drawn around the visible ones. */
+const LIST_WINDOW = 5;
 
 type AnyRow = SelectorRow;
 
@@ -170,6 +174,10 @@ export function SelectorModal<Row extends SelectorRow = SelectorRow>({
           offset: (ROW_HEIGHT + SEPARATOR_HEIGHT) * index,
           index,
         })}
+        // A short window: a keystroke in the city search redraws only the rows near the top.
+        initialNumToRender={INITIAL_ROWS}
+        maxToRenderPerBatch={INITIAL_ROWS}
+        windowSize={LIST_WINDOW}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.listContent}

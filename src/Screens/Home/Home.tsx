@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { lazyScreen } from '@/Navigation/lazyScreen';
+import { prefetchDeferredWhenIdle } from '@/Navigation/prefetchDeferred';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared/storeHooks';
 import { getHomeData, selectHomeData } from '@/Store/feedSlice';
@@ -30,6 +31,11 @@ export default function Home() {
 
   // Once, when the tab is first drawn; coming back to the tab does not reload.
   useEffect(load, [load]);
+
+  // With the widgets in, the screens a tap opens are fetched while the shopper looks.
+  useEffect(() => {
+    if (status === 'fulfilled') prefetchDeferredWhenIdle();
+  }, [status]);
 
   return (
     <WidgetPage

@@ -36,12 +36,13 @@ export function ResendTimer({ onPress, remainingTime, textColor, style }: Resend
 
   if (running) {
     return (
-      <View style={style}>
+      <View style={[styles.row, style]} testID="resend-timer">
         <VnText
           tx="login.resendCode"
           txParams={{ timer: convertToFaDigits(count) }}
           preset="bodyTwoStrong"
           color={textColor ?? colors.disableText}
+          style={styles.text}
           testID="resend-countdown"
         />
       </View>
@@ -55,12 +56,25 @@ export function ResendTimer({ onPress, remainingTime, textColor, style }: Resend
       accessibilityLabel={translate('login.sendCodeAgain')}
       testID="resend-code"
     >
-      <VnText tx="login.sendCodeAgain" preset="bodyTwoStrong" color={colors.buttonPrimary} />
-      <Icon name="vexo-nav-chevron-left" size={14} color={colors.buttonPrimary} />
+      <VnText
+        tx="login.sendCodeAgain"
+        preset="bodyTwoStrong"
+        color={colors.buttonPrimary}
+        style={styles.text}
+      />
+      <Icon name="vexo-nav-chevron-left" size={14} color={colors.iconPrimary} />
     </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 4 },
+  // The caller's style comes last and wins (the account code pages set their own margins).
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 4,
+    marginTop: 16,
+  },
+  text: { lineHeight: 16 },
 });

@@ -1,7 +1,8 @@
 /**
  * The first screen of every start: loads the dictionaries and the start-up
- * data together, then opens the update notice over itself or resets to the
- * main stack; a failed load raises the retry panel.
+ * data together (its first run takes the pair the root sent once the store
+ * was restored, see startupLoads.ts), then opens the update notice over
+ * itself or resets to the main stack; a failed load raises the retry panel.
  */
 import { useCallback, useEffect, useRef } from 'react';
 import { Animated, StatusBar, StyleSheet, View } from 'react-native';
@@ -10,8 +11,9 @@ import { Button, DotsLoader } from '@/Components/Button';
 import { VnText } from '@/Components/Text';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
-import { getDictionaries, selectGetDictionaryStatus, selectStartup, startup } from '@/Store';
+import { selectGetDictionaryStatus, selectStartup } from '@/Store';
 import { aggregateStatus } from './aggregateStatus';
+import { takeStartupLoads } from './startupLoads';
 
 const BLACK = '#000';
 const WHITE = '#FFF';
@@ -31,10 +33,9 @@ export default function IndexStartupContainer() {
     if (loading.current) return;
     loading.current = true;
     try {
-      const [, started] = await Promise.all([
-        dispatch(getDictionaries()).unwrap(),
-        dispatch(startup()).unwrap(),
-      ]);
+      const [, started] = await takeStartupLoads(dispatch);
+      // Loads sent early may answer before the navigator has taken in the main stack.
+      await NavigationService.whenRootRouteRegistered('Main');
       const notice = started?.data;
       if (notice) NavigationService.navigate('NotifyUpdateModal', { ...notice });
       else NavigationService.navigateAndSimpleReset('Main');

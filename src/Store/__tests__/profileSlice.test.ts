@@ -1,4 +1,6 @@
 import type { AppStore } from '../makeStore';
+import { updateTokens } from '../authSlice';
+import type { TokenPairObject } from '../types';
 import {
   addProductToPublicLists,
   addPublicList,
@@ -124,7 +126,7 @@ describe('account operations', () => {
 
   test('password and phone number changes', async () => {
     const store = await signedIn();
-    await store
+    const pair = (await store
       .dispatch(
         changePassword({
           currentPassword: 'varnelo123',
@@ -132,7 +134,10 @@ describe('account operations', () => {
           confirmNewPassword: 'tazeh123',
         }),
       )
-      .unwrap();
+      .unwrap()) as unknown as TokenPairObject;
+    // The change ends the old pair and answers the new one, which the caller stores.
+    expect(pair).toEqual({ token: expect.any(String), refresh_token: expect.any(String) });
+    store.dispatch(updateTokens(pair));
     expect(lastBody('/v1/profile/password/change/')).toEqual({
       old_password: 'varnelo123',
       new_password: 'tazeh123',

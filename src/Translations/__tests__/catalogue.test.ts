@@ -1,4 +1,4 @@
-import { fa } from '@/Translations';
+import { fa } from '@/Translations/fa';
 import { COMMON_KEYS, PLACEHOLDERS, SECTION_KEYS } from './expectedKeys';
 
 type Table = Record<string, unknown>;

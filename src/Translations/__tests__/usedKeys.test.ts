@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import ts from 'typescript';
-import { fa } from '@/Translations';
+import { fa } from '@/Translations/fa';
 
 /**
  * Reads every source file of the app and collects the catalogue keys it names: the first

@@ -1,4 +1,5 @@
-import { isInEnglish } from '@/Helpers';
+import { isInEnglish, PRIORITY_MAP } from '@/Helpers';
+import type { TxKey } from '@/Translations';
 
 export const TITLE_MAX_LENGTH = 50;
 export const DESCRIPTION_MAX_LENGTH = 256;
@@ -39,4 +40,16 @@ export function collagePicture(
   const half = w / 2 - 2;
   if (count === 2) return { width: half, height: half / 0.49, borderRadius: 3, margin: 1 };
   return { width: half, height: half, borderRadius: 3, margin: 1.5 };
+}
+
+/** The label of a buying priority, or none for a priority the owner never set. */
+export function priorityLabel(priority?: number | null): TxKey | undefined {
+  return typeof priority === 'number' && priority in PRIORITY_MAP
+    ? PRIORITY_MAP[priority as keyof typeof PRIORITY_MAP]
+    : undefined;
+}
+
+/** Whether a freshly loaded list record says the same as the one held. */
+export function sameList(held: object, loaded: object): boolean {
+  return JSON.stringify(held) === JSON.stringify(loaded);
 }

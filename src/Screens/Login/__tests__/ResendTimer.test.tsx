@@ -35,3 +35,21 @@ describe('ResendTimer', () => {
     expect(screen.getByTestId('resend-code')).toBeTruthy();
   });
 });
+
+describe('ResendTimer look', () => {
+  test('16 points above, 16-point lines, the chevron in the primary icon colour; the caller’s style wins', () => {
+    const { StyleSheet } = jest.requireActual('react-native');
+    const { colors } = jest.requireActual('@/Theme');
+    render(<ResendTimer remainingTime={{ smsTTL: 0 }} style={{ marginTop: 6 }} />);
+    const link = StyleSheet.flatten(screen.getByTestId('resend-code').props.style);
+    expect(link.marginTop).toBe(6);
+    expect(StyleSheet.flatten(screen.getByText('ارسال دوباره کد').props.style).lineHeight).toBe(16);
+    expect(JSON.stringify(screen.toJSON())).toContain(colors.iconPrimary);
+    screen.unmount();
+    render(<ResendTimer remainingTime={{ smsTTL: 5 }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('resend-countdown').props.style).lineHeight).toBe(
+      16,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('resend-timer').props.style).marginTop).toBe(16);
+  });
+});

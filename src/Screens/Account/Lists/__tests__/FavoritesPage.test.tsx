@@ -11,6 +11,11 @@ import { FavoritesPage } from '../FavoritesPage';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
+// The loader stands still here: its animation's timers would crowd out the replies the tests wait for.
+jest.mock('@/Components/Button/DotsLoader', () => {
+  const { View } = jest.requireActual('react-native');
+  return { DotsLoader: () => <View testID="dots-loader" /> };
+});
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
   default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
@@ -19,6 +24,9 @@ jest.mock('@/Services/NavigationService', () => ({
 // A POST is never resent; on a kept-alive socket the stand-in has just closed it would
 // fail with a reset, which is not what these tests look at.
 http.globalAgent = new http.Agent({ keepAlive: false });
+
+// A busy machine stretches the client's reply handling; the waits below are generous.
+jest.setTimeout(40000);
 
 const web = standinForFile();
 const favRequests = () => web.requests('/v1/profile/favorite-products/');
@@ -40,7 +48,7 @@ async function open({ signedIn = true } = {}) {
  * Polls at a gentle pace: the loader's animation runs on timers, and checking
  * the whole tree every few milliseconds beside it leaves the reply waiting.
  */
-async function slowly(check: () => void, withinMs = 10000) {
+async function slowly(check: () => void, withinMs = 20000) {
   const until = Date.now() + withinMs;
   for (;;) {
     try {

@@ -1,0 +1,132 @@
+import path from 'node:path';
+import { catalogProducts } from '../standin/fixtures/catalog';
+import { NEW_USER, TEST_USER } from '../standin/state';
+import { expect, test, type Page } from './support/fixtures';
+
+const PASSPORT = path.resolve(__dirname, '../src/assets/images/defaultImageError.png');
+
+const PRODUCT = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
+
+async function addToCart(baseURL: string, variantIds: number[]) {
+  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ variant_ids: variantIds }),
+  });
+  expect(res.ok).toBe(true);
+}
+
+async function signInThroughModal(page: Page, mobile: string) {
+  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-identifier').fill(mobile);
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toBeVisible();
+  // The password step opens in whichever mode the account answers; switch only when it is the code.
+  const forgotLink = page.getByRole('link', { name: 'رمز عبورم را فراموش کرده‌ام' });
+  if (!(await forgotLink.isVisible())) await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill('varnelo123');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const shipmentStep = (page: Page) => page.getByTestId('shipment-footer');
+
+test('a new account without names or national id is asked for them at checkout, then goes on to the shipment step', async ({
+  page,
+  baseURL,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin;
+  await addToCart(baseURL!, [PRODUCT.variants[0].id]);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await signInThroughModal(page, NEW_USER.mobile);
+
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('price-footer-button').click();
+
+  const form = page.getByTestId('incomplete-user-info-page');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('تکمیل اطلاعات برای ادامه خرید')).toBeVisible();
+  const save = page.getByTestId('edit-user-submit');
+  await expect(save).toBeDisabled();
+  await page.getByTestId('first-name-input').fill('رضا');
+  await page.getByTestId('last-name-input').fill('کریمی');
+  await page.getByTestId('national-id-input').fill('۰۰۱۲۳۴۵۶۷۸');
+  await expect(page.getByTestId('national-id-input')).toHaveValue('۰۰۱۲۳۴۵۶۷۸');
+  await expect(save).toBeEnabled();
+  await shot('names and id filled');
+
+  await save.click();
+  await expect(shipmentStep(page)).toBeVisible({ timeout: 15_000 });
+  await shot('shipment step');
+  const [update] = await standin.log('/v1/profile/user/update/');
+  expect(update.body).toEqual({
+    first_name: 'رضا',
+    last_name: 'کریمی',
+    national_identity_number: '0012345678',
+    is_foreigner: false,
+    foreigner_temp_media_ids: [],
+  });
+  // The first shipment request was refused with 314 (that is what opened the form); the browser logs it.
+  expect(consoleErrors.filter((e) => !e.includes('status of 314'))).toEqual([]);
+});
+
+/** Signs in as the test account and opens the user info page from the dashboard header's edit glyph. */
+async function openUserInfo(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await signInThroughModal(page, TEST_USER.mobile);
+  // The dashboard's edit glyph leads to the user info page; while the profile tab still shows
+  // its placeholder there is no way in, and the journey waits for it.
+  const dashboard = page
+    .getByTestId('profile-edit')
+    .or(page.getByTestId('placeholder-ProfilePage'));
+  await expect(dashboard.first()).toBeVisible({ timeout: 15_000 });
+  test.skip(
+    (await page.getByTestId('profile-edit').count()) === 0,
+    'the profile dashboard, whose edit glyph opens the user info page, is not in this build yet',
+  );
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
+}
+
+test('on the national id page a foreign national uploads a passport photo, which is saved without a national id', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin;
+  await openUserInfo(page);
+  await page.getByTestId('user-info-id').click();
+  await expect(page.getByTestId('edit-user-id-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('national-id-input')).toHaveValue('۰۰۱۲۳۴۵۶۷۸');
+
+  await page.getByText('اتباع خارجی هستم و کد ملی ندارم').click();
+  await expect(page.getByTestId('national-id-input')).toHaveValue('');
+  await expect(page.getByTestId('national-id-input')).not.toBeEditable();
+  await expect(page.getByTestId('upload-document-section')).toBeVisible();
+  await page.getByTestId('upload-document-button').click();
+  await expect(page.getByText('استفاده از دوربین برای عکس')).toBeVisible();
+  await shot('camera or gallery');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('انتخاب از گالری').click();
+  await (await chooser).setFiles(PASSPORT);
+  await expect(page.getByTestId('document-row-uploadFinished')).toBeVisible({ timeout: 15_000 });
+  await shot('passport uploaded');
+
+  await page.getByTestId('edit-user-submit').click();
+  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
+  const [upload] = await standin.log('/v1/media/upload/foreign-document/');
+  expect(upload).toBeTruthy();
+  const [update] = await standin.log('/v1/profile/user/update/');
+  expect(update.body).toEqual({
+    is_foreigner: true,
+    foreigner_temp_media_ids: [expect.any(Number)],
+  });
+  expect(consoleErrors).toEqual([]);
+});

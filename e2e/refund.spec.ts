@@ -1,0 +1,102 @@
+import { TEST_USER } from '../standin/state';
+import { expect, test, type Page } from './support/fixtures';
+
+/** Signs in as the test account and opens the user info page from the dashboard header's edit glyph. */
+async function openUserInfo(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login-identifier').fill(TEST_USER.mobile);
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toBeVisible();
+  // The password step opens in whichever mode the account answers; switch only when it is the code.
+  const forgotLink = page.getByRole('link', { name: 'رمز عبورم را فراموش کرده‌ام' });
+  if (!(await forgotLink.isVisible())) await page.getByTestId('login-switch-mode').click();
+  await page.getByTestId('login-secret').fill(TEST_USER.password);
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  // The dashboard's edit glyph leads to the user info page; while the profile tab still shows
+  // its placeholder there is no way in, and the journey waits for it.
+  const dashboard = page
+    .getByTestId('profile-edit')
+    .or(page.getByTestId('placeholder-ProfilePage'));
+  await expect(dashboard.first()).toBeVisible({ timeout: 15_000 });
+  test.skip(
+    (await page.getByTestId('profile-edit').count()) === 0,
+    'the profile dashboard, whose edit glyph opens the user info page, is not in this build yet',
+  );
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
+}
+
+async function openRefundMethod(page: Page) {
+  await openUserInfo(page);
+  await page.getByTestId('user-info-refund').click();
+  await expect(page.getByTestId('refund-method-page')).toBeVisible({ timeout: 15_000 });
+}
+
+test('a new bank account from its card number becomes the refund method', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin;
+  await openRefundMethod(page);
+  await page.getByText('واریز به حساب بانکی').click();
+  await shot('refund method');
+  await page.getByText('تغییر اطلاعات بانکی').click();
+  await expect(page.getByTestId('change-bank-info-page')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('۶۲۱۹-۸۶••-••••-۷۸۹۰')).toBeVisible();
+  await shot('saved accounts');
+  await page.getByText('افزودن حساب بانکی جدید').click();
+  await expect(page.getByTestId('create-bank-account-page')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('card-number-input').pressSequentially('۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰');
+  await expect(page.getByTestId('card-number-input-grouped')).toHaveText('۶۰۳۷-۶۹۱۲-۳۴۵۶-۷۸۹۰');
+  await shot('card typed');
+  await page.getByRole('button', { name: 'پیدا کردن شماره شبا', exact: true }).click();
+  await expect(page.getByTestId('bank-account-info')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('info-card')).toHaveText('\u2066۶۰۳۷-۶۹••-••••-۷۸۹۰\u2069');
+  await expect(page.getByTestId('info-iban')).toHaveText('\u2066IR۰۶ •••• ۷۸۹۰\u2069');
+  await shot('account to confirm');
+
+  await page.getByTestId('bank-account-submit').click();
+  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('user-info-refund-caption')).toHaveText('IR۰۶ •••• ۷۸۹۰');
+  await shot('user info with the new account');
+  const [inquiry] = await standin.log('/v1/refund/bank-account/inquiry/');
+  expect(inquiry.body).toEqual({ card_number: '6037691234567890' });
+  const [saved] = await standin.log('/v1/refund/update-method/');
+  expect(saved.body).toMatchObject({
+    is_wallet_refund_method: false,
+    card_number: '6037691234567890',
+  });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the active wallet with a credit of 0 is saved as the refund method', async ({
+  page,
+  baseURL,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin;
+  const res = await fetch(`${baseURL}/v1/__standin/wallet/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ state: 'zero' }),
+  });
+  expect(res.ok).toBe(true);
+  await openRefundMethod(page);
+  await page.getByText('واریز به کیف پول تروین').click();
+  const submit = page.getByTestId('refund-method-submit');
+  await expect(submit).toHaveText('ادامه');
+  await shot('wallet chosen');
+  await submit.click();
+  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('user-info-refund-value')).toHaveText('کیف پول تروین');
+  const saved = await standin.log('/v1/refund/update-method/');
+  expect(saved.map((r) => r.body)).toEqual([{ is_wallet_refund_method: true }]);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { MainStackParamList } from '@/Navigation/routes';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch } from '@/Shared';
+import { confirmNewPhoneNumber, getNewPhoneNumberInfo } from '@/Store';
+import { isCodeComplete, toServerDigits } from './accountFormRules';
+import { EditUserContainer } from './EditUserContainer';
+import { OneTimeCodeForm } from './OneTimeCodeForm';
+import { useCodePage } from './useCodePage';
+
+type Props = StackScreenProps<MainStackParamList, 'EditUserPhoneNumberConfirmNewNumberPage'>;
+
+interface NewNumberInfo {
+  mobile_phone?: string;
+  sms_ttl?: number;
+}
+
+/** Takes the code sent to the new number; a right one ends the change on the user info page. */
+export default function EditUserPhoneNumberConfirmNewNumberPage(_props: Props) {
+  const dispatch = useAppDispatch();
+  const page = useCodePage(0);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const { run, restartTimer, setStatus } = page;
+
+  // Each ask sends a new code to the new number; the resend relies on it.
+  const askInfo = async (): Promise<NewNumberInfo | undefined> => {
+    const data = (await dispatch(getNewPhoneNumberInfo()).unwrap()) as NewNumberInfo | undefined;
+    if (data) {
+      restartTimer(data.sms_ttl);
+      if (data.mobile_phone) setPhoneNumber(data.mobile_phone);
+    }
+    return data;
+  };
+
+  useEffect(() => {
+    void run(async () => {
+      if (!(await askInfo())) throw new Error('no answer');
+      setStatus('fulfilled');
+    });
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const resend = async () => {
+    page.setCode('');
+    try {
+      await askInfo();
+    } catch {
+      // A failed resend changes nothing on the page.
+    }
+  };
+
+  const submit = () =>
+    run(async () => {
+      const data = await dispatch(confirmNewPhoneNumber(toServerDigits(page.code))).unwrap();
+      if (!data) throw new Error('no answer');
+      NavigationService.navigate('UserInfoPage');
+      setStatus('fulfilled');
+    });
+
+  return (
+    <EditUserContainer
+      headerTitle="userInfo.typeConfirmCode"
+      buttonTxTitle="userInfo.continue"
+      isEdited={isCodeComplete(page.code)}
+      status={page.status}
+      onSubmit={() => void submit()}
+      // Back to the number page below, past the current-number code page.
+      onClosePress={() => NavigationService.navigate('EditUserPhoneNumberPage')}
+      renderContent={() => (
+        <OneTimeCodeForm
+          code={page.code}
+          onChangeCode={page.setCode}
+          phoneNumber={phoneNumber}
+          waitingTime={page.waitingTime}
+          resendCount={page.resendCount}
+          onResend={() => void resend()}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { VnInput } from '@/Components/Input';
+import type { LoadStatus } from '@/Helpers';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch } from '@/Shared';
+import { forgotPasswordCheck } from '@/Store';
+import { colors } from '@/Theme';
+import { translate } from '@/Translations';
+import { canRecover, recoveryNotice, toServerDigits } from './accountFormRules';
+import { EditUserContainer } from './EditUserContainer';
+import { ResultView } from './ResultView';
+
+interface CheckAnswer {
+  is_phone?: boolean;
+  username?: string;
+  sms_ttl?: number;
+}
+
+/** The start of a password recovery: a code by SMS for a mobile number, a link by e-mail otherwise. */
+export default function ForgotPasswordPage() {
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState<LoadStatus>('fulfilled');
+  const [text, setText] = useState('');
+  const [emailSent, setEmailSent] = useState(false);
+  const busy = useRef(false);
+  const notice = recoveryNotice(text);
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    setStatus('loading');
+    try {
+      const data = (await dispatch(forgotPasswordCheck(toServerDigits(text.trim()))).unwrap()) as
+        CheckAnswer | null | undefined;
+      if (!data || typeof data !== 'object') throw new Error('no answer');
+      if (data.is_phone === false) {
+        setEmailSent(true);
+      } else if (data.is_phone === true) {
+        NavigationService.navigate('ForgotPasswordOTPPage', {
+          username: data.username ?? toServerDigits(text.trim()),
+          sms_ttl: data.sms_ttl ?? 0,
+        });
+      } else {
+        throw new Error('an answer that says neither');
+      }
+      setStatus('fulfilled');
+    } catch {
+      setStatus('error');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (emailSent) {
+    return (
+      <ResultView
+        heading="userInfo.recoveryEmailIsSent"
+        description="userInfo.recoveryEmailDescription"
+        onBackPress={() => NavigationService.goBack()}
+        onHomePress={() => NavigationService.navigateToTab('Home')}
+        testID="recovery-email-sent"
+      />
+    );
+  }
+
+  return (
+    <EditUserContainer
+      headerTitle="userInfo.forgetPassword"
+      buttonTxTitle="userInfo.continue"
+      isEdited={canRecover(text)}
+      status={status}
+      onSubmit={() => void submit()}
+      renderContent={() => (
+        <View style={styles.form}>
+          <VnInput
+            height={48}
+            variant="filled"
+            txLabel="userInfo.phoneOrEmail"
+            labelColor={colors.textLowEmphasis}
+            noticeTxTitle={notice.tx}
+            noticeColor={notice.error ? colors.hintError : undefined}
+            noticePreset="bodyTwo"
+            noticeStyle={styles.notice}
+            autoCapitalize="none"
+            autoComplete="username"
+            value={text}
+            onChangeText={setText}
+            accessibilityLabel={translate('userInfo.phoneOrEmail')}
+            testID="recovery-username"
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingHorizontal: 20, paddingTop: 20 },
+  notice: { marginTop: 20 },
+});

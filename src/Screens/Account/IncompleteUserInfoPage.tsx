@@ -1,0 +1,141 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { CheckBox } from '@/Components/Choice';
+import { VnInput } from '@/Components/Input';
+import type { PageStatus } from '@/Components/Page';
+import { convertToFaDigits } from '@/Helpers';
+import type { CardParamList } from '@/Navigation/routes';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch } from '@/Shared';
+import { updateUserInfo } from '@/Store/profileSlice';
+import { colors } from '@/Theme';
+import { EditUserContainer } from './EditUserContainer';
+import {
+  incompleteInfoChanges,
+  isIncompleteInfoComplete,
+  NATIONAL_ID_LENGTH,
+  nationalIdOf,
+  toggleForeigner,
+  withDocument,
+  type DocumentId,
+  type IncompleteInfoEntry,
+} from './identityRules';
+import { UploadDocumentSection } from './UploadDocumentSection';
+
+type Props = StackScreenProps<CardParamList, 'IncompleteUserInfoPage'>;
+
+const EMPTY: IncompleteInfoEntry = {
+  firstName: '',
+  lastName: '',
+  nationalId: '',
+  foreigner: false,
+  documentIds: [],
+};
+
+/**
+ * The checkout's step for a user whose record lacks names or a national id:
+ * it saves them and hands back to the purchase step, which then opens the
+ * shipment step over this page.
+ */
+export default function IncompleteUserInfoPage({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const [entry, setEntry] = useState<IncompleteInfoEntry>(EMPTY);
+  const [status, setStatus] = useState<PageStatus>('fulfilled');
+  const saving = useRef(false);
+  const current = useRef(entry);
+  current.current = entry;
+  // The purchase step's callback lives only in memory, in the route's parameters.
+  const onNavigateToShipmentPage = route.params?.onNavigateToShipmentPage as
+    (() => void) | undefined;
+
+  const change = (member: 'firstName' | 'lastName') => (text: string) =>
+    setEntry((held) => ({ ...held, [member]: text }));
+  const onChangeId = (typed: string) =>
+    setEntry((held) => ({ ...held, nationalId: nationalIdOf(typed) }));
+  const onToggleForeigner = () => setEntry((held) => ({ ...held, ...toggleForeigner(held) }));
+  const onUploadCompleted = useCallback(
+    (id: DocumentId) => setEntry((held) => ({ ...held, ...withDocument(held, id) })),
+    [],
+  );
+
+  const onSubmit = async () => {
+    // One save at a time, so the purchase step runs once per save.
+    if (saving.current || !isIncompleteInfoComplete(current.current)) return;
+    saving.current = true;
+    setStatus('loading');
+    try {
+      await dispatch(updateUserInfo(incompleteInfoChanges(current.current))).unwrap();
+    } catch {
+      setStatus('error');
+      saving.current = false;
+      return;
+    }
+    setStatus('fulfilled');
+    saving.current = false;
+    if (onNavigateToShipmentPage) onNavigateToShipmentPage();
+    else NavigationService.goBack();
+  };
+
+  return (
+    <EditUserContainer
+      headerTitle="incompleteUserInfo.incompleteUserInfoHeader"
+      buttonTxTitle="userInfo.saveButton"
+      isEdited={isIncompleteInfoComplete(entry)}
+      status={status}
+      onSubmit={() => void onSubmit()}
+      renderContent={() => (
+        <View testID="incomplete-user-info-page">
+          <VnInput
+            height={48}
+            variant="filled"
+            txLabel="userInfo.name"
+            labelColor={colors.textLowEmphasis}
+            value={entry.firstName}
+            onChangeText={change('firstName')}
+            style={styles.field}
+            testID="first-name-input"
+          />
+          <VnInput
+            height={48}
+            variant="filled"
+            txLabel="userInfo.lastName"
+            labelColor={colors.textLowEmphasis}
+            value={entry.lastName}
+            onChangeText={change('lastName')}
+            style={styles.field}
+            testID="last-name-input"
+          />
+          <VnInput
+            height={48}
+            variant="filled"
+            txLabel="userInfo.id"
+            labelColor={colors.textLowEmphasis}
+            value={convertToFaDigits(entry.nationalId)}
+            onChangeText={onChangeId}
+            maxLength={NATIONAL_ID_LENGTH}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            disabled={entry.foreigner}
+            style={styles.field}
+            testID="national-id-input"
+          />
+          <CheckBox
+            value={entry.foreigner}
+            txLabel="userInfo.iDonthaveId"
+            labelStyle={styles.checkLabel}
+            onChangeValue={onToggleForeigner}
+            style={styles.check}
+          />
+          {entry.foreigner ? <UploadDocumentSection onUploadCompleted={onUploadCompleted} /> : null}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginHorizontal: 20, marginTop: 20 },
+  check: { marginHorizontal: 20, marginTop: 20 },
+  checkLabel: { marginStart: 10 },
+});

@@ -1,0 +1,192 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/Components/Button';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { KeyboardAvoidingView, ThemedTextInput } from '@/Components/Input';
+import { PageContainer } from '@/Components/Page';
+import { VnText } from '@/Components/Text/VnText';
+import type { CardParamList } from '@/Navigation/routes';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch } from '@/Shared';
+import { addPublicList, updatePublicList } from '@/Store/profileSlice';
+import { colors } from '@/Theme';
+import { translate } from '@/Translations';
+import { InputCharCounter } from '../components/InputCharCounter';
+import {
+  canSaveCollection,
+  DESCRIPTION_MAX_LENGTH,
+  isLatinText,
+  TITLE_MAX_LENGTH,
+} from './collectionRules';
+import type { PublicListObject, UpdatePublicListAnswer } from './listRecords';
+
+type Props = StackScreenProps<CardParamList, 'CreateOrUpdateCollectionPage'>;
+type Status = 'fulfilled' | 'loading' | 'error';
+
+const call = (callback?: unknown) => {
+  if (typeof callback === 'function') (callback as () => void)();
+};
+
+/** The form for a public list's name and description: a new list, or the one handed over. */
+export default function CreateOrUpdateCollectionPage({ route }: Props) {
+  const { collectionInfo, onReload, onReloadCollectionPage, onPDPPresentPress } =
+    route.params ?? {};
+  const list = collectionInfo as PublicListObject | undefined;
+  const editing = Boolean(list);
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState<Status>('fulfilled');
+  const [title, setTitle] = useState(list?.title ?? '');
+  const [description, setDescription] = useState(list?.description ?? '');
+  const busy = useRef(false);
+  const titleLatin = isLatinText(title);
+  const descriptionLatin = isLatinText(description);
+  const enabled = canSaveCollection(title, description);
+
+  const leave = () => {
+    call(onPDPPresentPress);
+    NavigationService.goBack();
+  };
+
+  const save = async () => {
+    // The save is a POST that is never sent twice.
+    if (busy.current || !enabled) return;
+    busy.current = true;
+    setStatus('loading');
+    try {
+      if (!list) {
+        await dispatch(addPublicList({ title, description })).unwrap();
+        leave();
+        call(onReload);
+        return;
+      }
+      const answer = (await dispatch(
+        updatePublicList({ publicListId: list.id, title, description }),
+      ).unwrap()) as UpdatePublicListAnswer | undefined;
+      const code = answer?.public_list?.code;
+      if (code) {
+        // The details page below takes back the lists page's reload it was opened with.
+        NavigationService.navigate('CollectionDetailsPage', {
+          code,
+          onReload: onReloadCollectionPage,
+        });
+        call(onReload);
+        call(onReloadCollectionPage);
+      }
+      setStatus('fulfilled');
+    } catch {
+      // The client has told the user why; what was typed stays for another try.
+      setStatus('error');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <PageContainer
+      status="fulfilled"
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
+          <Header
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={leave}
+            titleTx={editing ? 'lists.editCollection' : 'lists.createCollection'}
+          />
+        </HeaderContainer>
+      )}
+      renderContent={({ headerHeight }) => (
+        <ScrollView
+          style={{ marginTop: headerHeight }}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="collection-form"
+        >
+          <View style={styles.block}>
+            <VnText tx="lists.collectionName" preset="bodyOne" color={colors.textLowEmphasis} />
+            <ThemedTextInput
+              value={title}
+              onChangeText={setTitle}
+              maxLength={TITLE_MAX_LENGTH}
+              autoFocus
+              placeholderTextColor={colors.textLowEmphasis}
+              placeholder={translate('lists.createListNameBox')}
+              style={[styles.input, styles.oneLine]}
+              testID="collection-title"
+            />
+          </View>
+          <VnText
+            tx="lists.collectionTitleAlert"
+            preset="bodyTwo"
+            color={titleLatin ? colors.hintError : colors.textLowEmphasis}
+            testID={titleLatin ? 'collection-title-alert-error' : 'collection-title-alert'}
+          />
+          <View style={styles.block}>
+            <VnText
+              tx="lists.collectionDescription"
+              preset="bodyOne"
+              color={colors.textLowEmphasis}
+            />
+            <ThemedTextInput
+              value={description}
+              onChangeText={setDescription}
+              maxLength={DESCRIPTION_MAX_LENGTH}
+              multiline
+              numberOfLines={10}
+              placeholderTextColor={colors.textLowEmphasis}
+              placeholder={translate('lists.createListAboutBox')}
+              style={[styles.input, styles.manyLines]}
+              testID="collection-description"
+            />
+          </View>
+          <VnText
+            tx="lists.collectionDescriptionAlert"
+            preset="bodyTwo"
+            color={descriptionLatin ? colors.hintError : colors.textLowEmphasis}
+            testID={
+              descriptionLatin
+                ? 'collection-description-alert-error'
+                : 'collection-description-alert'
+            }
+          />
+          <View style={styles.counter}>
+            <InputCharCounter inputLength={description.length} limit={DESCRIPTION_MAX_LENGTH} />
+          </View>
+        </ScrollView>
+      )}
+      renderFooter={() => (
+        <KeyboardAvoidingView keyboardVerticalOffset={48}>
+          <Button
+            txTitle="lists.confirmAndContinue"
+            size="large"
+            textSize={14}
+            textColor={colors.textWhite}
+            backgroundColor={colors.buttonPrimary}
+            disabled={!enabled}
+            loading={status === 'loading'}
+            onPress={() => void save()}
+            style={styles.confirm}
+            testID="collection-confirm"
+          />
+        </KeyboardAvoidingView>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 30 },
+  block: { marginVertical: 10 },
+  input: {
+    marginTop: 12,
+    borderRadius: 4,
+    textAlign: 'right',
+    paddingHorizontal: 12,
+    textAlignVertical: 'top',
+    backgroundColor: colors.backgroundDark,
+  },
+  oneLine: { height: 48 },
+  manyLines: { height: 100, paddingTop: 12 },
+  counter: { flexDirection: 'row', marginTop: 10 },
+  confirm: { margin: 20, borderRadius: 4 },
+});

@@ -1,0 +1,217 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button } from '@/Components/Button';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { ThemedTextInput } from '@/Components/Input';
+import { PageContainer } from '@/Components/Page';
+import { VnText } from '@/Components/Text/VnText';
+import type { ModalParamList } from '@/Navigation/routes';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch } from '@/Shared';
+import { removePublicListProduct, updatePublicListProduct } from '@/Store/profileSlice';
+import { colors } from '@/Theme';
+import { translate } from '@/Translations';
+import { SliderRow } from '@/Screens/Product/Reviews/SliderRow';
+import {
+  COLOR_OR_SIZE_MAX_LENGTH,
+  priorityFromSlider,
+  priorityLabel,
+  sendablePriority,
+} from './collectionRules';
+
+type Props = StackScreenProps<ModalParamList, 'UpdateCollectionProductPage'>;
+type Status = 'fulfilled' | 'loading' | 'error';
+
+const call = (callback?: unknown) => {
+  if (typeof callback === 'function') (callback as () => void)();
+};
+
+/** The owner's buying priority, note and wished colour or size for one product of a list. */
+export default function UpdateCollectionProductPage({ route }: Props) {
+  const {
+    publicListCode,
+    publicListId,
+    productId,
+    priority: initialPriority,
+    colorOrSize: initialColorOrSize,
+    description: initialDescription,
+    onReload,
+    onReloadCollectionPage,
+  } = route.params;
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState<Status>('fulfilled');
+  const busy = useRef(false);
+  const productKey = String(productId ?? '');
+  const [priorities, setPriorities] = useState<Record<string, number>>(() => ({
+    [productKey]: typeof initialPriority === 'number' ? initialPriority : 0,
+  }));
+  const priority = priorities[productKey] ?? 0;
+  const [note, setNote] = useState(initialDescription ?? '');
+  const [colorOrSize, setColorOrSize] = useState(
+    typeof initialColorOrSize === 'string' ? initialColorOrSize : '',
+  );
+  const label = priorityLabel(priority);
+
+  const finish = () => {
+    call(onReload);
+    call(onReloadCollectionPage);
+    if (publicListCode)
+      NavigationService.navigate('CollectionDetailsPage', {
+        code: publicListCode,
+        onReload: onReloadCollectionPage,
+      });
+    else NavigationService.goBack();
+  };
+
+  // Saves and removals are POSTs the client never resends: one at a time, once.
+  const run = async (send: () => Promise<unknown>) => {
+    if (busy.current || publicListId === undefined || productId === undefined) return;
+    busy.current = true;
+    setStatus('loading');
+    try {
+      await send();
+      setStatus('fulfilled');
+      finish();
+    } catch {
+      // The client has told why; what was entered stays.
+      setStatus('error');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const save = () =>
+    run(() =>
+      dispatch(
+        updatePublicListProduct({
+          publicListId: publicListId!,
+          productId: productId!,
+          colorOrSize,
+          description: note,
+          // No priority chosen yet: the server keeps what it has.
+          priority: sendablePriority(priority),
+        }),
+      ).unwrap(),
+    );
+
+  const remove = () =>
+    run(() =>
+      dispatch(
+        removePublicListProduct({ publicListId: publicListId!, productId: productId! }),
+      ).unwrap(),
+    );
+
+  const loading = status === 'loading';
+  return (
+    <PageContainer
+      status="fulfilled"
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
+          <Header
+            titleTx="lists.productPriorityAndDescription"
+            descriptionTx="lists.productPrioritySub"
+            firstIcon="vexo-nav-close"
+            onFirstPress={NavigationService.goBack}
+          />
+        </HeaderContainer>
+      )}
+      renderContent={({ headerHeight }) => (
+        <ScrollView
+          style={{ marginTop: headerHeight }}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID="collection-product-form"
+        >
+          <SliderRow
+            key={productKey}
+            id={Number(productId)}
+            min={1}
+            max={5}
+            txTitle="lists.buyingPriority"
+            value={priority}
+            valueTx={label}
+            onValueChange={(reported, id) =>
+              setPriorities((held) => ({ ...held, [String(id)]: priorityFromSlider(reported) }))
+            }
+          />
+          <View style={styles.block}>
+            <VnText tx="lists.description" preset="bodyOne" color={colors.textLowEmphasis} />
+            <ThemedTextInput
+              value={note}
+              onChangeText={setNote}
+              multiline
+              numberOfLines={10}
+              placeholderTextColor={colors.textLowEmphasis}
+              placeholder={translate('lists.productPriorityAboutBox')}
+              style={[styles.input, styles.manyLines]}
+              testID="collection-product-note"
+            />
+          </View>
+          <View style={styles.block}>
+            <VnText
+              tx="lists.suggestedColorOrSize"
+              preset="bodyOne"
+              color={colors.textLowEmphasis}
+            />
+            <ThemedTextInput
+              value={colorOrSize}
+              onChangeText={setColorOrSize}
+              maxLength={COLOR_OR_SIZE_MAX_LENGTH}
+              placeholderTextColor={colors.textLowEmphasis}
+              placeholder={translate('lists.productPrioritySpecBox')}
+              style={[styles.input, styles.oneLine]}
+              testID="collection-product-spec"
+            />
+          </View>
+        </ScrollView>
+      )}
+      renderFooter={() => (
+        <View>
+          <Button
+            txTitle="lists.removeFromList"
+            textSize={14}
+            icon="vexo-action-delete"
+            iconSize={20}
+            iconColor={colors.hintError}
+            textColor={colors.hintError}
+            backgroundColor={colors.n_000}
+            contentStyle={styles.reversed}
+            loading={loading}
+            onPress={() => void remove()}
+            testID="collection-product-remove"
+          />
+          <Button
+            txTitle="lists.confirmAndContinue"
+            size="large"
+            textSize={14}
+            textColor={colors.textWhite}
+            backgroundColor={colors.buttonPrimary}
+            loading={loading}
+            onPress={() => void save()}
+            style={styles.confirm}
+            testID="collection-product-confirm"
+          />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  block: { marginVertical: 10 },
+  input: {
+    marginTop: 12,
+    borderRadius: 4,
+    textAlign: 'right',
+    paddingHorizontal: 12,
+    textAlignVertical: 'top',
+    backgroundColor: colors.backgroundDark,
+  },
+  oneLine: { height: 48 },
+  manyLines: { height: 100, paddingTop: 12 },
+  reversed: { flexDirection: 'row-reverse' },
+  confirm: { margin: 20, borderRadius: 4 },
+});

@@ -1,0 +1,39 @@
+import { useCallback, useRef, useState } from 'react';
+import type { LoadStatus } from '@/Helpers';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch } from '@/Shared';
+import { updateUserInfo, type UserInfoChanges, type UserObject } from '@/Store';
+
+/**
+ * The save of an edit page: "loading" while the update runs, back to the
+ * user info page when the answer carries the record. An answer without it
+ * counts as a failure, so the button ends its loader and can be pressed
+ * again with the page's inputs as they were. One update at a time.
+ */
+export function useUserInfoSave() {
+  const dispatch = useAppDispatch();
+  const [status, setStatus] = useState<LoadStatus>('fulfilled');
+  const saving = useRef(false);
+
+  const save = useCallback(
+    async (changes: UserInfoChanges) => {
+      if (saving.current) return;
+      saving.current = true;
+      setStatus('loading');
+      try {
+        const data = (await dispatch(updateUserInfo(changes)).unwrap()) as
+          { user?: UserObject | null } | undefined;
+        if (!data?.user) throw new Error('no user record in the answer');
+        setStatus('fulfilled');
+        NavigationService.navigate('UserInfoPage');
+      } catch {
+        setStatus('error');
+      } finally {
+        saving.current = false;
+      }
+    },
+    [dispatch],
+  );
+
+  return { status, save };
+}

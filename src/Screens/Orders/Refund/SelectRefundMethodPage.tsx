@@ -1,0 +1,224 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, Touchable } from '@/Components/Button';
+import { RadioButton } from '@/Components/Choice';
+import { ChevronLink, Notice } from '@/Components/Display';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { VnText } from '@/Components/Text';
+import { REFUND_OPTIONS, type RefundOption } from '@/Helpers';
+import type { CardParamList } from '@/Navigation/routes';
+import DeepLink from '@/Services/DeepLink';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/Shared';
+import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import { getRefundBankAccountInquiry, updateRefundMethod } from '@/Store/profileSlice';
+import type { UserObject } from '@/Store/types';
+import { colors } from '@/Theme';
+import { translate } from '@/Translations';
+import { getWalletBalance, walletView, type WalletObject } from '@/Screens/Account/wallet';
+import { maskIban } from '@/Screens/Account/userInfoRules';
+import {
+  hasSavedCard,
+  initialRefundChoice,
+  leftToRight,
+  refundButton,
+  refundSubmit,
+  type BankAccountObject,
+  type RefundMethodType,
+} from './refundRules';
+
+type Props = StackScreenProps<CardParamList, 'SelectRefundMethodPage'>;
+
+/** Sends refunds to the Torvin wallet or to a bank account. */
+export default function SelectRefundMethodPage({ route }: Props) {
+  const dispatch = useAppDispatch();
+  const initialData = route.params?.initialData as UserObject | undefined;
+  const [choice, setChoice] = useState<RefundMethodType | undefined>(() =>
+    initialRefundChoice(initialData),
+  );
+  const [wallet, setWallet] = useState<WalletObject | undefined>();
+  const [walletLoaded, setWalletLoaded] = useState(false);
+  // The balance loads as the page opens.
+  const [status, setStatus] = useState<PageStatus>('loading');
+  const faqUrl = useAppSelector(
+    (state) => selectDictionaryEntry(state, 'static_urls')?.data?.faq_refund_method,
+  );
+  const busy = useRef(false);
+  /** What the error panel's retry repeats: the step that failed. */
+  const failedStep = useRef<() => void>(() => undefined);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const walletActive = walletLoaded && walletView(wallet, 'fulfilled').kind === 'active';
+  const savedCard = hasSavedCard(initialData);
+
+  /** One request at a time; a failure keeps the step for the retry. */
+  const run = useCallback(async (step: () => Promise<void>, retry: () => void) => {
+    if (busy.current) return;
+    busy.current = true;
+    setStatus('loading');
+    try {
+      await step();
+      if (live.current) setStatus('fulfilled');
+    } catch {
+      failedStep.current = retry;
+      if (live.current) setStatus('error');
+    } finally {
+      busy.current = false;
+    }
+  }, []);
+
+  const handleSelectWallet = useCallback(() => {
+    void run(
+      async () => {
+        const answer = await dispatch(getWalletBalance()).unwrap();
+        setWallet(answer?.wallet ?? undefined);
+        setWalletLoaded(true);
+      },
+      () => handleSelectWallet(),
+    );
+  }, [dispatch, run]);
+
+  useEffect(() => {
+    handleSelectWallet();
+  }, [handleSelectWallet]);
+
+  const handleSubmitActiveWallet = () =>
+    void run(async () => {
+      await dispatch(updateRefundMethod({ is_wallet_refund_method: true })).unwrap();
+      NavigationService.navigate('UserInfoPage');
+    }, handleSubmitActiveWallet);
+
+  const handleSubmitPayToExistingBankAccount = () =>
+    void run(async () => {
+      const answer = await dispatch(
+        getRefundBankAccountInquiry({
+          card_number: initialData?.cart_number ?? undefined,
+          iban: initialData?.iban || undefined,
+        }),
+      ).unwrap();
+      const bankAccount = answer?.bank_account as BankAccountObject | undefined;
+      NavigationService.navigate('CreateNewBankAccountPage', { bankAccount });
+    }, handleSubmitPayToExistingBankAccount);
+
+  const handleSubmit = () => {
+    switch (refundSubmit(choice, walletActive, savedCard, wallet?.activation_url)) {
+      case 'activateWallet':
+        void DeepLink.handleUrl(wallet?.activation_url);
+        return;
+      case 'chooseBankAccount':
+        NavigationService.navigate('ChangeBankInfoPage', { initialData });
+        return;
+      case 'saveWallet':
+        handleSubmitActiveWallet();
+        return;
+      case 'inquireSavedCard':
+        handleSubmitPayToExistingBankAccount();
+        return;
+      default:
+    }
+  };
+
+  const openConditions = () => {
+    if (faqUrl) NavigationService.navigate('WebViewPage', { url: faqUrl });
+  };
+
+  const renderRefundOption = (option: RefundOption) => {
+    const bank = option.type === 'BANK_ACCOUNT';
+    const showIban = bank && Boolean(initialData?.iban) && savedCard && option.iban;
+    return (
+      <View key={option.id} style={styles.option}>
+        <Touchable
+          onPress={() => setChoice(option.type)}
+          accessibilityRole="radio"
+          accessibilityState={{ selected: choice === option.type }}
+          accessibilityLabel={translate(option.title)}
+          testID={`refund-option-${option.type}`}
+        >
+          <RadioButton
+            selected={choice === option.type}
+            txTitle={option.title}
+            txDescription={showIban ? option.iban : option.description}
+            txParams={
+              showIban ? { ibanNumber: leftToRight(maskIban(initialData?.iban)) } : undefined
+            }
+          />
+        </Touchable>
+        {bank && savedCard ? (
+          <ChevronLink
+            txTitle="userInfo.changeBankInfo"
+            iconSize={20}
+            color={colors.IconHighEmphasis}
+            onPress={() => NavigationService.navigate('ChangeBankInfoPage', { initialData })}
+            style={styles.changeLink}
+          />
+        ) : null}
+      </View>
+    );
+  };
+
+  const button = refundButton(choice, walletActive);
+
+  return (
+    <PageContainer
+      status={status}
+      onRetry={() => failedStep.current()}
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout}>
+          <Header
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={() => NavigationService.goBack()}
+            titleTx="userInfo.paybackMethod"
+          />
+        </HeaderContainer>
+      )}
+      renderContent={({ headerHeight }) => (
+        <View style={[styles.content, { paddingTop: headerHeight }]} testID="refund-method-page">
+          <Text style={styles.intro}>
+            <VnText tx="userInfo.refundTitleFirstPart" preset="bodyTwo" />
+            <VnText
+              tx="userInfo.refundMoreInfo"
+              preset="bodyTwoStrong"
+              style={styles.link}
+              onPress={openConditions}
+              accessibilityRole="link"
+            />
+            <VnText tx="userInfo.refundTitleSecondPart" preset="bodyTwo" />
+          </Text>
+          {REFUND_OPTIONS.map(renderRefundOption)}
+          <Notice txTitle="userInfo.refundHint" textPreset="bodyTwo" style={styles.hint} />
+        </View>
+      )}
+      renderFooter={({ onLayout }) => (
+        <FooterContainer noShadow onLayout={onLayout} style={styles.footer}>
+          <Button
+            size="large"
+            txTitle={button.txTitle}
+            disabled={button.disabled}
+            backgroundColor={colors.buttonPrimary}
+            textColor={colors.textWhite}
+            onPress={handleSubmit}
+            testID="refund-method-submit"
+          />
+        </FooterContainer>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1, paddingHorizontal: 20 },
+  intro: { marginTop: 20, marginBottom: 12 },
+  link: { textDecorationLine: 'underline' },
+  option: { paddingVertical: 12 },
+  changeLink: { marginTop: 8, marginStart: 36 },
+  hint: { marginTop: 24, justifyContent: 'center' },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+});

@@ -1,0 +1,7 @@
+/**
+ * Imported first by '@/deferred': the texts of the screens that script
+ * brings are in the translation library before any of their modules runs.
+ */
+import { installLaterSections } from './laterSections';
+
+installLaterSections();
