@@ -7,7 +7,7 @@ export const addComment = {
   useCameraForPhoto: 'استفاده از دوربین برای عکس',
   useCameraForVideo: 'استفاده از دوربین برای فیلم',
   selectFromGallery: 'انتخاب از گالری',
-  usedThisPhotoBefore: 'قبلا این تصویر را انتخاب کرده‌اید',
+  usedThisPhotoBefore: 'قبلاً این تصویر را انتخاب کرده‌اید',
   selectedPhotosHigherThanQuota: 'تعداد تصاویر انتخابی شما بیش از حد مجاز است',
   selectedVideosHigherThanQuota: 'تعداد ویدیوهای انتخابی شما بیش از حد مجاز است',
   bigFileNotAllowed: 'حجم فایل انتخابی شما بیش از حد مجاز است',
