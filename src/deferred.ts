@@ -92,3 +92,5 @@ export { default as UpdateCollectionProductPage } from '@/Screens/Account/Lists/
 export { default as SelectRefundMethodPage } from '@/Screens/Orders/Refund/SelectRefundMethodPage';
 export { default as ChangeBankInfoPage } from '@/Screens/Orders/Refund/ChangeBankInfoPage';
 export { default as CreateNewBankAccountPage } from '@/Screens/Orders/Refund/CreateNewBankAccountPage';
+export { default as ReturnShipmentPage } from '@/Screens/Orders/Return/ReturnShipmentPage';
+export { default as ReturnSuccessPage } from '@/Screens/Orders/Return/ReturnSuccessPage';

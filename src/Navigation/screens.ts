@@ -125,8 +125,12 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ReturnDetailsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.ReturnDetailsPage })),
   ),
-  ReturnShipmentPage: placeholder,
-  ReturnSuccessPage: placeholder,
+  ReturnShipmentPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnShipmentPage })),
+  ),
+  ReturnSuccessPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnSuccessPage })),
+  ),
   ReturnRequestOverviewPage: placeholder,
   SelectRefundMethodPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SelectRefundMethodPage })),

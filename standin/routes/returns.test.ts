@@ -109,3 +109,42 @@ describe('the return flow', () => {
     expect(status).toBe(400);
   });
 });
+
+describe('sending a return', () => {
+  test('refuses a courier without an hour, keeps a sound submission and offers per-address hours', async () => {
+    const token = await signedIn();
+    const started = await call(
+      '/v1/orders/11980/return/items/select/',
+      { order_item_ids: [119800] },
+      token,
+    );
+    const id = started.body.data.return_request.id;
+    const edit = await call(`/v1/returns/${id}/edit/`, undefined, token);
+    const { default_address: address, submit_types: types } = edit.body.data;
+    expect(types.map((t: { name: string }) => t.name)).toEqual([
+      'تحویل به مأمور',
+      'ارسال با پست',
+      'تحویل در شعبه',
+    ]);
+    const refused = await call(
+      `/v1/returns/${id}/submit/`,
+      { submit_type_id: 1, address_id: address.id },
+      token,
+    );
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toBe('زمان دریافت کالا را انتخاب کنید');
+    const hourId = types[0].time_scopes[1].hours[0].id;
+    const sent = await call(
+      `/v1/returns/${id}/submit/`,
+      { submit_type_id: 1, time_scope_id: hourId, address_id: address.id },
+      token,
+    );
+    expect(sent.status).toBe(200);
+    expect((await call(`/v1/__standin/returns/${id}/`)).body.data.submitted).toEqual({
+      submit_type_id: 1,
+      time_scope_id: hourId,
+      address_id: address.id,
+    });
+    expect((await call(`/v1/thank-you/return/${id}/`, undefined, token)).status).toBe(200);
+  });
+});

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { RETURN_NOTICES, RETURN_REASONS, returnOrderItems } from '../fixtures/returns';
 import { orderFixtures } from '../fixtures/orders';
+import { addressBookOf, addressReply } from './addresses';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
 
@@ -26,6 +27,7 @@ export interface ReturnRequestRecord {
   /** The last save body, as it came. */
   savedItems?: unknown;
   cancelled?: boolean;
+  submitted?: { submit_type_id: Id; time_scope_id?: Id; address_id?: Id };
 }
 
 interface ReturnsArea {
@@ -79,6 +81,61 @@ function saveRefusal(body: unknown, request: ReturnRequestRecord): string | unde
     if (reason.is_mandatory_picture && media.length === 0) return 'برای این علت عکس لازم است';
   }
   return undefined;
+}
+
+export const COURIER_ID = 1;
+export const POST_ID = 2;
+export const DROP_OFF_ID = 3;
+const PICKUP_DAYS = [
+  ['1405/10/08', 'دوشنبه'],
+  ['1405/10/09', 'سه‌شنبه'],
+  ['1405/10/10', 'چهارشنبه'],
+] as const;
+const RANGES = [
+  ['9', '12'],
+  ['12', '15'],
+  ['15', '18'],
+] as const;
+
+/** The courier's days for an address: the hour ids hold the address id, so another address offers other hours. */
+export function pickupDays(addressId: number) {
+  return PICKUP_DAYS.map(([date, day_name], day) => ({
+    date,
+    day_name,
+    hours: RANGES.map(([start_hour, end_hour], slot) => ({
+      id: addressId * 100 + day * 10 + slot,
+      start_hour,
+      end_hour,
+      // The first day's morning is already full.
+      is_usable: !(day === 0 && slot === 0),
+      shipping_cost: 0,
+    })),
+  }));
+}
+
+function submitTypes(origin: string, addressId: number) {
+  const icon = (name: string) => ({ url: `${origin}/media/icons/${name}.svg` });
+  return [
+    {
+      id: COURIER_ID,
+      name: 'تحویل به مأمور',
+      icon: icon('courier'),
+      properties: { is_post: false, is_drop_off: false },
+      time_scopes: pickupDays(addressId),
+    },
+    {
+      id: POST_ID,
+      name: 'ارسال با پست',
+      icon: icon('post'),
+      properties: { is_post: true, is_drop_off: false },
+    },
+    {
+      id: DROP_OFF_ID,
+      name: 'تحویل در شعبه',
+      icon: icon('branch'),
+      properties: { is_post: false, is_drop_off: true },
+    },
+  ];
 }
 
 /** The return flow's first steps: items of an order, the new request, its items and their details. */
@@ -184,6 +241,73 @@ export function registerReturnRoutes(router: Router): void {
         }
       }
       return fail(404, 'کالای مرجوعی پیدا نشد');
+    },
+    auth,
+  );
+
+  router.get(
+    '/v1/thank-you/return/:onlineReturnId/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      return ok({
+        return_request: { id: request.id },
+        text: 'درخواست مرجوعی شما ثبت شد و پس از بررسی نتیجه با پیامک اعلام می‌شود',
+      });
+    },
+    auth,
+  );
+
+  router.get(
+    '/v1/returns/:onlineReturnId/edit/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      const book = addressBookOf(state, req.userId!);
+      const wanted = req.query.address_id;
+      const address = wanted
+        ? book.find((a) => String(a.id) === wanted)
+        : (book.find((a) => a.is_default) ?? book[0]);
+      if (!address) return fail(400, 'آدرس پیدا نشد');
+      return ok({
+        return_request: {
+          id: request.id,
+          order: { cart_id: request.cartId, created_at: request.createdAt },
+          return_request_items: liveItems(request).map(itemRecord),
+        },
+        default_address: addressReply(req.origin, address),
+        submit_types: submitTypes(req.origin, address.id),
+      });
+    },
+    auth,
+  );
+
+  router.post(
+    '/v1/returns/:onlineReturnId/submit/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      const body = (req.body ?? {}) as { submit_type_id?: Id; time_scope_id?: Id; address_id?: Id };
+      const address = addressBookOf(state, req.userId!).find(
+        (a) => String(a.id) === String(body.address_id),
+      );
+      if (!address) return fail(422, 'آدرس دریافت کالا را انتخاب کنید');
+      const type = submitTypes(req.origin, address.id).find(
+        (t) => String(t.id) === String(body.submit_type_id),
+      );
+      if (!type) return fail(422, 'روش تحویل کالا را انتخاب کنید');
+      if (type.time_scopes) {
+        const hour = type.time_scopes
+          .flatMap((d) => d.hours)
+          .find((h) => String(h.id) === String(body.time_scope_id));
+        if (!hour || !hour.is_usable) return fail(422, 'زمان دریافت کالا را انتخاب کنید');
+      }
+      request.submitted = {
+        submit_type_id: body.submit_type_id!,
+        ...(body.time_scope_id !== undefined ? { time_scope_id: body.time_scope_id } : {}),
+        address_id: body.address_id,
+      };
+      return ok(null);
     },
     auth,
   );
