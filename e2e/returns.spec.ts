@@ -79,7 +79,7 @@ test('a return’s first steps: two items ticked, counts, reasons, a photo and o
   await shot('second item complete');
 
   await submit.click();
-  await expect(page.getByTestId('placeholder-ReturnShipmentPage')).toBeVisible();
+  await expect(page.getByTestId('return-shipment-page')).toBeVisible();
   const saved = await standin.log('/v1/returns/9100/items/save/');
   expect(saved).toHaveLength(1);
   const uploads = await standin.log('/v1/returns/items/91000/media/upload/');
@@ -95,5 +95,47 @@ test('a return’s first steps: two items ticked, counts, reasons, a photo and o
   expect((body.return_request_items[0].temporary_media_ids as unknown[]).length).toBe(1);
   expect(body.return_request_items[1]).toMatchObject({ id: 91001, quantity: 1, reason_id: 1 });
   expect(body.return_request_items[1].temporary_media_ids).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a return’s last steps: the courier with a day and an hour, the success page and the follow-up', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await openReturnOfOrder(page, 11980);
+  await page.getByTestId('return-item-check-119801').click();
+  await page.getByTestId('return-selection-submit').click();
+  await expect(page.getByTestId('return-details-page')).toBeVisible();
+  await chooseReason(page, 1);
+  await page.getByTestId('return-item-comment').fill('یک سایز کوچک‌تر لازم دارم');
+  await page.getByTestId('return-details-submit').click();
+
+  const shipment = page.getByTestId('return-shipment-page');
+  await expect(shipment).toBeVisible();
+  const send = page.getByTestId('return-shipment-submit');
+  await expect(send).toBeDisabled();
+  // The post needs no time; back to the courier, which asks for one.
+  await shipment.getByTestId('return-method-2').click();
+  await expect(send).toBeEnabled();
+  await shipment.getByTestId('return-method-1').click();
+  await expect(send).toBeDisabled();
+  await shipment.getByTestId('day-1').click();
+  const hour = shipment.getByTestId('hour-700111');
+  await hour.click();
+  await expect(hour).toHaveAttribute('aria-checked', 'true');
+  await expect(send).toBeEnabled();
+  await shot('courier with an hour');
+  await send.click();
+
+  await expect(page.getByTestId('return-success-page')).toBeVisible();
+  await expect(page.getByText('پیگیری درخواست')).toBeVisible();
+  await shot('success page');
+  const sent = await standin.log('/v1/returns/9100/submit/');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].body).toEqual({ submit_type_id: 1, time_scope_id: 700111, address_id: 7001 });
+  await page.getByTestId('return-success-follow').click();
+  await expect(page.getByTestId('placeholder-ReturnRequestOverviewPage')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
