@@ -84,6 +84,7 @@ export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftC
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
 export { default as ReturnSelectionPage } from '@/Screens/Orders/Return/ReturnSelectionPage';
 export { default as ReturnDetailsPage } from '@/Screens/Orders/Return/ReturnDetailsPage';
+export { default as AddressesCollectionPage } from '@/Screens/Account/Addresses/AddressesCollectionPage';
 export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
 export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';
 export { default as CollectionDetailsPage } from '@/Screens/Account/Lists/CollectionDetailsPage';

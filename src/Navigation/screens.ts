@@ -188,7 +188,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ForgotPasswordOTPPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.ForgotPasswordOTPPage })),
   ),
-  AddressesCollectionPage: placeholder,
+  AddressesCollectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.AddressesCollectionPage })),
+  ),
   SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
   VoucherCenterPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.VoucherCenterPage })),

@@ -12,7 +12,8 @@ export interface StoredAddress {
   state_id: number;
   city_id: number;
   district_id: number | null;
-  postal_code: number;
+  /** Usually a number; the service keeps some as text, leading zero and all. */
+  postal_code: number | string;
   building_number: string;
   unit: string;
   i_am_receiver: boolean;
@@ -26,7 +27,7 @@ export interface StoredAddress {
 export const POSTAL_CODE_REFUSED = 'کد پستی وارد شده معتبر نیست';
 export const MOBILE_REFUSED = 'شماره موبایل گیرنده معتبر نیست';
 
-/** The test account's two addresses in Tehran, the first its default. */
+/** The test account's addresses: two in Tehran, the first its default, and one in Isfahan. */
 export const SEED_ADDRESSES: StoredAddress[] = [
   {
     // The shipment step's default address, as its fixture has it.
@@ -59,6 +60,23 @@ export const SEED_ADDRESSES: StoredAddress[] = [
     mobile: '09351234567',
     latitude: 35.7595,
     longitude: 51.3701,
+    is_default: false,
+  },
+  {
+    // Kept as text by the service: its leading zero must survive on screen.
+    id: 7003,
+    address: 'اصفهان، خیابان چهارباغ عباسی، کوچه گلستان، پلاک ۴',
+    state_id: 4,
+    city_id: 120,
+    district_id: null,
+    postal_code: '0813459876',
+    building_number: '4',
+    unit: '1',
+    i_am_receiver: false,
+    full_name: 'علی رضایی',
+    mobile: '09131234567',
+    latitude: 32.6539,
+    longitude: 51.666,
     is_default: false,
   },
 ];

@@ -70,13 +70,16 @@ function OrderRow({
         ) : null}
       </View>
       {order.product_images ? (
-        <ImagesPreview
-          images={order.product_images}
-          previewLimit={4}
-          aspectRatio={0.88}
-          containerWidth={SCREEN_WIDTH}
-          disable
-        />
+        // The pictures take no press of their own: a press on them opens the order.
+        <View pointerEvents="none">
+          <ImagesPreview
+            images={order.product_images}
+            previewLimit={4}
+            aspectRatio={0.88}
+            containerWidth={SCREEN_WIDTH}
+            disable
+          />
+        </View>
       ) : null}
     </Touchable>
   );

@@ -182,11 +182,18 @@ export function ProfileHeader({ user }: ProfileHeaderProps) {
         </View>
       </View>
       <View style={styles.tiles}>
-        <View style={styles.tile} testID="profile-voucher-tile">
+        {/* The only way to the voucher centre: no other screen opens it. */}
+        <Touchable
+          style={styles.tile}
+          onPress={() => NavigationService.navigate('VoucherCenterPage')}
+          accessibilityRole="button"
+          accessibilityLabel={translate('dashboard.voucher')}
+          testID="profile-voucher-tile"
+        >
           <Icon name="vexo-badge-voucher" size={32} color={`${colors.iconSecondary}5A`} />
           <VnText text=" - " preset="bodyOneStrong" />
           <VnText tx="dashboard.voucher" preset="caption" color={colors.textLowEmphasis} />
-        </View>
+        </Touchable>
         <Touchable
           style={styles.tile}
           onPress={() => void onWalletPress()}

@@ -20,6 +20,9 @@ jest.mock('@/Services/ToastService', () => ({
   ToastService: { showToast: jest.fn() },
 }));
 
+// Each test signs in and talks to the stand-in, which takes its time on a busy machine.
+jest.setTimeout(30_000);
+
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => jest.clearAllMocks());

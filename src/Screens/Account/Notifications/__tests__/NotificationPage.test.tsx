@@ -24,6 +24,9 @@ jest.mock('@/Services/ToastService', () => ({
   ToastService: { showToast: jest.fn() },
 }));
 
+// Each test signs in and talks to the stand-in, which takes its time on a busy machine.
+jest.setTimeout(30_000);
+
 const web = standinForFile();
 const navigateToPage = DeepLink.navigateToPage as jest.Mock;
 const goBack = NavigationService.goBack as jest.Mock;

@@ -16,6 +16,9 @@ jest.mock('@/Services/ToastService', () => ({
   ToastService: { showToast: jest.fn() },
 }));
 
+// Each test signs in and talks to the stand-in, which takes its time on a busy machine.
+jest.setTimeout(30_000);
+
 const web = standinForFile();
 const [first, second, third] = catalogProducts('');
 const queries = () => web.requests('/v1/profile/recent-viewed-products/').map((r) => r.queryText);

@@ -1,0 +1,270 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
+import { Button, Touchable } from '@/Components/Button';
+import { KeyValueBox, ShowMoreFooter } from '@/Components/Display';
+import { Header, HeaderContainer } from '@/Components/Header';
+import { Icon } from '@/Components/Icon';
+import { PageContainer } from '@/Components/Page';
+import { EmptyState } from '@/Components/Pagination';
+import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotificationPage';
+import { VnText } from '@/Components/Text';
+import { controlledLoadingStatus, convertToFaDigits, INITIAL_REGION } from '@/Helpers';
+import { PullToRefresh } from '@/Platform/PullToRefresh';
+import type { AddressObject } from '@/Screens/Address/addressRecords';
+import { requestLocationPermission } from '@/Screens/Address/requestLocationPermission';
+import { getAllAddressesData, removeAddress } from '@/Screens/Cart/shipmentOperations';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch, useAppSelector, useCitySelector } from '@/Shared';
+import { selectDictionaryEntry } from '@/Store/dictionarySlice';
+import type { StoreState } from '@/Store/StoreState';
+import { colors } from '@/Theme';
+
+type Status = 'loading' | 'fulfilled' | 'error';
+
+/**
+ * A postal code as the user wrote it: its digits as text, in Persian digits.
+ * Read as a number a code that begins with 0 would lose it.
+ */
+export function postalCodeText(value: AddressObject['postal_code']): string {
+  if (value === null || value === undefined) return '';
+  return convertToFaDigits(String(value).trim());
+}
+
+/** "Tehran - the street…" when the dictionary knows the city, else the street line alone. */
+export function addressLine(cityTitle: string | undefined, address: string | null | undefined) {
+  const street = address ?? '';
+  return cityTitle ? `${cityTitle} - ${street}` : street;
+}
+
+const selectEmptyPicture = (state: StoreState): string | undefined => {
+  const data = selectDictionaryEntry(state, 'image_urls')?.data as
+    Record<string, unknown> | undefined;
+  return typeof data?.address_profile === 'string' ? data.address_profile : undefined;
+};
+
+async function addAddress() {
+  // The permission is asked where the platform needs it first; its answer does not matter.
+  await requestLocationPermission();
+  NavigationService.navigate('LocationPicker', { initialRegion: INITIAL_REGION });
+}
+
+function AddressRow({
+  address,
+  onRemove,
+}: {
+  address: AddressObject;
+  onRemove: (address: AddressObject) => void;
+}) {
+  const city = useCitySelector(Number(address.city_id ?? 0));
+  return (
+    <View style={styles.row} testID={`address-${address.id}`}>
+      <View style={styles.lineRow}>
+        <VnText
+          text={addressLine(city?.title_fa, address.address)}
+          preset="subtitle"
+          color={colors.textHighEmphasis}
+          style={styles.fill}
+        />
+        <Touchable
+          onPress={() => onRemove(address)}
+          style={styles.deleteBox}
+          accessibilityRole="button"
+          accessibilityLabel="حذف"
+          testID="address-remove"
+        >
+          <Icon name="vexo-action-delete" size={18} color={colors.iconPrimary} />
+        </Touchable>
+      </View>
+      <KeyValueBox
+        iconName="vexo-action-post"
+        iconSize={18}
+        color={colors.textHighEmphasis}
+        title={postalCodeText(address.postal_code)}
+        testID="address-postal-code"
+      />
+      <KeyValueBox
+        iconName="vexo-comm-mobile"
+        iconSize={18}
+        color={colors.textHighEmphasis}
+        title={address.mobile ?? ''}
+        testID="address-mobile"
+      />
+      <KeyValueBox
+        iconName="vexo-action-profile-outline"
+        iconSize={18}
+        color={colors.textHighEmphasis}
+        title={address.full_name ?? ''}
+        testID="address-receiver"
+      />
+      <ShowMoreFooter
+        txTitle="shipment.editAddress"
+        onPress={() => NavigationService.navigate('AddressDetails', { ...address } as never)}
+      />
+    </View>
+  );
+}
+
+/** The user's saved addresses: removed after a question, edited, or added from the map. */
+export default function AddressesCollectionPage() {
+  const dispatch = useAppDispatch();
+  const emptyPicture = useAppSelector(selectEmptyPicture);
+  const [status, setStatus] = useState<Status>('loading');
+  const [removing, setRemoving] = useState(false);
+  const [data, setData] = useState<{ addresses?: AddressObject[] }>();
+  const chosen = useRef<AddressObject['id']>(undefined);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const latest = useRef(0);
+
+  const load = useCallback(async () => {
+    const run = ++latest.current;
+    setStatus('loading');
+    try {
+      const answer = await dispatch(getAllAddressesData()).unwrap();
+      if (run !== latest.current) return;
+      setData(answer ?? {});
+      setStatus('fulfilled');
+    } catch {
+      if (run === latest.current) setStatus('error');
+    }
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const busy = useRef(false);
+  const confirmRemoval = useCallback(async () => {
+    const id = chosen.current;
+    // One removal at a time, however often the button is pressed.
+    if (id === undefined || busy.current) return;
+    busy.current = true;
+    setRemoving(true);
+    try {
+      await dispatch(removeAddress(id)).unwrap();
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      sheet.current?.dismiss();
+      void load();
+    } catch {
+      // The sheet stays, its button ready again; the client has told what went wrong.
+    } finally {
+      busy.current = false;
+      setRemoving(false);
+    }
+  }, [dispatch, load]);
+
+  const addresses = data?.addresses ?? [];
+  const hasAddresses = addresses.length > 0;
+
+  return (
+    <PageContainer
+      status={controlledLoadingStatus(status, data === undefined)}
+      onRetry={() => void load()}
+      skeleton={<SkeletonNotificationPage noFilterBar />}
+      renderHeader={({ onLayout }) => (
+        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
+          <Header
+            titleTx="dashboard.myAddresses"
+            closeIcon="vexo-nav-arrow-right"
+            onClosePress={NavigationService.goBack}
+          />
+          {hasAddresses ? (
+            <Touchable
+              onPress={() => void addAddress()}
+              style={styles.addControl}
+              accessibilityRole="button"
+              testID="addresses-add"
+            >
+              <Icon name="vexo-location-new" size={20} color={colors.heading} />
+              <VnText
+                tx="dashboard.addNewAddress"
+                preset="headingFive"
+                color={colors.textHeading}
+              />
+            </Touchable>
+          ) : null}
+        </HeaderContainer>
+      )}
+      renderContent={() =>
+        hasAddresses ? (
+          <FlatList
+            data={addresses}
+            keyExtractor={(address) => String(address.id)}
+            contentContainerStyle={styles.list}
+            renderItem={({ item }) => (
+              <AddressRow
+                address={item}
+                onRemove={(address) => {
+                  chosen.current = address.id;
+                  sheet.current?.present();
+                }}
+              />
+            )}
+            refreshControl={
+              <PullToRefresh.RefreshControl
+                refreshing={status === 'loading'}
+                onRefresh={() => void load()}
+              />
+            }
+            testID="addresses-list"
+          />
+        ) : (
+          <View style={styles.empty} testID="addresses-empty">
+            <EmptyState title="shipment.noAddresses" image={emptyPicture} />
+            <Button
+              txTitle="shipment.addNewAddress"
+              size="large"
+              icon="vexo-location-new"
+              iconSize={22}
+              textColor={colors.n_000}
+              onPress={() => void addAddress()}
+              style={styles.emptyButton}
+              testID="addresses-empty-add"
+            />
+          </View>
+        )
+      }
+      renderRest={() => (
+        <ConfirmBottomSheet
+          ref={sheet}
+          txTitle="shipment.removeAddress"
+          txDescription="shipment.removeAddressDescription"
+          primaryTxTitle="shipment.remove"
+          onPrimaryAction={() => void confirmRemoval()}
+          loading={removing}
+          secondaryTxTitle="shipment.cancel"
+          onSecondaryAction={() => sheet.current?.dismiss()}
+          onClosePress={() => sheet.current?.dismiss()}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  addControl: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    maxWidth: '40%',
+    marginStart: 20,
+    paddingBottom: 12,
+  },
+  list: { paddingTop: 110, paddingBottom: 20 },
+  row: { paddingHorizontal: 20, paddingTop: 16, gap: 8 },
+  lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  deleteBox: {
+    width: 35,
+    height: 35,
+    borderRadius: 17.5,
+    backgroundColor: colors.n_50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  empty: { flex: 1, justifyContent: 'center', paddingTop: 60 },
+  emptyButton: { marginHorizontal: 20, marginTop: 20 },
+});
