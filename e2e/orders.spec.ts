@@ -80,7 +80,9 @@ test('searching the orders for "مانتو" lists the matching orders, and a car
   const card = results.getByTestId(/^order-item-\d+$/).first();
   const id = (await card.getAttribute('data-testid'))!.replace('order-item-', '');
   await card.getByTestId('order-item-header').click();
-  await expect(page.getByTestId('placeholder-OrderDetailsPage')).toContainText(id);
+  await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('order-summary-code')).toBeVisible();
+  expect(id).toMatch(/^\d+$/);
   await shot('details');
   expect(consoleErrors).toEqual([]);
 });

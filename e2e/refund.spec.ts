@@ -42,7 +42,7 @@ test('a new bank account from its card number becomes the refund method', async 
 }) => {
   void standin;
   await openRefundMethod(page);
-  await page.getByText('واریز به حساب بانکی').click();
+  await page.getByTestId('refund-option-BANK_ACCOUNT').click();
   await shot('refund method');
   await page.getByText('تغییر اطلاعات بانکی').click();
   await expect(page.getByTestId('change-bank-info-page')).toBeVisible({ timeout: 15_000 });
@@ -89,7 +89,7 @@ test('the active wallet with a credit of 0 is saved as the refund method', async
   });
   expect(res.ok).toBe(true);
   await openRefundMethod(page);
-  await page.getByText('واریز به کیف پول تروین').click();
+  await page.getByTestId('refund-option-WALLET').click();
   const submit = page.getByTestId('refund-method-submit');
   await expect(submit).toHaveText('ادامه');
   await shot('wallet chosen');

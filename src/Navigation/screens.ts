@@ -116,9 +116,6 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   OrdersSearchPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.OrdersSearchPage })),
   ),
-  OrderDetailsPage: placeholder,
-  CancellationPage: placeholder,
-  CancellationSuccessPage: placeholder,
   ReturnSelectionPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.ReturnSelectionPage })),
   ),
@@ -130,6 +127,15 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   ),
   ReturnSuccessPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.ReturnSuccessPage })),
+  ),
+  OrderDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.OrderDetailsPage })),
+  ),
+  CancellationPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CancellationPage })),
+  ),
+  CancellationSuccessPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.CancellationSuccessPage })),
   ),
   ReturnRequestOverviewPage: placeholder,
   SelectRefundMethodPage: lazyScreen(() =>

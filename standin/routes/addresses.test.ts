@@ -41,19 +41,21 @@ const NEW_ADDRESS = {
 };
 
 describe('the address book', () => {
-  test('the test account starts with two Tehran addresses, the first its default, with map pictures', async () => {
+  test('the test account starts with two Tehran addresses, the first its default, and one in Isfahan kept as text', async () => {
     const addresses = await list();
     expect(addresses.map((a) => [a.id, a.city_id, a.is_default])).toEqual([
       [7001, 301, true],
       [7002, 301, false],
+      [7003, 120, false],
     ]);
+    expect(addresses[2].postal_code).toBe('0813459876');
     const picture = await fetch(addresses[1].map_image.url);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 
   test('an added address is listed with the province of its city; set-default moves the mark and the shipment follows', async () => {
     expect((await call('POST', '/v1/user/addresses/add/', NEW_ADDRESS)).status).toBe(200);
-    const added = (await list())[2];
+    const added = (await list())[3];
     expect(added).toMatchObject({ state_id: 8, postal_code: 1991612345, is_default: false });
     const chosen = await call('POST', `/v1/user/addresses/${added.id}/set-default/`);
     expect(chosen.body.data.address.id).toBe(added.id);
@@ -71,7 +73,7 @@ describe('the address book', () => {
     const res = await call('POST', '/v1/user/addresses/add/', { ...NEW_ADDRESS, ...change });
     expect(res.status).toBe(422);
     expect(res.body.message).toBe(message);
-    expect(await list()).toHaveLength(2);
+    expect(await list()).toHaveLength(3);
   });
 
   test('an update keeps the address id; a removed default hands the mark to the next address', async () => {
@@ -82,8 +84,12 @@ describe('the address book', () => {
     });
     expect((await list())[1]).toMatchObject({ id: 7002, city_id: 302, district_id: null });
     await call('POST', '/v1/user/addresses/7001/remove/');
-    expect((await list()).map((a) => [a.id, a.is_default])).toEqual([[7002, true]]);
+    expect((await list()).map((a) => [a.id, a.is_default])).toEqual([
+      [7002, true],
+      [7003, false],
+    ]);
     await call('POST', '/v1/user/addresses/7002/remove/');
+    await call('POST', '/v1/user/addresses/7003/remove/');
     expect((await call('GET', '/v1/shipment/')).status).toBe(310);
   });
 });

@@ -7,6 +7,7 @@ import { registerCollectorRoutes } from './collector';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerFeedRoutes } from './feed';
 import { registerListRoutes } from './lists';
+import { registerOrderDetailsRoutes } from './orderDetails';
 import { registerPageRoutes } from './pages';
 import { registerPaymentRoutes } from './payment';
 import { registerProductRoutes } from './products';
@@ -44,6 +45,7 @@ export function registerRoutes(router: Router): void {
   registerProfileRoutes(router);
   registerReturnRoutes(router);
   registerRefundRoutes(router);
+  registerOrderDetailsRoutes(router);
   registerPageRoutes(router);
   registerWalletRoutes(router);
 }

@@ -38,7 +38,12 @@ export function ChangePaymentMethodBottomSheet({
   close.current = onClosePress;
 
   useEffect(() => {
-    if (!hasId(orderId)) return undefined;
+    // Without an order there is nothing to load: the sheet closes as after a failed load.
+    if (!hasId(orderId)) {
+      close.current();
+      setStatus('error');
+      return undefined;
+    }
     let live = true;
     setStatus('loading');
     dispatch(getLateOrderPayment(orderId))
@@ -86,10 +91,12 @@ export function ChangePaymentMethodBottomSheet({
 
   return (
     <View style={styles.sheet} testID="change-payment-method-sheet">
-      <VnBottomSheetHeader
-        txTitle="thankYouPages.changePaymentMethod"
-        onClosePress={onClosePress}
-      />
+      <View style={styles.header}>
+        <VnBottomSheetHeader
+          txTitle="thankYouPages.changePaymentMethod"
+          onClosePress={onClosePress}
+        />
+      </View>
       {status === 'loading' ? (
         <View style={styles.loader}>
           <DotsLoader size={30} />
@@ -110,5 +117,6 @@ export function ChangePaymentMethodBottomSheet({
 
 const styles = StyleSheet.create({
   sheet: { flex: 1 },
+  header: { paddingHorizontal: 16 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 120 },
 });

@@ -16,7 +16,7 @@ export const dashboard = {
   activate: 'فعال‌سازی',
   showAll: 'مشاهده همه',
   pay: 'پرداخت',
-  orderRefrence: 'کد سفارش',
+  orderRefrence: 'شناسه تحویل:',
   requestDetails: 'جزئیات درخواست',
   orderAgain: 'خرید دوباره',
   addNewAddress: 'افزودن آدرس جدید',

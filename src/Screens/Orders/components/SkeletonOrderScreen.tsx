@@ -1,31 +1,31 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { getWidthSize } from '@/Helpers';
-import SkeletonFooterItem from '@/Screens/Cart/skeletons/SkeletonFooterItem';
 import { SkeletonFavoriteItem } from '@/Screens/Account/components/SkeletonFavoriteItem';
+import SkeletonFooterItem from '@/Screens/Cart/skeletons/SkeletonFooterItem';
 
 export interface SkeletonOrderScreenProps {
-  /** The price footer's placeholder under the rows; the return selection has none. */
+  /** The price footer's placeholder under the rows; off where the page has no price footer. */
   showFooter?: boolean;
 }
 
 const ROWS = [0, 1, 2, 3, 4, 5];
 
-/** The placeholder of the pages that list an order's items with check boxes. */
+/** The placeholder of a page that lists an order's items with check boxes. */
 export function SkeletonOrderScreen({ showFooter = true }: SkeletonOrderScreenProps) {
   return (
     <>
       <ScrollView
+        style={styles.fill}
         contentContainerStyle={{ paddingHorizontal: getWidthSize(20) }}
-        showsVerticalScrollIndicator={false}
         testID="skeleton-order-screen"
       >
         {ROWS.map((row) => (
           <SkeletonFavoriteItem key={row} isFavorite={false} />
         ))}
       </ScrollView>
-      {showFooter ? <SkeletonFooterItem style={styles.footer} /> : null}
+      {showFooter ? <SkeletonFooterItem /> : null}
     </>
   );
 }
 
-const styles = StyleSheet.create({ footer: { marginTop: 'auto' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
