@@ -82,6 +82,8 @@ export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
 export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
 export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
+export { default as ReturnSelectionPage } from '@/Screens/Orders/Return/ReturnSelectionPage';
+export { default as ReturnDetailsPage } from '@/Screens/Orders/Return/ReturnDetailsPage';
 export { default as AddressesCollectionPage } from '@/Screens/Account/Addresses/AddressesCollectionPage';
 export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
 export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';
@@ -91,6 +93,8 @@ export { default as UpdateCollectionProductPage } from '@/Screens/Account/Lists/
 export { default as SelectRefundMethodPage } from '@/Screens/Orders/Refund/SelectRefundMethodPage';
 export { default as ChangeBankInfoPage } from '@/Screens/Orders/Refund/ChangeBankInfoPage';
 export { default as CreateNewBankAccountPage } from '@/Screens/Orders/Refund/CreateNewBankAccountPage';
+export { default as ReturnShipmentPage } from '@/Screens/Orders/Return/ReturnShipmentPage';
+export { default as ReturnSuccessPage } from '@/Screens/Orders/Return/ReturnSuccessPage';
 export { default as OrderDetailsPage } from '@/Screens/Orders/OrderDetailsPage';
 export { default as CancellationPage } from '@/Screens/Orders/Cancellation/CancellationPage';
 export { default as CancellationSuccessPage } from '@/Screens/Orders/Cancellation/CancellationSuccessPage';

@@ -311,13 +311,13 @@ describe('links and page descriptors', () => {
     const forget = jest.spyOn(Linking, 'forgetLaunchLink');
     await startedToHome();
     act(() => NavigationService.navigate('OrderDetailsPage', { orderId: 1 }));
-    act(() => NavigationService.navigate('ReturnShipmentPage', { onlineReturnId: 2 }));
+    act(() => NavigationService.navigate('ReturnRequestOverviewPage', { onlineReturnId: 2 }));
     await act(() => DeepLink.handleReturnLink('varnelo://thank-you/payment/5?code=x', () => shown));
     expect(requests('/v1/deep-link/')[0].body).toEqual({
       url: 'https://thank-you/payment/5?code=x',
     });
     if (!shown) {
-      expect(navigationRef.getCurrentRoute()?.name).toBe('ReturnShipmentPage');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReturnRequestOverviewPage');
       expect(show).not.toHaveBeenCalled();
     } else {
       expect(navigationRef.getCurrentRoute()?.name).toBe('ThankYouPage');

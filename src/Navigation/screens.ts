@@ -116,6 +116,18 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   OrdersSearchPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.OrdersSearchPage })),
   ),
+  ReturnSelectionPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnSelectionPage })),
+  ),
+  ReturnDetailsPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnDetailsPage })),
+  ),
+  ReturnShipmentPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnShipmentPage })),
+  ),
+  ReturnSuccessPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnSuccessPage })),
+  ),
   OrderDetailsPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.OrderDetailsPage })),
   ),
@@ -125,10 +137,6 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   CancellationSuccessPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.CancellationSuccessPage })),
   ),
-  ReturnSelectionPage: placeholder,
-  ReturnDetailsPage: placeholder,
-  ReturnShipmentPage: placeholder,
-  ReturnSuccessPage: placeholder,
   ReturnRequestOverviewPage: placeholder,
   SelectRefundMethodPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SelectRefundMethodPage })),

@@ -13,6 +13,7 @@ import { registerPaymentRoutes } from './payment';
 import { registerProductRoutes } from './products';
 import { registerProfileRoutes } from './profile';
 import { registerPushRoutes } from './push';
+import { registerReturnRoutes } from './returns';
 import { registerRefundRoutes } from './refund';
 import { registerSearchRoutes } from './search';
 import { registerSessionRoutes } from './session';
@@ -42,6 +43,7 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
+  registerReturnRoutes(router);
   registerRefundRoutes(router);
   registerOrderDetailsRoutes(router);
   registerPageRoutes(router);

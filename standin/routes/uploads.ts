@@ -25,6 +25,16 @@ const UPLOAD_PATHS: [string, string][] = [
   ['/v1/media/upload/contact-us/', 'contact'],
 ];
 
+/**
+ * A returned item's file comes back at an address with its extension, which
+ * is how the app tells a video from a photo: videos play the stand-in's clip,
+ * photos are drawn.
+ */
+function returnedFileUrl(origin: string, id: number, file: MultipartPart): string {
+  const video =
+    /^video\//i.test(file.contentType ?? '') || /\.(mp4|mov)$/i.test(file.filename ?? '');
+  return video ? `${origin}/media/videos/upload-${id}.mp4` : `${origin}/media/uploads/${id}.png`;
+}
 /** Upload kinds whose replies leave out `temporary_media` (switched by tests), by kind. */
 const switchesArea = (state: StandinState) =>
   area<{ withoutTemporaryMedia: Set<string> }>(state, 'uploadSwitches', () => ({
@@ -39,7 +49,10 @@ function receive(kind: string, req: StandinRequest, state: StandinState) {
   const media: UploadedMedia = {
     temporary_id: id,
     storage_id: `tmp-${id}`,
-    url: mediaUrl(req.origin, 'uploads', id),
+    url:
+      kind === 'returns'
+        ? returnedFileUrl(req.origin, id, file)
+        : mediaUrl(req.origin, 'uploads', id),
     kind,
     filename: file.filename ?? '',
     size: file.size,

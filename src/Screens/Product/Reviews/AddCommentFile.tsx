@@ -1,49 +1,32 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ActionRow } from '@/Components/BottomSheet';
 import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
-import {
-  convertToFaDigits,
-  IMAGE_TYPE,
-  mediaKindOfMime,
-  mediaKindOfUrl,
-  VIDEO_TYPE,
-  type MediaKind,
-} from '@/Helpers';
-import {
-  MediaPicker,
-  USER_CANCELLED,
-  type CameraMediaType,
-  type PickedFile,
-} from '@/Platform/MediaPicker';
+import { mediaKindOfMime, mediaKindOfUrl, VIDEO_TYPE, type MediaKind } from '@/Helpers';
+import type { PickedFile } from '@/Platform/MediaPicker';
 import NavigationService from '@/Services/NavigationService';
-import ToastService from '@/Services/ToastService';
 import type { CommentMediaObject } from '@/Store/commentRecords';
 import { colors } from '@/Theme';
-import { translate, type TxKey } from '@/Translations';
+import { translate } from '@/Translations';
 import { MediaItem } from './MediaItem';
+import { MediaViewer } from './MediaViewer';
 import {
   offeredSources,
   refusalOf,
   rowIsOpen,
-  shotIsUsable,
   type MediaEntry,
-  type MediaSource,
   type UploadState,
 } from './mediaRules';
+import {
+  failureMessageOf,
+  MEDIA_PICKER_OPTIONS,
+  showMediaError,
+  useMediaSources,
+} from './useMediaSources';
 
-/** Options of the gallery picker: pictures are scaled down where the phone offers it. */
-export const MEDIA_PICKER_OPTIONS = MediaPicker.pickerOptions ?? {};
+export { MEDIA_PICKER_OPTIONS };
 
 export interface AddCommentFileProps {
   /** An earlier review's files, read once. */
@@ -56,19 +39,8 @@ export interface AddCommentFileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const messageOf = (failure: unknown): string | undefined => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
-function showError(key?: TxKey, message?: string) {
-  ToastService.showToast({
-    content: message ? convertToFaDigits(message) : undefined,
-    contentTx: key,
-    duration: 4000,
-    hasButton: false,
-  });
-}
+const messageOf = failureMessageOf;
+const showError = showMediaError;
 
 const entriesOf = (files?: CommentMediaObject[]): MediaEntry[] =>
   (files ?? []).flatMap((file) =>
@@ -127,68 +99,7 @@ export const AddCommentFile = memo(function AddCommentFile({
     setFiles(current.current);
   }, []);
 
-  const openCamera = useCallback(
-    async (mediaType: CameraMediaType) => {
-      try {
-        const result = await MediaPicker.launchCamera({
-          mediaType,
-          quality: 0.5,
-          videoQuality: 'low',
-        });
-        const asset = result.assets?.[0];
-        if (asset) {
-          if (shotIsUsable(asset))
-            addFileToUpload({
-              path: asset.uri!,
-              size: asset.fileSize!,
-              mime: asset.type ?? '',
-              width: asset.width,
-              height: asset.height,
-            });
-        } else if (result.errorMessage && result.errorMessage !== USER_CANCELLED) {
-          showError('userInfo.oopsCameraNotWorked');
-        }
-      } catch {
-        // A camera that throws leaves the row as it was.
-      }
-    },
-    [addFileToUpload],
-  );
-
-  const openPicker = useCallback(async () => {
-    try {
-      addFileToUpload(await MediaPicker.openPicker(MEDIA_PICKER_OPTIONS));
-    } catch (failure) {
-      if (messageOf(failure) !== USER_CANCELLED) showError('addComment.galleryNotUsable');
-    }
-  }, [addFileToUpload]);
-
-  const sources = useMemo<Record<MediaSource, ActionRow>>(
-    () => ({
-      photoCamera: {
-        id: 0,
-        icon: 'vexo-action-camera',
-        titleTx: 'addComment.useCameraForPhoto',
-        color: colors.textHighEmphasis,
-        onPress: () => void openCamera(IMAGE_TYPE),
-      },
-      videoCamera: {
-        id: 1,
-        icon: 'vexo-media-video',
-        titleTx: 'addComment.useCameraForVideo',
-        color: colors.textHighEmphasis,
-        onPress: () => void openCamera(VIDEO_TYPE),
-      },
-      gallery: {
-        id: 2,
-        icon: 'vexo-file-image',
-        titleTx: 'addComment.selectFromGallery',
-        color: colors.textHighEmphasis,
-        onPress: () => void openPicker(),
-      },
-    }),
-    [openCamera, openPicker],
-  );
+  const sources = useMediaSources(addFileToUpload);
 
   const selectFile = () =>
     openFileActionSheet?.(offeredSources(current.current).map((s) => sources[s]));
@@ -251,26 +162,7 @@ export const AddCommentFile = memo(function AddCommentFile({
           />
         )}
       />
-      <Modal
-        visible={watched !== undefined}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setWatched(undefined)}
-      >
-        <View style={styles.viewer} testID="media-viewer">
-          {watched ? (
-            <Image source={{ uri: watched }} style={styles.viewerImage} resizeMode="contain" />
-          ) : null}
-          <Icon
-            name="vexo-nav-close"
-            size={28}
-            color={colors.n_000}
-            onPress={() => setWatched(undefined)}
-            style={styles.viewerClose}
-            testID="media-viewer-close"
-          />
-        </View>
-      </Modal>
+      <MediaViewer uri={watched} onClose={() => setWatched(undefined)} />
     </View>
   );
 });
@@ -286,7 +178,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 8,
   },
-  viewer: { flex: 1, backgroundColor: '#000000E6', justifyContent: 'center' },
-  viewerImage: { width: '100%', height: '80%' },
-  viewerClose: { position: 'absolute', top: 24, start: 16 },
 });

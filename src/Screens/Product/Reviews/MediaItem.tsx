@@ -6,8 +6,8 @@ import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits, VIDEO_TYPE, type MediaKind } from '@/Helpers';
-import { UploadFileServices } from '@/Services/API/UploadFileServices';
-import type { UploadProgressEvent } from '@/Platform/Uploader';
+import { UploadFileServices, type UploadedMediaReply } from '@/Services/API/UploadFileServices';
+import type { UploadBeginEvent, UploadProgressEvent } from '@/Platform/Uploader';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { nextProgress, temporaryIdOf, tileActions, type UploadState } from './mediaRules';
@@ -17,14 +17,28 @@ export interface MediaItemProps {
   mediaType: MediaKind;
   isOldFile: boolean;
   storageId?: number | string;
-  onUploadSuccessful: (temporaryId: number | string) => void;
+  /** The temporary id of the finished upload, with the reply's whole `temporary_media`. */
+  onUploadSuccessful: (
+    temporaryId: number | string,
+    media: UploadedMediaReply['temporary_media'],
+  ) => void;
   onUploadFailure: (failure: unknown) => void;
   onFileRemoved: (uri: string, storageId?: number | string, temporaryId?: number | string) => void;
   /** Tells the row where the tile's upload stands. */
   onStateChange?: (uri: string, state: UploadState) => void;
   onWatch: (uri: string, mediaType: MediaKind) => void;
   openFileActionSheet?: (actions: ActionRow[]) => void;
+  /** Where the file goes; a review's media route unless given. */
+  upload?: (
+    uri: string,
+    begin: (event: UploadBeginEvent) => void,
+    progress: (event: UploadProgressEvent) => void,
+  ) => Promise<UploadedMediaReply>;
+  testID?: string;
 }
+
+const uploadCommentFile: NonNullable<MediaItemProps['upload']> = (uri, begin, progress) =>
+  UploadFileServices.uploadCommentFile(uri, begin, progress);
 
 /** A reply that names no temporary id cannot be sent with the review: it counts as a failure. */
 const NO_TEMPORARY_ID = { message: undefined };
@@ -41,6 +55,8 @@ export const MediaItem = memo(function MediaItem({
   onStateChange,
   onWatch,
   openFileActionSheet,
+  upload = uploadCommentFile,
+  testID,
 }: MediaItemProps) {
   const [uploadState, setUploadState] = useState<UploadState>(
     isOldFile ? 'uploadFinished' : 'uploadPending',
@@ -64,8 +80,9 @@ export const MediaItem = memo(function MediaItem({
 
   const uploadFile = useCallback(async () => {
     setUploadState('uploadPending');
+    shown.current = -1;
     try {
-      const reply = await UploadFileServices.uploadCommentFile(
+      const reply = await upload(
         uri,
         () => live.current && setUploadState('uploadPending'),
         onProgress,
@@ -74,7 +91,7 @@ export const MediaItem = memo(function MediaItem({
       const id = temporaryIdOf(reply);
       if (id === undefined) throw NO_TEMPORARY_ID;
       temporaryId.current = id;
-      onUploadSuccessful(id);
+      onUploadSuccessful(id, reply.temporary_media);
       setUploadState('uploadFinished');
       Animated.sequence([
         Animated.timing(scale, { toValue: 0.8, duration: 300, useNativeDriver: true }),
@@ -85,7 +102,7 @@ export const MediaItem = memo(function MediaItem({
       setUploadState('uploadFailure');
       onUploadFailure(failure);
     }
-  }, [uri, onProgress, onUploadSuccessful, onUploadFailure, scale]);
+  }, [uri, upload, onProgress, onUploadSuccessful, onUploadFailure, scale]);
 
   useEffect(() => {
     live.current = true;
@@ -135,7 +152,7 @@ export const MediaItem = memo(function MediaItem({
     openFileActionSheet?.(tileActions(uploadState).map((kind) => actionsByKind[kind]));
 
   return (
-    <Animated.View style={[styles.tile, { transform: [{ scale }] }]}>
+    <Animated.View style={[styles.tile, { transform: [{ scale }] }]} testID={testID}>
       <Touchable
         onPress={onPressItem}
         accessibilityRole="imagebutton"

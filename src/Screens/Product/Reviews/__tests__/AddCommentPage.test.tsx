@@ -107,8 +107,8 @@ test('an upload reply without a temporary id fails, and the tile offers retry an
   await addPhoto('blob:photo-2');
   await pending.settle({});
   fireEvent.press(await screen.findByTestId('media-tile-uploadFailure'));
-  expect(screen.getByText('بارگذاری دوباره')).toBeTruthy();
-  expect(screen.getByText('حذف عکس یا ویدیو')).toBeTruthy();
+  expect(screen.getByText('بارگذاری مجدد')).toBeTruthy();
+  expect(screen.getByText('حذف تصویر / ویدیو')).toBeTruthy();
 });
 
 test('deleting a finished new tile withdraws its id from the review', async () => {

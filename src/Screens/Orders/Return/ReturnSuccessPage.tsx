@@ -1,0 +1,106 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Button, DotsLoader } from '@/Components/Button';
+import { ChevronLink } from '@/Components/Display';
+import { AdvanceImage } from '@/Components/Image';
+import { VnText } from '@/Components/Text';
+import type { CardParamList } from '@/Navigation/routes';
+import NavigationService from '@/Services/NavigationService';
+import { useAppDispatch, useAppSelector } from '@/Shared';
+import { selectDictionaryEntry } from '@/Store';
+import { getReturnSuccessData } from '@/Store/orderOperations';
+import { colors } from '@/Theme';
+
+type Props = StackScreenProps<CardParamList, 'ReturnSuccessPage'>;
+
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** The confirmation after a return request was sent, with the ways on. */
+export default function ReturnSuccessPage({ route }: Props) {
+  const onlineReturnId = route.params?.onlineReturnId;
+  const known = hasId(onlineReturnId);
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  // Without an id there is nothing to load: the page shows its content at once.
+  const [loading, setLoading] = useState(known);
+  const picture = useAppSelector(
+    (state) =>
+      (selectDictionaryEntry(state, 'image_urls')?.data as Record<string, unknown> | undefined)
+        ?.success_return,
+  );
+
+  useEffect(() => {
+    if (!known) return;
+    let live = true;
+    setLoading(true);
+    // Whatever the answer, the request was sent: the page only waits for it.
+    dispatch(getReturnSuccessData(onlineReturnId))
+      .unwrap()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, known, onlineReturnId]);
+
+  if (loading)
+    return (
+      <View style={[styles.page, styles.center]} testID="return-success-loading">
+        <DotsLoader size={40} />
+      </View>
+    );
+
+  return (
+    <View style={styles.page} testID="return-success-page">
+      <View style={[styles.center, styles.body]}>
+        <AdvanceImage
+          source={{ uri: typeof picture === 'string' ? picture : '' }}
+          style={{ width: width / 3, height: width / 3 }}
+          resizeMode="contain"
+        />
+        <VnText
+          tx="orderReturn.requestSuccess"
+          preset="headingFour"
+          color={colors.hintSuccess}
+          style={styles.title}
+        />
+        <VnText tx="orderReturn.requestSuccessSubtitle" preset="bodyOne" style={styles.text} />
+      </View>
+      <View style={styles.bottom}>
+        {known ? (
+          <Button
+            size="large"
+            txTitle="cancellation.followRequest"
+            backgroundColor={colors.buttonPrimary}
+            textColor={colors.textWhite}
+            onPress={() =>
+              NavigationService.navigate('ReturnRequestOverviewPage', { onlineReturnId })
+            }
+            testID="return-success-follow"
+          />
+        ) : null}
+        <ChevronLink
+          txTitle="cancellation.backToHome"
+          preset="subtitleStrong"
+          color={colors.IconHighEmphasis}
+          onPress={() => NavigationService.navigate('Home')}
+          style={styles.home}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.n_000 },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: 24 },
+  title: { marginTop: 24, textAlign: 'center' },
+  text: { marginTop: 8, textAlign: 'center' },
+  bottom: { paddingHorizontal: 20, paddingBottom: 24, gap: 16 },
+  home: { alignSelf: 'center' },
+});

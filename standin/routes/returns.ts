@@ -1,0 +1,320 @@
+import { fail, ok } from '../envelope';
+import { RETURN_NOTICES, RETURN_REASONS, returnOrderItems } from '../fixtures/returns';
+import { orderFixtures } from '../fixtures/orders';
+import { addressBookOf, addressReply } from './addresses';
+import type { Router, StandinRequest } from '../router';
+import { area, type StandinState } from '../state';
+
+type Id = number | string;
+
+export interface ReturnItemRecord {
+  id: number;
+  quantity: number;
+  order_item: ReturnType<typeof returnOrderItems>[number];
+  comment?: string;
+  reason_id?: Id;
+  temporary_media_ids: Id[];
+  withdrawn?: boolean;
+}
+
+export interface ReturnRequestRecord {
+  id: number;
+  userId: number;
+  orderId: number;
+  cartId: number;
+  createdAt?: string;
+  items: ReturnItemRecord[];
+  /** The last save body, as it came. */
+  savedItems?: unknown;
+  cancelled?: boolean;
+  submitted?: { submit_type_id: Id; time_scope_id?: Id; address_id?: Id };
+}
+
+interface ReturnsArea {
+  requests: Map<number, ReturnRequestRecord>;
+  nextId: number;
+}
+
+export const returnsArea = (state: StandinState) =>
+  area<ReturnsArea>(state, 'returns', () => ({ requests: new Map(), nextId: 9100 }));
+
+const orderOf = (req: StandinRequest, id: Id) =>
+  orderFixtures(req.origin).find((order) => String(order.id) === String(id));
+
+function requestOf(req: StandinRequest, state: StandinState) {
+  const found = returnsArea(state).requests.get(Number(req.params.onlineReturnId));
+  return found && found.userId === req.userId && !found.cancelled ? found : undefined;
+}
+
+const reasonsOf = (items: ReturnItemRecord[]) =>
+  Object.fromEntries(items.map((item) => [String(item.order_item.id), RETURN_REASONS]));
+
+export const liveItems = (request: ReturnRequestRecord) =>
+  request.items.filter((item) => !item.withdrawn);
+
+export function itemRecord(item: ReturnItemRecord) {
+  const reason = RETURN_REASONS.find((each) => each.id === item.reason_id);
+  return {
+    id: item.id,
+    quantity: item.quantity,
+    order_item: item.order_item,
+    ...(item.comment !== undefined ? { comment: item.comment } : {}),
+    ...(reason ? { return_reason: reason } : {}),
+  };
+}
+
+/** Why a save body is refused; nothing when it is sound. */
+function saveRefusal(body: unknown, request: ReturnRequestRecord): string | undefined {
+  const entries = (body as { return_request_items?: unknown } | undefined)?.return_request_items;
+  if (!Array.isArray(entries) || entries.length === 0) return 'کالایی برای مرجوعی انتخاب نشده است';
+  for (const entry of entries as Record<string, unknown>[]) {
+    const item = liveItems(request).find((each) => String(each.id) === String(entry?.id));
+    if (!item) return 'کالای مرجوعی پیدا نشد';
+    const quantity = Number(entry.quantity);
+    if (!Number.isInteger(quantity) || quantity < 1 || quantity > item.quantity)
+      return 'تعداد کالای مرجوعی درست نیست';
+    const reason = RETURN_REASONS.find((each) => String(each.id) === String(entry.reason_id));
+    if (!reason) return 'علت مرجوعی را انتخاب کنید';
+    if (typeof entry.comment !== 'string' || entry.comment.length < 6)
+      return 'توضیح مرجوعی کوتاه است';
+    const media = Array.isArray(entry.temporary_media_ids) ? entry.temporary_media_ids : [];
+    if (reason.is_mandatory_picture && media.length === 0) return 'برای این علت عکس لازم است';
+  }
+  return undefined;
+}
+
+export const COURIER_ID = 1;
+export const POST_ID = 2;
+export const DROP_OFF_ID = 3;
+const PICKUP_DAYS = [
+  ['1405/10/08', 'دوشنبه'],
+  ['1405/10/09', 'سه‌شنبه'],
+  ['1405/10/10', 'چهارشنبه'],
+] as const;
+const RANGES = [
+  ['9', '12'],
+  ['12', '15'],
+  ['15', '18'],
+] as const;
+
+/** The courier's days for an address: the hour ids hold the address id, so another address offers other hours. */
+export function pickupDays(addressId: number) {
+  return PICKUP_DAYS.map(([date, day_name], day) => ({
+    date,
+    day_name,
+    hours: RANGES.map(([start_hour, end_hour], slot) => ({
+      id: addressId * 100 + day * 10 + slot,
+      start_hour,
+      end_hour,
+      // The first day's morning is already full.
+      is_usable: !(day === 0 && slot === 0),
+      shipping_cost: 0,
+    })),
+  }));
+}
+
+function submitTypes(origin: string, addressId: number) {
+  const icon = (name: string) => ({ url: `${origin}/media/icons/${name}.svg` });
+  return [
+    {
+      id: COURIER_ID,
+      name: 'تحویل به مأمور',
+      icon: icon('courier'),
+      properties: { is_post: false, is_drop_off: false },
+      time_scopes: pickupDays(addressId),
+    },
+    {
+      id: POST_ID,
+      name: 'ارسال با پست',
+      icon: icon('post'),
+      properties: { is_post: true, is_drop_off: false },
+    },
+    {
+      id: DROP_OFF_ID,
+      name: 'تحویل در شعبه',
+      icon: icon('branch'),
+      properties: { is_post: false, is_drop_off: true },
+    },
+  ];
+}
+
+/** The return flow's first steps: items of an order, the new request, its items and their details. */
+export function registerReturnRoutes(router: Router): void {
+  const auth = { auth: true };
+
+  router.get(
+    '/v1/orders/:orderId/return/items/',
+    (req) => {
+      const order = orderOf(req, req.params.orderId);
+      if (!order) return fail(404, 'سفارش پیدا نشد');
+      return ok({
+        notices: RETURN_NOTICES,
+        order: {
+          id: order.id,
+          cart_id: order.cart_id,
+          order_items: returnOrderItems(req.origin, order.id),
+        },
+      });
+    },
+    auth,
+  );
+
+  router.post(
+    '/v1/orders/:orderId/return/items/select/',
+    (req, state) => {
+      const order = orderOf(req, req.params.orderId);
+      if (!order) return fail(404, 'سفارش پیدا نشد');
+      const ids = (req.body as { order_item_ids?: unknown } | undefined)?.order_item_ids;
+      const offered = returnOrderItems(req.origin, order.id);
+      const chosen = Array.isArray(ids)
+        ? offered.filter(
+            (item) => item.is_returnable && ids.some((id) => String(id) === String(item.id)),
+          )
+        : [];
+      if (chosen.length === 0 || chosen.length !== (ids as unknown[]).length)
+        return fail(400, 'کالاهای انتخاب‌شده قابل مرجوع کردن نیستند');
+      const returns = returnsArea(state);
+      const id = returns.nextId++;
+      returns.requests.set(id, {
+        id,
+        userId: req.userId!,
+        orderId: order.id,
+        cartId: order.cart_id,
+        createdAt: order.created_at,
+        items: chosen.map((item, index) => ({
+          id: id * 10 + index,
+          quantity: item.quantity,
+          order_item: item,
+          temporary_media_ids: [],
+        })),
+      });
+      return ok({ return_request: { id } });
+    },
+    auth,
+  );
+
+  router.get(
+    '/v1/returns/:onlineReturnId/items/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      const items = liveItems(request);
+      return ok({
+        return_request: { id: request.id, return_request_items: items.map(itemRecord) },
+        order_item_return_reasons: reasonsOf(items),
+      });
+    },
+    auth,
+  );
+
+  router.post(
+    '/v1/returns/:onlineReturnId/items/save/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      const refusal = saveRefusal(req.body, request);
+      if (refusal) return fail(400, refusal);
+      request.savedItems = req.body;
+      const entries = (req.body as { return_request_items: Record<string, unknown>[] })
+        .return_request_items;
+      for (const entry of entries) {
+        const item = request.items.find((each) => String(each.id) === String(entry.id))!;
+        item.quantity = Number(entry.quantity);
+        item.comment = String(entry.comment);
+        item.reason_id = entry.reason_id as Id;
+        item.temporary_media_ids = (entry.temporary_media_ids as Id[]) ?? [];
+      }
+      return ok(null);
+    },
+    auth,
+  );
+
+  router.post(
+    '/v1/returns/items/:returnItemId/cancel/',
+    (req, state) => {
+      for (const request of returnsArea(state).requests.values()) {
+        if (request.userId !== req.userId) continue;
+        const item = request.items.find((each) => String(each.id) === req.params.returnItemId);
+        if (item && !item.withdrawn) {
+          item.withdrawn = true;
+          return ok(null);
+        }
+      }
+      return fail(404, 'کالای مرجوعی پیدا نشد');
+    },
+    auth,
+  );
+
+  router.get(
+    '/v1/thank-you/return/:onlineReturnId/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      return ok({
+        return_request: { id: request.id },
+        text: 'درخواست مرجوعی شما ثبت شد و پس از بررسی نتیجه با پیامک اعلام می‌شود',
+      });
+    },
+    auth,
+  );
+
+  router.get(
+    '/v1/returns/:onlineReturnId/edit/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      const book = addressBookOf(state, req.userId!);
+      const wanted = req.query.address_id;
+      const address = wanted
+        ? book.find((a) => String(a.id) === wanted)
+        : (book.find((a) => a.is_default) ?? book[0]);
+      if (!address) return fail(400, 'آدرس پیدا نشد');
+      return ok({
+        return_request: {
+          id: request.id,
+          order: { cart_id: request.cartId, created_at: request.createdAt },
+          return_request_items: liveItems(request).map(itemRecord),
+        },
+        default_address: addressReply(req.origin, address),
+        submit_types: submitTypes(req.origin, address.id),
+      });
+    },
+    auth,
+  );
+
+  router.post(
+    '/v1/returns/:onlineReturnId/submit/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      const body = (req.body ?? {}) as { submit_type_id?: Id; time_scope_id?: Id; address_id?: Id };
+      const address = addressBookOf(state, req.userId!).find(
+        (a) => String(a.id) === String(body.address_id),
+      );
+      if (!address) return fail(422, 'آدرس دریافت کالا را انتخاب کنید');
+      const type = submitTypes(req.origin, address.id).find(
+        (t) => String(t.id) === String(body.submit_type_id),
+      );
+      if (!type) return fail(422, 'روش تحویل کالا را انتخاب کنید');
+      if (type.time_scopes) {
+        const hour = type.time_scopes
+          .flatMap((d) => d.hours)
+          .find((h) => String(h.id) === String(body.time_scope_id));
+        if (!hour || !hour.is_usable) return fail(422, 'زمان دریافت کالا را انتخاب کنید');
+      }
+      request.submitted = {
+        submit_type_id: body.submit_type_id!,
+        ...(body.time_scope_id !== undefined ? { time_scope_id: body.time_scope_id } : {}),
+        address_id: body.address_id,
+      };
+      return ok(null);
+    },
+    auth,
+  );
+
+  // What a test reads back: the request with its last save body.
+  router.get('/v1/__standin/returns/:onlineReturnId/', (req, state) => {
+    const request = returnsArea(state).requests.get(Number(req.params.onlineReturnId));
+    return request ? ok(request) : fail(404, 'درخواست مرجوعی پیدا نشد');
+  });
+}
