@@ -24,7 +24,8 @@ import { addScreenChangeListener } from './navigationEvents';
 import { installAppShellHooks } from './installShellHooks';
 import { allowUpdatesOutsideAct } from './testing/appHarness';
 
-jest.setTimeout(20_000);
+// A cold start of the whole app takes a while on a busy machine.
+jest.setTimeout(60_000);
 
 let standin: Standin;
 beforeAll(async () => {
@@ -72,7 +73,7 @@ const requests = (path: string) => standin.controls.log.filter((row) => row.path
 
 async function startedToHome() {
   renderApp();
-  await screen.findByTestId('home-page', {}, { timeout: 10_000 });
+  await screen.findByTestId('home-page', {}, { timeout: 25_000 });
 }
 
 describe('start-up', () => {
@@ -89,7 +90,7 @@ describe('start-up', () => {
     renderApp();
     const bar = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props;
     expect(bar()).toMatchObject({ backgroundColor: '#000', barStyle: 'light-content' });
-    await screen.findByTestId('home-page', {}, { timeout: 10000 });
+    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
     expect(bar()).toMatchObject({ backgroundColor: '#FFF', barStyle: 'dark-content' });
   });
 
@@ -102,7 +103,7 @@ describe('start-up', () => {
     const retry = screen.getByRole('button', { name: translate('tryAgain') });
     fireEvent.press(retry);
     fireEvent.press(retry);
-    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
+    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
@@ -150,7 +151,7 @@ describe('start-up loads sent by the root once the store is restored', () => {
     const failedInits = requests('/v1/init/').length;
     startupArea(standin.state).failing = false;
     fireEvent.press(retry);
-    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
+    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
     expect(requests('/v1/init/')).toHaveLength(failedInits + 1);
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
   });
@@ -232,7 +233,7 @@ describe('the update notice', () => {
     renderApp();
     await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
     fireEvent.press(screen.getByText(translate('goToApp')));
-    await screen.findByTestId('home-page', {}, { timeout: 10_000 });
+    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });

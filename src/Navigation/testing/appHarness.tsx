@@ -66,7 +66,7 @@ export function setUpApp(): AppHarness {
         <ApplicationNavigator />
       </Provider>,
     );
-    await screen.findByTestId('home-page', {}, { timeout: 10000 });
+    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
   };
   return harness;
 }

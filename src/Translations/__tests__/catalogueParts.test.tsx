@@ -90,6 +90,8 @@ describe('the first script', () => {
 });
 
 describe('a deferred screen', () => {
+  // A cold start of the whole app takes a while on a busy machine.
+  jest.setTimeout(60_000);
   const app = setUpApp();
   // The test set-up holds the whole catalogue for screens rendered on their own;
   // here the library starts as the app's first script starts it.

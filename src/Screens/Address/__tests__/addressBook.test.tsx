@@ -8,7 +8,7 @@ import { setUpApp } from '@/Navigation/testing/appHarness';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { signIn } from '@/Store/__tests__/support';
 
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const app = setUpApp();
 

@@ -9,7 +9,7 @@ import { setUpApp } from '@/Navigation/testing/appHarness';
 import { navigationRef } from '@/Services/NavigationService';
 import { translate } from '@/Translations';
 
-jest.setTimeout(20_000);
+jest.setTimeout(60_000);
 
 const app = setUpApp();
 

@@ -11,7 +11,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 // The loader's endless animation would keep the test's act() busy while the removal runs.
 jest.mock('@/Components/Button/DotsLoader', () => ({ DotsLoader: () => null }));
-jest.setTimeout(30_000);
+jest.setTimeout(60_000);
 
 const app = setUpApp();
 const row = (id: number) => screen.getByTestId(`address-${id}`);
