@@ -13,3 +13,4 @@ export type {
   PaginationState,
   PaginationStatus,
 } from './usePagination';
+export { pagedListProps } from './pagedListProps';

@@ -1,27 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { CheckBox } from '@/Components/Choice';
-import { VnInput } from '@/Components/Input';
+import { View } from 'react-native';
 import type { PageStatus } from '@/Components/Page';
-import { convertToFaDigits, hasQueryChanged } from '@/Helpers';
+import { hasQueryChanged } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { updateUserInfo } from '@/Store/profileSlice';
 import type { UserObject } from '@/Store/types';
-import { colors } from '@/Theme';
 import { EditUserContainer } from './EditUserContainer';
+import { NationalIdFields } from './NationalIdFields';
 import {
   identityChanges,
-  NATIONAL_ID_LENGTH,
   nationalIdOf,
   toggleForeigner,
   withDocument,
   type DocumentId,
   type IdentityEntry,
 } from './identityRules';
-import { UploadDocumentSection } from './UploadDocumentSection';
 
 type Props = StackScreenProps<CardParamList, 'EditUserIdPage'>;
 
@@ -83,38 +79,15 @@ export default function EditUserIdPage({ route }: Props) {
       onSubmit={() => void onSubmit()}
       renderContent={() => (
         <View testID="edit-user-id-page">
-          <VnInput
-            height={48}
-            variant="filled"
-            txLabel="userInfo.id"
-            labelColor={colors.textLowEmphasis}
-            value={convertToFaDigits(entry.nationalId)}
-            onChangeText={onChangeId}
-            maxLength={NATIONAL_ID_LENGTH}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            disabled={entry.foreigner}
-            style={styles.field}
-            testID="national-id-input"
+          <NationalIdFields
+            nationalId={entry.nationalId}
+            foreigner={entry.foreigner}
+            onChangeId={onChangeId}
+            onToggleForeigner={handleForeignCheckBox}
+            onUploadCompleted={handleUploadDocument}
           />
-          <CheckBox
-            value={entry.foreigner}
-            txLabel="userInfo.iDonthaveId"
-            labelStyle={styles.checkLabel}
-            onChangeValue={handleForeignCheckBox}
-            style={styles.check}
-          />
-          {entry.foreigner ? (
-            <UploadDocumentSection onUploadCompleted={handleUploadDocument} />
-          ) : null}
         </View>
       )}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginHorizontal: 20, marginTop: 20 },
-  check: { marginHorizontal: 20, marginTop: 20 },
-  checkLabel: { marginStart: 10 },
-});

@@ -1,27 +1,24 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CheckBox } from '@/Components/Choice';
 import { VnInput } from '@/Components/Input';
 import type { PageStatus } from '@/Components/Page';
-import { convertToFaDigits } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { updateUserInfo } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { EditUserContainer } from './EditUserContainer';
+import { NationalIdFields } from './NationalIdFields';
 import {
   incompleteInfoChanges,
   isIncompleteInfoComplete,
-  NATIONAL_ID_LENGTH,
   nationalIdOf,
   toggleForeigner,
   withDocument,
   type DocumentId,
   type IncompleteInfoEntry,
 } from './identityRules';
-import { UploadDocumentSection } from './UploadDocumentSection';
 
 type Props = StackScreenProps<CardParamList, 'IncompleteUserInfoPage'>;
 
@@ -106,28 +103,13 @@ export default function IncompleteUserInfoPage({ route }: Props) {
             style={styles.field}
             testID="last-name-input"
           />
-          <VnInput
-            height={48}
-            variant="filled"
-            txLabel="userInfo.id"
-            labelColor={colors.textLowEmphasis}
-            value={convertToFaDigits(entry.nationalId)}
-            onChangeText={onChangeId}
-            maxLength={NATIONAL_ID_LENGTH}
-            keyboardType="number-pad"
-            inputMode="numeric"
-            disabled={entry.foreigner}
-            style={styles.field}
-            testID="national-id-input"
+          <NationalIdFields
+            nationalId={entry.nationalId}
+            foreigner={entry.foreigner}
+            onChangeId={onChangeId}
+            onToggleForeigner={onToggleForeigner}
+            onUploadCompleted={onUploadCompleted}
           />
-          <CheckBox
-            value={entry.foreigner}
-            txLabel="userInfo.iDonthaveId"
-            labelStyle={styles.checkLabel}
-            onChangeValue={onToggleForeigner}
-            style={styles.check}
-          />
-          {entry.foreigner ? <UploadDocumentSection onUploadCompleted={onUploadCompleted} /> : null}
         </View>
       )}
     />
@@ -136,6 +118,4 @@ export default function IncompleteUserInfoPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   field: { marginHorizontal: 20, marginTop: 20 },
-  check: { marginHorizontal: 20, marginTop: 20 },
-  checkLabel: { marginStart: 10 },
 });

@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
-import { KeyValueBox, ShowMoreFooter } from '@/Components/Display';
+import { ShowMoreFooter } from '@/Components/Display';
 import { useCitySelector } from '@/Shared';
-import { colors } from '@/Theme';
 import type { AddressObject } from './addressRecords';
-import { postalCodeShown } from './addressRules';
+import { AddressDetailRows } from './AddressDetailRows';
+import { addressLine } from './addressRules';
 
 export interface AddressItemProps {
   address: AddressObject;
@@ -18,7 +18,7 @@ export interface AddressItemProps {
 /** One address of the chooser: a radio row, its postal code, mobile and receiver, and an edit link. */
 function AddressItemView({ address, selected, onSelect, onEdit }: AddressItemProps) {
   const city = useCitySelector(address.city_id ?? 0);
-  const title = city ? `${city.title_fa} - ${address.address ?? ''}` : (address.address ?? '');
+  const title = addressLine(city?.title_fa, address.address);
   return (
     <View style={styles.item} testID={`address-item-${address.id}`}>
       <Touchable
@@ -29,29 +29,7 @@ function AddressItemView({ address, selected, onSelect, onEdit }: AddressItemPro
       >
         <RadioButton title={title} selected={selected} />
       </Touchable>
-      <View style={styles.details}>
-        <KeyValueBox
-          iconName="vexo-action-post"
-          iconSize={18}
-          color={colors.textHighEmphasis}
-          title={postalCodeShown(address.postal_code) ?? ''}
-          testID="address-item-postal-code"
-        />
-        <KeyValueBox
-          iconName="vexo-comm-mobile"
-          iconSize={18}
-          color={colors.textHighEmphasis}
-          title={address.mobile ?? ''}
-          testID="address-item-mobile"
-        />
-        <KeyValueBox
-          iconName="vexo-action-profile-outline"
-          iconSize={18}
-          color={colors.textHighEmphasis}
-          title={address.full_name ?? ''}
-          testID="address-item-name"
-        />
-      </View>
+      <AddressDetailRows address={address} testIDPrefix="address-item" style={styles.details} />
       <ShowMoreFooter txTitle="shipment.editAddress" onPress={() => onEdit({ ...address })} />
     </View>
   );

@@ -68,11 +68,19 @@ export function closeExit(
   return hasAddresses ? { route: 'ShipmentPage' } : { route: 'Cart' };
 }
 
-/** The postal code of a stored address as a number to show; nothing when it is not one. */
-export function postalCodeShown(value: AddressObject['postal_code']): number | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
+/**
+ * The postal code of a stored address as written, in the digits the server sent: read as a
+ * number a code that begins with 0 would lose it. Nothing for a missing code.
+ */
+export function postalCodeText(value: AddressObject['postal_code']): string {
+  if (value === null || value === undefined) return '';
+  return String(value).trim();
+}
+
+/** "Tehran - the street…" when the dictionary knows the city, else the street line alone. */
+export function addressLine(cityTitle: string | undefined, address: string | null | undefined) {
+  const street = address ?? '';
+  return cityTitle ? `${cityTitle} - ${street}` : street;
 }
 
 // ---------------------------------------------------------------------------

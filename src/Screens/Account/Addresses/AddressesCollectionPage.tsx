@@ -3,16 +3,18 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Button, Touchable } from '@/Components/Button';
-import { KeyValueBox, ShowMoreFooter } from '@/Components/Display';
+import { ShowMoreFooter } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
 import { PageContainer } from '@/Components/Page';
 import { EmptyState } from '@/Components/Pagination';
 import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotificationPage';
 import { VnText } from '@/Components/Text';
-import { controlledLoadingStatus, convertToFaDigits, INITIAL_REGION } from '@/Helpers';
+import { controlledLoadingStatus, INITIAL_REGION } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
+import { AddressDetailRows } from '@/Screens/Address/AddressDetailRows';
 import type { AddressObject } from '@/Screens/Address/addressRecords';
+import { addressLine } from '@/Screens/Address/addressRules';
 import { requestLocationPermission } from '@/Screens/Address/requestLocationPermission';
 import { getAllAddressesData, removeAddress } from '@/Screens/Cart/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
@@ -22,21 +24,6 @@ import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
 
 type Status = 'loading' | 'fulfilled' | 'error';
-
-/**
- * A postal code as the user wrote it: its digits as text, in Persian digits.
- * Read as a number a code that begins with 0 would lose it.
- */
-export function postalCodeText(value: AddressObject['postal_code']): string {
-  if (value === null || value === undefined) return '';
-  return convertToFaDigits(String(value).trim());
-}
-
-/** "Tehran - the street…" when the dictionary knows the city, else the street line alone. */
-export function addressLine(cityTitle: string | undefined, address: string | null | undefined) {
-  const street = address ?? '';
-  return cityTitle ? `${cityTitle} - ${street}` : street;
-}
 
 const selectEmptyPicture = (state: StoreState) => selectImageUrl(state, 'address_profile');
 
@@ -73,27 +60,7 @@ function AddressRow({
           <Icon name="vexo-action-delete" size={18} color={colors.iconPrimary} />
         </Touchable>
       </View>
-      <KeyValueBox
-        iconName="vexo-action-post"
-        iconSize={18}
-        color={colors.textHighEmphasis}
-        title={postalCodeText(address.postal_code)}
-        testID="address-postal-code"
-      />
-      <KeyValueBox
-        iconName="vexo-comm-mobile"
-        iconSize={18}
-        color={colors.textHighEmphasis}
-        title={address.mobile ?? ''}
-        testID="address-mobile"
-      />
-      <KeyValueBox
-        iconName="vexo-action-profile-outline"
-        iconSize={18}
-        color={colors.textHighEmphasis}
-        title={address.full_name ?? ''}
-        testID="address-receiver"
-      />
+      <AddressDetailRows address={address} testIDPrefix="address" />
       <ShowMoreFooter
         txTitle="shipment.editAddress"
         onPress={() => NavigationService.navigate('AddressDetails', { ...address } as never)}

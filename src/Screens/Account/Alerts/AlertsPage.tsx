@@ -4,11 +4,15 @@ import { FilterBar } from '@/Components/Choice';
 import { Separator } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer, PendingState } from '@/Components/Page';
-import { EmptyState, PaginationContainerComponent, type PageResult } from '@/Components/Pagination';
+import { PageContainer } from '@/Components/Page';
+import {
+  EmptyState,
+  PaginationContainerComponent,
+  type PageResult,
+  pagedListProps,
+} from '@/Components/Pagination';
 import { VnText } from '@/Components/Text';
 import { ALERT_FILTERS, type FilterTabRow } from '@/Helpers';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { addItemsToCart } from '@/Store/cartSlice';
@@ -183,15 +187,7 @@ export default function AlertsPage() {
                       onAdd={(row) => void addToCart(row)}
                     />
                   )}
-                  onEndReached={hasMore ? loadMore : undefined}
-                  onEndReachedThreshold={1}
-                  ListFooterComponent={hasMore ? <PendingState /> : null}
-                  refreshControl={
-                    <PullToRefresh.RefreshControl
-                      refreshing={status === 'refreshing'}
-                      onRefresh={refresh}
-                    />
-                  }
+                  {...pagedListProps({ hasMore, loadMore, refresh, status })}
                   testID="alerts-list"
                 />
               )

@@ -27,7 +27,7 @@ import {
 import { colors } from '@/Theme';
 import { ListProductItem } from '../components/ListProductItem';
 import { PriorityIndicator } from '../components/PriorityIndicator';
-import { priorityLabel, sameList } from './collectionRules';
+import { priorityLabel, runRouteCallback, sameList } from './collectionRules';
 import type {
   PublicListDetailsAnswer,
   PublicListObject,
@@ -72,7 +72,7 @@ export default function CollectionDetailsPage({ route }: Props) {
     setGeneration(currentGeneration.current);
   }, []);
   const callerReload = useCallback(() => {
-    if (typeof onReload === 'function') (onReload as () => void)();
+    runRouteCallback(onReload);
   }, [onReload]);
 
   const select = (next?: ProductAction) => {

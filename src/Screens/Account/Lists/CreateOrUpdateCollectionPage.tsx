@@ -18,15 +18,12 @@ import {
   DESCRIPTION_MAX_LENGTH,
   isLatinText,
   TITLE_MAX_LENGTH,
+  runRouteCallback,
 } from './collectionRules';
 import type { PublicListObject, UpdatePublicListAnswer } from './listRecords';
 
 type Props = StackScreenProps<CardParamList, 'CreateOrUpdateCollectionPage'>;
 type Status = 'fulfilled' | 'loading' | 'error';
-
-const call = (callback?: unknown) => {
-  if (typeof callback === 'function') (callback as () => void)();
-};
 
 /** The form for a public list's name and description: a new list, or the one handed over. */
 export default function CreateOrUpdateCollectionPage({ route }: Props) {
@@ -44,7 +41,7 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
   const enabled = canSaveCollection(title, description);
 
   const leave = () => {
-    call(onPDPPresentPress);
+    runRouteCallback(onPDPPresentPress);
     NavigationService.goBack();
   };
 
@@ -57,7 +54,7 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
       if (!list) {
         await dispatch(addPublicList({ title, description })).unwrap();
         leave();
-        call(onReload);
+        runRouteCallback(onReload);
         return;
       }
       const answer = (await dispatch(
@@ -70,8 +67,8 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
           code,
           onReload: onReloadCollectionPage,
         });
-        call(onReload);
-        call(onReloadCollectionPage);
+        runRouteCallback(onReload);
+        runRouteCallback(onReloadCollectionPage);
       }
       setStatus('fulfilled');
     } catch {

@@ -18,14 +18,11 @@ import {
   priorityFromSlider,
   priorityLabel,
   sendablePriority,
+  runRouteCallback,
 } from './collectionRules';
 
 type Props = StackScreenProps<ModalParamList, 'UpdateCollectionProductPage'>;
 type Status = 'fulfilled' | 'loading' | 'error';
-
-const call = (callback?: unknown) => {
-  if (typeof callback === 'function') (callback as () => void)();
-};
 
 /** The owner's buying priority, note and wished colour or size for one product of a list. */
 export default function UpdateCollectionProductPage({ route }: Props) {
@@ -54,8 +51,8 @@ export default function UpdateCollectionProductPage({ route }: Props) {
   const label = priorityLabel(priority);
 
   const finish = () => {
-    call(onReload);
-    call(onReloadCollectionPage);
+    runRouteCallback(onReload);
+    runRouteCallback(onReloadCollectionPage);
     if (publicListCode)
       NavigationService.navigate('CollectionDetailsPage', {
         code: publicListCode,

@@ -53,3 +53,8 @@ export function priorityLabel(priority?: number | null): TxKey | undefined {
 export function sameList(held: object, loaded: object): boolean {
   return JSON.stringify(held) === JSON.stringify(loaded);
 }
+
+/** Runs a reload handed over as a route parameter, when it is one. */
+export function runRouteCallback(callback?: unknown): void {
+  if (typeof callback === 'function') (callback as () => void)();
+}

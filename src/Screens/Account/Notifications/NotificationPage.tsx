@@ -6,12 +6,16 @@ import { FilterBar } from '@/Components/Choice';
 import { ChevronLink, ImagesPreview, Separator } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer, PendingState } from '@/Components/Page';
-import { EmptyState, PaginationContainerComponent, type PageResult } from '@/Components/Pagination';
+import { PageContainer } from '@/Components/Page';
+import {
+  EmptyState,
+  PaginationContainerComponent,
+  type PageResult,
+  pagedListProps,
+} from '@/Components/Pagination';
 import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotificationPage';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { Screen } from '@/Platform/Screen';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
@@ -243,15 +247,7 @@ export default function NotificationPage() {
               renderItem={({ item }) => (
                 <NotificationRow item={item} onOpen={(m) => void openMessage(m)} />
               )}
-              onEndReached={hasMore ? loadMore : undefined}
-              onEndReachedThreshold={1}
-              ListFooterComponent={hasMore ? <PendingState /> : null}
-              refreshControl={
-                <PullToRefresh.RefreshControl
-                  refreshing={status === 'refreshing'}
-                  onRefresh={refresh}
-                />
-              }
+              {...pagedListProps({ hasMore, loadMore, refresh, status })}
               testID="notifications-list"
             />
           ) : (

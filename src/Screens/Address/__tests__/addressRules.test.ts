@@ -6,7 +6,8 @@ import {
   formReturnRoute,
   getDropdownValue,
   initialFormValues,
-  postalCodeShown,
+  postalCodeText,
+  addressLine,
   searchRows,
   selectedAfterLoad,
   valuesForNewPlace,
@@ -68,12 +69,19 @@ describe('the chooser', () => {
   });
 
   test.each([
-    [1966734511, 1966734511],
-    ['1966734511', 1966734511],
-    ['12-34', undefined],
-    [null, undefined],
+    [1966734511, '1966734511'],
+    ['1966734511', '1966734511'],
+    // Kept as text by the service: the leading zero stays.
+    ['0813459876', '0813459876'],
+    [' 0813459876 ', '0813459876'],
+    [null, ''],
   ])('a postal code of %p shows %p', (value, shown) => {
-    expect(postalCodeShown(value)).toBe(shown);
+    expect(postalCodeText(value)).toBe(shown);
+  });
+
+  test('a city the dictionary lacks leaves the street line alone', () => {
+    expect(addressLine('تهران', 'ونک')).toBe('تهران - ونک');
+    expect(addressLine(undefined, 'ونک')).toBe('ونک');
   });
 });
 

@@ -6,12 +6,15 @@ import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/Botto
 import { Button } from '@/Components/Button';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer, PendingState } from '@/Components/Page';
-import { PaginationContainerComponent, type PageResult } from '@/Components/Pagination';
+import { PageContainer } from '@/Components/Page';
+import {
+  PaginationContainerComponent,
+  type PageResult,
+  pagedListProps,
+} from '@/Components/Pagination';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector, useToken } from '@/Shared';
 import type { CommentMediaObject, CommentObject } from '@/Store/commentRecords';
@@ -126,16 +129,7 @@ export default function CommentsPage({ route }: Props) {
                 maxToRenderPerBatch={2}
                 ListHeaderComponent={summary}
                 renderItem={({ item }) => <CommentItem comment={item} onMediaPress={openGallery} />}
-                onEndReached={hasMore ? loadMore : undefined}
-                onEndReachedThreshold={1}
-                ListFooterComponent={hasMore ? <PendingState /> : null}
-                refreshControl={
-                  <PullToRefresh.RefreshControl
-                    refreshing={status === 'refreshing'}
-                    onRefresh={refresh}
-                    progressViewOffset={headerHeight}
-                  />
-                }
+                {...pagedListProps({ hasMore, loadMore, refresh, status }, headerHeight)}
                 testID="comments-list"
               />
             )}

@@ -9,16 +9,16 @@ import {
 import { FilterBar } from '@/Components/Choice';
 import { Separator } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer, PendingState } from '@/Components/Page';
+import { PageContainer } from '@/Components/Page';
 import {
   EmptyState,
   PaginationContainerComponent,
   type PageResult,
   type PaginationHandle,
+  pagedListProps,
 } from '@/Components/Pagination';
 import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotificationPage';
 import { USER_COMMENT_FILTERS, type FilterTabRow } from '@/Helpers';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
@@ -182,15 +182,7 @@ export default function UserCommentsPage() {
                       />
                     )
                   }
-                  onEndReached={hasMore ? loadMore : undefined}
-                  onEndReachedThreshold={1}
-                  ListFooterComponent={hasMore ? <PendingState /> : null}
-                  refreshControl={
-                    <PullToRefresh.RefreshControl
-                      refreshing={status === 'refreshing'}
-                      onRefresh={refresh}
-                    />
-                  }
+                  {...pagedListProps({ hasMore, loadMore, refresh, status })}
                   testID="user-comments-list"
                 />
               )

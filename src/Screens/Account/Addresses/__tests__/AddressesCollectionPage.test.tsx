@@ -4,7 +4,6 @@ import { INITIAL_REGION } from '@/Helpers';
 import { setUpApp } from '@/Navigation/testing/appHarness';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { signIn } from '@/Store/__tests__/support';
-import { addressLine, postalCodeText } from '../AddressesCollectionPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
@@ -23,21 +22,6 @@ async function open() {
   act(() => NavigationService.navigate('AddressesCollectionPage'));
   await screen.findByTestId('address-7003', {}, { timeout: 10_000 });
 }
-
-describe('the row texts', () => {
-  test.each([
-    ['0813459876', '۰۸۱۳۴۵۹۸۷۶'],
-    [1966734511, '۱۹۶۶۷۳۴۵۱۱'],
-    [null, ''],
-  ])('the postal code %p shows %p', (value, shown) => {
-    expect(postalCodeText(value)).toBe(shown);
-  });
-
-  test('a city the dictionary lacks leaves the street line alone', () => {
-    expect(addressLine('تهران', 'ونک')).toBe('تهران - ونک');
-    expect(addressLine(undefined, 'ونک')).toBe('ونک');
-  });
-});
 
 test('the list: city and street, a code that begins with 0, and an edit that comes back here', async () => {
   await open();
