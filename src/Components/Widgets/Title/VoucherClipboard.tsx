@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
@@ -6,6 +6,7 @@ import { getRelativeConstant, VnText } from '@/Components/Text';
 import { Clipboard } from '@/Platform/Clipboard';
 import { translate } from '@/Translations';
 import { colors } from '@/Theme';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 /** How long "copied" shows after a press. */
 export const COPIED_MS = 1500;
@@ -27,13 +28,7 @@ export interface VoucherClipboardProps {
 /** A discount code in a box; a press copies it and says so for a moment. */
 export function VoucherClipboard({ code, color, style }: VoucherClipboardProps) {
   const [copied, setCopied] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
   const tint = color ?? colors.buttonSecondary;
   const size = getRelativeConstant(18);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Button, Touchable } from '@/Components/Button';
@@ -20,6 +20,7 @@ import { Price } from '../components/Price';
 import { GiftCard } from './GiftCard';
 import type { GiftCardObject, GiftCardTransactionObject } from './giftCardRecords';
 import { selectGiftCardsPicture } from './GiftCardsPage';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Status = 'loading' | 'fulfilled' | 'error';
 
@@ -96,13 +97,7 @@ export default function GiftCardDetailPage({
   const picture = useAppSelector(selectGiftCardsPicture);
   const [card, setCard] = useState<GiftCardObject>();
   const [status, setStatus] = useState<Status>('loading');
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMountedRef();
 
   const load = useCallback(async () => {
     setStatus('loading');
@@ -114,7 +109,7 @@ export default function GiftCardDetailPage({
     } catch {
       if (alive.current) setStatus('error');
     }
-  }, [dispatch, giftCardId]);
+  }, [dispatch, giftCardId, alive]);
 
   useEffect(() => {
     void load();

@@ -37,6 +37,7 @@ import {
   type NotificationFilter,
   type NotificationObject,
 } from './notificationRecords';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Status = 'loading' | 'fulfilled' | 'error';
 
@@ -104,13 +105,7 @@ export default function NotificationPage() {
   const confirmSheet = useRef<BottomSheetHandle>(null);
   const busy = useRef(false);
   const marking = useRef(new Set<string>());
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMountedRef();
 
   const loadTabs = useCallback(async () => {
     setTabsStatus('loading');
@@ -127,7 +122,7 @@ export default function NotificationPage() {
       // The frame's error panel offers to load the tabs again.
       if (alive.current) setTabsStatus('error');
     }
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
   useEffect(() => {
     void loadTabs();
@@ -141,7 +136,7 @@ export default function NotificationPage() {
       if (Array.isArray(notifications) && alive.current) setHasNotifications(true);
       return { data: notifications, pager: answer?.pager as never };
     },
-    [dispatch, selectedType],
+    [dispatch, selectedType, alive],
   );
 
   const storeCount = useCallback(
@@ -183,7 +178,7 @@ export default function NotificationPage() {
     if (!alive.current) return;
     setActionStatus('fulfilled');
     setGeneration((n) => n + 1);
-  }, [dispatch, storeCount]);
+  }, [dispatch, storeCount, alive]);
 
   const deleteAll = useCallback(async () => {
     confirmSheet.current?.dismiss();
@@ -202,7 +197,7 @@ export default function NotificationPage() {
       setActionStatus('error');
       setGeneration((n) => n + 1);
     }
-  }, [dispatch, storeCount]);
+  }, [dispatch, storeCount, alive]);
 
   const askDeleteAll = useCallback(() => {
     if (!busy.current) confirmSheet.current?.present();

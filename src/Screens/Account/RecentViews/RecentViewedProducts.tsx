@@ -13,6 +13,7 @@ import type { ProductObject } from '@/Store/productRecords';
 import { getRecentViewedProducts, selectRecentViews } from '@/Store/profileSlice';
 import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Status = 'loading' | 'fulfilled' | 'error';
 
@@ -32,13 +33,7 @@ export default function RecentViewedProducts() {
   // front, and the list must not reorder under the shopper's finger.
   const latestIds = useRef(ids);
   latestIds.current = ids;
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMountedRef();
 
   const load = useCallback(async () => {
     setStatus('loading');
@@ -52,7 +47,7 @@ export default function RecentViewedProducts() {
     } catch {
       if (alive.current) setStatus('error');
     }
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
   useEffect(() => {
     void load();

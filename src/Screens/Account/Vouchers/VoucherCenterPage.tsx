@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
@@ -13,6 +13,7 @@ import { getVouchers } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { SkeletonGiftCardsScreen } from '../GiftCards/SkeletonGiftCardsScreen';
 import { filterVouchers, type VoucherObject } from './voucherSearch';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Status = 'loading' | 'fulfilled' | 'error';
 
@@ -56,13 +57,7 @@ export default function VoucherCenterPage() {
   const [shown, setShown] = useState<VoucherObject[]>();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  const alive = useMountedRef();
 
   const load = useCallback(async () => {
     setStatus('loading');

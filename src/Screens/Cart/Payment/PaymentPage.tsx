@@ -32,6 +32,7 @@ import { GiftBox } from './GiftBox';
 import { PaymentInput, type PaymentAlert } from './PaymentInput';
 import { defaultMethodId, parcelsToShow } from './paymentRules';
 import { VoucherBox } from './VoucherBox';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Id = number | string;
 
@@ -98,13 +99,7 @@ export default function PaymentPage() {
   // The latest gift-card pick: only its answer decides the chosen card.
   const giftPick = useRef(0);
   const paying = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const getData = useCallback(async () => {
     setStatus('loading');
@@ -122,7 +117,7 @@ export default function PaymentPage() {
     } catch {
       if (live.current) setStatus('error');
     }
-  }, [dispatch]);
+  }, [dispatch, live]);
 
   useEffect(() => {
     void getData();

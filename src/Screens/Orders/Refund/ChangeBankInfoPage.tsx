@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
@@ -16,6 +16,7 @@ import type { UserObject } from '@/Store/types';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { leftToRight, maskCardNumber, type BankAccountObject } from './refundRules';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ChangeBankInfoPage'>;
 
@@ -28,13 +29,7 @@ export default function ChangeBankInfoPage({ route }: Props) {
   const [selectedCard, setSelectedCard] = useState<string | undefined>(
     initialData?.cart_number || undefined,
   );
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const getBankInfo = useCallback(async () => {
     setStatus('loading');
@@ -47,7 +42,7 @@ export default function ChangeBankInfoPage({ route }: Props) {
     } catch {
       if (live.current) setStatus('error');
     }
-  }, [dispatch]);
+  }, [dispatch, live]);
 
   useEffect(() => {
     void getBankInfo();

@@ -28,6 +28,7 @@ import {
   type BankAccountObject,
   type RefundMethodType,
 } from './refundRules';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'SelectRefundMethodPage'>;
 
@@ -48,32 +49,29 @@ export default function SelectRefundMethodPage({ route }: Props) {
   const busy = useRef(false);
   /** What the error panel's retry repeats: the step that failed. */
   const failedStep = useRef<() => void>(() => undefined);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const walletActive = walletLoaded && walletView(wallet, 'fulfilled').kind === 'active';
   const savedCard = hasSavedCard(initialData);
 
   /** One request at a time; a failure keeps the step for the retry. */
-  const run = useCallback(async (step: () => Promise<void>, retry: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    setStatus('loading');
-    try {
-      await step();
-      if (live.current) setStatus('fulfilled');
-    } catch {
-      failedStep.current = retry;
-      if (live.current) setStatus('error');
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const run = useCallback(
+    async (step: () => Promise<void>, retry: () => void) => {
+      if (busy.current) return;
+      busy.current = true;
+      setStatus('loading');
+      try {
+        await step();
+        if (live.current) setStatus('fulfilled');
+      } catch {
+        failedStep.current = retry;
+        if (live.current) setStatus('error');
+      } finally {
+        busy.current = false;
+      }
+    },
+    [live],
+  );
 
   const handleSelectWallet = useCallback(() => {
     void run(

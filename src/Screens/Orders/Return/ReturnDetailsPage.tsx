@@ -30,6 +30,7 @@ import {
   type OnlineReturnItemsAnswer,
   type ReturnReasonObject,
 } from './returnRecords';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ReturnDetailsPage'>;
 type Id = number | string;
@@ -53,13 +54,7 @@ export default function ReturnDetailsPage({ route }: Props) {
   const reasons = useRef<Record<string, ReturnReasonObject[]>>({});
   const sheet = useRef<BottomSheetHandle>(null);
   const sending = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   // The upload service tells when no picture is on its way any more.
   useEffect(() => {
@@ -69,7 +64,7 @@ export default function ReturnDetailsPage({ route }: Props) {
     UploadFileServices.addUploadCFStateChange(listener);
     setNoUploadPending(UploadFileServices._numberOfPendingUploadCF <= 0);
     return () => UploadFileServices.removeUploadFStateChange(listener);
-  }, []);
+  }, [live]);
 
   const loadPage = useCallback(async () => {
     setStatus('loading');
@@ -91,7 +86,7 @@ export default function ReturnDetailsPage({ route }: Props) {
     } catch {
       if (live.current) setStatus('error');
     }
-  }, [dispatch, onlineReturnId]);
+  }, [dispatch, onlineReturnId, live]);
 
   useEffect(() => {
     void loadPage();

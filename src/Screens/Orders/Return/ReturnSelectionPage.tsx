@@ -22,6 +22,7 @@ import {
   type ReturnNoticeObject,
   type ReturnRequestObject,
 } from './returnRecords';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ReturnSelectionPage'>;
 type Id = number | string;
@@ -39,13 +40,7 @@ export default function ReturnSelectionPage({ route }: Props) {
   const [selection, setSelection] = useState<{ ids: Id[]; sum: number }>({ ids: [], sum: 0 });
   const order = useRef<ReturnDataAnswer['order']>(undefined);
   const sending = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const loadPage = useCallback(async () => {
     setStatus('loading');
@@ -63,7 +58,7 @@ export default function ReturnSelectionPage({ route }: Props) {
     } catch {
       if (live.current) setStatus('error');
     }
-  }, [dispatch, orderId]);
+  }, [dispatch, orderId, live]);
 
   useEffect(() => {
     void loadPage();

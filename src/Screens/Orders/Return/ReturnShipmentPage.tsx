@@ -21,6 +21,7 @@ import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import type { ReturnRequestObject } from './returnRecords';
 import { canSend, stillOffered, submissionOf, type PickedHours } from './returnShipmentRules';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ReturnShipmentPage'>;
 type Id = number | string;
@@ -57,13 +58,7 @@ export default function ReturnShipmentPage({ route }: Props) {
   const [submitted, setSubmitted] = useState(false);
   const held = useRef<ReturnAddress | undefined>(undefined);
   const sending = useRef(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
   const cities = useAppSelector(
     (state) =>
       selectDictionaryEntry(state, 'cities')?.data as { id?: Id; title_fa?: string }[] | undefined,
@@ -93,7 +88,7 @@ export default function ReturnShipmentPage({ route }: Props) {
     } catch {
       if (live.current) setStatus('error');
     }
-  }, [dispatch, onlineReturnId, addressId]);
+  }, [dispatch, onlineReturnId, addressId, live]);
 
   useEffect(() => {
     void loadData();

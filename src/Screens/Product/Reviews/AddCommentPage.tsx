@@ -38,6 +38,7 @@ import { AddCommentFile } from './AddCommentFile';
 import { ReactionBar } from './ReactionBar';
 import { canSubmit, OVERALL_RATING, submissionOf } from './reviewRules';
 import { SliderRow } from './SliderRow';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'AddCommentPage'>;
 
@@ -100,13 +101,7 @@ export default function AddCommentPage({ route }: Props) {
   const uploadedIds = useRef<(number | string)[]>([]);
   const removedIds = useRef<(number | string)[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useMountedRef();
 
   const loadPage = useCallback(async () => {
     setStatus('loading');
@@ -136,7 +131,7 @@ export default function AddCommentPage({ route }: Props) {
     } catch {
       if (live.current) setStatus('error');
     }
-  }, [dispatch, productId]);
+  }, [dispatch, productId, live]);
   useEffect(() => {
     void loadPage();
   }, [loadPage]);

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Notice } from '@/Components/Display';
@@ -15,6 +15,7 @@ import { getSizeChart } from '@/Store/productSlice';
 import { convertToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import { sizeChartRowLook } from './specificationRules';
+import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'SizeChartPage'>;
 
@@ -33,13 +34,7 @@ export default function SizeChartPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState<PageStatus>('loading');
   const [chart, setChart] = useState<SizeGuideObject>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const load = useCallback(async () => {
     setStatus('loading');
@@ -53,7 +48,7 @@ export default function SizeChartPage({ route }: Props) {
     } catch {
       if (mounted.current) setStatus('error');
     }
-  }, [dispatch, productId]);
+  }, [dispatch, productId, mounted]);
   useEffect(() => {
     void load();
   }, [load]);
