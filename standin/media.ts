@@ -44,8 +44,16 @@ export function drawPicture(kind: string, name: string): string {
   const h = hash(`${kind}/${name}`);
   const bg = PALETTE[h % PALETTE.length];
   const ink = INK[h % INK.length];
-  // Banner blocks are twice as wide as high; the slider's pictures are 4:3.
-  const [w, h2] = kind === 'banners' ? [720, 360] : kind === 'slides' ? [800, 600] : [400, 400];
+  // Banner blocks are twice as wide as high; the slider's pictures are 4:3; a gift card's
+  // header band is drawn twice the card's width and clipped to its middle.
+  const [w, h2] =
+    kind === 'banners'
+      ? [720, 360]
+      : kind === 'slides'
+        ? [800, 600]
+        : kind === 'giftcards'
+          ? [1200, 100]
+          : [400, 400];
   const shape =
     h % 3 === 0
       ? `<circle cx="${w / 2}" cy="${h2 / 2 - 20}" r="${h2 / 4}" fill="${ink}" opacity="0.85"/>`

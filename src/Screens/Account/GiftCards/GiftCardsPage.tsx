@@ -115,6 +115,7 @@ export default function GiftCardsPage() {
           </View>
         ) : (
           <Animated.ScrollView {...scrollViewProps} testID="gift-cards-list">
+            <View style={styles.topGap} />
             {cards.map((card, index) => (
               <GiftCard
                 key={String(card.id ?? index)}
@@ -133,6 +134,7 @@ export default function GiftCardsPage() {
 }
 
 const styles = StyleSheet.create({
+  topGap: { height: 16 },
   empty: { flex: 1, alignItems: 'center', paddingTop: 200 },
   emptyPicture: { width: PICTURE_WIDTH, aspectRatio: 1.5 },
   emptyTextBox: { height: 35, marginHorizontal: 40, marginTop: 10 },
