@@ -22,10 +22,15 @@ import { translate } from '@/Translations';
 import { ApplicationNavigator } from './ApplicationNavigator';
 import { addScreenChangeListener } from './navigationEvents';
 import { installAppShellHooks } from './installShellHooks';
-import { allowUpdatesOutsideAct } from './testing/appHarness';
+import {
+  allowUpdatesOutsideAct,
+  APP_START_TIMEOUT_MS,
+  APP_TEST_TIMEOUT_MS,
+  loadLaterScriptsFirst,
+} from './testing/appHarness';
 
 // A cold start of the whole app takes a while on a busy machine.
-jest.setTimeout(60_000);
+jest.setTimeout(APP_TEST_TIMEOUT_MS);
 
 let standin: Standin;
 beforeAll(async () => {
@@ -35,6 +40,7 @@ beforeAll(async () => {
 });
 afterAll(() => standin.close());
 allowUpdatesOutsideAct();
+loadLaterScriptsFirst();
 
 let store: ReturnType<typeof makeStore>['store'];
 beforeEach(async () => {
@@ -73,7 +79,7 @@ const requests = (path: string) => standin.controls.log.filter((row) => row.path
 
 async function startedToHome() {
   renderApp();
-  await screen.findByTestId('home-page', {}, { timeout: 25_000 });
+  await screen.findByTestId('home-page', {}, { timeout: APP_START_TIMEOUT_MS });
 }
 
 describe('start-up', () => {
@@ -90,7 +96,7 @@ describe('start-up', () => {
     renderApp();
     const bar = () => screen.UNSAFE_getAllByType(StatusBar).at(-1)?.props;
     expect(bar()).toMatchObject({ backgroundColor: '#000', barStyle: 'light-content' });
-    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
+    await screen.findByTestId('home-page', {}, { timeout: APP_START_TIMEOUT_MS });
     expect(bar()).toMatchObject({ backgroundColor: '#FFF', barStyle: 'dark-content' });
   });
 
@@ -103,7 +109,7 @@ describe('start-up', () => {
     const retry = screen.getByRole('button', { name: translate('tryAgain') });
     fireEvent.press(retry);
     fireEvent.press(retry);
-    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
+    await screen.findByTestId('home-page', {}, { timeout: APP_START_TIMEOUT_MS });
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
@@ -151,7 +157,7 @@ describe('start-up loads sent by the root once the store is restored', () => {
     const failedInits = requests('/v1/init/').length;
     startupArea(standin.state).failing = false;
     fireEvent.press(retry);
-    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
+    await screen.findByTestId('home-page', {}, { timeout: APP_START_TIMEOUT_MS });
     expect(requests('/v1/init/')).toHaveLength(failedInits + 1);
     expect(requests('/v1/dictionaries/')).toHaveLength(2);
   });
@@ -233,7 +239,7 @@ describe('the update notice', () => {
     renderApp();
     await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
     fireEvent.press(screen.getByText(translate('goToApp')));
-    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
+    await screen.findByTestId('home-page', {}, { timeout: APP_START_TIMEOUT_MS });
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main']);
   });
 });
@@ -312,13 +318,14 @@ describe('links and page descriptors', () => {
     const forget = jest.spyOn(Linking, 'forgetLaunchLink');
     await startedToHome();
     act(() => NavigationService.navigate('OrderDetailsPage', { orderId: 1 }));
-    act(() => NavigationService.navigate('ReturnRequestOverviewPage', { onlineReturnId: 2 }));
+    // A page that asks the server for nothing, so a signed-out run leads nowhere else.
+    act(() => NavigationService.navigate('ReturnSuccessPage', { onlineReturnId: '' }));
     await act(() => DeepLink.handleReturnLink('varnelo://thank-you/payment/5?code=x', () => shown));
     expect(requests('/v1/deep-link/')[0].body).toEqual({
       url: 'https://thank-you/payment/5?code=x',
     });
     if (!shown) {
-      expect(navigationRef.getCurrentRoute()?.name).toBe('ReturnRequestOverviewPage');
+      expect(navigationRef.getCurrentRoute()?.name).toBe('ReturnSuccessPage');
       expect(show).not.toHaveBeenCalled();
     } else {
       expect(navigationRef.getCurrentRoute()?.name).toBe('ThankYouPage');

@@ -13,6 +13,9 @@ import { makeStore } from '@/Store';
 import { memoryStorages, whenRestored } from '@/Store/__tests__/support';
 import { ApplicationNavigator } from '../ApplicationNavigator';
 import { installAppShellHooks } from '../installShellHooks';
+import { APP_START_TIMEOUT_MS, APP_TEST_TIMEOUT_MS, loadLaterScriptsFirst } from './laterScripts';
+
+export { APP_START_TIMEOUT_MS, APP_TEST_TIMEOUT_MS, loadLaterScriptsFirst };
 
 export interface AppHarness {
   standin: Standin;
@@ -45,6 +48,7 @@ export function allowUpdatesOutsideAct(): void {
 export function setUpApp(): AppHarness {
   const harness = {} as AppHarness;
   allowUpdatesOutsideAct();
+  loadLaterScriptsFirst();
   beforeAll(async () => {
     harness.standin = await startStandin();
   });
@@ -66,7 +70,7 @@ export function setUpApp(): AppHarness {
         <ApplicationNavigator />
       </Provider>,
     );
-    await screen.findByTestId('home-page', {}, { timeout: 25_000 });
+    await screen.findByTestId('home-page', {}, { timeout: APP_START_TIMEOUT_MS });
   };
   return harness;
 }

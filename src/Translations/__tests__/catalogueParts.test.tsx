@@ -10,7 +10,7 @@ import { fa } from '@/Translations/fa';
 import { FIRST_CATALOGUE } from '@/Translations/firstSections';
 import { installLaterSections, LATER_SECTIONS } from '@/Translations/laterSections';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setUpApp } from '@/Navigation/testing/appHarness';
+import { APP_TEST_TIMEOUT_MS, setUpApp } from '@/Navigation/testing/appHarness';
 import { i18n, LANGUAGE } from '@/Translations/i18n';
 
 type Table = Record<string, unknown>;
@@ -91,7 +91,7 @@ describe('the first script', () => {
 
 describe('a deferred screen', () => {
   // A cold start of the whole app takes a while on a busy machine.
-  jest.setTimeout(60_000);
+  jest.setTimeout(APP_TEST_TIMEOUT_MS);
   const app = setUpApp();
   // The test set-up holds the whole catalogue for screens rendered on their own;
   // here the library starts as the app's first script starts it.

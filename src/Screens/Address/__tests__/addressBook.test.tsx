@@ -4,11 +4,11 @@
  * list selector in between.
  */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setUpApp } from '@/Navigation/testing/appHarness';
+import { APP_TEST_TIMEOUT_MS, setUpApp } from '@/Navigation/testing/appHarness';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { signIn } from '@/Store/__tests__/support';
 
-jest.setTimeout(60_000);
+jest.setTimeout(APP_TEST_TIMEOUT_MS);
 
 const app = setUpApp();
 

@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NavigationService from '@/Services/NavigationService';
+import { loadLaterScriptsFirst } from '@/Navigation/testing/laterScripts';
 import { standinForFile } from '@/Store/__tests__/support';
 import Home from '../Home';
 
@@ -14,6 +15,7 @@ jest.mock('@/Services/Tracker', () => ({
 }));
 
 const web = standinForFile();
+loadLaterScriptsFirst(['feed']);
 
 async function drawHome() {
   const store = await web.store();

@@ -5,11 +5,11 @@
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AUTH_MESSAGES } from '../../../../standin/routes/auth';
-import { setUpApp } from '@/Navigation/testing/appHarness';
+import { APP_TEST_TIMEOUT_MS, setUpApp } from '@/Navigation/testing/appHarness';
 import { navigationRef } from '@/Services/NavigationService';
 import { translate } from '@/Translations';
 
-jest.setTimeout(60_000);
+jest.setTimeout(APP_TEST_TIMEOUT_MS);
 
 const app = setUpApp();
 

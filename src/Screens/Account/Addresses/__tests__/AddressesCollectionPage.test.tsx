@@ -1,7 +1,7 @@
 /** The account's address list through the real app against the stand-in. */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { INITIAL_REGION } from '@/Helpers';
-import { setUpApp } from '@/Navigation/testing/appHarness';
+import { APP_TEST_TIMEOUT_MS, setUpApp } from '@/Navigation/testing/appHarness';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { signIn } from '@/Store/__tests__/support';
 
@@ -10,7 +10,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 // The loader's endless animation would keep the test's act() busy while the removal runs.
 jest.mock('@/Components/Button/DotsLoader', () => ({ DotsLoader: () => null }));
-jest.setTimeout(60_000);
+jest.setTimeout(APP_TEST_TIMEOUT_MS);
 
 const app = setUpApp();
 const row = (id: number) => screen.getByTestId(`address-${id}`);

@@ -96,7 +96,8 @@ test('a chip asks for its own first page', async () => {
   await waitFor(() =>
     expect(screen.queryByTestId(`alert-${SHOWCASE_PRODUCTS.soldOut}`)).toBeNull(),
   );
-  expect(pageQueries()).toEqual(['page=1&type=all', 'page=1&type=on_stock']);
+  // The list empties at the press; the request may reach the server a moment later.
+  await waitFor(() => expect(pageQueries()).toEqual(['page=1&type=all', 'page=1&type=on_stock']));
 });
 
 test.each<['empty' | 'fail']>([['empty'], ['fail']])(

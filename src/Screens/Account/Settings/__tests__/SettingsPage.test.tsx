@@ -81,5 +81,6 @@ test('sign-out clears the user at once, without waiting for the server', async (
   expect(state.config.user).toBeUndefined();
   expect(navigate).toHaveBeenCalledWith('Profile');
   await waitFor(() => expect(screen.queryByTestId('settings-logout')).toBeNull());
-  expect(web.requests('/v1/user/logout/')).toHaveLength(1);
+  // The request is on its way; on a busy machine it may reach the server a moment later.
+  await waitFor(() => expect(web.requests('/v1/user/logout/')).toHaveLength(1));
 });
