@@ -97,11 +97,9 @@ test('gift cards: the active filter keeps the bar, a card opens its orders, an o
   await expect(page.getByText('سفارش ۳ از ۳')).toBeVisible();
   await shot('card uses');
   await page.getByTestId('gift-card-use-0').getByText('سفارش ۱ از ۳').click();
-  await expect(page.getByTestId(/^(placeholder-OrderDetailsPage|order-details-page)$/)).toBeVisible(
-    {
-      timeout: 15_000,
-    },
-  );
+  await expect(page.getByTestId('order-details-page')).toBeVisible({
+    timeout: 15_000,
+  });
   // The order closes to the route it was opened for: the gift-card list.
   await page.goBack();
   await expect(page.getByTestId('gift-cards-list')).toBeVisible({ timeout: 15_000 });

@@ -114,9 +114,6 @@ test('the empty cart leads to the best sellers', async ({ page, standin, console
   await expect(page.getByText('سبد خرید شما خالی است!')).toBeVisible();
   await shot('empty cart');
   await page.getByTestId('empty-cart-best-selling').click();
-  const list = page
-    .getByTestId('placeholder-SearchResultsPage')
-    .or(page.getByTestId('search-results-page'));
-  await expect(list).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('search-results-page')).toBeVisible({ timeout: 15_000 });
   expect(consoleErrors).toEqual([]);
 });

@@ -80,16 +80,8 @@ async function openUserInfo(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
   await signInThroughModal(page, TEST_USER.mobile);
-  // The dashboard's edit glyph leads to the user info page; while the profile tab still shows
-  // its placeholder there is no way in, and the journey waits for it.
-  const dashboard = page
-    .getByTestId('profile-edit')
-    .or(page.getByTestId('placeholder-ProfilePage'));
-  await expect(dashboard.first()).toBeVisible({ timeout: 15_000 });
-  test.skip(
-    (await page.getByTestId('profile-edit').count()) === 0,
-    'the profile dashboard, whose edit glyph opens the user info page, is not in this build yet',
-  );
+  // The dashboard's edit glyph leads to the user info page.
+  await expect(page.getByTestId('profile-edit')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('profile-edit').click();
   await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
 }

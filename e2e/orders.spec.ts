@@ -48,8 +48,9 @@ test('the order history: months, the cancelled and returned chips, a request’s
   await expect(request).toContainText('در انتظار بررسی');
   await shot('returns');
   await request.getByTestId('order-return-details').click();
-  await expect(page.getByTestId('placeholder-ReturnRequestOverviewPage')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ReturnRequestOverviewPage')).toContainText('7100');
+  const overview = page.getByTestId('return-overview-page');
+  await expect(overview).toBeVisible({ timeout: 15_000 });
+  await expect(overview).toContainText('کد پیگیری مرجوعی: ۷۱۰۰');
   await page.goBack();
   await expect(page.getByTestId('orders-history-list')).toBeVisible();
 

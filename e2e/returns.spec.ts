@@ -98,18 +98,23 @@ test('a return’s first steps: two items ticked, counts, reasons, a photo and o
   expect(consoleErrors).toEqual([]);
 });
 
-test('a return’s last steps: the courier with a day and an hour, the success page and the follow-up', async ({
+test('a return’s last steps: the courier’s hour, another address, the success page, the overview and a withdrawal', async ({
   page,
   standin,
   consoleErrors,
   shot,
 }) => {
   await openReturnOfOrder(page, 11980);
+  await page.getByTestId('return-item-check-119800').click();
   await page.getByTestId('return-item-check-119801').click();
   await page.getByTestId('return-selection-submit').click();
   await expect(page.getByTestId('return-details-page')).toBeVisible();
   await chooseReason(page, 1);
   await page.getByTestId('return-item-comment').fill('یک سایز کوچک‌تر لازم دارم');
+  await page.getByTestId('return-strip-91001').click();
+  await expect(page.getByTestId('return-position')).toHaveText('۲ از ۲');
+  await chooseReason(page, 2);
+  await page.getByTestId('return-item-comment').fill('رنگ آن با عکس سایت فرق دارد');
   await page.getByTestId('return-details-submit').click();
 
   const shipment = page.getByTestId('return-shipment-page');
@@ -127,6 +132,22 @@ test('a return’s last steps: the courier with a day and an hour, the success p
   await expect(hour).toHaveAttribute('aria-checked', 'true');
   await expect(send).toBeEnabled();
   await shot('courier with an hour');
+
+  // Another address offers other hours: the pick is dropped and asked for again.
+  await shipment.getByText('تغییر یا ویرایش آدرس').click();
+  const chooser = page.getByTestId('address-chooser-list');
+  await expect(chooser).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('address-item-7002').getByTestId('address-item-select').click();
+  await page.getByRole('button', { name: 'تایید و بازگشت' }).click();
+  await expect(shipment).toBeVisible({ timeout: 15_000 });
+  await expect(shipment.getByTestId('address-text')).toContainText('شهرک غرب', {
+    timeout: 15_000,
+  });
+  await expect(send).toBeDisabled();
+  await shipment.getByTestId('day-1').click();
+  await shipment.getByTestId('hour-700211').click();
+  await expect(send).toBeEnabled();
+  await shot('the other address with its own hour');
   await send.click();
 
   await expect(page.getByTestId('return-success-page')).toBeVisible();
@@ -134,8 +155,36 @@ test('a return’s last steps: the courier with a day and an hour, the success p
   await shot('success page');
   const sent = await standin.log('/v1/returns/9100/submit/');
   expect(sent).toHaveLength(1);
-  expect(sent[0].body).toEqual({ submit_type_id: 1, time_scope_id: 700111, address_id: 7001 });
+  expect(sent[0].body).toEqual({ submit_type_id: 1, time_scope_id: 700211, address_id: 7002 });
+
   await page.getByTestId('return-success-follow').click();
-  await expect(page.getByTestId('placeholder-ReturnRequestOverviewPage')).toBeVisible();
+  const overview = page.getByTestId('return-overview-page');
+  await expect(overview).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('return-overview-time')).toContainText(
+    'سه‌شنبه ۱۴۰۵/۱۰/۰۹، ساعت ۱۲ تا ۱۵',
+  );
+  await expect(overview.getByTestId('return-overview-address')).toContainText('شهرک غرب');
+  await expect(overview.getByTestId('return-overview-item-91000')).toBeVisible();
+  await expect(overview.getByTestId('return-overview-item-91001')).toBeVisible();
+  await expect(overview.getByText('۲ کالا')).toHaveCount(2);
+  await expect(overview).toContainText('کد پیگیری مرجوعی: ۹۱۰۰');
+  await shot('the request overview');
+
+  await overview.getByTestId('return-overview-item-delete-91000').click();
+  await expect(overview.getByTestId('return-overview-item-91000')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await expect(overview.getByTestId('return-overview-item-91001')).toBeVisible();
+  await expect(overview.getByText('۱ کالا')).toBeVisible();
+  expect(await standin.log('/v1/returns/items/91000/cancel/')).toHaveLength(1);
+  await shot('one item withdrawn');
+
+  // The history's return chip lists the request with the item left.
+  // The screens below stay in the page, hidden: the close of the one in view.
+  await page.getByTestId('header-close').filter({ visible: true }).click();
+  await expect(page.getByTestId('orders-history-list')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('filter-bar-tab-4').click();
+  await expect(page.getByTestId('order-return-9100')).toContainText('در انتظار بررسی');
+  await shot('the request in the history');
   expect(consoleErrors).toEqual([]);
 });

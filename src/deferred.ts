@@ -95,6 +95,7 @@ export { default as ChangeBankInfoPage } from '@/Screens/Orders/Refund/ChangeBan
 export { default as CreateNewBankAccountPage } from '@/Screens/Orders/Refund/CreateNewBankAccountPage';
 export { default as ReturnShipmentPage } from '@/Screens/Orders/Return/ReturnShipmentPage';
 export { default as ReturnSuccessPage } from '@/Screens/Orders/Return/ReturnSuccessPage';
+export { default as ReturnRequestOverviewPage } from '@/Screens/Orders/Return/ReturnRequestOverviewPage';
 export { default as OrderDetailsPage } from '@/Screens/Orders/OrderDetailsPage';
 export { default as CancellationPage } from '@/Screens/Orders/Cancellation/CancellationPage';
 export { default as CancellationSuccessPage } from '@/Screens/Orders/Cancellation/CancellationSuccessPage';

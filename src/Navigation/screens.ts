@@ -1,22 +1,19 @@
 /**
- * The screen behind each route. A screen not built yet is the route
- * placeholder; a built one takes its row, lazily imported through
- * '@/deferred' (see there why they share one script) unless the first
- * drawing needs it:
+ * The screen behind each route. A route whose screen is not built yet gets
+ * `RoutePlaceholder` (./RoutePlaceholder); a built one takes its row, lazily
+ * imported through '@/deferred' (see there why they share one script) unless
+ * the first drawing needs it:
  *
  *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
  */
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
-import RoutePlaceholder from './RoutePlaceholder';
 import Home from '@/Screens/Home/Home';
 import type { CardRouteName, ModalRouteName, TabName } from './routes';
 
 // Route parameters are typed where the screens read them; the registry only holds components.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyScreen = ComponentType<any>;
-
-const placeholder: AnyScreen = RoutePlaceholder;
 
 /** The tab screens; "Profile" is the profile stack, built from the rows below. */
 export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
@@ -137,7 +134,9 @@ export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   CancellationSuccessPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.CancellationSuccessPage })),
   ),
-  ReturnRequestOverviewPage: placeholder,
+  ReturnRequestOverviewPage: lazyScreen(() =>
+    import('@/deferred').then((m) => ({ default: m.ReturnRequestOverviewPage })),
+  ),
   SelectRefundMethodPage: lazyScreen(() =>
     import('@/deferred').then((m) => ({ default: m.SelectRefundMethodPage })),
   ),

@@ -13,9 +13,8 @@ import {
   listRecord as orderListRecord,
   ORDER_FILTER_STATUSES,
   orderFixtures,
-  returnRequestFixtures,
-  type ReturnRequestFixture,
 } from '../fixtures/orders';
+import { returnRequestList } from './returns';
 import { matchesFavoriteType } from '../fixtures/favorites';
 
 interface NotificationRow {
@@ -149,23 +148,9 @@ interface Account {
 
 interface OrdersArea {
   failPage?: number;
-  /** Return requests per user id, newest first; the return flow adds its own in front. */
-  returns: Map<number, ReturnRequestFixture[]>;
 }
 
-export const ordersArea = (state: StandinState) =>
-  area<OrdersArea>(state, 'orders', () => ({ returns: new Map() }));
-
-/** The user's return requests, made from the fixtures on first use. */
-export function returnRequestsOf(
-  state: StandinState,
-  userId: number,
-  origin: string,
-): ReturnRequestFixture[] {
-  const { returns } = ordersArea(state);
-  if (!returns.has(userId)) returns.set(userId, returnRequestFixtures(origin));
-  return returns.get(userId)!;
-}
+export const ordersArea = (state: StandinState) => area<OrdersArea>(state, 'orders', () => ({}));
 
 const alertsSwitch = (state: StandinState) =>
   area<{ laterPages?: 'empty' | 'fail' }>(state, 'alerts', () => ({}));
@@ -671,7 +656,10 @@ export function registerProfileRoutes(router: Router): void {
     '/v1/profile/returns/',
     signedIn((req, user, _account, state) => {
       if (failing(req, state)) return fail(500, 'خطای سرور');
-      const { items, pager } = pageOf(returnRequestsOf(state, user.id, req.origin), req.query.page);
+      const { items, pager } = pageOf(
+        returnRequestList(state, user.id, req.origin),
+        req.query.page,
+      );
       return ok({ return_requests: items, pager });
     }),
     auth,

@@ -148,3 +148,84 @@ describe('sending a return', () => {
     expect((await call(`/v1/thank-you/return/${id}/`, undefined, token)).status).toBe(200);
   });
 });
+
+describe('following a sent return', () => {
+  async function sentRequest(token: string) {
+    const started = await call(
+      '/v1/orders/11980/return/items/select/',
+      { order_item_ids: [119800, 119801] },
+      token,
+    );
+    const id = started.body.data.return_request.id;
+    const edit = (await call(`/v1/returns/${id}/edit/`, undefined, token)).body.data;
+    const hourId = edit.submit_types[0].time_scopes[1].hours[2].id;
+    await call(
+      `/v1/returns/${id}/submit/`,
+      { submit_type_id: 1, time_scope_id: hourId, address_id: edit.default_address.id },
+      token,
+    );
+    return id as number;
+  }
+  const overview = async (id: number, token: string) =>
+    (await call(`/v1/returns/${id}/`, undefined, token)).body.data.return_request;
+  const listed = async (token: string) =>
+    (await call('/v1/profile/returns/', undefined, token)).body.data.return_requests as {
+      id: number;
+      status: string;
+      return_request_items: unknown[];
+    }[];
+
+  test('shows the sent request first in the list, with its pick-up time and item states', async () => {
+    const token = await signedIn();
+    const id = await sentRequest(token);
+    const request = await overview(id, token);
+    expect(request).toMatchObject({
+      id,
+      is_editable: true,
+      submit_date: 'سه‌شنبه 1405/10/09، ساعت 15 تا 18',
+      order: { cart_id: 891980 },
+      order_id: 11980,
+    });
+    expect(request.address.address).toBeTruthy();
+    expect(request.total_price).toBeGreaterThan(0);
+    expect(request.notices.length).toBeGreaterThan(0);
+    expect(request.return_request_items).toHaveLength(2);
+    expect(request.return_request_items[0].status).toMatchObject({ background_color: '#E53935' });
+    expect(request.return_request_items[0].next_status).toBeTruthy();
+    const list = await listed(token);
+    expect(list[0]).toMatchObject({ id, status: 'در انتظار بررسی' });
+    expect(list.slice(1).map((r) => r.id)).toEqual([7100, 7101, 7102, 7103]);
+  });
+
+  test('a withdrawn item leaves the request; cancelling all ends it and shuts its changes', async () => {
+    const token = await signedIn();
+    const id = await sentRequest(token);
+    const [first] = (await overview(id, token)).return_request_items;
+    expect((await call(`/v1/returns/items/${first.id}/cancel/`, {}, token)).status).toBe(200);
+    expect((await overview(id, token)).return_request_items).toHaveLength(1);
+    expect((await listed(token))[0].return_request_items).toHaveLength(1);
+
+    expect((await call(`/v1/returns/${id}/cancel/`, {}, token)).status).toBe(200);
+    const cancelled = await overview(id, token);
+    expect(cancelled).toMatchObject({ is_editable: false, status: 'لغو شده', total_price: 0 });
+    expect((await listed(token))[0].status).toBe('لغو شده');
+    expect((await call(`/v1/returns/${id}/cancel/`, {}, token)).status).toBe(404);
+    expect((await call(`/v1/returns/${id}/edit/`, undefined, token)).status).toBe(404);
+  });
+
+  test('earlier requests: only the one under review can change, the approved one has a receipt', async () => {
+    const token = await signedIn();
+    const reviewing = await overview(7100, token);
+    expect(reviewing.is_editable).toBe(true);
+    const approved = await overview(7102, token);
+    expect(approved).toMatchObject({ is_editable: false, status: 'تایید شده' });
+    expect(approved.return_invoice_url.page).toBe('web_view');
+    expect((await overview(7103, token)).total_price).toBe(0);
+    expect((await call('/v1/returns/7101/cancel/', {}, token)).status).toBe(400);
+    const [item] = approved.return_request_items;
+    expect((await call(`/v1/returns/items/${item.id}/cancel/`, {}, token)).status).toBe(400);
+    expect((await call('/v1/returns/7100/cancel/', {}, token)).status).toBe(200);
+    // A request that is not there is not found.
+    expect((await call(`/v1/returns/99999/`, undefined, token)).status).toBe(404);
+  });
+});

@@ -1,7 +1,7 @@
 import { fail, ok } from '../envelope';
 import { RETURN_NOTICES, RETURN_REASONS, returnOrderItems } from '../fixtures/returns';
-import { orderFixtures } from '../fixtures/orders';
-import { addressBookOf, addressReply } from './addresses';
+import { orderFixtures, returnRequestFixtures } from '../fixtures/orders';
+import { addressBookOf, addressReply, type StoredAddress } from './addresses';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
 
@@ -28,22 +28,228 @@ export interface ReturnRequestRecord {
   savedItems?: unknown;
   cancelled?: boolean;
   submitted?: { submit_type_id: Id; time_scope_id?: Id; address_id?: Id };
+  /** Where the service has got to with a sent request. */
+  stage?: ReturnStage;
+  /** Larger is newer in the account's list of requests. */
+  listedAt?: number;
 }
+
+export type ReturnStage = 'reviewing' | 'collecting' | 'approved' | 'rejected';
 
 interface ReturnsArea {
   requests: Map<number, ReturnRequestRecord>;
+  /** Each account's earlier requests, by user id and request id. */
+  history: Map<number, Map<number, ReturnRequestRecord>>;
   nextId: number;
+  listCounter: number;
 }
 
 export const returnsArea = (state: StandinState) =>
-  area<ReturnsArea>(state, 'returns', () => ({ requests: new Map(), nextId: 9100 }));
+  area<ReturnsArea>(state, 'returns', () => ({
+    requests: new Map(),
+    history: new Map(),
+    nextId: 9100,
+    listCounter: 0,
+  }));
+
+const HISTORY_STAGES: Record<string, ReturnStage> = {
+  'در انتظار بررسی': 'reviewing',
+  'در انتظار دریافت کالا': 'collecting',
+  'تایید شده': 'approved',
+  'رد شده': 'rejected',
+};
+
+/** How each stage looks on the request and on its items. */
+const STAGES: Record<
+  ReturnStage | 'cancelled',
+  { title: string; text_color: string; background_color: string; next_status?: string }
+> = {
+  reviewing: {
+    title: 'در انتظار بررسی',
+    text_color: '#B71C1C',
+    background_color: '#E53935',
+    next_status: 'بررسی کارشناس وارنلو تا ۲ روز کاری',
+  },
+  collecting: {
+    title: 'در انتظار دریافت کالا',
+    text_color: '#E65100',
+    background_color: '#FB8C00',
+    next_status: 'دریافت کالا توسط مأمور',
+  },
+  approved: {
+    title: 'تایید شده',
+    text_color: '#1B5E20',
+    background_color: '#43A047',
+    next_status: 'واریز مبلغ تا ۳ روز کاری',
+  },
+  rejected: { title: 'رد شده', text_color: '#424242', background_color: '#757575' },
+  cancelled: { title: 'لغو شده', text_color: '#424242', background_color: '#9E9E9E' },
+};
+
+const stageOf = (request: ReturnRequestRecord) =>
+  request.cancelled ? STAGES.cancelled : STAGES[request.stage ?? 'reviewing'];
+
+/** Only a request still waiting for its review can be changed. */
+const isEditable = (request: ReturnRequestRecord) =>
+  !request.cancelled && (request.stage ?? 'reviewing') === 'reviewing';
+
+const defaultAddressOf = (book: StoredAddress[]) => book.find((a) => a.is_default) ?? book[0];
+
+/** The account's earlier requests, made from the fixtures on first use. */
+function historyOf(state: StandinState, userId: number, origin: string) {
+  const returns = returnsArea(state);
+  let held = returns.history.get(userId);
+  if (held) return held;
+  held = new Map();
+  const orders = orderFixtures(origin);
+  const address = defaultAddressOf(addressBookOf(state, userId));
+  returnRequestFixtures(origin).forEach((fixture, index) => {
+    const order = orders.find((o) => o.id === fixture.order_id);
+    held!.set(fixture.id, {
+      id: fixture.id,
+      userId,
+      orderId: fixture.order_id,
+      cartId: order?.cart_id ?? 880000 + fixture.order_id,
+      createdAt: order?.created_at,
+      items: fixture.return_request_items.map((item, n) => {
+        const product = item.order_item.product as { price?: unknown };
+        return {
+          id: item.id,
+          quantity: 1,
+          order_item: {
+            id: item.order_item.id,
+            quantity: 1,
+            product: item.order_item.product,
+            price: product.price,
+            is_returnable: true,
+          } as ReturnItemRecord['order_item'],
+          comment: 'اندازه کوچک‌تر از جدول سایز است',
+          reason_id: RETURN_REASONS[(index + n) % 2].id,
+          temporary_media_ids: [],
+        };
+      }),
+      submitted: {
+        submit_type_id: COURIER_ID,
+        ...(address ? { time_scope_id: address.id * 100 + 11, address_id: address.id } : {}),
+      },
+      stage: HISTORY_STAGES[fixture.status] ?? 'reviewing',
+      listedAt: -index,
+    });
+  });
+  returns.history.set(userId, held);
+  return held;
+}
+
+function anyRequestOf(req: StandinRequest, state: StandinState) {
+  const id = Number(req.params.onlineReturnId);
+  const found = returnsArea(state).requests.get(id);
+  if (found) return found.userId === req.userId ? found : undefined;
+  return req.userId === undefined ? undefined : historyOf(state, req.userId, req.origin).get(id);
+}
+
+/** The account's sent requests, newest first, as the history's return tab lists them. */
+export function returnRequestList(state: StandinState, userId: number, origin: string) {
+  const own = [...returnsArea(state).requests.values()].filter(
+    (request) => request.userId === userId && request.submitted,
+  );
+  return [...own, ...historyOf(state, userId, origin).values()]
+    .sort((a, b) => (b.listedAt ?? 0) - (a.listedAt ?? 0))
+    .map((request) => ({
+      id: request.id,
+      status: stageOf(request).title,
+      order_id: request.orderId,
+      return_request_items: liveItems(request).map((item) => ({
+        id: item.id,
+        order_item: { id: item.order_item.id, product: item.order_item.product },
+      })),
+    }));
+}
+
+/** The pick-up time of a sent request, as the service words it. */
+function pickupText(request: ReturnRequestRecord, addressId: number): string | undefined {
+  const hourId = request.submitted?.time_scope_id;
+  if (hourId === undefined) return undefined;
+  for (const day of pickupDays(addressId))
+    for (const hour of day.hours)
+      if (String(hour.id) === String(hourId))
+        return `${day.day_name} ${day.date}، ساعت ${hour.start_hour} تا ${hour.end_hour}`;
+  return undefined;
+}
+
+function overviewNotices(request: ReturnRequestRecord) {
+  if (request.cancelled)
+    return [{ text: 'این درخواست مرجوعی لغو شد', text_color: '#757575', icon: null }];
+  if (!isEditable(request)) return [];
+  const type = Number(request.submitted?.submit_type_id);
+  const text =
+    type === POST_ID
+      ? 'کالا را تا ۳ روز کاری با پست به انبار وارنلو بفرستید'
+      : type === DROP_OFF_ID
+        ? 'کالا را تا ۷ روز کاری به یکی از شعبه‌های وارنلو تحویل دهید'
+        : 'مأمور ما در زمان انتخاب‌شده برای دریافت کالا به آدرس شما می‌آید';
+  return [
+    { text, text_color: '#1565C0', icon: { name: 'vexo-alert-info-outline' } },
+    // A notice without an icon of its own.
+    { text: 'تا پیش از بررسی می‌توانید درخواست را ویرایش یا لغو کنید', text_color: '#616161' },
+  ];
+}
+
+function overviewOf(req: StandinRequest, state: StandinState, request: ReturnRequestRecord) {
+  const stage = stageOf(request);
+  const editable = isEditable(request);
+  const address = addressBookOf(state, request.userId).find(
+    (a) => String(a.id) === String(request.submitted?.address_id),
+  );
+  const items = liveItems(request);
+  const total =
+    request.stage === 'rejected' || request.cancelled
+      ? 0
+      : items.reduce(
+          (sum, item) =>
+            sum +
+            ((item.order_item as { price?: { selling_price?: number } }).price?.selling_price ??
+              0) *
+              item.quantity,
+          0,
+        );
+  const submitDate = address ? pickupText(request, address.id) : undefined;
+  return {
+    id: request.id,
+    status: stage.title,
+    notices: overviewNotices(request),
+    ...(address ? { address: { id: address.id, address: address.address } } : {}),
+    ...(submitDate ? { submit_date: submitDate } : {}),
+    is_editable: editable,
+    ...(request.stage === 'approved'
+      ? {
+          return_invoice_url: {
+            page: 'web_view',
+            params: { url: `${req.origin}/pages/invoice/` },
+          },
+        }
+      : {}),
+    return_request_items: items.map((item) => ({
+      ...itemRecord(item),
+      status: {
+        text: stage.title,
+        text_color: stage.text_color,
+        background_color: stage.background_color,
+      },
+      ...(stage.next_status ? { next_status: stage.next_status } : {}),
+      is_editable: editable,
+    })),
+    order: { cart_id: request.cartId, created_at: request.createdAt },
+    order_id: request.orderId,
+    total_price: total,
+  };
+}
 
 const orderOf = (req: StandinRequest, id: Id) =>
   orderFixtures(req.origin).find((order) => String(order.id) === String(id));
 
 function requestOf(req: StandinRequest, state: StandinState) {
-  const found = returnsArea(state).requests.get(Number(req.params.onlineReturnId));
-  return found && found.userId === req.userId && !found.cancelled ? found : undefined;
+  const found = anyRequestOf(req, state);
+  return found && !found.cancelled ? found : undefined;
 }
 
 const reasonsOf = (items: ReturnItemRecord[]) =>
@@ -232,15 +438,41 @@ export function registerReturnRoutes(router: Router): void {
   router.post(
     '/v1/returns/items/:returnItemId/cancel/',
     (req, state) => {
-      for (const request of returnsArea(state).requests.values()) {
-        if (request.userId !== req.userId) continue;
+      const own = [...returnsArea(state).requests.values()].filter((r) => r.userId === req.userId);
+      const history = req.userId === undefined ? [] : historyOf(state, req.userId, req.origin);
+      for (const request of [...own, ...history.values()]) {
         const item = request.items.find((each) => String(each.id) === req.params.returnItemId);
-        if (item && !item.withdrawn) {
-          item.withdrawn = true;
-          return ok(null);
-        }
+        if (!item || item.withdrawn) continue;
+        if (request.submitted && !isEditable(request))
+          return fail(400, 'این درخواست دیگر قابل تغییر نیست');
+        item.withdrawn = true;
+        // The last item out takes the request with it.
+        if (request.submitted && liveItems(request).length === 0) request.cancelled = true;
+        return ok(null);
       }
       return fail(404, 'کالای مرجوعی پیدا نشد');
+    },
+    auth,
+  );
+
+  router.get(
+    '/v1/returns/:onlineReturnId/',
+    (req, state) => {
+      const request = anyRequestOf(req, state);
+      if (!request?.submitted) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      return ok({ return_request: overviewOf(req, state, request) });
+    },
+    auth,
+  );
+
+  router.post(
+    '/v1/returns/:onlineReturnId/cancel/',
+    (req, state) => {
+      const request = requestOf(req, state);
+      if (!request?.submitted) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      if (!isEditable(request)) return fail(400, 'این درخواست دیگر قابل لغو نیست');
+      request.cancelled = true;
+      return ok(null);
     },
     auth,
   );
@@ -263,6 +495,8 @@ export function registerReturnRoutes(router: Router): void {
     (req, state) => {
       const request = requestOf(req, state);
       if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      if (request.submitted && !isEditable(request))
+        return fail(400, 'این درخواست دیگر قابل ویرایش نیست');
       const book = addressBookOf(state, req.userId!);
       const wanted = req.query.address_id;
       const address = wanted
@@ -287,6 +521,8 @@ export function registerReturnRoutes(router: Router): void {
     (req, state) => {
       const request = requestOf(req, state);
       if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      if (request.submitted && !isEditable(request))
+        return fail(400, 'این درخواست دیگر قابل ویرایش نیست');
       const body = (req.body ?? {}) as { submit_type_id?: Id; time_scope_id?: Id; address_id?: Id };
       const address = addressBookOf(state, req.userId!).find(
         (a) => String(a.id) === String(body.address_id),
@@ -302,6 +538,8 @@ export function registerReturnRoutes(router: Router): void {
           .find((h) => String(h.id) === String(body.time_scope_id));
         if (!hour || !hour.is_usable) return fail(422, 'زمان دریافت کالا را انتخاب کنید');
       }
+      // A request joins the account's list when it is first sent; a change keeps its place.
+      if (!request.submitted) request.listedAt = ++returnsArea(state).listCounter;
       request.submitted = {
         submit_type_id: body.submit_type_id!,
         ...(body.time_scope_id !== undefined ? { time_scope_id: body.time_scope_id } : {}),
