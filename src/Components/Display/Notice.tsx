@@ -25,6 +25,24 @@ export interface NoticeProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** A notice as the web service sends it, with any of its parts missing. */
+export interface ServerNoticeObject {
+  text?: string | null;
+  text_color?: string | null;
+  icon?: { name?: string | null } | null;
+}
+
+/** The text, colour and glyph of a server's notice; without a glyph of its own the default one. */
+export function serverNoticeProps(
+  notice: ServerNoticeObject | null | undefined,
+): Pick<NoticeProps, 'title' | 'color' | 'icon'> {
+  return {
+    title: notice?.text ?? '',
+    color: notice?.text_color ?? undefined,
+    icon: notice?.icon?.name ?? undefined,
+  };
+}
+
 /** A row of an icon and a short hint or status text. */
 export function Notice({
   icon = 'vexo-alert-info-outline',

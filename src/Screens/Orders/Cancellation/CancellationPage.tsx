@@ -4,7 +4,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Button } from '@/Components/Button';
-import { Notice, PriceText, Separator } from '@/Components/Display';
+import { Notice, PriceText, Separator, serverNoticeProps } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
@@ -204,9 +204,7 @@ export default function CancellationPage({ route }: Props) {
           {notices.map((notice, index) => (
             <Notice
               key={index}
-              title={notice?.text ?? ''}
-              color={notice?.text_color ?? undefined}
-              icon={notice?.icon?.name ?? undefined}
+              {...serverNoticeProps(notice)}
               textPreset="bodyTwoStrong"
               style={styles.notice}
             />

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
-import { ChevronLink, Notice } from '@/Components/Display';
+import { ChevronLink, Notice, serverNoticeProps } from '@/Components/Display';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import type { LoadStatus } from '@/Helpers';
@@ -84,13 +84,7 @@ export default function CancellationSuccessPage({ route }: Props) {
         />
         <View style={styles.notices} testID="cancellation-success-notices">
           {(notices ?? []).map((notice, index) => (
-            <Notice
-              key={index}
-              title={notice?.text ?? ''}
-              color={notice?.text_color ?? undefined}
-              icon={notice?.icon?.name ?? undefined}
-              textPreset="bodyTwo"
-            />
+            <Notice key={index} {...serverNoticeProps(notice)} textPreset="bodyTwo" />
           ))}
         </View>
       </View>

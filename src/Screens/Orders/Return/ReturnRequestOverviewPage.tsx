@@ -3,7 +3,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { Fragment, useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
-import { ChevronLink, Notice, Separator } from '@/Components/Display';
+import { ChevronLink, Notice, Separator, serverNoticeProps } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
 import { PageContainer, type PageStatus } from '@/Components/Page';
@@ -129,13 +129,7 @@ export default function ReturnRequestOverviewPage({ route }: Props) {
     Array.isArray(request?.notices) && request.notices.length ? (
       <View style={styles.notices}>
         {request.notices.map((notice, index) => (
-          <Notice
-            key={index}
-            title={notice?.text ?? ''}
-            color={notice?.text_color ?? undefined}
-            icon={notice?.icon?.name ?? undefined}
-            textPreset="bodyTwo"
-          />
+          <Notice key={index} {...serverNoticeProps(notice)} textPreset="bodyTwo" />
         ))}
       </View>
     ) : null;

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Touchable } from '@/Components/Button';
 import { CheckBox } from '@/Components/Choice';
-import { Notice, PriceText, Separator } from '@/Components/Display';
+import { Notice, PriceText, Separator, serverNoticeProps } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
@@ -124,10 +124,8 @@ export default function ReturnSelectionPage({ route }: Props) {
           {(notices ?? []).map((notice, index) => (
             <Notice
               key={`notice-${index}`}
-              icon={notice?.icon?.name ?? undefined}
+              {...serverNoticeProps(notice)}
               iconSize={20}
-              title={notice?.text ?? ''}
-              color={notice?.text_color ?? undefined}
               textPreset="bodyTwoStrong"
               style={styles.notice}
             />
