@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { Header, HeaderContainer } from '@/Components/Header';
-import { KeyboardAvoidingView, ThemedTextInput } from '@/Components/Input';
+import { KeyboardAvoidingView } from '@/Components/Input';
 import { PageContainer } from '@/Components/Page';
 import { VnText } from '@/Components/Text/VnText';
 import type { CardParamList } from '@/Navigation/routes';
@@ -11,8 +11,8 @@ import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { addPublicList, updatePublicList } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
-import { translate } from '@/Translations';
 import { InputCharCounter } from '../components/InputCharCounter';
+import { ListFormField } from './ListFormField';
 import {
   canSaveCollection,
   DESCRIPTION_MAX_LENGTH,
@@ -99,43 +99,30 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
           keyboardShouldPersistTaps="handled"
           testID="collection-form"
         >
-          <View style={styles.block}>
-            <VnText tx="lists.collectionName" preset="bodyOne" color={colors.textLowEmphasis} />
-            <ThemedTextInput
-              value={title}
-              onChangeText={setTitle}
-              maxLength={TITLE_MAX_LENGTH}
-              autoFocus
-              placeholderTextColor={colors.textLowEmphasis}
-              placeholder={translate('lists.createListNameBox')}
-              style={[styles.input, styles.oneLine]}
-              testID="collection-title"
-            />
-          </View>
+          <ListFormField
+            labelTx="lists.collectionName"
+            placeholderTx="lists.createListNameBox"
+            value={title}
+            onChangeText={setTitle}
+            maxLength={TITLE_MAX_LENGTH}
+            autoFocus
+            testID="collection-title"
+          />
           <VnText
             tx="lists.collectionTitleAlert"
             preset="bodyTwo"
             color={titleLatin ? colors.hintError : colors.textLowEmphasis}
             testID={titleLatin ? 'collection-title-alert-error' : 'collection-title-alert'}
           />
-          <View style={styles.block}>
-            <VnText
-              tx="lists.collectionDescription"
-              preset="bodyOne"
-              color={colors.textLowEmphasis}
-            />
-            <ThemedTextInput
-              value={description}
-              onChangeText={setDescription}
-              maxLength={DESCRIPTION_MAX_LENGTH}
-              multiline
-              numberOfLines={10}
-              placeholderTextColor={colors.textLowEmphasis}
-              placeholder={translate('lists.createListAboutBox')}
-              style={[styles.input, styles.manyLines]}
-              testID="collection-description"
-            />
-          </View>
+          <ListFormField
+            labelTx="lists.collectionDescription"
+            placeholderTx="lists.createListAboutBox"
+            value={description}
+            onChangeText={setDescription}
+            maxLength={DESCRIPTION_MAX_LENGTH}
+            multiline
+            testID="collection-description"
+          />
           <VnText
             tx="lists.collectionDescriptionAlert"
             preset="bodyTwo"
@@ -173,17 +160,6 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 30 },
-  block: { marginVertical: 10 },
-  input: {
-    marginTop: 12,
-    borderRadius: 4,
-    textAlign: 'right',
-    paddingHorizontal: 12,
-    textAlignVertical: 'top',
-    backgroundColor: colors.backgroundDark,
-  },
-  oneLine: { height: 48 },
-  manyLines: { height: 100, paddingTop: 12 },
   counter: { flexDirection: 'row', marginTop: 10 },
   confirm: { margin: 20, borderRadius: 4 },
 });

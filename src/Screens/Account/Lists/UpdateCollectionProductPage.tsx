@@ -3,15 +3,12 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { Header, HeaderContainer } from '@/Components/Header';
-import { ThemedTextInput } from '@/Components/Input';
 import { PageContainer } from '@/Components/Page';
-import { VnText } from '@/Components/Text/VnText';
 import type { ModalParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { removePublicListProduct, updatePublicListProduct } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
-import { translate } from '@/Translations';
 import { SliderRow } from '@/Screens/Product/Reviews/SliderRow';
 import {
   COLOR_OR_SIZE_MAX_LENGTH,
@@ -20,6 +17,7 @@ import {
   sendablePriority,
   runRouteCallback,
 } from './collectionRules';
+import { ListFormField } from './ListFormField';
 
 type Props = StackScreenProps<ModalParamList, 'UpdateCollectionProductPage'>;
 type Status = 'fulfilled' | 'loading' | 'error';
@@ -133,35 +131,22 @@ export default function UpdateCollectionProductPage({ route }: Props) {
               setPriorities((held) => ({ ...held, [String(id)]: priorityFromSlider(reported) }))
             }
           />
-          <View style={styles.block}>
-            <VnText tx="lists.description" preset="bodyOne" color={colors.textLowEmphasis} />
-            <ThemedTextInput
-              value={note}
-              onChangeText={setNote}
-              multiline
-              numberOfLines={10}
-              placeholderTextColor={colors.textLowEmphasis}
-              placeholder={translate('lists.productPriorityAboutBox')}
-              style={[styles.input, styles.manyLines]}
-              testID="collection-product-note"
-            />
-          </View>
-          <View style={styles.block}>
-            <VnText
-              tx="lists.suggestedColorOrSize"
-              preset="bodyOne"
-              color={colors.textLowEmphasis}
-            />
-            <ThemedTextInput
-              value={colorOrSize}
-              onChangeText={setColorOrSize}
-              maxLength={COLOR_OR_SIZE_MAX_LENGTH}
-              placeholderTextColor={colors.textLowEmphasis}
-              placeholder={translate('lists.productPrioritySpecBox')}
-              style={[styles.input, styles.oneLine]}
-              testID="collection-product-spec"
-            />
-          </View>
+          <ListFormField
+            labelTx="lists.description"
+            placeholderTx="lists.productPriorityAboutBox"
+            value={note}
+            onChangeText={setNote}
+            multiline
+            testID="collection-product-note"
+          />
+          <ListFormField
+            labelTx="lists.suggestedColorOrSize"
+            placeholderTx="lists.productPrioritySpecBox"
+            value={colorOrSize}
+            onChangeText={setColorOrSize}
+            maxLength={COLOR_OR_SIZE_MAX_LENGTH}
+            testID="collection-product-spec"
+          />
         </ScrollView>
       )}
       renderFooter={() => (
@@ -198,17 +183,6 @@ export default function UpdateCollectionProductPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
-  block: { marginVertical: 10 },
-  input: {
-    marginTop: 12,
-    borderRadius: 4,
-    textAlign: 'right',
-    paddingHorizontal: 12,
-    textAlignVertical: 'top',
-    backgroundColor: colors.backgroundDark,
-  },
-  oneLine: { height: 48 },
-  manyLines: { height: 100, paddingTop: 12 },
   reversed: { flexDirection: 'row-reverse' },
   confirm: { margin: 20, borderRadius: 4 },
 });
