@@ -4,9 +4,8 @@ import type { MainStackParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { confirmNewPhoneNumber, getNewPhoneNumberInfo } from '@/Store';
-import { isCodeComplete, toServerDigits } from './accountFormRules';
-import { EditUserContainer } from './EditUserContainer';
-import { OneTimeCodeForm } from './OneTimeCodeForm';
+import { toServerDigits } from './accountFormRules';
+import { OneTimeCodePage } from './OneTimeCodeForm';
 import { useCodePage } from './useCodePage';
 
 type Props = StackScreenProps<MainStackParamList, 'EditUserPhoneNumberConfirmNewNumberPage'>;
@@ -60,24 +59,13 @@ export default function EditUserPhoneNumberConfirmNewNumberPage(_props: Props) {
     });
 
   return (
-    <EditUserContainer
-      headerTitle="userInfo.typeConfirmCode"
-      buttonTxTitle="userInfo.continue"
-      isEdited={isCodeComplete(page.code)}
-      status={page.status}
+    <OneTimeCodePage
+      page={page}
+      phoneNumber={phoneNumber}
       onSubmit={() => void submit()}
+      onResend={() => void resend()}
       // Back to the number page below, past the current-number code page.
       onClosePress={() => NavigationService.navigate('EditUserPhoneNumberPage')}
-      renderContent={() => (
-        <OneTimeCodeForm
-          code={page.code}
-          onChangeCode={page.setCode}
-          phoneNumber={phoneNumber}
-          waitingTime={page.waitingTime}
-          resendCount={page.resendCount}
-          onResend={() => void resend()}
-        />
-      )}
     />
   );
 }

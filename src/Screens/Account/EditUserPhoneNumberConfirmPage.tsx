@@ -3,9 +3,8 @@ import type { MainStackParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { confirmCurrentPhoneNumber, sendCodeToCurrentPhoneNumber } from '@/Store';
-import { isCodeComplete, toServerDigits } from './accountFormRules';
-import { EditUserContainer } from './EditUserContainer';
-import { OneTimeCodeForm } from './OneTimeCodeForm';
+import { toServerDigits } from './accountFormRules';
+import { OneTimeCodePage } from './OneTimeCodeForm';
 import { useCodePage } from './useCodePage';
 
 type Props = StackScreenProps<MainStackParamList, 'EditUserPhoneNumberConfirmPage'>;
@@ -37,22 +36,11 @@ export default function EditUserPhoneNumberConfirmPage({ route }: Props) {
     });
 
   return (
-    <EditUserContainer
-      headerTitle="userInfo.typeConfirmCode"
-      buttonTxTitle="userInfo.continue"
-      isEdited={isCodeComplete(page.code)}
-      status={page.status}
+    <OneTimeCodePage
+      page={page}
+      phoneNumber={phoneNumber}
       onSubmit={() => void submit()}
-      renderContent={() => (
-        <OneTimeCodeForm
-          code={page.code}
-          onChangeCode={page.setCode}
-          phoneNumber={phoneNumber}
-          waitingTime={page.waitingTime}
-          resendCount={page.resendCount}
-          onResend={() => void resend()}
-        />
-      )}
+      onResend={() => void resend()}
     />
   );
 }

@@ -3,9 +3,8 @@ import type { MainStackParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { forgotPasswordCheck, forgotPasswordVerify } from '@/Store';
-import { isCodeComplete, toServerDigits } from './accountFormRules';
-import { EditUserContainer } from './EditUserContainer';
-import { OneTimeCodeForm } from './OneTimeCodeForm';
+import { toServerDigits } from './accountFormRules';
+import { OneTimeCodePage } from './OneTimeCodeForm';
 import { useCodePage } from './useCodePage';
 
 type Props = StackScreenProps<MainStackParamList, 'ForgotPasswordOTPPage'>;
@@ -40,22 +39,11 @@ export default function ForgotPasswordOTPPage({ route }: Props) {
     });
 
   return (
-    <EditUserContainer
-      headerTitle="userInfo.typeConfirmCode"
-      buttonTxTitle="userInfo.continue"
-      isEdited={isCodeComplete(page.code)}
-      status={page.status}
+    <OneTimeCodePage
+      page={page}
+      phoneNumber={username}
       onSubmit={() => void submit()}
-      renderContent={() => (
-        <OneTimeCodeForm
-          code={page.code}
-          onChangeCode={page.setCode}
-          phoneNumber={username}
-          waitingTime={page.waitingTime}
-          resendCount={page.resendCount}
-          onResend={() => void resend()}
-        />
-      )}
+      onResend={() => void resend()}
     />
   );
 }

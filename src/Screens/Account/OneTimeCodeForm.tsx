@@ -4,7 +4,9 @@ import { convertToFaDigits } from '@/Helpers';
 import { ResendTimer } from '@/Screens/Login/ResendTimer';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { CODE_LENGTH } from './accountFormRules';
+import { CODE_LENGTH, isCodeComplete } from './accountFormRules';
+import { EditUserContainer } from './EditUserContainer';
+import type { useCodePage } from './useCodePage';
 
 export interface OneTimeCodeFormProps {
   code: string;
@@ -66,3 +68,43 @@ const styles = StyleSheet.create({
   code: { fontSize: 22, lineHeight: 26, letterSpacing: 8, textAlign: 'center' },
   timer: { marginTop: 6, marginHorizontal: 20 },
 });
+
+export interface OneTimeCodePageProps {
+  /** The code page's state, from `useCodePage`. */
+  page: ReturnType<typeof useCodePage>;
+  phoneNumber?: string | null;
+  onSubmit: () => void;
+  onResend: () => void;
+  /** Where the close leads; back by default. */
+  onClosePress?: () => void;
+}
+
+/** A whole code page: the edit frame around the code field, its button live once the code is complete. */
+export function OneTimeCodePage({
+  page,
+  phoneNumber,
+  onSubmit,
+  onResend,
+  onClosePress,
+}: OneTimeCodePageProps) {
+  return (
+    <EditUserContainer
+      headerTitle="userInfo.typeConfirmCode"
+      buttonTxTitle="userInfo.continue"
+      isEdited={isCodeComplete(page.code)}
+      status={page.status}
+      onSubmit={onSubmit}
+      onClosePress={onClosePress}
+      renderContent={() => (
+        <OneTimeCodeForm
+          code={page.code}
+          onChangeCode={page.setCode}
+          phoneNumber={phoneNumber}
+          waitingTime={page.waitingTime}
+          resendCount={page.resendCount}
+          onResend={onResend}
+        />
+      )}
+    />
+  );
+}
