@@ -4,10 +4,14 @@ import { FilterBar } from '@/Components/Choice';
 import { Separator } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer, PendingState } from '@/Components/Page';
-import { EmptyState, PaginationContainerComponent, type PageResult } from '@/Components/Pagination';
+import {
+  EmptyState,
+  PaginationContainerComponent,
+  pagedListProps,
+  type PageResult,
+} from '@/Components/Pagination';
 import { ORDER_FILTERS, type FilterTabRow } from '@/Helpers';
 import { BackButton } from '@/Platform/BackButton';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector, useScreenFocus } from '@/Shared';
@@ -170,15 +174,8 @@ export default function OrdersHistoryPage() {
                       )}
                     </View>
                   )}
-                  onEndReached={hasMore ? loadMore : undefined}
-                  onEndReachedThreshold={1}
+                  {...pagedListProps({ hasMore, loadMore, refresh, status })}
                   ListFooterComponent={hasMore && status === 'loading' ? <PendingState /> : null}
-                  refreshControl={
-                    <PullToRefresh.RefreshControl
-                      refreshing={status === 'refreshing'}
-                      onRefresh={refresh}
-                    />
-                  }
                   contentContainerStyle={styles.list}
                   testID="orders-history-list"
                 />

@@ -12,11 +12,14 @@ import {
 import { Separator } from '@/Components/Display/Separator';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer, PendingState } from '@/Components/Page';
-import { PaginationContainerComponent, type PageResult } from '@/Components/Pagination';
+import {
+  PaginationContainerComponent,
+  pagedListProps,
+  type PageResult,
+} from '@/Components/Pagination';
 import { VnText } from '@/Components/Text/VnText';
 import { convertToFaDigits, share } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import {
@@ -286,6 +289,8 @@ export default function CollectionDetailsPage({ route }: Props) {
                   );
                 }}
                 ItemSeparatorComponent={RowSeparator}
+                {...pagedListProps({ hasMore, loadMore, refresh, status })}
+                onEndReachedThreshold={0.5}
                 ListFooterComponent={
                   <View>
                     {status === 'loading' && hasMore ? <PendingState /> : null}
@@ -295,14 +300,6 @@ export default function CollectionDetailsPage({ route }: Props) {
                 ListFooterComponentStyle={styles.footBox}
                 contentContainerStyle={styles.list}
                 showsVerticalScrollIndicator={false}
-                onEndReached={hasMore ? loadMore : undefined}
-                onEndReachedThreshold={0.5}
-                refreshControl={
-                  <PullToRefresh.RefreshControl
-                    refreshing={status === 'refreshing'}
-                    onRefresh={refresh}
-                  />
-                }
                 testID="collection-products"
               />
             )}

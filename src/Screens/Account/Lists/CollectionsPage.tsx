@@ -3,8 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { Separator } from '@/Components/Display/Separator';
 import { PendingState } from '@/Components/Page/PendingState';
-import { PaginationContainerComponent, type PageResult } from '@/Components/Pagination';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
+import {
+  PaginationContainerComponent,
+  pagedListProps,
+  type PageResult,
+} from '@/Components/Pagination';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
@@ -111,20 +114,14 @@ function SignedInCollections() {
                 </ListsEmptyState>
               )
             }
+            {...pagedListProps({ hasMore, loadMore, refresh, status })}
+            onEndReachedThreshold={0.5}
             ListFooterComponent={
               status === 'loading' ? <PendingState /> : <ListsGuide url={faqUrl} />
             }
             ListFooterComponentStyle={styles.footBox}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
-            onEndReached={hasMore ? loadMore : undefined}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <PullToRefresh.RefreshControl
-                refreshing={status === 'refreshing'}
-                onRefresh={refresh}
-              />
-            }
             testID="collections-list"
           />
         )}

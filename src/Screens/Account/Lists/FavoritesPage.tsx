@@ -6,11 +6,11 @@ import { Separator } from '@/Components/Display/Separator';
 import { PendingState } from '@/Components/Page/PendingState';
 import {
   PaginationContainerComponent,
+  pagedListProps,
   type PageResult,
   type PaginationHandle,
 } from '@/Components/Pagination';
 import { FAVS_FILTERS, type FilterTabRow } from '@/Helpers';
-import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { selectAccessToken } from '@/Store/authSlice';
 import type { ProductObject } from '@/Store/productRecords';
@@ -138,6 +138,8 @@ function SignedInFavorites({ chip, onChip, chipsShown, onProducts }: SignedInPro
                 <ListsEmptyState title="lists.noFavsProduct" testID="favorites-empty" />
               )
             }
+            {...pagedListProps({ hasMore, loadMore, refresh, status })}
+            onEndReachedThreshold={0.5}
             ListFooterComponent={
               <View style={styles.foot}>
                 {hasMore && status === 'loading' ? <PendingState /> : null}
@@ -147,14 +149,6 @@ function SignedInFavorites({ chip, onChip, chipsShown, onProducts }: SignedInPro
             ListFooterComponentStyle={styles.footBox}
             contentContainerStyle={styles.content}
             showsVerticalScrollIndicator={false}
-            onEndReached={hasMore ? loadMore : undefined}
-            onEndReachedThreshold={0.5}
-            refreshControl={
-              <PullToRefresh.RefreshControl
-                refreshing={status === 'refreshing'}
-                onRefresh={refresh}
-              />
-            }
             testID="favorites-list"
           />
         )}
