@@ -4,16 +4,20 @@ import type { ActionRow } from '@/Components/BottomSheet';
 import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits, IMAGE_TYPE, shotIsUsable } from '@/Helpers';
+import { IMAGE_TYPE } from '@/Helpers';
 import {
   MediaPicker,
   USER_CANCELLED,
   type PickedFile,
   type PickerOptions,
 } from '@/Platform/MediaPicker';
-import ToastService from '@/Services/ToastService';
+import {
+  failureMessageOf,
+  showMediaError,
+  takeShot,
+} from '@/Screens/Product/Reviews/useMediaSources';
 import { colors } from '@/Theme';
-import { translate, type TxKey } from '@/Translations';
+import { translate } from '@/Translations';
 import type { DocumentId } from './identityRules';
 import { UserMediaItem, type DocumentUploadState } from './UserMediaItem';
 
@@ -36,20 +40,6 @@ interface ChosenFile {
   attempt: number;
 }
 
-const messageOf = (failure: unknown): string | undefined => {
-  const message = (failure as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message ? message : undefined;
-};
-
-function showError(key?: TxKey, message?: string) {
-  ToastService.showToast({
-    content: message ? convertToFaDigits(message) : '',
-    contentTx: key,
-    duration: 4000,
-    hasButton: false,
-  });
-}
-
 /** The document's add button, the camera and gallery actions, and the row of the chosen file. */
 export const AddForeignDocument = memo(function AddForeignDocument({
   openFileActionSheet,
@@ -63,7 +53,7 @@ export const AddForeignDocument = memo(function AddForeignDocument({
     const { file, state } = held.current;
     // The same picture again is refused, unless its upload failed: then it is sent again.
     if (file && file.uri === candidate.path && state !== 'uploadFailure') {
-      showError('userInfo.usedThisPhotoBefore');
+      showMediaError('userInfo.usedThisPhotoBefore');
       return;
     }
     const next: ChosenFile = {
@@ -76,32 +66,16 @@ export const AddForeignDocument = memo(function AddForeignDocument({
     setChosen(next);
   }, []);
 
-  const takePhoto = useCallback(async () => {
-    try {
-      const result = await MediaPicker.launchCamera({ mediaType: IMAGE_TYPE, quality: 0.5 });
-      const asset = result.assets?.[0];
-      if (asset) {
-        if (shotIsUsable(asset))
-          addFileToUpload({
-            path: asset.uri!,
-            size: asset.fileSize!,
-            mime: asset.type ?? '',
-            width: asset.width,
-            height: asset.height,
-          });
-      } else if (result.errorMessage && result.errorMessage !== USER_CANCELLED) {
-        showError('userInfo.oopsCameraNotWorked');
-      }
-    } catch {
-      // A camera that throws leaves the block as it was.
-    }
-  }, [addFileToUpload]);
+  const takePhoto = useCallback(
+    () => takeShot({ mediaType: IMAGE_TYPE, quality: 0.5 }, addFileToUpload),
+    [addFileToUpload],
+  );
 
   const chooseFromGallery = useCallback(async () => {
     try {
       addFileToUpload(await MediaPicker.openPicker(DOCUMENT_PICKER_OPTIONS));
     } catch (failure) {
-      if (messageOf(failure) !== USER_CANCELLED) showError('userInfo.galleryNotUsable');
+      if (failureMessageOf(failure) !== USER_CANCELLED) showMediaError('userInfo.galleryNotUsable');
     }
   }, [addFileToUpload]);
 
@@ -125,8 +99,8 @@ export const AddForeignDocument = memo(function AddForeignDocument({
 
   const onUploadFailure = useCallback((failure: unknown) => {
     held.current.state = 'uploadFailure';
-    const message = messageOf(failure);
-    if (message) showError(undefined, message);
+    const message = failureMessageOf(failure);
+    if (message) showMediaError(undefined, message);
   }, []);
   const onUploadSuccessful = useCallback(
     (id: DocumentId) => {

@@ -5,6 +5,7 @@ import {
   MediaPicker,
   USER_CANCELLED,
   type CameraMediaType,
+  type CameraOptions,
   type PickedFile,
 } from '@/Platform/MediaPicker';
 import ToastService from '@/Services/ToastService';
@@ -30,35 +31,41 @@ export function showMediaError(key?: TxKey, message?: string) {
   });
 }
 
+/**
+ * One camera shot, handed on as a file when it came back whole. A camera that
+ * fails is told; a cancel, or a camera that throws, leaves things as they were.
+ */
+export async function takeShot(
+  options: CameraOptions,
+  addFile: (file: PickedFile) => void,
+): Promise<void> {
+  try {
+    const result = await MediaPicker.launchCamera(options);
+    const asset = result.assets?.[0];
+    if (asset) {
+      if (shotIsUsable(asset))
+        addFile({
+          path: asset.uri!,
+          size: asset.fileSize!,
+          mime: asset.type ?? '',
+          width: asset.width,
+          height: asset.height,
+        });
+    } else if (result.errorMessage && result.errorMessage !== USER_CANCELLED) {
+      showMediaError('userInfo.oopsCameraNotWorked');
+    }
+  } catch {
+    // Nothing to hand on.
+  }
+}
+
 /** The action-sheet rows of a media row's add button: the two cameras and the gallery. */
 export function useMediaSources(
   addFile: (file: PickedFile) => void,
 ): Record<MediaSource, ActionRow> {
   const openCamera = useCallback(
-    async (mediaType: CameraMediaType) => {
-      try {
-        const result = await MediaPicker.launchCamera({
-          mediaType,
-          quality: 0.5,
-          videoQuality: 'low',
-        });
-        const asset = result.assets?.[0];
-        if (asset) {
-          if (shotIsUsable(asset))
-            addFile({
-              path: asset.uri!,
-              size: asset.fileSize!,
-              mime: asset.type ?? '',
-              width: asset.width,
-              height: asset.height,
-            });
-        } else if (result.errorMessage && result.errorMessage !== USER_CANCELLED) {
-          showMediaError('userInfo.oopsCameraNotWorked');
-        }
-      } catch {
-        // A camera that throws leaves the row as it was.
-      }
-    },
+    (mediaType: CameraMediaType) =>
+      takeShot({ mediaType, quality: 0.5, videoQuality: 'low' }, addFile),
     [addFile],
   );
 
