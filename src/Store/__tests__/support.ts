@@ -98,8 +98,8 @@ export function members<T extends object>(slice: T): Omit<T, '_persist'> {
   return rest;
 }
 
-/** Waits until `check` stops throwing, for at most `withinMs`. */
-export async function eventually(check: () => void, withinMs = 8000): Promise<void> {
+/** Waits until `check` stops throwing, for at most `withinMs`, trying again every `everyMs`. */
+export async function eventually(check: () => void, withinMs = 8000, everyMs = 10): Promise<void> {
   const until = Date.now() + withinMs;
   for (;;) {
     try {
@@ -107,7 +107,7 @@ export async function eventually(check: () => void, withinMs = 8000): Promise<vo
       return;
     } catch (failure) {
       if (Date.now() > until) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await new Promise((resolve) => setTimeout(resolve, everyMs));
     }
   }
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import { share } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
-import { signIn, standinForFile } from '@/Store/__tests__/support';
+import { signIn, standinForFile, eventually } from '@/Store/__tests__/support';
 import CollectionDetailsPage from '../CollectionDetailsPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -44,18 +44,7 @@ async function open(code: string, { signedIn = true, onReload = jest.fn() } = {}
 }
 
 /** Polls gently: the sheets' loaders run on timers beside the replies. */
-async function slowly(check: () => void, withinMs = 20000) {
-  const until = Date.now() + withinMs;
-  for (;;) {
-    try {
-      check();
-      return;
-    } catch (failure) {
-      if (Date.now() > until) throw failure;
-      await new Promise((resolve) => setTimeout(resolve, 250));
-    }
-  }
-}
+const slowly = (check: () => void) => eventually(check, 20000, 250);
 
 const row = (id: number) => screen.getByTestId(`list-product-${id}`);
 
