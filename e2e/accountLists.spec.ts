@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './support/fixtures';
+import { expect, restingBox, test, type Page } from './support/fixtures';
 
 async function signIn(page: Page) {
   await page.goto('/');
@@ -184,7 +184,8 @@ test('a new list is made from the lists tab; a seeded one is renamed and a produ
   await page.getByTestId('action-priority').click();
   const slider = page.getByTestId('slider-4104');
   await expect(slider).toBeVisible();
-  const box = (await slider.boundingBox())!;
+  // The form slides up as a modal: measure the slider once it has come to rest.
+  const box = await restingBox(slider);
   // The lowest priority stands at the right end, the highest at the left, as on the phone.
   await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
   await expect(page.getByTestId('slider-value-4104')).toHaveText('خیلی پایین');

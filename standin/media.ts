@@ -54,6 +54,16 @@ export function drawPicture(kind: string, name: string): string {
         : kind === 'giftcards'
           ? [1200, 100]
           : [400, 400];
+  // A gift card's serial is laid over the middle of its band: the band keeps its middle plain
+  // and carries its pattern, without a caption, towards the ends of the part the card shows.
+  if (kind === 'giftcards') {
+    const dots = [330, 380, 820, 870]
+      .map(
+        (x, i) => `<circle cx="${x}" cy="${i % 2 ? 70 : 30}" r="18" fill="${ink}" opacity="0.5"/>`,
+      )
+      .join('');
+    return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h2}" viewBox="0 0 ${w} ${h2}"><rect width="100%" height="100%" fill="${bg}"/>${dots}</svg>`;
+  }
   const shape =
     h % 3 === 0
       ? `<circle cx="${w / 2}" cy="${h2 / 2 - 20}" r="${h2 / 4}" fill="${ink}" opacity="0.85"/>`

@@ -78,10 +78,40 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         /[^\w\u0600-\u06FF -]+/g,
         '_',
       );
+      await settled(page);
       await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${file}.png`) });
     });
   },
 });
+
+/**
+ * Waits until two frames 150 ms apart look the same (for at most 3 s), so that a
+ * screenshot shows a sheet that has finished rising rather than one on its way.
+ * A screen with an endless animation (a loader) is taken after the 3 s.
+ */
+async function settled(page: Page): Promise<void> {
+  let before = await page.screenshot();
+  for (let tries = 0; tries < 20; tries += 1) {
+    await page.waitForTimeout(150);
+    const now = await page.screenshot();
+    if (now.equals(before)) break;
+    before = now;
+  }
+}
+
+/** Where an element stands once it has stopped moving (two readings 100 ms apart agree). */
+export async function restingBox(locator: Locator) {
+  let before = await locator.boundingBox();
+  for (let tries = 0; tries < 30; tries += 1) {
+    await locator.page().waitForTimeout(100);
+    const now = await locator.boundingBox();
+    if (now && before && now.x === before.x && now.y === before.y && now.width === before.width)
+      return now;
+    before = now;
+  }
+  if (!before) throw new Error('the element has no box');
+  return before;
+}
 
 export { expect };
 export type { Locator, Page };

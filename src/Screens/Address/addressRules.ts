@@ -3,7 +3,7 @@
  * marks, where its confirm and close lead, the address form's values, its
  * save rule and the body it sends, and the list selector's search.
  */
-import { convertToEnDigits } from '@/Helpers';
+import { convertToEnDigits, convertToFaDigits } from '@/Helpers';
 import type { AddressObject, DictionaryRow } from './addressRecords';
 
 type Id = number | string;
@@ -77,10 +77,10 @@ export function postalCodeText(value: AddressObject['postal_code']): string {
   return String(value).trim();
 }
 
-/** "Tehran - the street…" when the dictionary knows the city, else the street line alone. */
+/** "Tehran - the street…" when the dictionary knows the city, else the street line alone, in Persian digits. */
 export function addressLine(cityTitle: string | undefined, address: string | null | undefined) {
   const street = address ?? '';
-  return cityTitle ? `${cityTitle} - ${street}` : street;
+  return convertToFaDigits(cityTitle ? `${cityTitle} - ${street}` : street);
 }
 
 // ---------------------------------------------------------------------------

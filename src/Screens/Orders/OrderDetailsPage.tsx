@@ -43,11 +43,11 @@ import {
   parcelsOf,
   showsChangePaymentButton,
   showsPayFooter,
-  streetLine,
   summaryAmount,
   titleOf,
   transactionCounts,
 } from './orderDetailsRules';
+import { addressLine } from '@/Screens/Address/addressRules';
 import type { OrderDetailsAnswer, OrderObject, TransactionObject } from './orderRecords';
 import { TransactionsDetails } from './TransactionsDetails';
 
@@ -240,7 +240,7 @@ export default function OrderDetailsPage({ route }: Props) {
             <View style={styles.cardBody} testID="order-receiver">
               <ReceiverRow
                 icon="vexo-location-street"
-                text={streetLine(cityName, address.address)}
+                text={addressLine(cityName, address.address)}
               />
               <ReceiverRow icon="vexo-action-profile-outline" text={address.full_name ?? ''} />
               <ReceiverRow icon="vexo-comm-mobile" text={convertToFaDigits(address.mobile ?? '')} />

@@ -116,11 +116,6 @@ export function titleOf(entry: unknown, id: Id | null | undefined): string | und
   return rowsOf(entry).find((row) => String(row.id) === String(id))?.title_fa ?? undefined;
 }
 
-/** The street line: the city, " - " and the street, or the street alone without a known city. */
-export function streetLine(city: string | undefined, street: string | null | undefined): string {
-  return convertToFaDigits(city ? `${city} - ${street ?? ''}` : (street ?? ''));
-}
-
 /** How many attempts went through and how many did not. */
 export function transactionCounts(transactions: TransactionObject[]): {
   successful: number;

@@ -43,6 +43,7 @@ export function OrdersCarousel({ title, orders }: OrdersCarouselProps) {
           <ShowMoreFooter
             txTitle="dashboard.showAll"
             onPress={() => NavigationService.navigate('OrdersHistoryPage')}
+            marginHorizontal={20}
           />
         </>
       ) : (

@@ -69,5 +69,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   shortcut: { width: '16.2%', alignItems: 'center', marginBottom: 16 },
   touchArea: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  caption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 4 },
+  // A little room on each side, so neighbouring captions never touch: a long one wraps instead.
+  caption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 4, paddingHorizontal: 3 },
 });

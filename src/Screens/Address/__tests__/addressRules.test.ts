@@ -82,6 +82,8 @@ describe('the chooser', () => {
   test('a city the dictionary lacks leaves the street line alone', () => {
     expect(addressLine('تهران', 'ونک')).toBe('تهران - ونک');
     expect(addressLine(undefined, 'ونک')).toBe('ونک');
+    // Shown as the shop writes numbers, whatever digits the server sent.
+    expect(addressLine('تهران', 'پلاک 12، واحد 3')).toBe('تهران - پلاک ۱۲، واحد ۳');
   });
 });
 

@@ -9,7 +9,6 @@ import {
   paymentStateKey,
   showsChangePaymentButton,
   showsPayFooter,
-  streetLine,
   summaryAmount,
   titleOf,
   transactionCounts,
@@ -141,10 +140,10 @@ test("the parcels card counts every parcel's items, the gifts card every item's 
   expect(allGifts(items).map((g) => g.product?.title_fa)).toEqual(['a', 'b', 'c']);
 });
 
-test("the receiver's place falls back to the street alone", () => {
+test("the receiver's city is found by its id, compared as text", () => {
   const cities = [{ id: 301, title_fa: 'تهران' }];
-  expect(streetLine(titleOf(cities, '301'), 'ونک، پلاک 12')).toBe('تهران - ونک، پلاک ۱۲');
-  expect(streetLine(titleOf(cities, 999), 'ونک')).toBe('ونک');
+  expect(titleOf(cities, '301')).toBe('تهران');
+  expect(titleOf(cities, 999)).toBeUndefined();
   expect(titleOf(undefined, 301)).toBeUndefined();
 });
 
