@@ -65,36 +65,34 @@ test('a press on the wallet tile opens the wallet’s charge page inside the app
 /** Per caption: how many lines it takes, the words that a line break cuts, and its ink's extent. */
 const captionLayout = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[data-testid^="profile-shortcut-caption-"]')).map(
-      (caption) => {
-        const node = caption.firstChild as Text;
-        const text = node.textContent ?? '';
-        const linesOf = (from: number, to: number) => {
-          const range = document.createRange();
-          range.setStart(node, from);
-          range.setEnd(node, to);
-          // A word whose pieces sit at different heights was cut by a line break.
-          return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
-        };
-        const cut: string[] = [];
-        let at = 0;
-        for (const word of text.split(' ')) {
-          if (linesOf(at, at + word.length).size > 1) cut.push(word);
-          at += word.length + 1;
-        }
-        const whole = document.createRange();
-        whole.selectNodeContents(node);
-        const ink = whole.getBoundingClientRect();
-        return {
-          text,
-          cut,
-          lines: linesOf(0, text.length).size,
-          left: ink.left,
-          right: ink.right,
-          top: ink.top,
-        };
-      },
-    ),
+    Array.from(document.querySelectorAll('[data-testid^="profile-caption-"]')).map((caption) => {
+      const node = caption.firstChild as Text;
+      const text = node.textContent ?? '';
+      const linesOf = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        // A word whose pieces sit at different heights was cut by a line break.
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+      };
+      const cut: string[] = [];
+      let at = 0;
+      for (const word of text.split(' ')) {
+        if (linesOf(at, at + word.length).size > 1) cut.push(word);
+        at += word.length + 1;
+      }
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const ink = whole.getBoundingClientRect();
+      return {
+        text,
+        cut,
+        lines: linesOf(0, text.length).size,
+        left: ink.left,
+        right: ink.right,
+        top: ink.top,
+      };
+    }),
   );
 
 for (const width of [320, 390, 412]) {
@@ -108,7 +106,7 @@ for (const width of [320, 390, 412]) {
     await signIn(page);
     const management = page.getByTestId('profile-management');
     await management.scrollIntoViewIfNeeded();
-    await expect(page.getByTestId(/^profile-shortcut-caption-/)).toHaveCount(7);
+    await expect(page.getByTestId(/^profile-caption-/)).toHaveCount(7);
     const captions = await captionLayout(page);
     // "اطلاع‌رسانی‌ها" is one word: its zero-width non-joiners are no place for a break.
     expect(captions.filter((caption) => caption.cut.length > 0)).toEqual([]);

@@ -59,7 +59,7 @@ export function ProfileManagement() {
               tx={shortcut.caption}
               preset="captionStrong"
               style={styles.caption}
-              testID={`profile-shortcut-caption-${shortcut.route}`}
+              testID={`profile-caption-${shortcut.route}`}
             />
           </View>
         ))}
