@@ -130,6 +130,8 @@ test('alerts add a marketable product to the cart; the voucher tile finds and co
 
   await page.getByTestId('profile-voucher-tile').click();
   await expect(page.getByTestId('voucher-ZIBA15')).toBeVisible({ timeout: 15_000 });
+  // Before any search every voucher shows, the one with neither title nor description too.
+  await expect(page.getByTestId('voucher-BLANK1')).toBeVisible();
   await page.getByTestId('header-first').click();
   await page.getByTestId('search-field').fill('۴۰');
   await expect(page.getByTestId('voucher-ZIBA15')).toHaveCount(0);

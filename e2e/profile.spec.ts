@@ -28,6 +28,8 @@ test('the profile tab shows the shopper, the wallet and the bell; ordering a can
   // 12,500,000 rials are shown as tomans.
   await expect(header.getByTestId('profile-wallet-active')).toContainText('۱,۲۵۰,۰۰۰');
   await expect(header.getByTestId('profile-bell-badge')).toHaveText('۲');
+  // The stand-in's voucher centre holds five vouchers.
+  await expect(header.getByTestId('profile-voucher-count')).toHaveText('۵');
   await expect(page.getByTestId(/^order-item-\d+$/)).toHaveCount(5);
   await shot('dashboard');
 
@@ -59,3 +61,66 @@ test('a press on the wallet tile opens the wallet’s charge page inside the app
   expect(charge.queryText).toMatch(/^login_token=wl\d+\.[a-z0-9]+%2B%2F%3D$/);
   expect(consoleErrors).toEqual([]);
 });
+
+/** Per caption: how many lines it takes, the words that a line break cuts, and its ink's extent. */
+const captionLayout = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid^="profile-caption-"]')).map((caption) => {
+      const node = caption.firstChild as Text;
+      const text = node.textContent ?? '';
+      const linesOf = (from: number, to: number) => {
+        const range = document.createRange();
+        range.setStart(node, from);
+        range.setEnd(node, to);
+        // A word whose pieces sit at different heights was cut by a line break.
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+      };
+      const cut: string[] = [];
+      let at = 0;
+      for (const word of text.split(' ')) {
+        if (linesOf(at, at + word.length).size > 1) cut.push(word);
+        at += word.length + 1;
+      }
+      const whole = document.createRange();
+      whole.selectNodeContents(node);
+      const ink = whole.getBoundingClientRect();
+      return {
+        text,
+        cut,
+        lines: linesOf(0, text.length).size,
+        left: ink.left,
+        right: ink.right,
+        top: ink.top,
+      };
+    }),
+  );
+
+for (const width of [320, 390, 412]) {
+  test(`at ${width} px the shortcuts' captions wrap at blanks only and keep apart`, async ({
+    page,
+    standin: _standin,
+    consoleErrors,
+    shot,
+  }) => {
+    await page.setViewportSize({ width, height: 860 });
+    await signIn(page);
+    const management = page.getByTestId('profile-management');
+    await management.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId(/^profile-caption-/)).toHaveCount(7);
+    const captions = await captionLayout(page);
+    // "اطلاع‌رسانی‌ها" is one word: its zero-width non-joiners are no place for a break.
+    expect(captions.filter((caption) => caption.cut.length > 0)).toEqual([]);
+    expect(captions.filter((caption) => caption.lines > 2).map((c) => c.text)).toEqual([]);
+    expect(captions.find((c) => c.text === 'اطلاع‌رسانی‌ها')?.lines).toBe(1);
+    // Captions of one row never run into each other, nor off the screen.
+    for (const [i, caption] of captions.entries()) {
+      expect(caption.left).toBeGreaterThanOrEqual(0);
+      expect(caption.right).toBeLessThanOrEqual(width);
+      const next = captions[i + 1];
+      if (next && Math.abs(next.top - caption.top) < 4)
+        expect(caption.left - next.right).toBeGreaterThanOrEqual(2);
+    }
+    await shot('account shortcuts');
+    expect(consoleErrors).toEqual([]);
+  });
+}

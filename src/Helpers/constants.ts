@@ -193,6 +193,7 @@ export const REFUND_OPTIONS: readonly RefundOption[] = [
 
 export const VARNELO_LOGO: ImageSourcePropType = require('../assets/images/Varnelo.png');
 export const MIRELO_LOGO: ImageSourcePropType = require('../assets/images/club.png');
+export const KAVIX_LOGO: ImageSourcePropType = require('../assets/images/kavix.png');
 export const EMOJY_TOTALLY_DISSATISFIED: ImageSourcePropType = require('../assets/images/emojy_totally_Dissatisfied.png');
 export const EMOJY_DISSATISFIED: ImageSourcePropType = require('../assets/images/emojy_dissatisfied.png');
 export const EMOJY_NEUTRAL: ImageSourcePropType = require('../assets/images/emojy_neutral.png');

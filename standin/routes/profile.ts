@@ -403,6 +403,36 @@ function findList(account: Account, id: string): PublicList | undefined {
   return account.lists.find((l) => String(l.id) === id || l.code === id);
 }
 
+// Titles and descriptions mix Persian and ASCII digits and Latin letters, as the shop's
+// voucher team writes them; one has neither and never shows in a search. The dashboard's
+// count is of this very list.
+const VOUCHERS = [
+  {
+    voucher_code: 'PAEEZ40',
+    title: '۴۰٪ تخفیف پوشاک پاییزه',
+    description: 'برای خریدهای بالای 2,000,000 تومان',
+    expire_date: '1405/10/15',
+  },
+  {
+    voucher_code: 'ZIBA15',
+    title: '15% تخفیف آرایشی و بهداشتی',
+    description: 'سقف ۵۰۰٬۰۰۰ تومان، فقط در اپ',
+    expire_date: '1405/10/30',
+  },
+  {
+    voucher_code: 'varnelo-abc',
+    title: 'هدیه‌ی عضویت',
+    description: 'کد ویژه‌ی اعضای باشگاه abc',
+    expire_date: '1405/11/05',
+  },
+  {
+    voucher_code: 'KAFSH20',
+    title: '۲۰٪ تخفیف کفش',
+    expire_date: '1405/11/20',
+  },
+  { voucher_code: 'BLANK1', expire_date: '1405/12/01' },
+];
+
 export function registerProfileRoutes(router: Router): void {
   const auth = { auth: true };
 
@@ -426,7 +456,7 @@ export function registerProfileRoutes(router: Router): void {
         },
         orders: orderFixtures(req.origin).slice(0, 5).map(orderListRecord),
         bottom_widgets: [banner, products].filter(Boolean),
-        vouchers_count: 2,
+        vouchers_count: VOUCHERS.length,
         not_seen_notification_count: notSeen(account),
       });
     }),
@@ -934,38 +964,7 @@ export function registerProfileRoutes(router: Router): void {
 
   // Vouchers and gift cards
 
-  router.get('/v1/voucher-center/', () =>
-    ok({
-      // Titles and descriptions mix Persian and ASCII digits and Latin letters, as the
-      // shop's voucher team writes them; one has neither and never shows in a search.
-      vouchers: [
-        {
-          voucher_code: 'PAEEZ40',
-          title: '۴۰٪ تخفیف پوشاک پاییزه',
-          description: 'برای خریدهای بالای 2,000,000 تومان',
-          expire_date: '1405/10/15',
-        },
-        {
-          voucher_code: 'ZIBA15',
-          title: '15% تخفیف آرایشی و بهداشتی',
-          description: 'سقف ۵۰۰٬۰۰۰ تومان، فقط در اپ',
-          expire_date: '1405/10/30',
-        },
-        {
-          voucher_code: 'varnelo-abc',
-          title: 'هدیه‌ی عضویت',
-          description: 'کد ویژه‌ی اعضای باشگاه abc',
-          expire_date: '1405/11/05',
-        },
-        {
-          voucher_code: 'KAFSH20',
-          title: '۲۰٪ تخفیف کفش',
-          expire_date: '1405/11/20',
-        },
-        { voucher_code: 'BLANK1', expire_date: '1405/12/01' },
-      ],
-    }),
-  );
+  router.get('/v1/voucher-center/', () => ok({ vouchers: VOUCHERS }));
 
   // Four cards, one for each look of the list: active with an amount, active and empty,
   // expired with an amount, and a second active one. The serials keep their case.

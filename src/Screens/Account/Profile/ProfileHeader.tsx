@@ -32,6 +32,8 @@ export interface ProfileUserObject {
 
 export interface ProfileHeaderProps {
   user: ProfileUserObject;
+  /** How many vouchers the shopper holds, from the same answer; " - " while unknown. */
+  vouchersCount?: number | null;
 }
 
 interface WalletHeld {
@@ -43,8 +45,14 @@ interface WalletHeld {
 
 const NO_VALUE = '—';
 
+/** The voucher tile's number: the count in Persian digits, or " - " when the answer has none. */
+export const voucherCountText = (count: number | null | undefined): string =>
+  typeof count === 'number' && Number.isFinite(count) && count >= 0
+    ? convertToFaDigits(String(Math.trunc(count)))
+    : ' - ';
+
 /** The user's picture, name and number, the settings and the bell, and the voucher and wallet tiles. */
-export function ProfileHeader({ user }: ProfileHeaderProps) {
+export function ProfileHeader({ user, vouchersCount }: ProfileHeaderProps) {
   const dispatch = useAppDispatch();
   const colors = useAppSelector(selectAppTheme);
   const badge = notificationBadge(useAppSelector(selectNotificationsCount));
@@ -191,7 +199,11 @@ export function ProfileHeader({ user }: ProfileHeaderProps) {
           testID="profile-voucher-tile"
         >
           <Icon name="vexo-badge-voucher" size={32} color={`${colors.iconSecondary}5A`} />
-          <VnText text=" - " preset="bodyOneStrong" />
+          <VnText
+            text={voucherCountText(vouchersCount)}
+            preset="bodyOneStrong"
+            testID="profile-voucher-count"
+          />
           <VnText tx="dashboard.voucher" preset="caption" color={colors.textLowEmphasis} />
         </Touchable>
         <Touchable
@@ -213,6 +225,13 @@ export function ProfileHeader({ user }: ProfileHeaderProps) {
               />
             ) : view.kind === 'active' && view.credit !== undefined ? (
               <PriceText sellingPrice={view.credit} forcePrice preset="bodyOneStrong" />
+            ) : view.kind === 'active' ? (
+              // No balance to show: the same link, whose press charges with the wallet's token.
+              <ChevronLink
+                txTitle="dashboard.activate"
+                color={colors.buttonPrimary}
+                onPress={() => void onWalletPress()}
+              />
             ) : (
               <VnText text={NO_VALUE} preset="bodyOneStrong" />
             )}

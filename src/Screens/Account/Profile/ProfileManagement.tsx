@@ -55,7 +55,12 @@ export function ProfileManagement() {
                 testID={`profile-shortcut-${shortcut.route}`}
               />
             </View>
-            <VnText tx={shortcut.caption} preset="captionStrong" style={styles.caption} />
+            <VnText
+              tx={shortcut.caption}
+              preset="captionStrong"
+              style={styles.caption}
+              testID={`profile-caption-${shortcut.route}`}
+            />
           </View>
         ))}
       </View>
@@ -63,12 +68,23 @@ export function ProfileManagement() {
   );
 }
 
+/**
+ * Room for the longest single word of a caption ("اطلاع‌رسانی‌ها") at the caption's type size.
+ * A text breaks inside a word only when the word is wider than its box (the browser's
+ * `overflow-wrap: break-word`, and the phones' own line breakers, then cut it anywhere, even at
+ * a zero-width non-joiner), so a caption is never narrower than this, whatever the window.
+ */
+export const CAPTION_WIDTH = 56;
+
 const styles = StyleSheet.create({
-  box: { marginTop: 24, paddingHorizontal: 20 },
-  title: { marginBottom: 12 },
+  box: { marginTop: 24 },
+  title: { marginBottom: 12, paddingHorizontal: 20 },
+  // The shortcuts share the whole width, so narrow windows keep room between the captions.
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  shortcut: { width: '16.2%', alignItems: 'center', marginBottom: 16 },
+  // The side padding keeps neighbouring captions apart where the cells are wide enough.
+  shortcut: { width: '16.2%', alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
   touchArea: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  // A little room on each side, so neighbouring captions never touch: a long one wraps instead.
-  caption: { alignSelf: 'stretch', textAlign: 'center', marginTop: 4, paddingHorizontal: 3 },
+  // Where the cell is narrower than a word, the caption keeps its width, centred under its glyph:
+  // it reaches as far into both neighbours, whose captions are shorter there.
+  caption: { width: '100%', minWidth: CAPTION_WIDTH, textAlign: 'center', marginTop: 4 },
 });

@@ -84,7 +84,9 @@ export default function ProfilePage() {
           }
           testID="profile-page"
         >
-          {isRecord(user) ? <ProfileHeader user={user} /> : null}
+          {isRecord(user) ? (
+            <ProfileHeader user={user} vouchersCount={data?.vouchers_count} />
+          ) : null}
           <Separator marginTop={8} />
           <OrdersCarousel title="dashboard.previousOrders" orders={data?.orders} />
           <ProfileManagement />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
@@ -57,6 +57,9 @@ export default function VoucherCenterPage() {
   const [shown, setShown] = useState<VoucherObject[]>();
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
+  // Until the shopper types, the list is the whole answer: a voucher with neither a title
+  // nor a description is still theirs to copy. A search, even one cleared again, filters.
+  const searched = useRef(false);
   const alive = useMountedRef();
 
   const load = useCallback(async () => {
@@ -69,7 +72,7 @@ export default function VoucherCenterPage() {
         : undefined;
       setAll(vouchers);
       // A reload keeps what the shopper searched for.
-      setShown(vouchers ? filterVouchers(vouchers, text) : undefined);
+      setShown(searched.current ? filterVouchers(vouchers, text) : vouchers);
       setStatus('fulfilled');
     } catch {
       // The frame's error panel offers to load again.
@@ -84,6 +87,7 @@ export default function VoucherCenterPage() {
   }, [load]);
 
   const onChangeText = (next: string) => {
+    searched.current = true;
     setText(next);
     setShown(filterVouchers(all, next));
   };

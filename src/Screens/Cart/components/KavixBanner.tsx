@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { convertToFaDigits, KAVIX_LOGO } from '@/Helpers';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import type { CartVariantObject } from '../cartRecords';
@@ -25,7 +25,12 @@ export function KavixBanner({ kavix }: KavixBannerProps) {
             color={colors.partnerKavix}
             style={styles.bold}
           />
-          <Icon name="vexo-badge_kavix" size={14} color={colors.partnerKavix} />
+          <Image
+            source={KAVIX_LOGO}
+            resizeMode="contain"
+            style={styles.logo}
+            testID="kavix-banner-logo"
+          />
         </View>
         <VnText tx="cart.forThisProduct" preset="caption" color={colors.partnerKavix} />
       </View>
@@ -49,6 +54,7 @@ const styles = StyleSheet.create({
   first: { flex: 2, justifyContent: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   bold: { fontFamily: 'IRANYekanMobile-ExtraBold' },
+  logo: { width: 55, height: 11 },
   second: { flex: 3, gap: 4 },
   centred: { justifyContent: 'center' },
   service: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -30,8 +30,8 @@ export function FiltersFooter({
         textSize={14}
         textColor={colors.textWhite}
         backgroundColor={colors.buttonPrimary}
+        // The dots take the title's place on the same colour; a loading button takes no press.
         loading={loading}
-        disabled={loading}
         onPress={onSubmitFilters}
         style={styles.main}
         testID="filters-submit"

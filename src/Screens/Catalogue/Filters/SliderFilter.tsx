@@ -84,18 +84,8 @@ export function SliderFilter({ data, onChange }: SliderFilterProps) {
           }}
         />
       </View>
+      {/* The highest bound reads first, then the lowest. */}
       <View style={styles.fields}>
-        <VnInput
-          variant="outlined"
-          txLabel="filters.lowest"
-          value={boundText(range[0], isPrice)}
-          editable={false}
-          disabled
-          style={styles.field}
-          textInputStyle={styles.fieldText}
-          testID={`slider-${data.key}-lowest`}
-          {...suffix}
-        />
         <VnInput
           variant="outlined"
           txLabel="filters.highest"
@@ -105,6 +95,17 @@ export function SliderFilter({ data, onChange }: SliderFilterProps) {
           style={styles.field}
           textInputStyle={styles.fieldText}
           testID={`slider-${data.key}-highest`}
+          {...suffix}
+        />
+        <VnInput
+          variant="outlined"
+          txLabel="filters.lowest"
+          value={boundText(range[0], isPrice)}
+          editable={false}
+          disabled
+          style={styles.field}
+          textInputStyle={styles.fieldText}
+          testID={`slider-${data.key}-lowest`}
           {...suffix}
         />
       </View>

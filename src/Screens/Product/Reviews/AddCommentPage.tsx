@@ -26,11 +26,7 @@ import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import ToastService from '@/Services/ToastService';
 import { useAppDispatch, useKeyboardListener } from '@/Shared';
-import type {
-  CommentMediaObject,
-  CommentObject,
-  CommentRecommendation,
-} from '@/Store/commentRecords';
+import type { CommentObject, CommentRecommendation } from '@/Store/commentRecords';
 import { addComment, getPreviouslySubmittedComment } from '@/Store/productSlice';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
@@ -66,16 +62,6 @@ export function SectionContainer({ children, txTitle, style, headerStyle }: Sect
   );
 }
 
-const RECOMMENDATIONS = new Set<string>(['recommended', 'no_idea', 'not_recommended']);
-
-/** An earlier review's score on 1 to 5 (a score on 100 is brought down to it). */
-function ratingOf(rate: unknown): number | undefined {
-  const value = Number(rate);
-  if (!Number.isFinite(value) || value <= 0) return undefined;
-  const onFive = value > 5 ? Math.round(value / 20) : Math.round(value);
-  return Math.min(5, Math.max(1, onFive));
-}
-
 const labelOf = (rating: number): TxKey | undefined =>
   RATING_MAP[rating as keyof typeof RATING_MAP];
 
@@ -93,7 +79,6 @@ export default function AddCommentPage({ route }: Props) {
   const [text, setText] = useState('');
   const [isAnonymous, setIsAnonymous] = useState(false);
   const [reaction, setReaction] = useState<CommentRecommendation | undefined>();
-  const [earlierFiles, setEarlierFiles] = useState<CommentMediaObject[] | undefined>();
   const [actions, setActions] = useState<ActionRow[]>([]);
   const [submitting, setSubmitting] = useState(false);
   const [pendingUploads, setPendingUploads] = useState(0);
@@ -112,20 +97,16 @@ export default function AddCommentPage({ route }: Props) {
         ? (reply.rate_factors as RateFactor[]).filter((f) => f && f.id !== undefined)
         : undefined;
       const earlier = (reply?.comment ?? undefined) as CommentObject | undefined;
-      // An edit starts from the earlier review, so what the user does not touch stays as it was.
-      const overall = ratingOf(earlier?.rate);
+      // An edit takes over the earlier title and text only: the ratings start at 3 again, no
+      // recommendation is chosen and the media row starts empty, as for a first review.
       setRatings((held) => {
         const next: Record<number, number> = { ...held };
-        if (overall) next[OVERALL_RATING] = overall;
         for (const factor of rateFactors ?? []) next[factor.id] = 3;
         return next;
       });
       if (rateFactors) setFactors(rateFactors);
       setTitle(typeof earlier?.title === 'string' ? earlier.title : '');
       setText(typeof earlier?.body === 'string' ? earlier.body : '');
-      if (typeof earlier?.recommend === 'string' && RECOMMENDATIONS.has(earlier.recommend))
-        setReaction(earlier.recommend as CommentRecommendation);
-      setEarlierFiles(Array.isArray(earlier?.files) ? earlier.files : undefined);
       setIsBuyer(reply?.is_buyer === true);
       setStatus('fulfilled');
     } catch {
@@ -305,7 +286,6 @@ export default function AddCommentPage({ route }: Props) {
                 style={styles.inset}
               />
               <AddCommentFile
-                files={earlierFiles}
                 openFileActionSheet={openFileActionSheet}
                 addFileId={addFileId}
                 removeFileId={removeFileId}

@@ -95,7 +95,7 @@ describe('the wallet tile', () => {
     ['an active wallet', 'active', 'active', '۱,۲۵۰,۰۰۰'],
     ['an empty active wallet', 'zero', 'active', '۰'],
     ['a wallet not active yet', 'inactive', 'inactive', 'فعال‌سازی'],
-    ['a wallet with neither credit nor activation', 'bare', 'active', '—'],
+    ['a wallet with neither credit nor activation', 'bare', 'active', 'فعال‌سازی'],
     ['a failed balance load', 'failed', 'failed', '—'],
   ])('%s', async (_case, wallet, kind, shown) => {
     if (wallet === 'failed')
@@ -161,6 +161,21 @@ describe('the wallet tile', () => {
     expect(within(walletTile()).getByTestId('profile-wallet-loading')).toBeTruthy();
     await waitFor(() => expect(balanceLoads()).toHaveLength(2), { timeout: 15000 });
     expect(web.requests('/v1/wallet/move-torvin/')).toHaveLength(0);
+  });
+});
+
+describe('the voucher tile', () => {
+  test.each([
+    ['counts the vouchers the answer names', undefined, '۵'],
+    ['shows a dash when the answer names none', { user: { display_name: 'سارا محمدی' } }, '-'],
+  ])('%s', async (_case, answer, shown) => {
+    if (answer)
+      web.standin.controls.addOverride({
+        path: '/v1/profile/',
+        body: { status: 200, message: '', data: answer },
+      });
+    await openDashboard();
+    expect(screen.getByTestId('profile-voucher-count')).toHaveTextContent(shown);
   });
 });
 

@@ -69,6 +69,19 @@ test('searching narrows the list; leaving search keeps it; a code is copied', as
   expect(copy).toHaveBeenCalledWith('PAEEZ40');
 });
 
+test('every voucher shows until the shopper searches; a search cleared again keeps out the one with neither title nor description', async () => {
+  await draw();
+  await screen.findByTestId('voucher-PAEEZ40');
+  expect(screen.getByTestId('voucher-BLANK1')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('header-first'));
+  fireEvent.changeText(screen.getByTestId('search-field'), 'کفش');
+  await waitFor(() => expect(screen.queryByTestId('voucher-PAEEZ40')).toBeNull());
+  fireEvent.changeText(screen.getByTestId('search-field'), '');
+  await screen.findByTestId('voucher-PAEEZ40');
+  expect(screen.getByTestId('voucher-KAFSH20')).toBeTruthy();
+  expect(screen.queryByTestId('voucher-BLANK1')).toBeNull();
+});
+
 test('a failed load shows the error panel, whose retry loads again', async () => {
   web.standin.controls.addOverride({ path: '/v1/voucher-center/', status: 500 });
   await draw();

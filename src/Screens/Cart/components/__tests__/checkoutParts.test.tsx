@@ -1,12 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { styleOf } from '@/Components/Text/testing';
+import { KAVIX_LOGO } from '@/Helpers';
 import { HorizontalScroll, type HorizontalScrollHandle } from '@/Platform/HorizontalScroll';
 import NavigationService from '@/Services/NavigationService';
 import { renderWithStore } from '@/Shared/testing/testStore';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import type { CartLineObject } from '../../cartRecords';
+import { KavixBanner } from '../KavixBanner';
 import { ProductsInParcelCarousel } from '../ProductsInParcelCarousel';
 import { PurchaseProcessHeader } from '../PurchaseProcessHeader';
 import { PurchaseProcessState, type PurchaseStep } from '../PurchaseProcessState';
@@ -180,5 +182,20 @@ describe('HorizontalScroll', () => {
       </HorizontalScroll>,
     );
     expect(content()).toMatchObject({ flexDirection: 'row' });
+  });
+});
+
+describe('KavixBanner', () => {
+  test('names the membership service with its logo picture at 55 by 11, then the services', () => {
+    renderWithStore(
+      <KavixBanner
+        kavix={{ services: [{ title: 'ارسال رایگان', icon: { name: 'vexo-shipping-fast' } }] }}
+      />,
+    );
+    const logo = screen.getByTestId('kavix-banner-logo');
+    expect(logo.props.source).toBe(KAVIX_LOGO);
+    expect(logo).toHaveStyle({ width: 55, height: 11 });
+    expect(screen.UNSAFE_queryAllByProps({ name: 'vexo-badge_kavix' })).toHaveLength(0);
+    expect(screen.getByText('ارسال رایگان')).toBeTruthy();
   });
 });

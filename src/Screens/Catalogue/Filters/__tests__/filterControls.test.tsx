@@ -6,7 +6,9 @@ import { SortFilter } from '../SortFilter';
 import { knobOffset } from '../Switch';
 import { SwitchFilter } from '../SwitchFilter';
 import { ColorFilter } from '../ColorFilter';
+import { FiltersFooter } from '../FiltersFooter';
 import { renderWithStore } from '@/Shared/testing/testStore';
+import { colors } from '@/Theme';
 
 const options = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1, title_fa: `برند ${i + 1}` }));
@@ -112,6 +114,17 @@ describe('the range slider', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
+  test('the highest bound reads first, then the lowest', () => {
+    renderWithStore(<SliderFilter data={price} onChange={jest.fn()} />);
+    const fields = screen.getAllByTestId(/^slider-price-(highest|lowest)$/);
+    expect(fields.map((field) => field.props.testID)).toEqual([
+      'slider-price-highest',
+      'slider-price-lowest',
+    ]);
+    const labels = screen.getAllByText(/^(بیشترین|کمترین)/).map((label) => label.props.children);
+    expect(labels).toEqual(['بیشترین', 'کمترین']);
+  });
+
   test("only the shopper's drag reports; the slider's own value changes do not", () => {
     const onChange = jest.fn();
     renderWithStore(<SliderFilter data={price} onChange={onChange} />);
@@ -196,4 +209,29 @@ describe('the check-box list', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'قرمز' }));
     expect(onColorPress).toHaveBeenCalledWith('color_palettes', { id: 5, isSelected: false });
   });
+});
+
+describe('the footer', () => {
+  test.each([
+    ['idle', false],
+    ['counting', true],
+  ])(
+    '%s, the main button keeps its colour; while counting it shows the dots and takes no press',
+    (_name, loading) => {
+      const onSubmitFilters = jest.fn();
+      render(
+        <FiltersFooter
+          loading={loading}
+          productsCount={12}
+          onSubmitFilters={onSubmitFilters}
+          onCancelPress={jest.fn()}
+        />,
+      );
+      const main = screen.getByTestId('filters-submit');
+      expect(main).toHaveStyle({ backgroundColor: colors.buttonPrimary });
+      expect(screen.queryByText('نمایش ۱۲ کالا') === null).toBe(loading);
+      fireEvent.press(main);
+      expect(onSubmitFilters).toHaveBeenCalledTimes(loading ? 0 : 1);
+    },
+  );
 });

@@ -127,7 +127,7 @@ test('deleting a finished new tile withdraws its id from the review', async () =
   expect(submitted()[0].body).toMatchObject({ temporary_media_ids: [], removed_file_ids: [] });
 });
 
-test('editing starts from the earlier review: its texts, recommendation, rating and files', async () => {
+test('an edit takes over the earlier title and text only: sliders at 3, no recommendation, an empty media row', async () => {
   const store = await web.store();
   await signIn(store);
   web.standin.controls.addOverride({
@@ -137,7 +137,7 @@ test('editing starts from the earlier review: its texts, recommendation, rating 
       message: '',
       data: {
         is_buyer: true,
-        rate_factors: [],
+        rate_factors: [{ id: 7, title_fa: 'کیفیت' }],
         comment: {
           id: 5,
           title: 'قبلی',
@@ -152,17 +152,21 @@ test('editing starts from the earlier review: its texts, recommendation, rating 
   await open();
   expect(screen.getByTestId('comment-title-input').props.value).toBe('قبلی');
   expect(screen.getByTestId('comment-text-input').props.value).toBe('متن قبلی');
-  expect(screen.getByTestId('slider-value-0')).toHaveTextContent('خوب');
-  fireEvent.press(screen.getByTestId('media-tile-uploadFinished'));
-  fireEvent.press(await screen.findByTestId('action-1'));
-  await waitFor(() => expect(screen.queryByTestId('media-tile-uploadFinished')).toBeNull(), {
-    timeout: 10_000,
-  });
+  expect(screen.getByTestId('slider-value-0')).toHaveTextContent('معمولی');
+  for (const value of ['recommended', 'no_idea', 'not_recommended'])
+    expect(screen.getByTestId(`reaction-${value}`)).not.toBeSelected();
+  expect(screen.queryAllByTestId(/^media-tile-/)).toHaveLength(0);
+  fireEvent.press(screen.getByTestId('rating-details-toggle'));
+  expect(screen.getByTestId('slider-value-7')).toHaveTextContent('معمولی');
   fireEvent.press(screen.getByTestId('submit-comment'));
   await waitFor(() => expect(submitted()).toHaveLength(1));
   expect(submitted()[0].body).toMatchObject({
-    rating: 80,
-    recommend: 'no_idea',
-    removed_file_ids: ['s-9'],
+    title: 'قبلی',
+    comment: 'متن قبلی',
+    rating: 60,
+    ratings: { 7: 60 },
+    temporary_media_ids: [],
+    removed_file_ids: [],
   });
+  expect(submitted()[0].body).not.toHaveProperty('recommend');
 });

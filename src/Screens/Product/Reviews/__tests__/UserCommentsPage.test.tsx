@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import { presets } from '@/Components/Text';
 import NavigationService from '@/Services/NavigationService';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
+import { colors } from '@/Theme';
 import UserCommentsPage from '../UserCommentsPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -93,11 +95,47 @@ test('a user without reviews sees the chips and the empty picture', async () => 
   expect(screen.getByText('در انتظار دیدگاه')).toBeTruthy();
 });
 
-test('a review cut at two lines opens whole even without media', async () => {
-  await open();
-  await screen.findByTestId('waiting-4101');
-  fireEvent.press(screen.getByTestId('filter-bar-tab-2'));
-  const review = await screen.findByTestId('self-comment-90000');
-  // Without media the review says nothing of a media row, yet it can still be read whole.
-  expect(within(review).getByText('مشاهده بیشتر')).toBeTruthy();
+describe('a review without media', () => {
+  const BODY = 'جنس پارچه خوب است و دوختش تمیز. '.repeat(6).trim();
+  const LINE = presets(colors).bodyTwo.lineHeight ?? 16;
+
+  test.each([
+    ['runs past its two lines: it opens whole', 4, true],
+    ['fits its two lines: it has nothing more to show', 2, false],
+  ])('%s', async (_name, lines, opens) => {
+    // No files field at all: only the text's length can offer the show-more control.
+    web.standin.controls.addOverride({
+      path: '/v1/profile/comments/user-comments/',
+      body: {
+        status: 200,
+        message: '',
+        data: {
+          comments: [
+            {
+              id: 91000,
+              title: 'پارچه خوب',
+              body: BODY,
+              rate: 4,
+              recommend: 'recommended',
+              product: { id: 4107, title_fa: 'پیراهن نخی', images: { main: { url: '' } } },
+              notice: { text: 'تأیید شده', icon: { name: 'vexo-content-check' } },
+            },
+          ],
+          pager: { current_page: 1, total_pages: 1 },
+        },
+      },
+    });
+    await open();
+    await screen.findByTestId('waiting-4101');
+    fireEvent.press(screen.getByTestId('filter-bar-tab-2'));
+    const review = await screen.findByTestId('self-comment-91000');
+    fireEvent(within(review).getByTestId('self-comment-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 200, height: lines * LINE } },
+    });
+    const more = within(review).queryByText('مشاهده بیشتر');
+    expect(more !== null).toBe(opens);
+    if (!more) return;
+    fireEvent.press(more);
+    expect(within(review).getByTestId('self-comment-full-body')).toHaveTextContent(BODY);
+  });
 });
