@@ -69,7 +69,7 @@ export function AddToCartFooter({
   const cartItem = useAppSelector((state: StoreState) =>
     variant ? selectCartItem(state, variant.id) : undefined,
   );
-  const { reactions, loadReactions, flip } = useProductReactions(productId, Boolean(token));
+  const { reactions, loadReactions, flip, undo } = useProductReactions(productId, Boolean(token));
   const [actionStatus, setActionStatus] = useState<ActionStatus>('fulfilled');
   const loading = actionStatus === 'loading';
   const price = variant?.price;
@@ -131,7 +131,7 @@ export function AddToCartFooter({
   const onObserve = async () => {
     if (productId === undefined || loading) return;
     const wasObserving = reactions.isObserving;
-    flip('isObserving');
+    const press = flip('isObserving');
     setActionStatus('loading');
     try {
       await dispatch(
@@ -139,6 +139,7 @@ export function AddToCartFooter({
       ).unwrap();
       setActionStatus('fulfilled');
     } catch {
+      undo('isObserving', wasObserving, press);
       setActionStatus('error');
     }
     void loadReactions();
@@ -147,7 +148,7 @@ export function AddToCartFooter({
   const onLike = async () => {
     if (productId === undefined) return;
     const wasFavorite = reactions.isFavorite;
-    flip('isFavorite');
+    const press = flip('isFavorite');
     let accepted = false;
     try {
       await dispatch(
@@ -155,7 +156,9 @@ export function AddToCartFooter({
       ).unwrap();
       accepted = true;
     } catch {
-      // The re-read below shows what the server holds.
+      // Refused (signed out, say) or lost: the heart goes back; the re-read
+      // below then shows what the server holds.
+      undo('isFavorite', wasFavorite, press);
     }
     dispatch(updateFavsList());
     void loadReactions();
