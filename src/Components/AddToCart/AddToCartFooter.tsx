@@ -40,6 +40,12 @@ export interface AddToCartFooterProps {
   onExpandCollection?: () => void;
   showGiftButton?: boolean;
   noShadow?: boolean;
+  /**
+   * Given while the offer's size is still to be chosen: the add button asks
+   * for it through this instead of adding, and no cart line is shown, since
+   * the offer on show is only the shop's pick among the sizes.
+   */
+  onChooseSize?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -62,6 +68,7 @@ export function AddToCartFooter({
   onExpandCollection,
   showGiftButton = true,
   noShadow = false,
+  onChooseSize,
   onLayout,
 }: AddToCartFooterProps) {
   const dispatch = useAppDispatch();
@@ -103,6 +110,10 @@ export function AddToCartFooter({
 
   const addToCart = () => {
     if (loading || !variant) return;
+    if (onChooseSize) {
+      onChooseSize();
+      return;
+    }
     void runCartCall(() => dispatch(addItemsToCart([variant])).unwrap(), true);
   };
 
@@ -254,7 +265,7 @@ export function AddToCartFooter({
           ) : null}
         </View>
         <View style={[styles.row, styles.actions]}>
-          {cartItem ? (
+          {cartItem && !onChooseSize ? (
             <>
               <Counter
                 count={cartItem.quantity ?? 0}
