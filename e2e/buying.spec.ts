@@ -75,6 +75,71 @@ test('pick a colour from the sheet, add it to the cart, change the quantity and 
   expect(consoleErrors).toEqual([]);
 });
 
+test('a coat in two colours and four sizes: the add asks for the size, and the cart line names it', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  const coat = SHOWCASE_PRODUCTS.coloursAndSizes;
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.goto(`/product/${coat}/`);
+  const colours = page.getByTestId('product-colors');
+  await expect(colours).toContainText('رنگ: طوسی');
+  const sizes = page.getByTestId('product-sizes');
+  await expect(sizes).toContainText('انتخاب اندازه');
+  await expect(sizes.getByTestId(/^size-chip-/)).toHaveText(['S', 'M', 'L', 'XL']);
+  // Above the footer, where a shopper sees both rows.
+  await sizes.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await shot('sizes under the colours, none picked');
+
+  // Before a size is picked the offers of every size show, each with its size.
+  const buyBox = page.getByTestId('buy-box');
+  await buyBox.scrollIntoViewIfNeeded();
+  await expect(buyBox).toContainText('اندازه: S');
+  await buyBox.getByText('مشاهده ۳ فروشنده دیگر').click();
+  const sellers = page.getByTestId('sellers-page');
+  await expect(sellers).toBeVisible();
+  const offers = sellers.locator('[data-testid^="seller-offer-"]');
+  await expect(offers).toHaveCount(4);
+  for (const [i, title] of ['S', 'M', 'L', 'XL'].entries())
+    await expect(offers.nth(i)).toContainText(`اندازه: ${title}`);
+  await shot('sellers page naming the sizes');
+  await page.goBack();
+  await expect(sellers).toHaveCount(0);
+  await expect(sizes).toBeVisible();
+  // The sellers page's bars slide out before they leave.
+  await expect(page.getByTestId('product-footer')).toHaveCount(1);
+
+  const footer = page.getByTestId('product-footer');
+  await footer.getByText('اضافه به سبد خرید').click();
+  const sheet = page.getByTestId('size-sheet');
+  await expect(sheet).toBeVisible();
+  expect(await standin.log('/v1/cart/add/')).toHaveLength(0);
+  await shot('the add asks for the size');
+  await sheet.getByText('L', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(sizes).toContainText('اندازه: L');
+
+  await footer.getByText('اضافه به سبد خرید').click();
+  await expect(footer.getByTestId('counter')).toContainText('۱');
+  const [add] = await standin.log('/v1/cart/add/');
+  // Grey L: the first colour's third size.
+  expect(add.body).toEqual({ variant_ids: [coat * 100 + 3] });
+  await shot('grey L in the cart');
+
+  await page.getByTestId('product-header-cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible();
+  const line = page
+    .locator('[data-testid^="cart-line-"]')
+    .filter({ hasText: 'کت تک زنانه پاییزه' });
+  await expect(line.first()).toBeVisible();
+  await expect(line.first().getByTestId('cart-line-size')).toHaveText('L');
+  await shot('the cart line names the size');
+  expect(consoleErrors).toEqual([]);
+});
+
 test('signed in: like, file the product in another list, and buy from another seller', async ({
   page,
   standin,

@@ -59,6 +59,50 @@ test('the reviews page: rating bars and pictures, the most useful first, and a l
   expect(consoleErrors).toEqual([]);
 });
 
+/** How opaque an element is drawn: its own opacity times its ancestors'. */
+const drawnOpacity = (el: Element) => {
+  let opacity = 1;
+  for (let node: Element | null = el; node; node = node.parentElement)
+    opacity *= Number(getComputedStyle(node).opacity);
+  return opacity;
+};
+
+test('signed out, a like asks for sign-in; back on the reviews the header shows and the like is applied', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await openComments(page);
+  const title = page.getByText('۲۵ دیدگاه', { exact: true }).last();
+  await expect.poll(() => title.evaluate(drawnOpacity)).toBe(1);
+
+  const like = page.getByTestId('comment-like').first();
+  await like.click();
+  await expect(page.getByTestId('login-identifier')).toBeVisible();
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-secret').fill('12345');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('login-secret')).toHaveCount(0);
+
+  // The page's title, back and sort are in full view without a scroll.
+  await expect.poll(() => title.evaluate(drawnOpacity)).toBe(1);
+  const header = page.getByTestId('header-container').filter({ hasText: '۲۵ دیدگاه' });
+  for (const id of ['header-close', 'header-first']) {
+    const control = header.getByTestId(id);
+    await expect.poll(() => control.evaluate(drawnOpacity)).toBe(1);
+  }
+  await expect(like).toHaveAttribute('aria-selected', 'true');
+  const likes = (await standin.log('/v1/comments/')).filter((r) => r.path.endsWith('/like/'));
+  expect(likes.map((r) => Boolean(r.headers.authorization))).toEqual([false, true]);
+  await shot('back on the reviews after signing in, the like applied');
+  // The refused like is the browser's one complaint.
+  expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
+});
+
 test('writing a review with a photo: the tile uploads, the review goes once and the page goes back', async ({
   page,
   standin,

@@ -151,7 +151,7 @@ function withProduct(
 }
 
 /** A user's own reactions to reviews: "like", "flag", or both. */
-const reactionsOf = (state: StandinState, userId: number | undefined) =>
+export const reactionsOf = (state: StandinState, userId: number | undefined) =>
   setOf(productsArea(state).reactions, userId, () => new Map<number, Set<string>>());
 
 /** A review as the service sends it, with its like count and the asking user's own reactions. */

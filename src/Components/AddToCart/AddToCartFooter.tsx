@@ -40,6 +40,12 @@ export interface AddToCartFooterProps {
   onExpandCollection?: () => void;
   showGiftButton?: boolean;
   noShadow?: boolean;
+  /**
+   * Given while the offer's size is still to be chosen: the add button asks
+   * for it through this instead of adding, and no cart line is shown, since
+   * the offer on show is only the shop's pick among the sizes.
+   */
+  onChooseSize?: () => void;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -62,6 +68,7 @@ export function AddToCartFooter({
   onExpandCollection,
   showGiftButton = true,
   noShadow = false,
+  onChooseSize,
   onLayout,
 }: AddToCartFooterProps) {
   const dispatch = useAppDispatch();
@@ -69,7 +76,7 @@ export function AddToCartFooter({
   const cartItem = useAppSelector((state: StoreState) =>
     variant ? selectCartItem(state, variant.id) : undefined,
   );
-  const { reactions, loadReactions, flip } = useProductReactions(productId, Boolean(token));
+  const { reactions, loadReactions, flip, undo } = useProductReactions(productId, Boolean(token));
   const [actionStatus, setActionStatus] = useState<ActionStatus>('fulfilled');
   const loading = actionStatus === 'loading';
   const price = variant?.price;
@@ -103,6 +110,10 @@ export function AddToCartFooter({
 
   const addToCart = () => {
     if (loading || !variant) return;
+    if (onChooseSize) {
+      onChooseSize();
+      return;
+    }
     void runCartCall(() => dispatch(addItemsToCart([variant])).unwrap(), true);
   };
 
@@ -131,7 +142,7 @@ export function AddToCartFooter({
   const onObserve = async () => {
     if (productId === undefined || loading) return;
     const wasObserving = reactions.isObserving;
-    flip('isObserving');
+    const press = flip('isObserving');
     setActionStatus('loading');
     try {
       await dispatch(
@@ -139,6 +150,7 @@ export function AddToCartFooter({
       ).unwrap();
       setActionStatus('fulfilled');
     } catch {
+      undo('isObserving', wasObserving, press);
       setActionStatus('error');
     }
     void loadReactions();
@@ -147,7 +159,7 @@ export function AddToCartFooter({
   const onLike = async () => {
     if (productId === undefined) return;
     const wasFavorite = reactions.isFavorite;
-    flip('isFavorite');
+    const press = flip('isFavorite');
     let accepted = false;
     try {
       await dispatch(
@@ -155,7 +167,9 @@ export function AddToCartFooter({
       ).unwrap();
       accepted = true;
     } catch {
-      // The re-read below shows what the server holds.
+      // Refused (signed out, say) or lost: the heart goes back; the re-read
+      // below then shows what the server holds.
+      undo('isFavorite', wasFavorite, press);
     }
     dispatch(updateFavsList());
     void loadReactions();
@@ -251,7 +265,7 @@ export function AddToCartFooter({
           ) : null}
         </View>
         <View style={[styles.row, styles.actions]}>
-          {cartItem ? (
+          {cartItem && !onChooseSize ? (
             <>
               <Counter
                 count={cartItem.quantity ?? 0}

@@ -11,7 +11,9 @@ export interface Reactions {
  * The shopper's favourite and stock-alert state for one product. Each press
  * flips its flag at once; the server's state is then read again. A re-read
  * asked for before a later press is dropped when it lands, so an older
- * answer never flips the button back.
+ * answer never flips the button back. A press the server refused or never
+ * got is undone: signed out there is no re-read to set the flag right, and
+ * the control must not claim what did not happen.
  *
  * The server keeps reactions for signed-in shoppers only: asking while
  * signed out would be refused and open the sign-in modal over a page the
@@ -42,10 +44,17 @@ export function useProductReactions(productId: number | string | undefined, sign
     }
   }, [dispatch, productId]);
 
-  /** Flips one flag at once, before its call goes out. */
+  /** Flips one flag at once, before its call goes out; the press's mark is handed to `undo`. */
   const flip = useCallback((key: keyof Reactions) => {
     presses.current += 1;
     setReactions((current) => ({ ...current, [key]: !current[key] }));
+    return presses.current;
+  }, []);
+
+  /** Puts a flag back as it was before a press whose call failed, unless a later press moved it. */
+  const undo = useCallback((key: keyof Reactions, was: boolean, press: number) => {
+    if (!mounted.current || press !== presses.current) return;
+    setReactions((current) => ({ ...current, [key]: was }));
   }, []);
 
   useEffect(() => {
@@ -61,5 +70,5 @@ export function useProductReactions(productId: number | string | undefined, sign
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);
 
-  return { reactions, loadReactions, flip };
+  return { reactions, loadReactions, flip, undo };
 }

@@ -75,6 +75,21 @@ describe('the header frame', () => {
     expect(onLayout).toHaveBeenCalledWith(event);
   });
 
+  test('a hidden screen’s layout at no height is not handed on', () => {
+    const onLayout = jest.fn();
+    renderWithStore(
+      <HeaderContainer onLayout={onLayout}>
+        <View />
+      </HeaderContainer>,
+    );
+    const at = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height } },
+    });
+    for (const height of [58, 0, 58])
+      fireEvent(screen.getByTestId('header-area'), 'layout', at(height));
+    expect(onLayout.mock.calls.map(([event]) => event.nativeEvent.layout.height)).toEqual([58, 58]);
+  });
+
   test.each([
     ['no value', undefined, false],
     ['"never"', 'never', false],

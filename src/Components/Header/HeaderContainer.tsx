@@ -18,6 +18,7 @@ import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import {
   HEADER_START_HEIGHT,
+  heightAfterLayout,
   nextMotion,
   shadowOpacity,
   startMotion,
@@ -85,7 +86,11 @@ export function HeaderContainer({
 
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      setHeight(event.nativeEvent.layout.height);
+      const measured = event.nativeEvent.layout.height;
+      // A hidden screen's header says nothing of its size: neither the
+      // motion nor the page frame's insets follow it.
+      if (heightAfterLayout(0, measured) === 0) return;
+      setHeight(measured);
       onLayout?.(event);
     },
     [onLayout],

@@ -1,4 +1,10 @@
-import { HEADER_START_HEIGHT, nextMotion, shadowOpacity, startMotion } from './headerMotion';
+import {
+  HEADER_START_HEIGHT,
+  heightAfterLayout,
+  nextMotion,
+  shadowOpacity,
+  startMotion,
+} from './headerMotion';
 
 /** Drives the followers through scroll positions, starting at the top. */
 function scrollThrough(positions: number[], h = HEADER_START_HEIGHT) {
@@ -44,5 +50,24 @@ describe('the shadow line under a header', () => {
     ['a fading value without a scroll position', 1, 'onScroll', undefined],
   ])('with %s has opacity %p', (_name, opacity, dropShadow, s) => {
     expect(shadowOpacity(dropShadow, s, 66)).toBe(opacity);
+  });
+});
+
+describe('a header hidden under another screen and shown again', () => {
+  test.each([
+    ['measured, hidden, shown again', [58, 0, 58], 58],
+    ['hidden before its first measure', [0], HEADER_START_HEIGHT],
+    ['a new height', [58, 0, 72], 72],
+  ])('%s: collapses over %s', (_name, layouts, height) => {
+    const known = layouts.reduce(heightAfterLayout, HEADER_START_HEIGHT);
+    expect(known).toBe(height);
+    // At the top of the page its title, back and actions are in full view.
+    expect(Math.min(startMotion(0, known).fade, 1)).toBe(1);
+    expect(Math.min(nextMotion(startMotion(0, known), 0, known).fade, 1)).toBe(1);
+  });
+
+  test('collapsing over no height would fade it out for good', () => {
+    // What the guard keeps away: with no room to follow, the fade stays at 0.
+    expect(nextMotion(startMotion(0, 0), 0, 58).fade).toBe(0);
   });
 });

@@ -1,6 +1,17 @@
 /** Height a header collapses over before its first layout has been measured. */
 export const HEADER_START_HEIGHT = 66;
 
+/**
+ * The height the header collapses over after a layout. A screen hidden
+ * under another (the sign-in modal over a page, say) lays its header out at
+ * no height; taken as the header's height, it would clamp the fade to 0 and
+ * the header would come back invisible until the page scrolled. So such a
+ * layout keeps the height known before.
+ */
+export function heightAfterLayout(known: number, measured: number): number {
+  return measured > 0 ? measured : known;
+}
+
 /** `x` held between 0 and `h`. */
 export function clampTo(x: number, h: number): number {
   'worklet';

@@ -12,8 +12,11 @@ import type { SizeObject } from './choiceTypes';
 export interface ProductSizesProps {
   /** One chip per entry, in list order. */
   sizes: readonly SizeObject[];
-  /** Marks every chip of the same `id`. */
-  selectedSize: SizeObject;
+  /**
+   * Marks every chip of the same `id`. Absent while the shopper still has to
+   * pick one: the title then asks for a size and no chip is marked.
+   */
+  selectedSize?: SizeObject;
   /** Called on every chip press, the marked chip included. */
   onSelect?: (size: SizeObject) => void;
   /** The "all sizes" footer's press, shown for more than five sizes. */
@@ -48,6 +51,8 @@ export function ProductSizes({
       <View style={[styles.titleRow, { paddingHorizontal: inset }]}>
         {basicTitle ? (
           <VnText tx="pdp.selectSize" preset="bodyOneStrong" />
+        ) : !selectedSize ? (
+          <VnText tx="pdp.selectSize" preset="headingLight" />
         ) : (
           <VnText
             tx="pdp.size"
@@ -84,7 +89,7 @@ export function ProductSizes({
         style={styles.list}
         contentContainerStyle={{ paddingHorizontal: inset }}
         renderItem={({ item, index }) => {
-          const selected = item.id === selectedSize.id;
+          const selected = item.id === selectedSize?.id;
           return (
             <Touchable
               onPress={() => onSelect?.(item)}

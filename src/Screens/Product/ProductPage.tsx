@@ -33,7 +33,9 @@ import { UsefulLinks } from './Info/UsefulLinks';
 import { BuyBoxSlot, FooterSlot, SheetSlot, type ProductSheetType } from './productPageSlots';
 import {
   chooseDefaultVariants,
+  footerStatusOf,
   imageListsOf,
+  needsSizeChoice,
   pickChoice,
   type ImageLists,
   type VariantChoice,
@@ -218,6 +220,16 @@ export default function ProductPage({ route }: Props) {
                 onExpand={() => expandBottomSheet('colors')}
               />
             ) : null}
+            {choice?.mode === 'color' && choice.sizes ? (
+              <ProductSizes
+                sizes={choice.sizes}
+                selectedSize={choice.selectedSize}
+                onSelect={onPick}
+                hasGuide={!!product?.has_size_guide}
+                productId={productId}
+                onExpand={() => expandBottomSheet('size')}
+              />
+            ) : null}
             {choice?.mode === 'size' ? (
               <ProductSizes
                 sizes={choice.sizes}
@@ -267,8 +279,9 @@ export default function ProductPage({ route }: Props) {
           <FooterSlot
             product={product}
             productId={product.id}
-            productStatus={product.status ?? undefined}
+            productStatus={footerStatusOf(product.status ?? undefined, choice)}
             variant={shownVariant}
+            onChooseSize={needsSizeChoice(choice) ? () => expandBottomSheet('size') : undefined}
             onExpand={() => expandBottomSheet('priceDetails')}
             onExpandCollection={() => expandBottomSheet('addToCollection')}
             onLayout={onLayout}

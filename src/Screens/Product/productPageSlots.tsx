@@ -12,7 +12,7 @@ import type {
   VariantObject,
 } from '@/Store/productRecords';
 import { BuyBox } from './BuyBox/BuyBox';
-import type { VariantChoice } from './productRules';
+import { offersDifferBySize, sizesOfChoice, type VariantChoice } from './productRules';
 import { AddToCollectionBottomSheet } from './Sheets/AddToCollectionBottomSheet';
 import { ColorBottomSheet } from './Sheets/ColorBottomSheet';
 import { SizeBottomSheet } from './Sheets/SizeBottomSheet';
@@ -26,9 +26,9 @@ export interface BuyBoxSlotProps {
   variants: VariantObject[];
 }
 
-/** The chosen offer's seller, delivery and warranty. */
+/** The chosen offer's seller, delivery and warranty; its size too while the offers differ in it. */
 export function BuyBoxSlot({ product, variants }: BuyBoxSlotProps) {
-  return <BuyBox product={product} variants={variants} />;
+  return <BuyBox product={product} variants={variants} showSize={offersDifferBySize(variants)} />;
 }
 
 export interface FooterSlotProps {
@@ -39,6 +39,8 @@ export interface FooterSlotProps {
   variant?: VariantObject;
   onExpand: () => void;
   onExpandCollection: () => void;
+  /** Given while the chosen colour's size is still to be picked. */
+  onChooseSize?: () => void;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 
@@ -71,13 +73,14 @@ export function SheetSlot({
   onPick,
   onPresentCollection,
 }: SheetSlotProps) {
-  if (type === 'size' && choice?.mode === 'size') {
+  const sizes = sizesOfChoice(choice);
+  if (type === 'size' && sizes) {
     return (
       <SizeBottomSheet
         txTitle="pdp.selectSize"
         onClosePress={onClose}
-        productSizes={choice.sizes}
-        selectedSize={choice.selectedSize}
+        productSizes={sizes.sizes}
+        selectedSize={sizes.selectedSize}
         onSelect={onPick}
         hasGuide={hasSizeGuide}
         onGuidePress={() => NavigationService.navigate('SizeChartPage', { productId })}

@@ -76,16 +76,54 @@ export function getVariantsOfSameFeature(
   return putHighestRankFirst(matching);
 }
 
-/** What the page offers to choose and which offers it shows. */
+/**
+ * What the page offers to choose and which offers it shows. In colour mode
+ * the chosen colour may come in several sizes: then `sizes` lists them and,
+ * until the shopper picks one (`selectedSize`), the offers of every size of
+ * the colour show and none of them may go into the cart unasked.
+ */
 export type VariantChoice =
-  | { mode: 'color'; colors: ColorObject[]; selectedColor: ColorObject; variants: VariantObject[] }
+  | {
+      mode: 'color';
+      colors: ColorObject[];
+      selectedColor: ColorObject;
+      sizes?: SizeObject[];
+      selectedSize?: SizeObject;
+      variants: VariantObject[];
+    }
   | { mode: 'size'; sizes: SizeObject[]; selectedSize: SizeObject; variants: VariantObject[] }
   | { mode: 'none'; variants: VariantObject[] };
+
+/** The sizes a colour's offers come in, when there are two or more to choose from. */
+export function sizesToChoose(colorVariants: readonly VariantObject[]): SizeObject[] | undefined {
+  const sizes = getSizesFromVariants(colorVariants);
+  return sizes.length >= 2 ? sizes : undefined;
+}
+
+/** The colour's choice, keeping a size picked before when the colour comes in it too. */
+function colorChoice(
+  allVariants: readonly VariantObject[],
+  colors: ColorObject[],
+  selectedColor: ColorObject,
+  keptSize?: SizeObject,
+): VariantChoice {
+  const colorVariants = getVariantsOfSameFeature(allVariants, selectedColor);
+  const sizes = sizesToChoose(colorVariants);
+  if (!sizes) return { mode: 'color', colors, selectedColor, variants: colorVariants };
+  // The very entry of the list, so the size sheet marks it.
+  const selectedSize = keptSize ? sizes.find((s) => s.id === keptSize.id) : undefined;
+  const variants = selectedSize
+    ? colorVariants.filter((v) => v.size?.id === selectedSize.id)
+    : colorVariants;
+  return { mode: 'color', colors, selectedColor, sizes, selectedSize, variants };
+}
 
 /**
  * The default offer decides the choice: its colour (colours win when it
  * has both), else its size, else no choice and every offer. Nothing when
- * the product has no offers.
+ * the product has no offers. A colour that comes in several sizes offers
+ * them with none picked: the default offer's size is the shop's pick, not
+ * the shopper's.
  */
 export function chooseDefaultVariants(product?: ProductDetailObject): VariantChoice | undefined {
   const variants = product?.variants;
@@ -93,13 +131,7 @@ export function chooseDefaultVariants(product?: ProductDetailObject): VariantCho
   const fallback = variants.find((v) => v?.id === product?.default_variant_id);
   if (fallback?.color) {
     const colors = getColorsFromVariants(variants, fallback.color);
-    const selectedColor = colors[0];
-    return {
-      mode: 'color',
-      colors,
-      selectedColor,
-      variants: getVariantsOfSameFeature(variants, selectedColor),
-    };
+    return colorChoice(variants, colors, colors[0]);
   }
   if (!fallback?.size) return { mode: 'none', variants: putHighestRankFirst(variants) };
   const sizes = getSizesFromVariants(variants);
@@ -112,18 +144,55 @@ export function chooseDefaultVariants(product?: ProductDetailObject): VariantCho
   };
 }
 
-/** The choice after a pick from the colour or size row. */
+/** The choice after a pick from the colour or size row or sheet. */
 export function pickChoice(
   choice: VariantChoice,
   allVariants: readonly VariantObject[],
   picked: ColorObject | SizeObject,
 ): VariantChoice {
-  const variants = getVariantsOfSameFeature(allVariants, picked);
   if (choice.mode === 'color' && isColor(picked))
-    return { ...choice, selectedColor: picked, variants };
+    return colorChoice(allVariants, choice.colors, picked, choice.selectedSize);
+  if (choice.mode === 'color' && choice.sizes) {
+    if (!choice.sizes.some((s) => s.id === picked.id)) return choice;
+    return colorChoice(allVariants, choice.colors, choice.selectedColor, picked as SizeObject);
+  }
   if (choice.mode === 'size' && !isColor(picked))
-    return { ...choice, selectedSize: picked, variants };
+    return {
+      ...choice,
+      selectedSize: picked,
+      variants: getVariantsOfSameFeature(allVariants, picked),
+    };
   return choice;
+}
+
+/** The sizes the page offers beside or instead of colours, if any. */
+export function sizesOfChoice(
+  choice?: VariantChoice,
+): { sizes: SizeObject[]; selectedSize?: SizeObject } | undefined {
+  if (choice?.mode === 'size') return { sizes: choice.sizes, selectedSize: choice.selectedSize };
+  if (choice?.mode === 'color' && choice.sizes)
+    return { sizes: choice.sizes, selectedSize: choice.selectedSize };
+  return undefined;
+}
+
+/** The colour comes in several sizes and the shopper has not said which: nothing may be added yet. */
+export const needsSizeChoice = (choice?: VariantChoice): boolean =>
+  choice?.mode === 'color' && !!choice.sizes && !choice.selectedSize;
+
+/**
+ * The footer's mode: the product's own status, but a colour and size the
+ * shopper picked that is sold out in every offer asks for the stock alert.
+ */
+export function footerStatusOf(productStatus: string | undefined, choice?: VariantChoice) {
+  if (choice?.mode !== 'color' || !choice.selectedSize || choice.variants.length === 0)
+    return productStatus;
+  return choice.variants.every((v) => v.status === 'out_of_stock') ? 'out_of_stock' : productStatus;
+}
+
+/** Offers that are not all of one size must each name their size. */
+export function offersDifferBySize(variants: readonly VariantObject[]): boolean {
+  const sizes = new Set(variants.map((v) => v?.size?.id).filter((id) => id !== undefined));
+  return sizes.size > 1;
 }
 
 export interface ImageLists {

@@ -117,12 +117,12 @@ describe('the bar in each of its modes', () => {
       },
     ],
     [
-      'a breakdown without a press: the notice alone',
+      'a breakdown without a press: the notice alone, not offered as a button',
       { variant: variant({ ...priced, price_detail: { header: 'جزئیات قیمت', rows: [] } }) },
       undefined,
       () => {
-        fireEvent.press(screen.getByText('جزئیات قیمت'));
-        expect(screen.getByText('جزئیات قیمت')).toBeTruthy();
+        expect(screen.getByTestId('notice')).toHaveTextContent(/جزئیات قیمت/);
+        expect(screen.queryByRole('button', { name: 'جزئیات قیمت' })).toBeNull();
       },
     ],
     [
@@ -247,30 +247,62 @@ describe('favourites and stock alerts', () => {
     expect(heart(true)).toBeTruthy();
   });
 
-  test.each([
-    ['signed out', false, undefined],
-    ['refused by the server', true, 400],
-  ])('a like %s shows no toast', async (_n, signedIn, status) => {
-    const reReads = signedIn ? 2 : 0;
-    if (status) {
-      standin.controls.addOverride({
-        path: `/v1/products/${SHOWCASE_PRODUCTS.sellers}/favorite/add/`,
-        status,
-        body: { status, message: 'نشد' },
-      });
-    }
-    renderFooter(marketable(), { signedIn });
-    fireEvent.press(screen.getByTestId('footer-favorite'));
+  test('a like refused by the server shows no toast and the server’s state returns', async () => {
+    standin.controls.addOverride({
+      path: `/v1/products/${SHOWCASE_PRODUCTS.sellers}/favorite/add/`,
+      status: 400,
+      body: { status: 400, message: 'نشد' },
+    });
+    renderFooter(marketable(), { signedIn: true });
     await waitFor(() =>
-      expect(standin.controls.log.some((r) => r.path.endsWith('/favorite/add/'))).toBe(true),
+      expect(standin.controls.log.some((r) => r.path.endsWith('/user-reactions/'))).toBe(true),
     );
+    fireEvent.press(screen.getByTestId('footer-favorite'));
+    expect(heart(true)).toBeTruthy();
     await waitFor(() =>
-      expect(standin.controls.log.filter((r) => r.path.endsWith('/user-reactions/')).length).toBe(
-        reReads,
+      expect(standin.controls.log.filter((r) => r.path.endsWith('/user-reactions/'))).toHaveLength(
+        2,
       ),
     );
-    // Signed out, the re-read fails too and the flip stays; refused, the server's state returns.
-    if (signedIn) await waitFor(() => expect(heart(false)).toBeTruthy());
+    await waitFor(() => expect(heart(false)).toBeTruthy());
+    expect(heart(true)).toBeNull();
+    expect(ToastService.showToast).not.toHaveBeenCalled();
+  });
+
+  // Signed out the server answers 401: the client opens the sign-in screen,
+  // and the control must not claim what was refused.
+  test.each<[string, Partial<AddToCartFooterProps>, string, () => void]>([
+    [
+      'like',
+      {},
+      'favorite/add/',
+      () => {
+        expect(heart(false)).toBeTruthy();
+        expect(heart(true)).toBeNull();
+      },
+    ],
+    [
+      'stock alert',
+      { productStatus: 'out_of_stock' },
+      'observe/add/',
+      () => {
+        expect(screen.getByText(translate('pdp.letMeKnow'))).toBeTruthy();
+        expect(screen.queryByText(translate('pdp.WillInformYou'))).toBeNull();
+      },
+    ],
+  ])('signed out, a %s refused with 401 puts the control back', async (_n, extra, path, check) => {
+    const { harness } = renderFooter({ ...marketable(), ...extra });
+    fireEvent.press(
+      extra.productStatus
+        ? screen.getByText(translate('pdp.letMeKnow'))
+        : screen.getByTestId('footer-favorite'),
+    );
+    await waitFor(() => expect(harness.shell.openLoginModal).toHaveBeenCalled());
+    const refused = standin.controls.log.filter((r) => r.path.endsWith(path));
+    expect(refused).toHaveLength(1);
+    await waitFor(check);
+    // Nothing was asked of the reactions and nothing was offered.
+    expect(standin.controls.log.some((r) => r.path.endsWith('/user-reactions/'))).toBe(false);
     expect(ToastService.showToast).not.toHaveBeenCalled();
   });
 

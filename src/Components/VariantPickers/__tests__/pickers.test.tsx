@@ -92,6 +92,21 @@ test('sizes of one id are both marked, and a new selected size moves the mark', 
   expect(borderOf('size-chip-0')).toBe(colors.innerBorder);
 });
 
+test('no size picked yet: the title asks for one and no chip is marked; a pick then names it', () => {
+  const list = sizeList(4);
+  const onSelect = jest.fn();
+  const view = render(<ProductSizes sizes={list} onSelect={onSelect} />);
+  expect(screen.getByText(translate('pdp.selectSize'))).toBeTruthy();
+  expect(list.map((_s, i) => borderOf(`size-chip-${i}`))).toEqual(
+    list.map(() => colors.innerBorder),
+  );
+  fireEvent.press(screen.getByTestId('size-chip-2'));
+  expect(onSelect).toHaveBeenCalledWith(list[2]);
+  view.rerender(<ProductSizes sizes={list} selectedSize={list[2]} onSelect={onSelect} />);
+  expect(screen.getByText(translate('pdp.size', { size: list[2].title ?? '' }))).toBeTruthy();
+  expect(borderOf('size-chip-2')).toBe(colors.buttonPrimary);
+});
+
 test('the size guide opens the product size chart; without it nothing does', () => {
   const list = sizeList(2);
   const view = render(

@@ -5,6 +5,7 @@ import { convertToFaDigits } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
 import type { ProductObject, VariantObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { BuyBoxVarinat } from './BuyBoxVarinat';
 import { Kavix } from './Kavix';
 import { Seller } from './Seller';
@@ -14,13 +15,20 @@ export interface BuyBoxProps {
   /** The offers; the first is shown. */
   variants: VariantObject[];
   showSellerHeader?: boolean;
+  /** Name the offer's size: the offers it stands among are not all of one size. */
+  showSize?: boolean;
 }
 
 /** How many other sellers the link names: every offer but the one on show. */
 export const otherSellersCount = (variants: readonly unknown[]) => Math.max(variants.length - 1, 0);
 
 /** The offer on show: its seller, delivery, warranty and membership services. */
-export function BuyBox({ product, variants, showSellerHeader = true }: BuyBoxProps) {
+export function BuyBox({
+  product,
+  variants,
+  showSellerHeader = true,
+  showSize = false,
+}: BuyBoxProps) {
   const variant = variants[0];
   if (!variant) return null;
   const provider = variant.shipment_methods?.providers?.[0];
@@ -34,6 +42,13 @@ export function BuyBox({ product, variants, showSellerHeader = true }: BuyBoxPro
         ) : null}
         <Seller variant={variant} />
         <Separator color={colors.borderGradeOne} marginHorizontal={0} marginVertical={12} />
+        {showSize && variant.size?.title ? (
+          <BuyBoxVarinat
+            title={translate('pdp.size', { size: variant.size.title })}
+            icon="vexo-shop-size"
+            iconColor={colors.IconHighEmphasis}
+          />
+        ) : null}
         {provider ? (
           <BuyBoxVarinat
             title={convertToFaDigits(provider.title ?? '')}

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Separator } from '@/Components/Display';
 import { presets } from '@/Components/Text';
 import { LineCountText } from '@/Platform/TextLines';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useToken } from '@/Shared';
 import { likeUserComment, reportUserComment } from '@/Store/productSlice';
 import type { CommentObject } from '@/Store/commentRecords';
 import { colors } from '@/Theme';
@@ -43,8 +43,16 @@ export function CommentItem({ comment, onMediaPress }: CommentItemProps) {
   // The buttons act on the review the item first drew.
   const id = useRef(comment.id).current;
 
+  const token = useToken();
+  const signedIn = useRef(Boolean(token));
+  signedIn.current = Boolean(token);
+  // A reaction pressed while signed out: the service refuses it and the
+  // sign-in screen opens; once the shopper has signed in it is sent again.
+  const awaitingSignIn = useRef<Reaction | undefined>(undefined);
+
+  /** The reply's own reactions, or `null` when the call failed. */
   const send = useCallback(
-    async (reaction: Reaction): Promise<string[] | undefined> => {
+    async (reaction: Reaction): Promise<string[] | undefined | null> => {
       const operation = reaction === 'like' ? likeUserComment : reportUserComment;
       try {
         const reply = await dispatch(operation(id)).unwrap();
@@ -54,7 +62,7 @@ export function CommentItem({ comment, onMediaPress }: CommentItemProps) {
         return answered.user_reactions;
       } catch {
         // The client has told the user; the item keeps what it shows.
-        return undefined;
+        return null;
       }
     },
     [dispatch, id],
@@ -62,14 +70,42 @@ export function CommentItem({ comment, onMediaPress }: CommentItemProps) {
 
   const react = useCallback(
     async (reaction: Reaction) => {
+      const wasSignedIn = signedIn.current;
+      awaitingSignIn.current = undefined;
       const after = await send(reaction);
+      if (after === null) {
+        if (!wasSignedIn) awaitingSignIn.current = reaction;
+        return;
+      }
       // One corrective request at most: withdraw the opposite reaction the
       // service still holds, and stop there whatever it answers.
-      const withdraw = reactionToWithdraw(reaction, after);
+      const withdraw = reactionToWithdraw(reaction, after ?? undefined);
       if (withdraw) await send(withdraw);
     },
     [send],
   );
+
+  // The list was drawn signed out, so it cannot tell whether the shopper
+  // had given this reaction before; a second send withdraws it, so one
+  // that comes back withdrawn is sent once more.
+  const applyAfterSignIn = useCallback(
+    async (reaction: Reaction) => {
+      const after = await send(reaction);
+      if (after === null) return;
+      const held = after?.includes(reaction) ?? true;
+      const final = held ? after : await send(reaction);
+      const withdraw = reactionToWithdraw(reaction, final ?? undefined);
+      if (withdraw) await send(withdraw);
+    },
+    [send],
+  );
+
+  useEffect(() => {
+    const pending = awaitingSignIn.current;
+    if (!token || !pending) return;
+    awaitingSignIn.current = undefined;
+    void applyAfterSignIn(pending);
+  }, [token, applyAfterSignIn]);
 
   const onLike = useCallback(() => void react('like'), [react]);
   const onReport = useCallback(() => void react('flag'), [react]);

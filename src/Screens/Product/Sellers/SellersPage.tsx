@@ -10,6 +10,7 @@ import NavigationService from '@/Services/NavigationService';
 import type { ProductObject, VariantObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
 import { BuyBox } from '../BuyBox/BuyBox';
+import { offersDifferBySize } from '../productRules';
 
 type Props = StackScreenProps<CardParamList, 'SellersPage'>;
 
@@ -21,10 +22,12 @@ export default function SellersPage({ route }: Props) {
   const variants = (
     Array.isArray(route.params.variants) ? route.params.variants : []
   ) as VariantObject[];
+  // Offers of one colour in several sizes would otherwise look alike.
+  const showSize = offersDifferBySize(variants);
 
   const renderSeller = ({ item }: { item: VariantObject }) => (
     <View style={styles.entry} testID={`seller-offer-${item.id}`}>
-      <BuyBox variants={[item]} showSellerHeader={false} product={product} />
+      <BuyBox variants={[item]} showSellerHeader={false} showSize={showSize} product={product} />
       <AddToCartFooter variant={item} product={product} noShadow showGiftButton={false} />
     </View>
   );

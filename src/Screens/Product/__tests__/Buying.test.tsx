@@ -9,6 +9,7 @@ import { clientHarness } from '@/Services/API/testing/clientHarness';
 import NavigationService from '@/Services/NavigationService';
 import {
   authReducer,
+  cartReducer,
   profileReducer,
   type ColorObject,
   type ProductObject,
@@ -20,6 +21,7 @@ import { translate } from '@/Translations';
 import { BuyBox } from '../BuyBox/BuyBox';
 import { AddToCollectionBottomSheet } from '../Sheets/AddToCollectionBottomSheet';
 import { ColorBottomSheet } from '../Sheets/ColorBottomSheet';
+import SellersPage from '../Sellers/SellersPage';
 import { SizeBottomSheet } from '../Sheets/SizeBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -93,6 +95,46 @@ describe('the buy box', () => {
     expect(NavigationService.push).toHaveBeenCalledWith('SellerProductsPage', {
       sellerCode: 'khaneh-mod',
     });
+  });
+});
+
+describe('the sellers page', () => {
+  function renderSellers(product: ProductObject, variants: VariantObject[]) {
+    const store = configureStore({
+      reducer: { auth: authReducer, cart: cartReducer, theme: themeReducer },
+    });
+    const props = {
+      route: { key: 's', name: 'SellersPage', params: { product, variants } },
+      navigation: {},
+    } as unknown as Parameters<typeof SellersPage>[0];
+    render(
+      <Provider store={store}>
+        <SellersPage {...props} />
+      </Provider>,
+    );
+  }
+  const sizeNamed = (variant: VariantObject) =>
+    within(screen.getByTestId(`seller-offer-${variant.id}`)).queryByText(/^اندازه: /)?.props
+      .children;
+
+  test('offers of one colour in four sizes each name their size', () => {
+    const coat = catalogProducts(standin.url).find(
+      (p) => p.id === SHOWCASE_PRODUCTS.coloursAndSizes,
+    ) as unknown as ProductObject & { variants: VariantObject[] };
+    const grey = coat.variants.filter((v) => v.color?.id === 8);
+    renderSellers(coat, grey);
+    expect(grey.map(sizeNamed)).toEqual(['اندازه: S', 'اندازه: M', 'اندازه: L', 'اندازه: XL']);
+  });
+
+  test('offers of one size from five sellers name none', () => {
+    renderSellers(sellersProduct(), blackOffers());
+    expect(blackOffers().map(sizeNamed)).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

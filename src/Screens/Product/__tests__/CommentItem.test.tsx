@@ -5,6 +5,8 @@ import type { CommentObject } from '@/Store/commentRecords';
 import { getProductComments } from '@/Store/productSlice';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { colors } from '@/Theme';
+import { reactionsOf } from '../../../../standin/routes/products';
+import { TEST_USER } from '../../../../standin/state';
 import { CommentItem } from '../Comments/CommentItem';
 
 const web = standinForFile();
@@ -137,6 +139,30 @@ describe('like and report', () => {
     expect(isOn(like())).toBe(true);
     expect(isOn(report())).toBe(true);
   });
+
+  test.each([
+    ['not given before: one like after signing in', false, 1],
+    ['given before: the withdrawn like is sent once more', true, 2],
+  ])(
+    'a like pressed signed out is applied once the shopper signs in, %s',
+    async (_name, likedBefore, sentAfter) => {
+      if (likedBefore) reactionsOf(web.standin.state, TEST_USER.id).set(410101, new Set(['like']));
+      const store = await draw({ reactions: { likes: 5 } }, false);
+      fireEvent.press(like());
+      await waitFor(() => expect(web.requests('/v1/comments/410101/like/')).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(isOn(like())).toBe(false);
+
+      await act(() => signIn(store));
+      await waitFor(() => expect(isOn(like())).toBe(true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      const likes = web.requests('/v1/comments/410101/like/');
+      expect(likes).toHaveLength(1 + sentAfter);
+      expect(likes.slice(1).every((r) => Boolean(r.headers.authorization))).toBe(true);
+      expect(reactionsOf(web.standin.state, TEST_USER.id).get(410101)?.has('like')).toBe(true);
+      expect(isOn(like())).toBe(true);
+    },
+  );
 
   test('a refused press changes nothing on the review', async () => {
     await draw({ reactions: { likes: 5 } }, false);

@@ -137,3 +137,50 @@ test('a rated product without reviews to show invites a review, through sign-in 
   fireEvent.press(screen.getByTestId('product-add-comment'));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('LoginModal'));
 });
+
+describe('a coat in two colours and four sizes', () => {
+  const coat = SHOWCASE_PRODUCTS.coloursAndSizes;
+  const sizeRow = () => screen.getByTestId('product-sizes');
+  const footer = () => screen.getByTestId('product-footer');
+  const adds = () => web.requests('/v1/cart/add/');
+
+  test('the sizes of the colour show under the colours, none picked; the add asks for one first', async () => {
+    await open(coat);
+    expect(colourTitle()).toHaveTextContent('رنگ: طوسی');
+    expect(within(sizeRow()).getByText(translate('pdp.selectSize'))).toBeTruthy();
+    const chips = within(sizeRow()).getAllByTestId(/^size-chip-/);
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['S', 'M', 'L', 'XL']);
+    expect(chips.every((chip) => !chip.props.accessibilityState.checked)).toBe(true);
+    // The buy box's offer is one of four sizes, so it says which.
+    expect(within(screen.getByTestId('buy-box')).getByText('اندازه: S')).toBeTruthy();
+
+    fireEvent.press(within(footer()).getByText(translate('pdp.addToCartCta')));
+    const sheet = await screen.findByTestId('size-sheet');
+    expect(within(sheet).getAllByTestId(/^size-sheet-\d/)).toHaveLength(4);
+    expect(adds()).toHaveLength(0);
+
+    // A pick in the sheet chooses that size; only the next press adds.
+    fireEvent.press(within(sheet).getByTestId('size-sheet-3'));
+    expect(within(sizeRow()).getByText('اندازه: L')).toBeTruthy();
+    fireEvent.press(within(footer()).getByText(translate('pdp.addToCartCta')));
+    await within(footer()).findByTestId('counter');
+    // One offer of one size left: the buy box no longer needs to say it.
+    expect(within(screen.getByTestId('buy-box')).queryByText(/^اندازه: /)).toBeNull();
+    const [add] = adds();
+    const variantId = (add.body as { variant_ids: number[] }).variant_ids[0];
+    expect(variantId).toBe(coat * 100 + 3);
+  });
+
+  test('a chip picks the size at once; the footer and its price follow, and the add adds it', async () => {
+    await open(coat);
+    fireEvent.press(within(screen.getByTestId('product-colors')).getByTestId('color-chip-1'));
+    expect(colourTitle()).toHaveTextContent('رنگ: مشکی');
+    fireEvent.press(within(sizeRow()).getByTestId('size-chip-3'));
+    expect(within(sizeRow()).getByText('اندازه: XL')).toBeTruthy();
+    fireEvent.press(within(footer()).getByText(translate('pdp.addToCartCta')));
+    await within(footer()).findByTestId('counter');
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    // Black XL: the second colour's fourth size.
+    expect(adds().map((r) => r.body)).toEqual([{ variant_ids: [coat * 100 + 8] }]);
+  });
+});

@@ -1,7 +1,10 @@
 import type { ProductDetailObject, VariantObject } from '@/Store/productRecords';
 import {
   chooseDefaultVariants,
+  footerStatusOf,
   imageListsOf,
+  needsSizeChoice,
+  offersDifferBySize,
   pickChoice,
   productScore,
   type VariantChoice,
@@ -25,7 +28,14 @@ function seen(choice?: VariantChoice) {
   if (!choice) return undefined;
   const ids = choice.variants.map((v) => v.id);
   if (choice.mode === 'color')
-    return { colors: choice.colors.map((c) => c.id), selected: choice.selectedColor.id, ids };
+    return {
+      colors: choice.colors.map((c) => c.id),
+      selected: choice.selectedColor.id,
+      ...(choice.sizes
+        ? { sizes: choice.sizes.map((s) => s.id), size: choice.selectedSize?.id }
+        : {}),
+      ids,
+    };
   if (choice.mode === 'size')
     return { sizes: choice.sizes.map((s) => s.id), selected: choice.selectedSize.id, ids };
   return { ids };
@@ -103,6 +113,136 @@ describe('the offers a product page starts with', () => {
     const start = chooseDefaultVariants(record)!;
     const picked = pickChoice(start, record.variants!, black);
     expect(seen(picked)).toEqual({ colors: [2, 9], selected: 1, ids: [62, 63] });
+  });
+});
+
+describe('a colour that comes in several sizes', () => {
+  // A coat in grey and black, four sizes each; the shop shows black M first.
+  const grey = { id: 8, title: 'طوسی', hex_code: '#9E9E9E' };
+  const sizes = [1, 2, 3, 4].map(size);
+  const coat = product(
+    [
+      ...sizes.map((s, i) => offer(100 + i, { color: black, size: s, rank: 10 - i })),
+      ...sizes.slice(1).map((s, i) => offer(200 + i, { color: grey, size: s })),
+    ],
+    101,
+  );
+  const start = () => chooseDefaultVariants(coat)!;
+  const pick = (...picks: (typeof black | ReturnType<typeof size>)[]) =>
+    picks.reduce((choice, p) => pickChoice(choice, coat.variants!, p), start());
+
+  test.each<[string, () => VariantChoice, ReturnType<typeof seen>, boolean]>([
+    [
+      'at first: the colour’s sizes, none picked, every size’s offer shows and the add must ask',
+      start,
+      {
+        colors: [1, 8],
+        selected: 1,
+        sizes: [1, 2, 3, 4],
+        size: undefined,
+        ids: [100, 101, 102, 103],
+      },
+      true,
+    ],
+    [
+      'a size picked: that colour’s offer of that size',
+      () => pick(size(3)),
+      { colors: [1, 8], selected: 1, sizes: [1, 2, 3, 4], size: 3, ids: [102] },
+      false,
+    ],
+    [
+      'another colour that has the picked size keeps it',
+      () => pick(size(3), grey),
+      { colors: [1, 8], selected: 8, sizes: [2, 3, 4], size: 3, ids: [201] },
+      false,
+    ],
+    [
+      'another colour without the picked size asks again',
+      () => pick(size(1), grey),
+      { colors: [1, 8], selected: 8, sizes: [2, 3, 4], size: undefined, ids: [200, 201, 202] },
+      true,
+    ],
+    [
+      'a size the colour does not come in changes nothing',
+      () => pick(grey, size(1)),
+      { colors: [1, 8], selected: 8, sizes: [2, 3, 4], size: undefined, ids: [200, 201, 202] },
+      true,
+    ],
+  ])('%s', (_case, choose, expected, asks) => {
+    const choice = choose();
+    expect(seen(choice)).toEqual(expected);
+    expect(needsSizeChoice(choice)).toBe(asks);
+  });
+
+  test('the picked size is the very entry of the list, so the size sheet marks it', () => {
+    const choice = pick(size(2));
+    expect(choice.mode === 'color' && choice.sizes?.includes(choice.selectedSize!)).toBe(true);
+  });
+
+  test.each([
+    ['one size in every colour offers none', [offer(1, { color: black, size: size(1) })]],
+    ['offers without sizes', [offer(1, { color: black }), offer(2, { color: black })]],
+    [
+      'one size in the chosen colour, more in another',
+      [
+        offer(1, { color: black, size: size(1) }),
+        offer(2, { color: white, size: size(1) }),
+        offer(3, { color: white, size: size(2) }),
+      ],
+    ],
+  ])('%s: colours alone, added as today', (_case, variants) => {
+    const choice = chooseDefaultVariants(product(variants, 1))!;
+    expect(choice.mode === 'color' && choice.sizes).toBeFalsy();
+    expect(needsSizeChoice(choice)).toBe(false);
+  });
+
+  test.each<[string, VariantObject[], boolean]>([
+    ['four sizes of one seller', sizes.map((s, i) => offer(i, { size: s })), true],
+    ['five sellers of one size', [1, 2, 3, 4, 5].map((i) => offer(i, { size: size(2) })), false],
+    ['no sizes at all', [offer(1), offer(2)], false],
+    ['one offer', [offer(1, { size: size(2) })], false],
+  ])('%s: do the offers name their size?', (_case, variants, differ) => {
+    expect(offersDifferBySize(variants)).toBe(differ);
+  });
+
+  test.each<[string, VariantChoice, string | undefined]>([
+    [
+      'a picked size sold out in every offer asks for the alert',
+      {
+        mode: 'color',
+        colors: [black],
+        selectedColor: black,
+        sizes: [size(1), size(2)],
+        selectedSize: size(1),
+        variants: [offer(1, { status: 'out_of_stock' })],
+      },
+      'out_of_stock',
+    ],
+    [
+      'no size picked yet keeps the product’s status',
+      {
+        mode: 'color',
+        colors: [black],
+        selectedColor: black,
+        sizes: [size(1), size(2)],
+        variants: [offer(1, { status: 'out_of_stock' })],
+      },
+      'marketable',
+    ],
+    [
+      'a picked size with one offer left keeps the product’s status',
+      {
+        mode: 'color',
+        colors: [black],
+        selectedColor: black,
+        sizes: [size(1), size(2)],
+        selectedSize: size(1),
+        variants: [offer(1, { status: 'out_of_stock' }), offer(2, { status: 'marketable' })],
+      },
+      'marketable',
+    ],
+  ])('%s', (_case, choice, status) => {
+    expect(footerStatusOf('marketable', choice)).toBe(status);
   });
 });
 
