@@ -60,7 +60,7 @@ test("a product's seller row opens the seller's list, then its details with the 
   const sellerHeader = page.getByTestId('seller-header');
   await expect(sellerHeader).toBeVisible();
   await expect(sellerHeader).toContainText('برگزیده');
-  await expect(sellerHeader).toContainText('۷۹%');
+  await expect(sellerHeader).toContainText('۷۹٪');
   await expect(
     page.getByTestId('seller-products-page').locator('[data-testid^="product-box-"]').first(),
   ).toBeVisible();

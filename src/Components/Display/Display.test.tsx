@@ -67,9 +67,9 @@ describe('PriceText', () => {
 
 describe('DiscountBadge', () => {
   test.each([
-    [12.6, '۱۲%'],
-    [37.9, '۳۷%'],
-    [50, '۵۰%'],
+    [12.6, '۱۲٪'],
+    [37.9, '۳۷٪'],
+    [50, '۵۰٪'],
   ])('%p shows %p', (discount, shown) => {
     render(<DiscountBadge discount={discount} />);
     expect(screen.getByText(shown)).toBeTruthy();
