@@ -121,6 +121,14 @@ describe('Notice', () => {
     expect(screen.getByText('ارسال تا ۱۲ ساعت')).toBeTruthy();
   });
 
+  test.each([
+    ['کد VARNELO10 را بزنید و 10% کم کنید', 'کد VARNELO10 را بزنید و ۱۰٪ کم کنید'],
+    ['کارت هدیه GC-5530-2024 اعمال شد', 'کارت هدیه GC-5530-2024 اعمال شد'],
+  ])('a code in a plain title keeps its digits: %p', (title, shown) => {
+    render(<Notice title={title} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('without onPress the row takes no presses; with it, it does', () => {
     const { rerender } = render(<Notice title="الف" />);
     expect(screen.queryByRole('button')).toBeNull();

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ChevronLink, Separator } from '@/Components/Display';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import { Screen } from '@/Platform/Screen';
 import DeepLink from '@/Services/DeepLink';
 import type { PageDescriptorObject } from '@/Services/API/types';
@@ -44,9 +44,9 @@ function VoucherCard({ voucher }: { voucher: VoucherObject }) {
           style={styles.picture}
           resizeMode="cover"
         />
-        <VnText text={convertToFaDigits(voucher.title)} preset="bodyOne" />
+        <VnText text={convertTextToFaDigits(voucher.title)} preset="bodyOne" />
         <VnText
-          text={convertToFaDigits(voucher.description)}
+          text={convertTextToFaDigits(voucher.description)}
           preset="caption"
           color={colors.textLowEmphasis}
           style={styles.centred}
