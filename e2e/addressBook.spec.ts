@@ -47,6 +47,17 @@ test('from the cart, a purchase refused for want of an address opens the chooser
   await expect(page.getByTestId('address-form-receiver-name')).toHaveValue('مریم احمدی');
   await page.getByTestId('address-form-unit').fill('۷');
   await shot('the address form');
+  // Emptied, the postal code shows its Persian hint read right to left, its number in front;
+  // the first digit typed turns the field back to numbers' direction.
+  const postalCode = page.getByTestId('address-form-postal-code');
+  const kept = await postalCode.inputValue();
+  await postalCode.fill('');
+  await expect(postalCode).toHaveAttribute('placeholder', '۱۰ رقم، بدون خط تیره');
+  await expect(postalCode).toHaveAttribute('dir', 'rtl');
+  await postalCode.scrollIntoViewIfNeeded();
+  await shot('the postal code hint');
+  await postalCode.fill(kept);
+  await expect(postalCode).toHaveAttribute('dir', 'ltr');
   await page.getByTestId('address-form-save').click();
   await expect(form).toHaveCount(0, { timeout: 15_000 });
   await expect(chooser).toBeVisible();

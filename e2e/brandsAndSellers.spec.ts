@@ -11,6 +11,10 @@ test('the brand directory finds brands by their Persian name, opens one and its 
   const directory = page.getByTestId('brands-page');
   await expect(directory).toBeVisible();
   await expect(directory.getByText('آرتمیس', { exact: true })).toBeVisible();
+  // Groups and names that start with a number draw it in Persian digits.
+  await expect(directory.getByTestId('brand-group-title-2')).toContainText('۲');
+  await expect(directory.getByText('۲۴ ساعت', { exact: true })).toBeVisible();
+  await expect(directory.getByText('24 ساعت', { exact: true })).toHaveCount(0);
   await shot('directory');
 
   await page.getByText('برندهای ایرانی', { exact: true }).click();
@@ -60,7 +64,7 @@ test("a product's seller row opens the seller's list, then its details with the 
   const sellerHeader = page.getByTestId('seller-header');
   await expect(sellerHeader).toBeVisible();
   await expect(sellerHeader).toContainText('برگزیده');
-  await expect(sellerHeader).toContainText('۷۹%');
+  await expect(sellerHeader).toContainText('۷۹٪');
   await expect(
     page.getByTestId('seller-products-page').locator('[data-testid^="product-box-"]').first(),
   ).toBeVisible();

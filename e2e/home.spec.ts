@@ -138,3 +138,21 @@ test('a failed first load offers a retry, a failed refresh keeps the feed, a vou
   await shot('voucher copied');
   await expect(voucher).toContainText('WELCOME15');
 });
+
+test('on a 320-point screen every voucher card shows its whole code', async ({ page, shot }) => {
+  // The card's width is taken from the screen once, at start.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await page.goto('/');
+  const carousel = page.getByTestId('voucher-carousel');
+  await expect(carousel).toBeAttached({ timeout: 20_000 });
+  await carousel.scrollIntoViewIfNeeded();
+  await expect(carousel.getByText('WELCOME15', { exact: true })).toBeVisible();
+  const cut = await carousel.evaluate((root) =>
+    Array.from(root.querySelectorAll('[data-testid="voucher-clipboard"] *'))
+      .filter((node) => node.children.length === 0 && node.textContent)
+      .filter((node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth)
+      .map((node) => node.textContent),
+  );
+  expect(cut).toEqual([]);
+  await shot('voucher codes at 320');
+});

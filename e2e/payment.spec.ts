@@ -57,6 +57,8 @@ test('the payment step: a voucher, a refused code, a gift card, and paying with 
   await expect(page.getByTestId('thank-you-page')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('thank-you-success_pay')).toBeVisible();
   await expect(page.getByTestId('thank-you-order-number')).toContainText(/VnC - [۰-۹]+/);
+  // The card paid with is named by its serial exactly as it was typed at payment.
+  await expect(page.getByTestId('transactions-details')).toContainText('GC-7781-2024');
   await shot('thank you');
   await page.getByTestId('thank-you-home').click();
   await expect(page.getByTestId('home-page')).toBeVisible();

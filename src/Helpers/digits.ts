@@ -14,6 +14,48 @@ export function convertToFaDigits(value?: number | string | false | null): strin
   );
 }
 
+/**
+ * A run of Latin letters and ASCII digits, its groups joined by "-", "_" or "/". One that starts
+ * with a letter is a code a shopper types or copies (a voucher, a gift card's serial, a tracking
+ * code: "GC-5530-2024", "WELCOME15"); its digits are part of what is typed, so they are never
+ * rewritten. One that starts with a digit is a number ("2XL", "4107-0").
+ */
+const LATIN_RUN = /[A-Za-z0-9]+(?:[-_/][A-Za-z0-9]+)*/g;
+const isShopperCode = (run: string): boolean => /^[A-Za-z]/.test(run);
+
+/** The Persian percent sign, drawn beside Persian digits instead of the Latin one. */
+export const PERSIAN_PERCENT = '\u066A';
+
+const shownDigits = (text: string): string =>
+  convertToFaDigits(text).replace(/%/g, PERSIAN_PERCENT);
+
+/**
+ * The one rule for a text the app draws: numbers in Persian digits with the Persian percent
+ * sign, while codes a shopper types or copies stay exactly as given, so a serial reads the same
+ * on every page and matches what the shopper typed. Nothing to show gives the empty text, the
+ * number 0 gives "۰".
+ */
+export function convertTextToFaDigits(value?: number | string | false | null): string {
+  if (value === 0) return '۰';
+  if (!value) return '';
+  const text = String(value);
+  let shown = '';
+  let from = 0;
+  for (const match of text.matchAll(LATIN_RUN)) {
+    if (!isShopperCode(match[0])) continue;
+    const at = match.index ?? 0;
+    shown += shownDigits(text.slice(from, at)) + match[0];
+    from = at + match[0].length;
+  }
+  return shown + shownDigits(text.slice(from));
+}
+
+/** A percentage as the app draws it: Persian digits followed by "٪" ("۲۵٪"); nothing gives "". */
+export function formatPercent(value?: number | string | null): string {
+  const digits = convertToFaDigits(value);
+  return digits ? `${digits}${PERSIAN_PERCENT}` : '';
+}
+
 /** Turns Persian digits back into ASCII ones before a text is checked or sent. */
 export function convertToEnDigits(value?: string | number | null): string {
   if (value === undefined || value === null) return '';

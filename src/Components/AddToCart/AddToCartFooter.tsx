@@ -5,6 +5,7 @@ import { Button, HitSlopPressable } from '@/Components/Button';
 import { Counter } from '@/Components/Choice';
 import { DiscountBadge, Notice, PriceText } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
+import { translate, type TxKey } from '@/Translations';
 import { VnText } from '@/Components/Text';
 import { getProductDiscountPercent } from '@/Helpers';
 import ToastService from '@/Services/ToastService';
@@ -187,7 +188,7 @@ export function AddToCartFooter({
   const renderActionButton = (
     icon: string,
     onPress: () => void,
-    label: string,
+    action: keyof typeof ACTION_LABELS,
     color?: string,
     onLongPress?: () => void,
   ) => (
@@ -195,8 +196,8 @@ export function AddToCartFooter({
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.square, { borderColor: color ?? colors.IconHighEmphasis }]}
-      accessibilityLabel={label}
-      testID={`footer-${label}`}
+      accessibilityLabel={translate(ACTION_LABELS[action])}
+      testID={`footer-${action}`}
     >
       <Icon name={icon} size={22} color={color ?? colors.buttonPrimary} />
     </HitSlopPressable>
@@ -317,6 +318,12 @@ export function AddToCartFooter({
     </Animated.View>
   );
 }
+
+/** What a screen reader names the footer's square buttons: the catalogue's words for them. */
+const ACTION_LABELS = {
+  delete: 'cart.deleteItemFromCart',
+  favorite: 'pdp.favorites',
+} as const satisfies Record<string, TxKey>;
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VnText } from '@/Components/Text/VnText';
-import { convertToFaDigits } from '@/Helpers';
+import { formatPercent } from '@/Helpers';
 import { colors } from '@/Theme';
 
 export interface DiscountBadgeProps {
@@ -16,7 +16,7 @@ export function DiscountBadge({ discount, style }: DiscountBadgeProps) {
   return (
     <View style={[styles.badge, style]} testID="discount-badge">
       <VnText
-        text={`${convertToFaDigits(whole)}%`}
+        text={formatPercent(whole)}
         preset="captionStrong"
         color={colors.textWhite}
         style={styles.text}

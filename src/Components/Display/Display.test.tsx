@@ -67,9 +67,9 @@ describe('PriceText', () => {
 
 describe('DiscountBadge', () => {
   test.each([
-    [12.6, '۱۲%'],
-    [37.9, '۳۷%'],
-    [50, '۵۰%'],
+    [12.6, '۱۲٪'],
+    [37.9, '۳۷٪'],
+    [50, '۵۰٪'],
   ])('%p shows %p', (discount, shown) => {
     render(<DiscountBadge discount={discount} />);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -119,6 +119,14 @@ describe('Notice', () => {
   test('ASCII digits of a plain title show as Persian digits, the rest unchanged', () => {
     render(<Notice title="ارسال تا 12 ساعت" />);
     expect(screen.getByText('ارسال تا ۱۲ ساعت')).toBeTruthy();
+  });
+
+  test.each([
+    ['کد VARNELO10 را بزنید و 10% کم کنید', 'کد VARNELO10 را بزنید و ۱۰٪ کم کنید'],
+    ['کارت هدیه GC-5530-2024 اعمال شد', 'کارت هدیه GC-5530-2024 اعمال شد'],
+  ])('a code in a plain title keeps its digits: %p', (title, shown) => {
+    render(<Notice title={title} />);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   test('without onPress the row takes no presses; with it, it does', () => {

@@ -9,13 +9,16 @@ import { Image } from 'react-native';
 import { Icon } from '@/Components/Icon/Icon';
 import type { TextPreset } from '@/Components/Text/presets';
 import { VnText } from '@/Components/Text/VnText';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
 import { PriceText } from './PriceText';
 
 export interface KeyValueBoxProps {
-  /** Plain title, shown in Persian digits; when it has something to show the key is not used. */
+  /**
+   * Plain title, shown in Persian digits (codes in it keep theirs); when it has something to show
+   * the key is not used.
+   */
   title?: string | number | null;
   txTitle?: TxKey;
   /** Fills the {{txParams}} placeholder of the key's text, in Persian digits. */
@@ -44,10 +47,10 @@ export function keyValueTitle(
   txTitle: TxKey | undefined,
   txTitleParams: KeyValueBoxProps['txTitleParams'],
 ): string {
-  const own = convertToFaDigits(title as string | number | null | undefined);
+  const own = convertTextToFaDigits(title as string | number | null | undefined);
   if (own) return own;
   if (!txTitle) return '';
-  return translate(txTitle, { txParams: convertToFaDigits(txTitleParams ?? '') });
+  return translate(txTitle, { txParams: convertTextToFaDigits(txTitleParams ?? '') });
 }
 
 /** A one-line row: an icon or picture, a title, and a value at the row's far end. */
@@ -70,7 +73,7 @@ export function KeyValueBox({
   testID = 'key-value-box',
 }: KeyValueBoxProps) {
   const valueColor = color ?? colors.textHighEmphasis;
-  const shownValue = !isCurrency && value ? convertToFaDigits(value) : '';
+  const shownValue = !isCurrency && value ? convertTextToFaDigits(value) : '';
   return (
     <View style={[styles.row, style]} testID={testID}>
       {iconName ? (

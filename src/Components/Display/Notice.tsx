@@ -4,7 +4,7 @@ import { Icon } from '@/Components/Icon/Icon';
 import { pickText } from '@/Components/Text/pickText';
 import type { TextPreset } from '@/Components/Text/presets';
 import { VnText } from '@/Components/Text/VnText';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import type { TxKey, TxOptions } from '@/Translations';
 
@@ -57,7 +57,7 @@ export function Notice({
   onPress,
   style,
 }: NoticeProps) {
-  const text = pickText(convertToFaDigits(title), txTitle, txParams);
+  const text = pickText(convertTextToFaDigits(title), txTitle, txParams);
   const lead = pickText(prefix, txPrefix);
   const content = (
     <>

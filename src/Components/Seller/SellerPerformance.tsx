@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { formatPercent } from '@/Helpers';
 import { FONT_FAMILY, type ThemeColors } from '@/Theme';
 import {
   getSatisfactionColor,
@@ -44,7 +44,7 @@ export function SellerPerformance({
   const rate = total_rate ?? 0;
   return (
     <VnText
-      text={rate ? `${convertToFaDigits(rate)}%` : ''}
+      text={rate ? formatPercent(rate) : ''}
       preset="bodyTwoStrong"
       color={getSatisfactionColor(colors, rate)}
       style={style}

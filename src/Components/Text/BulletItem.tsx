@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import type { TxKey } from '@/Translations';
 import { colors } from '@/Theme';
 import type { TextPreset } from './presets';
@@ -47,7 +47,7 @@ export function BulletItem({
       <VnText
         text={text}
         tx={txTitle}
-        txParams={{ txParams: convertToFaDigits(txParams) }}
+        txParams={{ txParams: convertTextToFaDigits(txParams) }}
         preset={preset}
         color={textColor}
         style={[styles.line, lineHeight !== undefined && { lineHeight }, textStyle]}

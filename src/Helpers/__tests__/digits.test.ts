@@ -1,5 +1,8 @@
 import {
   digitsOnly,
+  convertTextToFaDigits,
+  formatPercent,
+  PERSIAN_PERCENT,
   convertToEnDigits,
   convertToFaDigits,
   formatCurrency,
@@ -104,5 +107,53 @@ describe('digitsOnly', () => {
     ['', ''],
   ])('%j keeps %j', (typed, kept) => {
     expect(digitsOnly(typed)).toBe(kept);
+  });
+});
+
+describe('convertTextToFaDigits', () => {
+  test.each<[Parameters<typeof convertTextToFaDigits>[0], string]>([
+    [0, '۰'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+    [false, ''],
+    [24, '۲۴'],
+    ['24 ساعت', '۲۴ ساعت'],
+    ['1405/10/07 12:30', '۱۴۰۵/۱۰/۰۷ ۱۲:۳۰'],
+    ['20% تخفیف', '۲۰٪ تخفیف'],
+    ['۱۵٪ تخفیف اولین خرید', '۱۵٪ تخفیف اولین خرید'],
+    // codes a shopper types or copies keep their digits, wherever they stand in the text
+    ['کارت هدیه GC-5530-2024', 'کارت هدیه GC-5530-2024'],
+    ['gc-5530-2024', 'gc-5530-2024'],
+    ['کد WELCOME15 برای 15% تخفیف', 'کد WELCOME15 برای ۱۵٪ تخفیف'],
+    ['VARNELO10', 'VARNELO10'],
+    ['VnC - 700001', 'VnC - ۷۰۰۰۰۱'],
+    ['TRK_88/12', 'TRK_88/12'],
+    // a run that starts with a digit is a number, also when letters follow
+    ['2XL', '۲XL'],
+    ['12,500-A', '۱۲,۵۰۰-A'],
+    ['سایز 42 (EU)', 'سایز ۴۲ (EU)'],
+    // Arabic-Indic digits are another script and stay as they are
+    ['٣', '٣'],
+  ])('%p is drawn as %p', (value, shown) => {
+    expect(convertTextToFaDigits(value)).toBe(shown);
+  });
+});
+
+describe('formatPercent', () => {
+  test.each<[Parameters<typeof formatPercent>[0], string]>([
+    [25, '۲۵٪'],
+    [0, '۰٪'],
+    ['12.5', '۱۲.۵٪'],
+    [undefined, ''],
+    [null, ''],
+    ['', ''],
+  ])('%p is drawn as %p', (value, shown) => {
+    expect(formatPercent(value)).toBe(shown);
+  });
+
+  test('the sign is the Persian one, never "%"', () => {
+    expect(formatPercent(30)).not.toContain('%');
+    expect(formatPercent(30).endsWith(PERSIAN_PERCENT)).toBe(true);
   });
 });

@@ -5,6 +5,7 @@ import { VnInput } from '@/Components/Input';
 import { hasQueryChanged } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
 import { colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { EditUserContainer } from './EditUserContainer';
 import { useUserInfoSave } from './useUserInfoSave';
 
@@ -37,7 +38,7 @@ export default function EditUserFullNamePage({ route }: Props) {
               setFirstName(text);
               setIsEdited(hasQueryChanged(text, initial.first_name));
             }}
-            accessibilityLabel="نام"
+            accessibilityLabel={translate('userInfo.name')}
             testID="edit-first-name"
           />
           <VnInput
@@ -50,7 +51,7 @@ export default function EditUserFullNamePage({ route }: Props) {
               setLastName(text);
               setIsEdited(hasQueryChanged(text, initial.last_name));
             }}
-            accessibilityLabel="نام خانوادگی"
+            accessibilityLabel={translate('userInfo.lastName')}
             testID="edit-last-name"
           />
         </View>

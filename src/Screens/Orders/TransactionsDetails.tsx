@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { KeyValueBox } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import type { TransactionObject } from './orderRecords';
 
@@ -36,14 +36,14 @@ export function TransactionsDetails({ transactions }: TransactionsDetailsProps) 
             {present(transaction.reference_code) ? (
               <KeyValueBox
                 txTitle="thankYouPages.refrenceNumber"
-                value={convertToFaDigits(transaction.reference_code)}
+                value={convertTextToFaDigits(transaction.reference_code)}
                 testID="transaction-reference"
               />
             ) : null}
             {present(transaction.date) ? (
               <KeyValueBox
                 txTitle="thankYouPages.date"
-                value={convertToFaDigits(transaction.date)}
+                value={convertTextToFaDigits(transaction.date)}
               />
             ) : null}
             {Number.isFinite(amount) && amount !== 0 ? (

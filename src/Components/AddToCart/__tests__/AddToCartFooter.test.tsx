@@ -351,3 +351,18 @@ describe('favourites and stock alerts', () => {
     expect(await screen.findByText(translate('pdp.letMeKnow'))).toBeTruthy();
   });
 });
+
+test('the square buttons are named to a screen reader in the catalogue’s Persian words', () => {
+  const product = productOf(SHOWCASE_PRODUCTS.sellers);
+  const variant = firstMarketable(product);
+  renderFooter(
+    { product, variant, productId: product.id },
+    { items: [{ id: 5, quantity: 1, variant: { id: variant.id } } as CartItemObject] },
+  );
+  expect(screen.getByTestId('footer-delete').props.accessibilityLabel).toBe(
+    translate('cart.deleteItemFromCart'),
+  );
+  expect(screen.getByTestId('footer-favorite').props.accessibilityLabel).toBe(
+    translate('pdp.favorites'),
+  );
+});

@@ -51,10 +51,10 @@ describe('SellerPerformance', () => {
   });
 
   test.each<[number, string, string]>([
-    [80, '۸۰%', colors.hintSuccess],
-    [79, '۷۹%', colors.hintCaution],
-    [50, '۵۰%', colors.hintCaution],
-    [49, '۴۹%', colors.hintError],
+    [80, '۸۰٪', colors.hintSuccess],
+    [79, '۷۹٪', colors.hintCaution],
+    [50, '۵۰٪', colors.hintCaution],
+    [49, '۴۹٪', colors.hintError],
   ])('a satisfaction of %p shows %s in its colour', (rate, text, color) => {
     render(<SellerPerformance stars={2} total_rate={rate} colors={colors} />);
     expect(styleOf(screen.getByText(text))).toMatchObject({ color });
@@ -72,6 +72,6 @@ describe('SellerPerformance', () => {
 
   test('the large form is the seller page headline size', () => {
     render(<SellerPerformance stars={4.5} total_rate={90} colors={colors} largeText />);
-    expect(styleOf(screen.getByText('۹۰%'))).toMatchObject({ fontSize: 32, lineHeight: 55 });
+    expect(styleOf(screen.getByText('۹۰٪'))).toMatchObject({ fontSize: 32, lineHeight: 55 });
   });
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { formatPercent } from '@/Helpers';
 import { isTimed, type ProductObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
 import { AmazingTimer } from './AmazingTimer';
@@ -54,7 +54,7 @@ export function AmazingSale({ product, style }: AmazingSaleProps) {
       <View style={styles.row}>
         <View style={styles.sold}>
           <VnText
-            text={`${convertToFaDigits(sold)}%`}
+            text={formatPercent(sold)}
             preset="bodyTwoStrong"
             color={colors.iconSecondary}
             style={[styles.tight, styles.share]}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import { VoucherClipboard } from './VoucherClipboard';
 
@@ -30,7 +30,7 @@ export function IconyTitle({ title, icon, description, actionTitle }: IconyTitle
       <VnText text={title} preset="headingLight" style={icon ? styles.belowIcon : undefined} />
       {description ? (
         <VnText
-          text={convertToFaDigits(description)}
+          text={convertTextToFaDigits(description)}
           preset="caption"
           color={colors.textLowEmphasis}
         />

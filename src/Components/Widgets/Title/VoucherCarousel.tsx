@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ChevronLink, Separator } from '@/Components/Display';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import { Screen } from '@/Platform/Screen';
 import DeepLink from '@/Services/DeepLink';
 import type { PageDescriptorObject } from '@/Services/API/types';
@@ -28,30 +28,38 @@ export interface VoucherCarouselProps {
 export const voucherCardWidth = (screenWidth: number) => (screenWidth - 58) / 2;
 
 const CARD_WIDTH = voucherCardWidth(Screen.getScreenWidth());
+const CARD_SIDE_SPACE = 20;
 
+/**
+ * The card's picture and words keep within the card's width, so long names wrap. Its code is a
+ * thing to read and type, not to cut: on a narrow screen a code longer than that width widens
+ * its own card, which the sideways row has room for, and the words stay centred above it.
+ */
 function VoucherCard({ voucher }: { voucher: VoucherObject }) {
   return (
-    <View style={[styles.card, { maxWidth: CARD_WIDTH }]} testID="voucher-card">
-      <AdvanceImage
-        source={{ uri: voucher.image?.url }}
-        style={styles.picture}
-        resizeMode="cover"
-      />
-      <VnText text={convertToFaDigits(voucher.title)} preset="bodyOne" />
-      <VnText
-        text={convertToFaDigits(voucher.description)}
-        preset="caption"
-        color={colors.textLowEmphasis}
-        style={styles.centred}
-      />
-      <ChevronLink
-        title={voucher.url_text ?? ''}
-        color={colors.buttonPrimary}
-        onPress={() => DeepLink.navigateToPage(voucher.url)}
-        style={styles.link}
-      />
+    <View style={styles.card} testID="voucher-card">
+      <View style={[styles.words, { maxWidth: CARD_WIDTH }]}>
+        <AdvanceImage
+          source={{ uri: voucher.image?.url }}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        <VnText text={convertTextToFaDigits(voucher.title)} preset="bodyOne" />
+        <VnText
+          text={convertTextToFaDigits(voucher.description)}
+          preset="caption"
+          color={colors.textLowEmphasis}
+          style={styles.centred}
+        />
+        <ChevronLink
+          title={voucher.url_text ?? ''}
+          color={colors.buttonPrimary}
+          onPress={() => DeepLink.navigateToPage(voucher.url)}
+          style={styles.link}
+        />
+      </View>
       {voucher.voucher_code ? (
-        <VoucherClipboard code={voucher.voucher_code} style={styles.flush} />
+        <VoucherClipboard code={voucher.voucher_code} style={styles.code} />
       ) : null}
     </View>
   );
@@ -92,9 +100,10 @@ const styles = StyleSheet.create({
   content: { paddingEnd: 16 },
   centredContent: { flexGrow: 1, justifyContent: 'center' },
   divider: { width: 1, backgroundColor: colors.borderGradeTwo, marginHorizontal: 6 },
-  card: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
+  card: { alignItems: 'stretch', paddingVertical: 12 },
+  words: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: CARD_SIDE_SPACE },
   picture: { width: 120, aspectRatio: 1.2 },
   centred: { textAlign: 'center' },
   link: { marginTop: 12, marginBottom: 8 },
-  flush: { marginHorizontal: 0 },
+  code: { marginHorizontal: CARD_SIDE_SPACE },
 });

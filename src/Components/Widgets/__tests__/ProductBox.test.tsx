@@ -21,7 +21,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ProductBox', () => {
   test.each([
-    ['1,000,000 down to 875,000', { rrp_price: 1_000_000, selling_price: 875_000 }, '۱۳%'],
+    ['1,000,000 down to 875,000', { rrp_price: 1_000_000, selling_price: 875_000 }, '۱۳٪'],
     ['equal prices', { rrp_price: 875_000, selling_price: 875_000 }, null],
     ['no list price', { selling_price: 875_000 }, null],
   ])('%s: discount badge %p', (_label, price, badge) => {
@@ -128,7 +128,7 @@ describe('AmazingSale', () => {
       '40% sold, 3,725 s left',
       { timer: 3725, sold_percentage: 40 },
       'marketable',
-      ['۴۰%', 'فروخته شده', '۰۱:۰۲:۰۵'],
+      ['۴۰٪', 'فروخته شده', '۰۱:۰۲:۰۵'],
     ],
     ['nothing sold yet', { timer: 3725, sold_percentage: 0 }, 'marketable', ['۰۱:۰۲:۰۵']],
     ['no clock, sold out', { timer: 0 }, 'out_of_stock', ['اتمام موجودی کالا']],

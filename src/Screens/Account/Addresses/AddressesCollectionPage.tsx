@@ -22,6 +22,7 @@ import { useAppDispatch, useAppSelector, useCitySelector } from '@/Shared';
 import { selectImageUrl } from '@/Store/dictionarySlice';
 import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
+import { translate } from '@/Translations';
 
 type Status = 'loading' | 'fulfilled' | 'error';
 
@@ -54,7 +55,7 @@ function AddressRow({
           onPress={() => onRemove(address)}
           style={styles.deleteBox}
           accessibilityRole="button"
-          accessibilityLabel="حذف"
+          accessibilityLabel={translate('shipment.remove')}
           testID="address-remove"
         >
           <Icon name="vexo-action-delete" size={18} color={colors.iconPrimary} />

@@ -6,7 +6,7 @@ import { PageContainer } from '@/Components/Page';
 import { SearchHeader } from '@/Components/Search';
 import { VnText } from '@/Components/Text';
 import { VoucherClipboard } from '@/Components/Widgets/Title/VoucherClipboard';
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits, convertToFaDigits } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { getVouchers } from '@/Store/profileSlice';
@@ -23,13 +23,13 @@ function VoucherEntry({ voucher }: { voucher: VoucherObject }) {
       <View style={styles.titleLine}>
         <Icon name="vexo-badge-voucher" size={24} color={colors.iconSecondary} />
         <VnText
-          text={convertToFaDigits(voucher.title ?? '')}
+          text={convertTextToFaDigits(voucher.title ?? '')}
           preset="subtitleStrong"
           style={styles.title}
         />
       </View>
       <VnText
-        text={convertToFaDigits(voucher.description ?? '')}
+        text={convertTextToFaDigits(voucher.description ?? '')}
         preset="bodyTwo"
         color={colors.textLowEmphasis}
         style={styles.description}

@@ -9,7 +9,7 @@ import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { PageContainer } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits, formatCurrency } from '@/Helpers';
+import { convertTextToFaDigits, formatCurrency } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { ChangePaymentMethodBottomSheet } from '@/Screens/Orders/ChangePaymentMethodBottomSheet';
 import type { LoadStatus } from '@/Services/API/types';
@@ -163,7 +163,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
           <View style={styles.info}>
             <VnText tx="thankYouPages.orderNo" preset="bodyTwo" color={colors.textLowEmphasis} />
             <VnText
-              text={convertToFaDigits(orderNumberText(answer.order?.cart_id))}
+              text={convertTextToFaDigits(orderNumberText(answer.order?.cart_id))}
               preset="bodyTwoStrong"
               testID="thank-you-order-number"
             />
@@ -196,7 +196,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
                 <View key={index} style={styles.cautionHint} testID="thank-you-hint-caution">
                   <Icon name="vexo-alert-info" size={20} color={colors.hintCaution} />
                   <VnText
-                    text={convertToFaDigits(hint.text)}
+                    text={convertTextToFaDigits(hint.text)}
                     preset="bodyTwo"
                     color={colors.hintCaution}
                     style={styles.flex}
@@ -206,7 +206,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
             return (
               <VnText
                 key={index}
-                text={convertToFaDigits(hint.text)}
+                text={convertTextToFaDigits(hint.text)}
                 preset={kind === 'info' ? 'bodyTwo' : 'bodyTwoStrong'}
                 color={kind === 'info' ? colors.textHighEmphasis : colors.hintError}
                 style={styles.hint}
@@ -225,7 +225,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
                   />
                 ) : null}
                 <VnText
-                  text={convertToFaDigits(notice.main_row?.text)}
+                  text={convertTextToFaDigits(notice.main_row?.text)}
                   preset="bodyTwoStrong"
                   color={notice.main_row?.text_color ?? colors.textHighEmphasis}
                   style={styles.flex}
@@ -236,7 +236,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
                   <View style={styles.noticeRow}>
                     <VnText text="⬤ " preset="caption" color={colors.textPrimary} />
                     <VnText
-                      text={convertToFaDigits(row.text)}
+                      text={convertTextToFaDigits(row.text)}
                       preset="bodyTwo"
                       color={colors.n_600}
                       style={styles.flex}
@@ -331,7 +331,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
                       style={styles.noticeIcon}
                     />
                     <VnText
-                      text={convertToFaDigits(item.text)}
+                      text={convertTextToFaDigits(item.text)}
                       preset="bodyTwo"
                       color={colors.textLowEmphasis}
                       style={styles.flex}

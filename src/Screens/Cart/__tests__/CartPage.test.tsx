@@ -8,6 +8,8 @@ import { catalogProducts } from '../../../../standin/fixtures/catalog';
 import CartPage from '../CartPage';
 import { EmptyCart } from '../components/EmptyCart';
 import { WidgetZone } from '@/Components/Widgets';
+import { spokenIconLabel } from '@/Components/Icon';
+import { translate } from '@/Translations';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
@@ -59,6 +61,17 @@ test('a raised quantity shows on the line at once, before any reload of the cart
   fireEvent.press(within(lineOf(0)).getByTestId('counter-increase'));
   await waitFor(() => expect(web.requests('/v1/cart/update/')).toHaveLength(2));
   expect(web.requests('/v1/cart/update/')[1].body).toMatchObject({ quantity: 3 });
+});
+
+test('a line’s delete and the header’s more are named to a screen reader in Persian', async () => {
+  await openCart();
+  expect(within(lineOf(0)).getByTestId('cart-line-delete').props.accessibilityLabel).toBe(
+    translate('cart.deleteOneItem'),
+  );
+  expect(screen.getByTestId('cart-more').props.accessibilityLabel).toBe(
+    spokenIconLabel('vexo-nav-more-vert'),
+  );
+  expect(spokenIconLabel('vexo-nav-more-vert')).toMatch(/^[\u0600-\u06FF\u200C ]+$/);
 });
 
 test('the single-line sheet sends one removal however often its button is pressed', async () => {

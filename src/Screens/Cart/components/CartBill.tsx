@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { PriceText } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits, formatCurrency, MIRELO_LOGO } from '@/Helpers';
+import { convertToFaDigits, formatCurrency, formatPercent, MIRELO_LOGO } from '@/Helpers';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import { billOf, type BillInput, type BillRow } from '../cartRules';
@@ -23,7 +23,7 @@ function Row({ row }: { row: BillRow }) {
           <View style={styles.amount}>
             {discounted ? (
               <VnText
-                text={` (${convertToFaDigits(row.discountPercent)}%)`}
+                text={` (${formatPercent(row.discountPercent ?? 0)})`}
                 preset="subtitle"
                 color={colors.iconSecondary}
                 testID="bill-discount-percent"

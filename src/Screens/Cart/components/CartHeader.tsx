@@ -28,13 +28,7 @@ export function CartHeader({ productsCount, onMorePress }: CartHeaderProps) {
         ) : null}
       </View>
       {productsCount ? (
-        <Icon
-          name="vexo-nav-more-vert"
-          size={24}
-          onPress={onMorePress}
-          accessibilityLabel="more"
-          testID="cart-more"
-        />
+        <Icon name="vexo-nav-more-vert" size={24} onPress={onMorePress} testID="cart-more" />
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
+import { translate } from '@/Translations';
 import { AdvanceImage } from '@/Components/Image';
 import { ProductHeaderBadge } from '@/Components/ProductHeader';
 import { VnText } from '@/Components/Text';
@@ -110,7 +111,7 @@ export function CartItemInfo({ cartItem, onDelete, onPress }: CartItemInfoProps)
             <Touchable
               onPress={() => onDelete?.(cartItem)}
               style={[styles.delete, { backgroundColor: colors.n_50 }]}
-              accessibilityLabel="delete"
+              accessibilityLabel={translate('cart.deleteOneItem')}
               testID="cart-line-delete"
             >
               <Icon name="vexo-action-delete" size={18} color={colors.iconPrimary} />

@@ -4,6 +4,7 @@ import { Touchable } from '@/Components/Button';
 import { Separator } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
+import { convertTextToFaDigits } from '@/Helpers';
 import type { BrandObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
 import { BrandItem } from './BrandItem';
@@ -21,6 +22,8 @@ export interface BrandCategoryProps {
  */
 export const BrandCategory = memo(function BrandCategory({ item, brands }: BrandCategoryProps) {
   const [open, setOpen] = useState(true);
+  // A group of names that start with a number is titled by that number, drawn in Persian digits.
+  const title = convertTextToFaDigits(item);
   const toggleCategory = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setOpen((was) => !was);
@@ -32,10 +35,10 @@ export const BrandCategory = memo(function BrandCategory({ item, brands }: Brand
         style={styles.title}
         accessibilityRole="button"
         accessibilityState={{ expanded: open }}
-        accessibilityLabel={item}
+        accessibilityLabel={title}
         testID={`brand-group-title-${item}`}
       >
-        <VnText text={item} preset="headingTwo" />
+        <VnText text={title} preset="headingTwo" />
         <Icon
           name={open ? 'vexo-nav-chevron-up' : 'vexo-nav-chevron-down'}
           size={24}

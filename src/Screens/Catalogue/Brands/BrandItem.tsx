@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
+import { convertTextToFaDigits } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
 import type { BrandObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
@@ -17,12 +18,15 @@ export function onSelectBrand(brand: BrandObject) {
 
 /** One brand: its logo, its Persian and English names and its tags. */
 export const BrandItem = memo(function BrandItem({ item }: { item: BrandObject }) {
+  // The Persian name is drawn by the rule of every drawn text; the English one is the brand's
+  // own Latin name and stays as the brand writes it.
+  const persianTitle = convertTextToFaDigits(item.title_fa);
   return (
     <Touchable
       onPress={() => onSelectBrand(item)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={item.title_fa ?? item.title_en ?? undefined}
+      accessibilityLabel={persianTitle || item.title_en || undefined}
       testID={`brand-item-${item.code ?? item.title_fa ?? ''}`}
     >
       <View style={styles.logoBox}>
@@ -34,7 +38,7 @@ export const BrandItem = memo(function BrandItem({ item }: { item: BrandObject }
         />
       </View>
       <View style={styles.titles}>
-        <VnText text={item.title_fa} preset="bodyOne" color={colors.textHeading} />
+        <VnText text={persianTitle} preset="bodyOne" color={colors.textHeading} />
         {item.title_en ? (
           <VnText text={item.title_en} preset="bodyOne" color={colors.textLowEmphasis} />
         ) : null}

@@ -5,6 +5,7 @@ import { BottomSheetContainer } from '@/Components/BottomSheet';
 import { HeaderContainer } from '@/Components/Header';
 import { AdvanceImage } from '@/Components/Image';
 import { ProductHeader } from '@/Components/ProductHeader';
+import { convertTextToFaDigits } from '@/Helpers';
 import type { PageSlotArgs } from '@/Components/Page/PageContainer';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
@@ -67,6 +68,8 @@ export default function BrandProductsPage({ route }: Props) {
 
   const { brand, meta } = kept;
   const cover = brand?.cover?.url || undefined;
+  // The brand's name as the directory draws it, its numbers in Persian digits.
+  const brandName = convertTextToFaDigits(brand?.title_fa);
 
   // The header's height, so the brand's search bar and cover can show below it while page 1 loads.
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -81,7 +84,7 @@ export default function BrandProductsPage({ route }: Props) {
       >
         <View style={styles.header} testID="brand-header">
           <ProductHeader
-            title={brand?.title_fa}
+            title={brandName}
             imageUrl={cover ? undefined : (brand?.logo?.url ?? undefined)}
             meta={meta?.share_url}
             onMorePress={openMore}
@@ -90,7 +93,7 @@ export default function BrandProductsPage({ route }: Props) {
       </HeaderContainer>
     ),
     // Redrawn through the indicator below.
-    [brand, cover, meta, openMore],
+    [brand, brandName, cover, meta, openMore],
   );
 
   const listHeader = useCallback(
@@ -98,7 +101,7 @@ export default function BrandProductsPage({ route }: Props) {
       <View>
         <SearchBar
           txLabel="search.searchInBrands"
-          txParams={{ brand: brand?.title_fa ?? '' }}
+          txParams={{ brand: brandName }}
           onPress={openSearch}
         />
         {cover ? (
@@ -111,7 +114,7 @@ export default function BrandProductsPage({ route }: Props) {
         ) : null}
       </View>
     ),
-    [brand, cover],
+    [brandName, cover],
   );
 
   const indicator = useMemo(

@@ -4,7 +4,7 @@
  * which groups are drawn at all. All of it runs on the device over the one
  * directory loaded when the screen opens.
  */
-import type { FilterTabRow } from '@/Helpers';
+import { convertToEnDigits, type FilterTabRow } from '@/Helpers';
 import type { BrandObject } from '@/Store/productRecords';
 
 export type BrandKind =
@@ -32,16 +32,20 @@ export function filterBrands(brands: readonly BrandObject[], filter: FilterTabRo
  * The brands a typed text finds. Each title a brand has is matched on its
  * own: the Persian title holding the text, or the English title holding it
  * whatever the case, so a brand without an English title is still found by
- * its Persian name.
+ * its Persian name. Digits match in either script: the directory draws "۲۴ ساعت"
+ * for a title sent as "24 ساعت", and a shopper types what they see.
  */
 export function searchBrands(brands: readonly BrandObject[], query: string): BrandObject[] {
   if (!query) return [...brands];
-  const lower = query.toLowerCase();
-  return brands.filter(
-    ({ title_fa, title_en }) =>
-      (typeof title_fa === 'string' && (title_fa.includes(query) || title_fa.includes(lower))) ||
-      (typeof title_en === 'string' && title_en.toLowerCase().includes(lower)),
-  );
+  const typed = convertToEnDigits(query);
+  const lower = typed.toLowerCase();
+  return brands.filter(({ title_fa, title_en }) => {
+    const persian = typeof title_fa === 'string' ? convertToEnDigits(title_fa) : undefined;
+    return (
+      (persian !== undefined && (persian.includes(typed) || persian.includes(lower))) ||
+      (typeof title_en === 'string' && convertToEnDigits(title_en).toLowerCase().includes(lower))
+    );
+  });
 }
 
 export interface VisibleBrandGroup {

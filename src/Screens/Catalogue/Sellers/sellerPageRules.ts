@@ -3,6 +3,7 @@
  * pages read it, what the seller list keeps from its answers, and the
  * satisfaction rings of the detail page.
  */
+import { PERSIAN_PERCENT } from '@/Helpers';
 import type { SellerObject } from '@/Store/productRecords';
 import type { ProductListObject } from '../productListOperations';
 
@@ -82,6 +83,6 @@ export function ringDashOffset(rate: number): number {
   return (RING_CIRCUMFERENCE * (100 - held)) / 100;
 }
 
-/** A rate as text after Persian digits, or "%" alone when absent. */
+/** A rate as text after Persian digits, or the percent sign alone when absent. */
 export const statisticText = (value: number | null | undefined, toFa: (n: number) => string) =>
-  `${typeof value === 'number' && Number.isFinite(value) ? toFa(value) : ''}%`;
+  `${typeof value === 'number' && Number.isFinite(value) ? toFa(value) : ''}${PERSIAN_PERCENT}`;

@@ -9,6 +9,7 @@ import { Clipboard } from '@/Platform/Clipboard';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
+import { translate } from '@/Translations';
 import { deliveryShareMessage, hasId, itemsOf, parcelHead } from '../orderDetailsRules';
 import type { OrderShipmentObject } from '../orderRecords';
 import { OrderProgressBar } from './OrderProgressBar';
@@ -44,7 +45,7 @@ export function OrderParcel({ parcel, index, count }: OrderParcelProps) {
             onPress={onCancel}
             style={styles.row}
             accessibilityRole="link"
-            accessibilityLabel="لغو مرسوله یا کالا"
+            accessibilityLabel={translate('orderDetails.cancellParcelOrProduct')}
             testID="order-parcel-cancel"
           >
             <VnText

@@ -5,7 +5,7 @@ import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits, VIDEO_TYPE, type MediaKind } from '@/Helpers';
+import { convertToFaDigits, PERSIAN_PERCENT, VIDEO_TYPE, type MediaKind } from '@/Helpers';
 import { UploadFileServices, type UploadedMediaReply } from '@/Services/API/UploadFileServices';
 import type { UploadBeginEvent, UploadProgressEvent } from '@/Platform/Uploader';
 import { colors } from '@/Theme';
@@ -75,7 +75,7 @@ export const MediaItem = memo(function MediaItem({
     const next = nextProgress(shown.current, event.totalBytesSent, event.totalBytesExpectedToSend);
     if (next === undefined || !live.current) return;
     shown.current = next;
-    setFill(`%${convertToFaDigits(next)}`);
+    setFill(`${PERSIAN_PERCENT}${convertToFaDigits(next)}`);
   }, []);
 
   const uploadFile = useCallback(async () => {

@@ -57,7 +57,7 @@ describe('the buy box', () => {
     expect(screen.getByText('ارسال وارنلو')).toBeTruthy();
     expect(screen.getByText('ضمانت اصالت و سلامت فیزیکی کالا')).toBeTruthy();
     expect(screen.getByTestId('buy-box-kavix')).toBeTruthy();
-    expect(screen.getByText('۸۰%')).toBeTruthy();
+    expect(screen.getByText('۸۰٪')).toBeTruthy();
     expect(screen.getByText(translate('sellerPlp.performanceBest'))).toBeTruthy();
     expect(screen.queryByText(/فروشنده دیگر/)).toBeNull();
   });

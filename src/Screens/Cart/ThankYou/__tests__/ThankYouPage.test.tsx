@@ -193,3 +193,37 @@ test('a failed order paid on delivery shows retry alone and the delivery block w
   expect(failed).toHaveStyle({ borderStartColor: '#CA1264' });
   expect(within(failed).queryByTestId('transaction-reference')).toBeNull();
 });
+
+test('a gift card paid with is named by its serial as typed, while the page draws its own numbers in Persian digits', async () => {
+  const store = await signedInStore();
+  web.standin.controls.addOverride({
+    path: '/v1/thank-you/orders/78/',
+    body: {
+      status: 200,
+      message: '',
+      data: {
+        status: 'success',
+        title: 'سفارش شما با موفقیت ثبت شد',
+        order: { id: 78, cart_id: 513, payable_price: 800_000 },
+        payment_method: { id: 1, title_fa: 'پرداخت اینترنتی' },
+        hints: [{ type: 'info', text: 'با کد WELCOME15 تا 15% از خرید بعدی کم کنید' }],
+        payments_history: [
+          {
+            description: 'پرداخت با کارت هدیه',
+            source: { title: 'کارت هدیه GC-5530-2024' },
+            reference_code: '450002',
+            date: '1405/10/07 12:30',
+            amount: 800_000,
+            successful: true,
+          },
+        ],
+      },
+    },
+  });
+  draw(store, { orderId: 78 });
+  const paid = await screen.findByTestId('transaction-successful', {}, { timeout: 8000 });
+  expect(within(paid).getByText('کارت هدیه GC-5530-2024')).toBeTruthy();
+  expect(within(paid).getByText('۴۵۰۰۰۲')).toBeTruthy();
+  expect(within(paid).getByText('۱۴۰۵/۱۰/۰۷ ۱۲:۳۰')).toBeTruthy();
+  expect(screen.getByText('با کد WELCOME15 تا ۱۵٪ از خرید بعدی کم کنید')).toBeTruthy();
+});

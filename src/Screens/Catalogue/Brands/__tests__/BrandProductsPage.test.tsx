@@ -37,6 +37,17 @@ test('opened from the directory, the header and search bar name the brand before
   expect(screen.queryByTestId('brand-cover')).toBeNull();
 });
 
+test('a brand named with a number is named in Persian digits in its header and search bar', async () => {
+  server.standin.controls.addOverride({ path: '/v1/brands/24-hours/', delayMs: 60_000 });
+  const store = await server.store();
+  await renderListPage(store, 'BrandProductsPage', BrandProductsPage as AnyScreen, {
+    brandCode: '24-hours',
+    brand: { code: '24-hours', title_fa: '24 ساعت' },
+  });
+  await settled(() => expect(screen.getByText('۲۴ ساعت')).toBeTruthy());
+  expect(screen.getByText('جستجو در برند ۲۴ ساعت')).toBeTruthy();
+});
+
 test('a link with queries sends its text ahead of the filters, the category after q, and reports the link text', async () => {
   const store = await server.store();
   await renderListPage(store, 'BrandProductsPage', BrandProductsPage as AnyScreen, {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { AnyScreen } from '@/Navigation/screens';
 import NavigationService from '@/Services/NavigationService';
 import { standinForFile } from '@/Store/__tests__/support';
@@ -34,6 +34,20 @@ test('the directory is asked for once and narrowed on the device by chip and typ
 
   expect(server.requests('/v1/brands/')).toHaveLength(1);
 });
+
+test.each<[string, string, string, string]>([
+  ['2', '۲', '۲۴ ساعت', '24 ساعت'],
+  ['3', '۳', '۳۶۰ درجه', '360 درجه'],
+  ['7', '۷', '۷ رنگ', '7 رنگ'],
+])(
+  'the group filed under "%s" is titled "%s" and draws "%s" in Persian digits',
+  async (group, title, name, sent) => {
+    await openDirectory();
+    expect(within(screen.getByTestId(`brand-group-title-${group}`)).getByText(title)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.queryByText(sent)).toBeNull();
+  },
+);
 
 test('a group closed, hidden by a text and shown again opens afresh', async () => {
   await openDirectory();

@@ -46,12 +46,19 @@ describe('a typed text finds a brand by either of its names', () => {
     brand('nargol', { title_fa: 'نارگل', title_en: undefined }),
     brand('lumo', { title_fa: 'لومو', title_en: 'lumo studio' }),
     brand('nameless-en', { title_fa: undefined, title_en: 'Narcissus' }),
+    brand('24-hours', { title_fa: '24 ساعت', title_en: '24 Hours' }),
   ];
   test.each<[string, string, string[]]>([
     ['a Persian text, also for a brand without an English name', 'نار', ['narin', 'nargol']],
     ['capital Latin letters against a small-letter name', 'LUMO', ['lumo']],
     ['a Latin text, also for a brand without a Persian name', 'nar', ['narin', 'nameless-en']],
-    ['an empty text', '', ['narin', 'nargol', 'lumo', 'nameless-en']],
+    ['an empty text', '', ['narin', 'nargol', 'lumo', 'nameless-en', '24-hours']],
+    [
+      'Persian digits, as the directory draws them, against a name sent in ASCII',
+      '۲۴ سا',
+      ['24-hours'],
+    ],
+    ['ASCII digits against the same name', '24', ['24-hours']],
     ['a text nobody has', 'xyz', []],
   ])('%s', (_case, query, codes) => {
     expect(searchBrands(brands, query).map((b) => b.code)).toEqual(codes);

@@ -33,10 +33,10 @@ async function open(params: object) {
 test('tells the seller from its record alone, in Persian digits, without asking the server', async () => {
   await open(seller);
   expect(screen.getByText('عضویت از ۲ سال و ۳ ماه پیش')).toBeTruthy();
-  expect(screen.getByText('۷۹%')).toBeTruthy();
+  expect(screen.getByText('۷۹٪')).toBeTruthy();
   expect(screen.getByText('عالی')).toBeTruthy();
   expect(screen.getByText(/۱۴۳۲ نفر امتیاز داده‌اند/)).toBeTruthy();
-  // A level nobody chose shows only its title; an absent statistic reads "%" alone.
+  // A level nobody chose shows only its title; an absent statistic reads "٪" alone.
   expect(screen.getByText('کاملا ناراضی')).toBeTruthy();
   expect(
     screen.queryByTestId('seller-ring-totally_dissatisfied-arc', { includeHiddenElements: true }),
@@ -44,14 +44,14 @@ test('tells the seller from its record alone, in Persian digits, without asking 
   expect(
     screen.getByTestId('seller-ring-satisfied-arc', { includeHiddenElements: true }),
   ).toBeTruthy();
-  expect(screen.getByText('۹۱%')).toBeTruthy();
-  expect(screen.getByText('%')).toBeTruthy();
+  expect(screen.getByText('۹۱٪')).toBeTruthy();
+  expect(screen.getByText('٪')).toBeTruthy();
   expect(server.requests('/v1/')).toEqual([]);
 });
 
 test('without stars neither the percentage nor the word shows, and the raters have no number', async () => {
   await open({ ...seller, stars: 0, rating: { ...seller.rating, total_count: undefined } });
-  expect(screen.queryByText('۷۹%')).toBeNull();
+  expect(screen.queryByText('۷۹٪')).toBeNull();
   expect(screen.queryByText('عالی')).toBeNull();
   expect(screen.getByText('رضایت خریداران')).toBeTruthy();
   expect(screen.getByText(/^نفر امتیاز داده‌اند/)).toBeTruthy();

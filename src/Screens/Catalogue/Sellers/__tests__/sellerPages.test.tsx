@@ -67,9 +67,9 @@ describe('the seller header', () => {
   });
 
   test.each<[number, number, string, string, string]>([
-    [4.5, 79, '۷۹%', colors.hintCaution, 'عالی'],
-    [4, 80, '۸۰%', colors.hintSuccess, 'متوسط'],
-    [2.5, 49, '۴۹%', colors.hintError, 'ضعیف'],
+    [4.5, 79, '۷۹٪', colors.hintCaution, 'عالی'],
+    [4, 80, '۸۰٪', colors.hintSuccess, 'متوسط'],
+    [2.5, 49, '۴۹٪', colors.hintError, 'ضعیف'],
   ])('%s stars with %s %% read %s and %s', (stars, rate, percent, percentColor, word) => {
     render(<SellerHeader seller={rated({ stars, rating: { total_rate: rate } })} />);
     expect(flatStyle(screen.getByText(percent)).color).toBe(percentColor);
