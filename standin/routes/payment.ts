@@ -2,7 +2,7 @@ import { fail, ok, type Reply } from '../envelope';
 import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
-import { cartArea, workOut } from './cart';
+import { cartOf } from './cart';
 import { spendFromWallet } from './wallet';
 
 /**
@@ -154,8 +154,7 @@ const DELIVERIES = [
 
 /** The cart's lines on sale, and its summary as the cart works it out. */
 function cartNow(req: StandinRequest, state: StandinState) {
-  const cart = cartArea(state);
-  workOut(req.origin, cart);
+  const cart = cartOf(state, req);
   const lines = (cart.cart_items as { is_removed?: boolean }[]).filter((l) => !l.is_removed);
   return { summary: cart.cart ?? {}, lines, count: lines.length };
 }
@@ -482,7 +481,7 @@ export function registerPaymentRoutes(router: Router): void {
         });
       }
       payment.orders.set(order.id, order);
-      cartArea(state).lines = [];
+      cartOf(state, req).lines = [];
       payment.voucher = null;
       payment.chosenGift = null;
 

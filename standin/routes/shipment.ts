@@ -3,7 +3,7 @@ import { refusalOf, shipmentAnswer } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
 import { area, hasPurchaseDetails, type StandinState } from '../state';
 import { defaultAddressOf } from './addresses';
-import { cartArea, workOut } from './cart';
+import { cartOf } from './cart';
 
 /** What the last accepted save sent, for the tests. */
 export interface ShipmentArea {
@@ -13,16 +13,17 @@ export interface ShipmentArea {
 export const shipmentArea = (state: StandinState) =>
   area<ShipmentArea>(state, 'shipment', () => ({ saved: null }));
 
-/** The step's answer for the cart as it stands. */
-export function shipmentAnswerFor(origin: string, state: StandinState) {
-  const cart = cartArea(state);
-  workOut(origin, cart);
+/** The step's answer for the caller's cart as it stands. */
+export function shipmentAnswerFor(
+  req: Pick<StandinRequest, 'origin' | 'headers' | 'userId'>,
+  state: StandinState,
+) {
+  const cart = cartOf(state, req);
   const lines = (cart.cart_items as Record<string, unknown>[]).filter((l) => !l.is_removed);
-  return shipmentAnswer(origin, lines);
+  return shipmentAnswer(req.origin, lines);
 }
 
-const answerFor = (req: StandinRequest, state: StandinState) =>
-  shipmentAnswerFor(req.origin, state);
+const answerFor = shipmentAnswerFor;
 
 export function registerShipmentRoutes(router: Router): void {
   // The shipment step. Overrides give it 310 (no address), 314 (details

@@ -181,7 +181,10 @@ test('a refresh answered with no shipping cost shows none, in the footer and the
   expect(footerAmount()).toHaveTextContent(
     formatCurrency(payable(store) + TOTAL_SHIPPING_COST, true),
   );
-  const real = shipmentAnswerFor(web.standin.url, web.standin.state);
+  const real = shipmentAnswerFor(
+    { origin: web.standin.url, headers: {}, userId: 1001 },
+    web.standin.state,
+  );
   web.standin.controls.addOverride({
     path: '/v1/shipment/',
     method: 'GET',
