@@ -27,10 +27,12 @@ async function call(path: string, caller: Caller, body?: unknown) {
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return (await res.json()).data as {
-    cart: { items_count?: number } | null;
-    cart_items: { quantity: number; variant: { id: number } }[];
+    cart: Cart & { cart: unknown };
+    cart_items: Cart['cart_items'];
   };
 }
+
+type Cart = { cart_items: { quantity: number; variant: { id: number } }[] };
 
 const lines = async (caller: Caller) =>
   (await call('/v1/cart/', caller)).cart_items.map((l) => [l.variant.id, l.quantity]);
