@@ -85,6 +85,18 @@ describe('the payment step', () => {
     expect(data.cart.shipping_cost).toBe(300_000 + 150_000 + POST_SHIPPING_COST);
   });
 
+  test('the shipment step’s shipping is the one the payment step bills, before a save and after it', async () => {
+    await fillCart(2);
+    const same = async () =>
+      expect((await call('/v1/shipment/')).data.shipment.total_shipping_cost).toBe(
+        (await call('/v1/payment/')).data.cart.shipping_cost,
+      );
+    await same();
+    await chooseHours({ [PARCEL_IDS.express]: hourId(1, 2, 2) });
+    await same();
+    expect((await call('/v1/payment/')).data.cart.shipping_cost).toBe(300_000 + 150_000);
+  });
+
   test('the bill adds up: the cart sum is the items less their discount, the voucher and the gift card, without the shipping', async () => {
     await fillCart(2);
     await chooseHours({});

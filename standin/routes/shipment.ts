@@ -13,14 +13,24 @@ export interface ShipmentArea {
 export const shipmentArea = (state: StandinState) =>
   area<ShipmentArea>(state, 'shipment', () => ({ saved: null }));
 
-/** The step's answer for the caller's cart as it stands. */
-export function shipmentAnswerFor(
-  req: Pick<StandinRequest, 'origin' | 'headers' | 'userId'>,
-  state: StandinState,
-) {
+type Caller = Pick<StandinRequest, 'origin' | 'headers' | 'userId'>;
+
+/** The parcels of the caller's cart as it stands. */
+function parcelsAnswer(req: Caller, state: StandinState) {
   const cart = cartOf(state, req);
   const lines = (cart.cart_items as Record<string, unknown>[]).filter((l) => !l.is_removed);
   return shipmentAnswer(req.origin, lines);
+}
+
+/**
+ * The step's answer for the caller's cart: its shipping is that of the
+ * hours the last save chose (each parcel's first open hour before one),
+ * the same the payment step then bills.
+ */
+export function shipmentAnswerFor(req: Caller, state: StandinState) {
+  const answer = parcelsAnswer(req, state);
+  const shipping = chosenDeliveries(req, state).reduce((sum, parcel) => sum + parcel.cost, 0);
+  return { ...answer, shipment: { ...answer.shipment, total_shipping_cost: shipping } };
 }
 
 const answerFor = shipmentAnswerFor;
@@ -74,8 +84,8 @@ export interface ChosenDelivery {
  * did not name (or no save yet) goes at its first open hour; a parcel sent
  * by post carries the post's dates and cost.
  */
-export function chosenDeliveries(req: StandinRequest, state: StandinState): ChosenDelivery[] {
-  const { shipment } = answerFor(req, state);
+export function chosenDeliveries(req: Caller, state: StandinState): ChosenDelivery[] {
+  const { shipment } = parcelsAnswer(req, state);
   const saved = shipmentArea(state).saved;
   const packages = (Array.isArray(saved?.packages) ? saved.packages : []) as {
     shipment_id?: unknown;
