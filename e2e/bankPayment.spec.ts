@@ -10,6 +10,7 @@ async function bankState(baseURL: string) {
   const res = await fetch(`${baseURL}/v1/__standin/payment/`);
   return (await res.json()).data as {
     tokens: { token: string; result: string | null; settlements: number }[];
+    orders: { id: number }[];
   };
 }
 
@@ -63,6 +64,19 @@ test('paying online: the bank, the way back, the success page, and a reload that
     expect.arrayContaining([expect.objectContaining({ method: 'POST' })]),
   );
   expect((await standin.log('/bank/')).filter((r) => r.method === 'POST')).toHaveLength(1);
+
+  // The paid order heads "سفارش‌های من" and opens with its two parcels and their items.
+  const [placed] = (await bankState(baseURL!)).orders;
+  await page.getByTestId('thank-you-home').click();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  const card = page.getByTestId('orders-carousel').getByTestId(`order-item-${placed.id}`);
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  await expect(card).toContainText('در حال آماده‌سازی');
+  await card.getByTestId('order-item-header').click();
+  await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('مرسوله ۲ از ۲', { exact: true })).toBeVisible();
+  await expect(page.getByTestId(/^product-summary-\d+$/)).toHaveCount(2);
+  await shot('the paid order');
   expect(consoleErrors.filter((e) => !/status of 4\d\d/.test(e))).toEqual([]);
 });
 

@@ -1,5 +1,5 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, SCREENSHOT_DIR, test, type Page } from './support/fixtures';
 
 const products = catalogProducts('');
 // An incredible offer (its badge counts down) and a plain one.
@@ -116,4 +116,40 @@ test('the empty cart leads to the best sellers', async ({ page, standin, console
   await page.getByTestId('empty-cart-best-selling').click();
   await expect(page.getByTestId('search-results-page')).toBeVisible({ timeout: 15_000 });
   expect(consoleErrors).toEqual([]);
+});
+
+test('another browser, signed out, starts with an empty cart of its own', async ({
+  page,
+  browser,
+  baseURL,
+  standin,
+  shot,
+}) => {
+  void standin;
+  await addToCart(baseURL!, [SECOND.variants[0].id]);
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await signInThroughModal(page);
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId(/^cart-line-\d+$/)).toHaveCount(1, { timeout: 15_000 });
+
+  const other = await browser.newContext({
+    baseURL,
+    locale: 'fa-IR',
+    viewport: { width: 412, height: 860 },
+    deviceScaleFactor: 2,
+  });
+  const fresh = await other.newPage();
+  await fresh.goto('/');
+  await expect(fresh.getByTestId('home-page')).toBeVisible();
+  await expect(fresh.getByTestId('tabbar-cart-badge')).toHaveCount(0);
+  await fresh.getByTestId('Cart').click();
+  await expect(fresh.getByTestId('empty-cart')).toBeVisible({ timeout: 15_000 });
+  await fresh.screenshot({ path: `${SCREENSHOT_DIR}/another browser - empty cart.png` });
+  await other.close();
+  // The first browser's cart is still there.
+  await page.reload();
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId(/^cart-line-\d+$/)).toHaveCount(1, { timeout: 15_000 });
+  await shot('the first browser keeps its line');
 });

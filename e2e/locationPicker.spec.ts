@@ -80,6 +80,14 @@ test('add an address from the map: the map follows the device, then a found plac
   expect(Number(asked.get('latitude'))).toBeCloseTo(VANAK.latitude, 3);
   expect(Number(asked.get('longitude'))).toBeCloseTo(VANAK.longitude, 3);
   await expect(page.getByTestId('address-form-address')).toHaveValue('تهران، ونک، میدان ونک');
+  // The strip on top shows the chosen place from the picker's own tiles, not endless dots.
+  const strip = form.getByTestId('address-form-map');
+  await expect(strip.locator(`img.leaflet-tile-loaded[src$="${tileOf(VANAK)}"]`)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(strip.getByTestId('address-form-map-pending')).toHaveCount(0);
+  await expect(strip.getByTestId('map-pin')).toBeVisible();
+  await shot('the form with the chosen place');
   await page.getByTestId('address-form-building').fill('۱۴');
   await page.getByTestId('address-form-postal-code').fill('۱۹۹۱۶۱۲۳۴۵');
   await page.getByRole('checkbox', { name: 'گیرنده سفارش خودم هستم' }).click();

@@ -40,10 +40,13 @@ test('the payment step: a voucher, a refused code, a gift card, and paying with 
   await page.getByTestId('gift-card-input-field').fill('GC-7781-2024');
   await page.getByTestId('gift-card-input-add').click();
   await expect(page.getByTestId('gift-card-input-alert')).toHaveText(
-    'کارت هدیه روی سفارش اعمال شد',
+    'کارت هدیه افزوده شد؛ برای پرداخت، آن را انتخاب کنید',
   );
   const card = page.getByTestId('gift-card-603');
   await expect(card).toContainText('GC-7781-2024');
+  // As the message says, the new card waits to be chosen; the used-up one cannot be.
+  await expect(card).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByTestId('gift-card-601')).toHaveAttribute('aria-disabled', 'true');
   const withVoucher = await amount.innerText();
   await card.click();
   await expect(page.getByTestId('gift-card-paid')).toContainText('۸۰,۰۰۰');

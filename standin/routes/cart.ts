@@ -18,9 +18,8 @@ interface CartLine {
 }
 
 /**
- * One cart for the run (a guest's cart and the signed-in cart are the same
- * here). `cart` and `cart_items` are kept worked out, because start-up reads
- * them straight from this area.
+ * One cart, with its lines as the service keeps them. `cart` and
+ * `cart_items` are kept worked out, because start-up reads them as they are.
  */
 export interface CartArea {
   lines: CartLine[];
@@ -28,8 +27,68 @@ export interface CartArea {
   cart_items: unknown[];
 }
 
-export const cartArea = (state: StandinState) =>
-  area<CartArea>(state, 'cart', () => ({ lines: [], cart: null, cart_items: [] }));
+/**
+ * The carts of the run, as a shop keeps them: one for each signed-in user
+ * (by the user behind the access token) and one for each guest browser (by
+ * its "X-Client-Id" header). A guest's lines join the user's cart once the
+ * same browser calls in with the user's token, so signing in keeps what was
+ * put in the cart. A call with neither (a test's or a script's fetch) fills
+ * the open cart, whose lines join the next browser's or user's cart that is
+ * read or changed.
+ */
+interface CartsArea {
+  carts: Map<string, CartArea>;
+}
+
+const OPEN_CART = 'open';
+
+const emptyCart = (): CartArea => ({ lines: [], cart: null, cart_items: [] });
+
+/** The cart a request's caller holds: its user's, its browser's, or the open cart. */
+function cartKey(req: Pick<StandinRequest, 'headers' | 'userId'>): string {
+  if (req.userId !== undefined) return `user:${req.userId}`;
+  const client = (req.headers['x-client-id'] ?? '').trim();
+  return client ? `client:${client}` : OPEN_CART;
+}
+
+/** Moves the lines of `from` into `into`, adding to a line of the same variant. */
+function absorb(origin: string, into: CartArea, from: CartArea): void {
+  for (const line of from.lines) {
+    const held = into.lines.find((l) => l.variantId === line.variantId);
+    const variant = findVariant(origin, line.variantId)?.variant;
+    if (!held) into.lines.push({ ...line });
+    else
+      held.quantity = Math.min(
+        held.quantity + line.quantity,
+        variant ? lineLimit(variant) : held.quantity + line.quantity,
+      );
+  }
+  from.lines = [];
+  workOut(origin, from);
+}
+
+/** The caller's cart, made on first use, with what the open cart and its guest cart held. */
+export function cartOf(
+  state: StandinState,
+  req: Pick<StandinRequest, 'headers' | 'userId' | 'origin'>,
+): CartArea {
+  const { carts } = area<CartsArea>(state, 'cart', () => ({ carts: new Map() }));
+  const take = (key: string) => {
+    if (!carts.has(key)) carts.set(key, emptyCart());
+    return carts.get(key)!;
+  };
+  const key = cartKey(req);
+  const cart = take(key);
+  if (key !== OPEN_CART) {
+    const open = carts.get(OPEN_CART);
+    if (open?.lines.length) absorb(req.origin, cart, open);
+    const client = (req.headers['x-client-id'] ?? '').trim();
+    const guest = client && req.userId !== undefined ? carts.get(`client:${client}`) : undefined;
+    if (guest?.lines.length) absorb(req.origin, cart, guest);
+  }
+  workOut(req.origin, cart);
+  return cart;
+}
 
 /** The most units of a variant one line may hold: its price's limit, or what is in stock. */
 const lineLimit = (variant: VariantFixture, position = -1) =>
@@ -138,8 +197,7 @@ export function workOut(origin: string, cart: CartArea): void {
 }
 
 function cartReply(req: StandinRequest, state: StandinState, withExtras = true) {
-  const cart = cartArea(state);
-  workOut(req.origin, cart);
+  const cart = cartOf(state, req);
   const recommended = catalogProducts(req.origin)
     .filter((p) => discountPercent(p.price) > 0)
     .slice(0, 6)
@@ -186,7 +244,7 @@ export function registerCartRoutes(router: Router): void {
   router.post('/v1/cart/add/', (req, state) => {
     const ids = asIdList((req.body as { variant_ids?: unknown } | undefined)?.variant_ids);
     if (!ids?.length) return fail(400, 'کالایی برای افزودن انتخاب نشده است');
-    const cart = cartArea(state);
+    const cart = cartOf(state, req);
     for (const id of ids) {
       const found = findVariant(req.origin, id);
       if (!found || found.variant.status !== 'marketable') return fail(400, 'این کالا موجود نیست');
@@ -202,7 +260,7 @@ export function registerCartRoutes(router: Router): void {
 
   router.post('/v1/cart/update/', (req, state) => {
     const body = (req.body ?? {}) as { cart_item_id?: unknown; quantity?: unknown };
-    const cart = cartArea(state);
+    const cart = cartOf(state, req);
     const line = cart.lines.find((l) => String(l.id) === String(body.cart_item_id));
     if (!line) return fail(400, 'این کالا در سبد خرید شما نیست');
     const quantity = Number(body.quantity);
@@ -218,7 +276,7 @@ export function registerCartRoutes(router: Router): void {
   router.post('/v1/cart/remove/', (req, state) => {
     const ids = asIdList((req.body as { cart_item_ids?: unknown } | undefined)?.cart_item_ids);
     if (!ids) return fail(400, 'کالایی برای حذف انتخاب نشده است');
-    const cart = cartArea(state);
+    const cart = cartOf(state, req);
     const gone = new Set(ids.map(String));
     cart.lines = cart.lines.filter((line) => !gone.has(String(line.id)));
     return ok(cartReply(req, state));
@@ -231,7 +289,7 @@ export function registerCartRoutes(router: Router): void {
       const orderId = Number(req.params.orderId);
       if (!Number.isInteger(orderId) || orderId <= 0) return fail(404, 'سفارش پیدا نشد');
       const products = catalogProducts(req.origin);
-      const cart = cartArea(state);
+      const cart = cartOf(state, req);
       for (const product of [
         products[orderId % products.length],
         products[(orderId + 3) % products.length],

@@ -2,7 +2,9 @@ import { fail, ok, type Reply } from '../envelope';
 import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
-import { cartArea, workOut } from './cart';
+import { cartOf } from './cart';
+import { defaultAddressOf } from './addresses';
+import { chosenDeliveries, type ChosenDelivery } from './shipment';
 import { spendFromWallet } from './wallet';
 
 /**
@@ -21,7 +23,6 @@ export const EXPIRED_VOUCHER_MESSAGE = 'مهلت استفاده از این کد
 export const NEW_GIFT_CARD = 'GC-7781-2024';
 export const UNKNOWN_GIFT_CARD_MESSAGE = 'کارت هدیه معتبر نیست';
 export const EMPTY_CART_MESSAGE = 'سبد خرید شما خالی است';
-export const SHIPPING_COST = 350_000;
 
 interface GiftCard {
   id: number;
@@ -49,6 +50,16 @@ interface Order {
   giftPaid: number;
   methodId: number;
   history: Transaction[];
+  /** What an order placed at the payment step holds, for the history and its details. */
+  placed?: PlacedRecord;
+}
+
+interface PlacedRecord {
+  userId: number;
+  createdAt: string;
+  parcels: ChosenDelivery[];
+  address: Record<string, unknown> | null;
+  bill: { rrp: number; itemsDiscount: number; voucher: number; shipping: number };
 }
 
 export interface BankToken {
@@ -134,28 +145,9 @@ const METHODS = [
 
 const methodOf = (id: unknown) => METHODS.find((m) => String(m.id) === String(id));
 
-const DELIVERIES = [
-  {
-    icon: { name: 'vexo-shipping-truck', color: '#2A9D8F' },
-    shipping_type_title: 'ارسال عادی',
-    delivery_date: { date: 'شنبه 6 دی', time: 'ساعت 9 تا 12' },
-  },
-  {
-    icon: { name: 'vexo-shipping-truck' },
-    shipping_type_title: 'ارسال سریع',
-    delivery_date: { date: 'یکشنبه 7 دی', time: 'ساعت 15 تا 18' },
-  },
-  {
-    icon: { name: 'vexo-shipping-truck', color: '#E76F51' },
-    shipping_type_title: 'ارسال از انبار فروشنده',
-    delivery_date: { date: 'سه‌شنبه 9 دی', time: 'ساعت 18 تا 21' },
-  },
-];
-
 /** The cart's lines on sale, and its summary as the cart works it out. */
 function cartNow(req: StandinRequest, state: StandinState) {
-  const cart = cartArea(state);
-  workOut(req.origin, cart);
+  const cart = cartOf(state, req);
   const lines = (cart.cart_items as { is_removed?: boolean }[]).filter((l) => !l.is_removed);
   return { summary: cart.cart ?? {}, lines, count: lines.length };
 }
@@ -163,25 +155,30 @@ function cartNow(req: StandinRequest, state: StandinState) {
 const chosenCard = (payment: PaymentArea) =>
   payment.giftCards.find((c) => c.serial === payment.chosenGift && c.remaining_amount > 0);
 
-/** The bill of the payment step: the cart, less the voucher and the gift card, with shipping. */
+/**
+ * The bill of the payment step, adding up as the rows show it: the items at
+ * their prices, less the voucher and the gift card, make the cart's sum;
+ * the shipping of the delivery hours chosen at the shipment step comes on
+ * top, and the two are what the shopper pays. The card pays the items only.
+ */
 function bill(req: StandinRequest, state: StandinState) {
   const payment = paymentArea(state);
-  const { summary, count } = cartNow(req, state);
+  const { summary } = cartNow(req, state);
   const itemsPayable = Number(summary.payable_price ?? 0);
   const voucherDiscount = payment.voucher ? Math.round((itemsPayable * 0.1) / 10_000) * 10_000 : 0;
-  const shipping = count > 0 ? SHIPPING_COST : 0;
-  const total = Math.max(0, itemsPayable - voucherDiscount + shipping);
+  const afterVoucher = Math.max(0, itemsPayable - voucherDiscount);
+  const shipping = chosenDeliveries(req, state).reduce((sum, parcel) => sum + parcel.cost, 0);
   const card = chosenCard(payment);
-  const giftPaid = card ? Math.min(card.remaining_amount, total) : 0;
+  const giftPaid = card ? Math.min(card.remaining_amount, afterVoucher) : 0;
   return {
     cart: {
       ...summary,
       voucher_discount: voucherDiscount,
       gift_card_amount: giftPaid,
       shipping_cost: shipping,
-      payable_price: total - giftPaid,
+      payable_price: afterVoucher - giftPaid,
     },
-    total,
+    total: afterVoucher + shipping,
     giftPaid,
     card,
   };
@@ -189,12 +186,6 @@ function bill(req: StandinRequest, state: StandinState) {
 
 function paymentData(req: StandinRequest, state: StandinState) {
   const payment = paymentArea(state);
-  const { lines } = cartNow(req, state);
-  // The lines go round the three delivery kinds; a kind with no line has no parcel.
-  const shipments = DELIVERIES.map((delivery, k) => ({
-    ...delivery,
-    cart_items: lines.filter((_, i) => i % DELIVERIES.length === k),
-  })).filter((parcel) => parcel.cart_items.length > 0);
   return {
     payment_methods: METHODS,
     cart: bill(req, state).cart,
@@ -203,7 +194,7 @@ function paymentData(req: StandinRequest, state: StandinState) {
       show_box: true,
       selected_voucher_code: payment.voucher ? { code: payment.voucher } : null,
     },
-    cart_shipments: shipments,
+    cart_shipments: chosenDeliveries(req, state).map(({ cost: _cost, ...parcel }) => parcel),
   };
 }
 
@@ -374,6 +365,137 @@ const seeOther = (location: string): Reply => ({
   body: '',
 });
 
+type CartLineRecord = {
+  id: number;
+  quantity: number;
+  product: { id: number; title_fa: string; images?: { main?: { url?: string } } };
+  variant: {
+    id: number;
+    color?: unknown;
+    size?: unknown;
+    seller?: { title?: string };
+    gifts?: unknown[];
+    price: { selling_price: number; rrp_price: number };
+  };
+};
+
+const linesOf = (order: Order) =>
+  (order.placed?.parcels ?? []).flatMap((p) => p.cart_items as unknown as CartLineRecord[]);
+
+/** How a placed order stands: paid (or to be paid at the door) it is being prepared. */
+function placedLook(order: Order) {
+  const settled = order.paid >= order.payable || order.methodId === COD_METHOD_ID;
+  return settled
+    ? {
+        status: 'warehouse_processing',
+        status_name: 'در حال آماده‌سازی',
+        icon: { name: 'vexo-status-processing', color: '#1565C0' },
+        step: { current_step: { title: 'در حال آماده‌سازی', color: '#F9A825', percentage: 30 } },
+      }
+    : {
+        status: 'wait_payment',
+        status_name: 'در انتظار پرداخت',
+        icon: { name: 'vexo-status-pending', color: '#F9A825' },
+        notice: {
+          text: 'تا ۱ ساعت دیگر فرصت پرداخت دارید',
+          text_color: '#C62828',
+          icon: { name: 'vexo-alert-warning-outline', color: '#C62828' },
+        },
+        step: { current_step: { title: 'در انتظار پرداخت', color: null, percentage: 0 } },
+      };
+}
+
+/**
+ * The orders `userId` placed during the run, newest first, as the history
+ * lists them (with the titles the order search matches).
+ */
+export function placedOrders(state: StandinState, userId: number) {
+  return [...paymentArea(state).orders.values()]
+    .filter((order) => order.placed?.userId === userId)
+    .reverse()
+    .map((order) => {
+      const { step: _step, ...look } = placedLook(order);
+      const lines = linesOf(order);
+      return {
+        id: order.id,
+        cart_id: order.cart_id,
+        ...look,
+        product_images: lines.map((l) => ({ url: l.product.images?.main?.url ?? '' })),
+        payable_price: order.payable,
+        created_at: order.placed!.createdAt,
+        show_pay_option: look.status === 'wait_payment',
+        payment_method: { id: order.methodId },
+        titles: lines.map((l) => l.product.title_fa),
+      };
+    });
+}
+
+/** A placed order as its details page reads it: items by parcel, the address, the bill, the payments. */
+export function placedOrderDetail(state: StandinState, userId: number, orderId: number) {
+  const order = paymentArea(state).orders.get(orderId);
+  if (!order?.placed || order.placed.userId !== userId) return undefined;
+  const { step, ...look } = placedLook(order);
+  const { placed } = order;
+  const paid = order.paid >= order.payable;
+  return {
+    order: {
+      id: order.id,
+      cart_id: order.cart_id,
+      status: look.status,
+      status_name: look.status_name,
+      ...('notice' in look ? { notice: look.notice } : {}),
+      created_at: placed.createdAt,
+      payable_price: order.payable,
+      is_paid: paid,
+      is_cancelled: false,
+      is_returnable: false,
+      show_pay_option: !paid && order.methodId !== COD_METHOD_ID,
+      payment_method: { id: order.methodId },
+      ...(placed.address ? { address: placed.address } : {}),
+      shipments: placed.parcels.map((parcel, index) => {
+        const items = (parcel.cart_items as unknown as CartLineRecord[]).map((line) => ({
+          id: line.id,
+          quantity: line.quantity,
+          product: line.product,
+          variant: {
+            id: line.variant.id,
+            color: line.variant.color ?? null,
+            size: line.variant.size ?? null,
+            seller: { title: line.variant.seller?.title ?? '' },
+            gifts: line.variant.gifts ?? [],
+          },
+          price: {
+            selling_price: line.variant.price.selling_price,
+            rrp_price: line.variant.price.rrp_price,
+          },
+        }));
+        const itemsCost = items.reduce((t, i) => t + i.price.selling_price * i.quantity, 0);
+        return {
+          id: order.id * 10 + index + 1,
+          is_cancelable: false,
+          submit_type: { id: parcel.shipment_id, name: parcel.shipping_type_title },
+          status: step,
+          verification: { code: 1000 + ((order.id * 7 + index) % 9000) },
+          deliver_date: [parcel.delivery_date.date, parcel.delivery_date.time]
+            .filter(Boolean)
+            .join('، '),
+          shipment_cost: parcel.cost,
+          total_cost: itemsCost + parcel.cost,
+          order_items: items,
+        };
+      }),
+      price_detail: {
+        total_products_cost: placed.bill.rrp,
+        products_discount: placed.bill.itemsDiscount,
+        shipping_cost: placed.bill.shipping,
+        gift_card: order.giftPaid,
+        voucher: placed.bill.voucher,
+      },
+    },
+    payments: order.history,
+  };
+}
+
 export function registerPaymentRoutes(router: Router): void {
   router.get('/v1/payment/', (req, state) => ok(paymentData(req, state)), { auth: true });
 
@@ -469,6 +591,18 @@ export function registerPaymentRoutes(router: Router): void {
         giftPaid: worked.giftPaid,
         methodId: method.id,
         history: [],
+        placed: {
+          userId: req.userId!,
+          createdAt: solarNow().split(' ')[0],
+          parcels: chosenDeliveries(req, state),
+          address: defaultAddressOf(state, req.userId!, req.origin),
+          bill: {
+            rrp: Number((worked.cart as Record<string, unknown>).rrp_price ?? 0),
+            itemsDiscount: Number((worked.cart as Record<string, unknown>).items_discount ?? 0),
+            voucher: worked.cart.voucher_discount,
+            shipping: worked.cart.shipping_cost,
+          },
+        },
       };
       if (worked.card && worked.giftPaid > 0) {
         worked.card.remaining_amount -= worked.giftPaid;
@@ -482,7 +616,7 @@ export function registerPaymentRoutes(router: Router): void {
         });
       }
       payment.orders.set(order.id, order);
-      cartArea(state).lines = [];
+      cartOf(state, req).lines = [];
       payment.voucher = null;
       payment.chosenGift = null;
 

@@ -13,7 +13,10 @@ import {
   listRecord as orderListRecord,
   ORDER_FILTER_STATUSES,
   orderFixtures,
+  type OrderFixture,
 } from '../fixtures/orders';
+import { historyOrderDetail, orderDetailFixtures } from '../fixtures/orderDetails';
+import { placedOrderDetail, placedOrders } from './payment';
 import { returnRequestList } from './returns';
 import { matchesFavoriteType } from '../fixtures/favorites';
 
@@ -433,6 +436,22 @@ const VOUCHERS = [
   { voucher_code: 'BLANK1', expire_date: '1405/12/01' },
 ];
 
+/**
+ * The user's order history, newest first: the orders placed during the run,
+ * then the account's. An order with a detailed record shows that record's
+ * amount, so the card and the details page agree.
+ */
+function historyOf(req: StandinRequest, state: StandinState, user: StandinUser): OrderFixture[] {
+  const detailed = new Map(orderDetailFixtures(req.origin).map((d) => [d.order.id, d.order]));
+  return [
+    ...placedOrders(state, user.id),
+    ...orderFixtures(req.origin).map((order) => {
+      const detail = detailed.get(order.id);
+      return detail ? { ...order, payable_price: Number(detail.payable_price) } : order;
+    }),
+  ];
+}
+
 export function registerProfileRoutes(router: Router): void {
   const auth = { auth: true };
 
@@ -440,7 +459,7 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/',
-    signedIn((req, user, account) => {
+    signedIn((req, user, account, state) => {
       const feed = homeFeedWidgets(req.origin);
       const banner = feed.find(
         (w) =>
@@ -454,7 +473,7 @@ export function registerProfileRoutes(router: Router): void {
           mobile: user.mobile,
           avatar: { url: mediaUrl(req.origin, 'avatars', user.id) },
         },
-        orders: orderFixtures(req.origin).slice(0, 5).map(orderListRecord),
+        orders: historyOf(req, state, user).slice(0, 5).map(orderListRecord),
         bottom_widgets: [banner, products].filter(Boolean),
         vouchers_count: VOUCHERS.length,
         not_seen_notification_count: notSeen(account),
@@ -649,11 +668,11 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/profile/orders/',
-    signedIn((req, _user, _account, state) => {
+    signedIn((req, user, _account, state) => {
       if (failing(req, state)) return fail(500, 'خطای سرور');
       const status = req.query.status;
       const listed = status ? ORDER_FILTER_STATUSES[status] : undefined;
-      const orders = orderFixtures(req.origin).filter(
+      const orders = historyOf(req, state, user).filter(
         (o) => !status || status === 'all' || (listed ?? []).includes(o.status),
       );
       const { items, pager } = pageOf(orders.map(orderListRecord), req.query.page);
@@ -666,10 +685,10 @@ export function registerProfileRoutes(router: Router): void {
   // "x&page=9" is looked for, not read as a second page number.
   router.get(
     '/v1/profile/orders/search/',
-    signedIn((req, _user, _account, state) => {
+    signedIn((req, user, _account, state) => {
       if (failing(req, state)) return fail(500, 'خطای سرور');
       const query = (req.query.query ?? '').trim();
-      const orders = orderFixtures(req.origin).filter(
+      const orders = historyOf(req, state, user).filter(
         (o) =>
           !query ||
           String(o.cart_id).includes(query) ||
@@ -697,11 +716,13 @@ export function registerProfileRoutes(router: Router): void {
 
   router.get(
     '/v1/orders/:orderId/',
-    signedIn((req) => {
+    signedIn((req, user, _account, state) => {
+      const placed = placedOrderDetail(state, user.id, Number(req.params.orderId));
+      if (placed) return ok(placed);
       const order = orderFixtures(req.origin).find((o) => String(o.id) === req.params.orderId);
       if (!order) return fail(404, 'سفارش پیدا نشد');
       return ok({
-        order: orderListRecord(order),
+        ...historyOrderDetail(order, catalogProducts(req.origin)),
         payments: [
           {
             description: 'پرداخت اینترنتی',

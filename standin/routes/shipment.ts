@@ -1,9 +1,9 @@
 import { fail, ok } from '../envelope';
-import { refusalOf, shipmentAnswer } from '../fixtures/shipment';
+import { POST_SHIPPING_COST, refusalOf, shipmentAnswer } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
 import { area, hasPurchaseDetails, type StandinState } from '../state';
 import { defaultAddressOf } from './addresses';
-import { cartArea, workOut } from './cart';
+import { cartOf } from './cart';
 
 /** What the last accepted save sent, for the tests. */
 export interface ShipmentArea {
@@ -13,16 +13,120 @@ export interface ShipmentArea {
 export const shipmentArea = (state: StandinState) =>
   area<ShipmentArea>(state, 'shipment', () => ({ saved: null }));
 
-/** The step's answer for the cart as it stands. */
-export function shipmentAnswerFor(origin: string, state: StandinState) {
-  const cart = cartArea(state);
-  workOut(origin, cart);
+type Caller = Pick<StandinRequest, 'origin' | 'headers' | 'userId'>;
+
+/** The parcels of the caller's cart as it stands. */
+function parcelsAnswer(req: Caller, state: StandinState) {
+  const cart = cartOf(state, req);
   const lines = (cart.cart_items as Record<string, unknown>[]).filter((l) => !l.is_removed);
-  return shipmentAnswer(origin, lines);
+  return shipmentAnswer(req.origin, lines);
 }
 
-const answerFor = (req: StandinRequest, state: StandinState) =>
-  shipmentAnswerFor(req.origin, state);
+/**
+ * The step's answer for the caller's cart: its shipping is that of the
+ * hours the last save chose (each parcel's first open hour before one),
+ * the same the payment step then bills.
+ */
+export function shipmentAnswerFor(req: Caller, state: StandinState) {
+  const answer = parcelsAnswer(req, state);
+  const shipping = chosenDeliveries(req, state).reduce((sum, parcel) => sum + parcel.cost, 0);
+  return { ...answer, shipment: { ...answer.shipment, total_shipping_cost: shipping } };
+}
+
+const answerFor = shipmentAnswerFor;
+
+const MONTHS = [
+  'فروردین',
+  'اردیبهشت',
+  'خرداد',
+  'تیر',
+  'مرداد',
+  'شهریور',
+  'مهر',
+  'آبان',
+  'آذر',
+  'دی',
+  'بهمن',
+  'اسفند',
+];
+
+interface Day {
+  date: string;
+  day_name: string;
+  hours: {
+    id: number;
+    start_hour: string;
+    end_hour: string;
+    is_usable: boolean;
+    shipping_cost: number;
+  }[];
+}
+
+/** "1402/07/25" (or "1402-08-01") on a Tuesday as "سه‌شنبه 25 مهر". */
+const dayText = (day: Day) => {
+  const [, month, date] = day.date.split(/[/-]/).map(Number);
+  return `${day.day_name} ${date} ${MONTHS[month - 1] ?? ''}`.trim();
+};
+
+/** One parcel as the payment step and the placed order show it, with its shipping cost. */
+export interface ChosenDelivery {
+  shipment_id: number;
+  icon: { name: string; color?: string };
+  shipping_type_title: string;
+  delivery_date: { date: string; time: string };
+  cart_items: Record<string, unknown>[];
+  cost: number;
+}
+
+/**
+ * The caller's parcels with the delivery the shipment step's last accepted
+ * save chose for each: its day, its hours and their cost. A parcel the save
+ * did not name (or no save yet) goes at its first open hour; a parcel sent
+ * by post carries the post's dates and cost.
+ */
+export function chosenDeliveries(req: Caller, state: StandinState): ChosenDelivery[] {
+  const { shipment } = parcelsAnswer(req, state);
+  const saved = shipmentArea(state).saved;
+  const packages = (Array.isArray(saved?.packages) ? saved.packages : []) as {
+    shipment_id?: unknown;
+    time_scope_id?: unknown;
+  }[];
+  return shipment.eco.map((parcel) => {
+    const type = parcel.submit_type as {
+      name: string;
+      is_post?: boolean;
+      post_delivery_date?: string;
+      time_scopes?: Day[];
+    };
+    const base = {
+      shipment_id: parcel.shipment_id,
+      shipping_type_title: type.name,
+      cart_items: parcel.cart_items,
+    };
+    if (!type.time_scopes?.length)
+      return {
+        ...base,
+        icon: { name: 'vexo-shipping-truck', color: '#E76F51' },
+        delivery_date: { date: type.post_delivery_date ?? '', time: '' },
+        cost: POST_SHIPPING_COST,
+      };
+    const wanted = packages.find((p) => String(p.shipment_id) === String(parcel.shipment_id));
+    const slots = type.time_scopes.flatMap((day) => day.hours.map((hour) => ({ day, hour })));
+    const picked =
+      slots.find(
+        ({ hour }) => hour.is_usable && String(hour.id) === String(wanted?.time_scope_id),
+      ) ?? slots.find(({ hour }) => hour.is_usable)!;
+    return {
+      ...base,
+      icon: { name: 'vexo-shipping-express', color: '#2A9D8F' },
+      delivery_date: {
+        date: dayText(picked.day),
+        time: `ساعت ${picked.hour.start_hour} تا ${picked.hour.end_hour}`,
+      },
+      cost: picked.hour.shipping_cost,
+    };
+  });
+}
 
 export function registerShipmentRoutes(router: Router): void {
   // The shipment step. Overrides give it 310 (no address), 314 (details

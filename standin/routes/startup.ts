@@ -3,6 +3,7 @@ import { dictionaryFixtures, DICTIONARY_TYPES } from '../fixtures/dictionary';
 import { queryList } from '../parse';
 import type { Router } from '../router';
 import { area } from '../state';
+import { cartOf } from './cart';
 
 /** What start-up answers; tests switch the update notice on and off through the state. */
 export interface StartupArea {
@@ -57,8 +58,7 @@ export function registerStartupRoutes(router: Router): void {
     const switched = !startup.onlyFor || (req.headers.referer ?? '').includes(startup.onlyFor);
     if (switched && startup.failing) return fail(500, 'خطای سرور');
     const user = state.users.find((u) => u.id === req.userId);
-    const cartArea = state.areas.get('cart') as
-      { cart?: unknown; cart_items?: unknown[] } | undefined;
+    const cart = cartOf(state, req);
     return ok({
       ...(switched && startup.application ? { application: startup.application } : {}),
       ...(user
@@ -72,7 +72,7 @@ export function registerStartupRoutes(router: Router): void {
             },
           }
         : {}),
-      cart: { cart: cartArea?.cart ?? null, cart_items: cartArea?.cart_items ?? [] },
+      cart: { cart: cart.cart, cart_items: cart.cart_items },
       notification: { not_seen_count: req.userId ? startup.notSeenCount : 0 },
     });
   });

@@ -9,7 +9,7 @@ import type { MapViewHandle, MapViewProps } from './types';
  * for it.
  */
 export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function NativeMapView(
-  { initialRegion, onRegionChange, onMapReady, style, testID = 'map-view' },
+  { initialRegion, onRegionChange, onMapReady, interactive = true, style, testID = 'map-view' },
   ref,
 ) {
   const map = useRef<MapView>(null);
@@ -28,12 +28,15 @@ export const NativeMapView = forwardRef<MapViewHandle, MapViewProps>(function Na
       style={[styles.map, style]}
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
       initialRegion={initialRegion}
-      showsUserLocation
-      showsMyLocationButton
-      showsCompass
-      zoomEnabled
-      zoomTapEnabled
-      zoomControlEnabled
+      showsUserLocation={interactive}
+      showsMyLocationButton={interactive}
+      showsCompass={interactive}
+      zoomEnabled={interactive}
+      zoomTapEnabled={interactive}
+      zoomControlEnabled={interactive}
+      scrollEnabled={interactive}
+      rotateEnabled={interactive}
+      pitchEnabled={interactive}
       onTouchStart={() => {
         touched.current = true;
       }}

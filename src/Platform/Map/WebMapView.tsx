@@ -70,6 +70,7 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
     onMapReady,
     onMapError,
     userLocation,
+    interactive = true,
     style,
     testID = 'map-view',
   },
@@ -85,6 +86,7 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
   const handlers = useRef({ onRegionChange, onMapReady, onMapError });
   handlers.current = { onRegionChange, onMapReady, onMapError };
   const firstRegion = useRef(initialRegion);
+  const movable = useRef(interactive);
   const location = useRef(userLocation);
   location.current = userLocation;
 
@@ -152,9 +154,21 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
           minZoom: MIN_ZOOM,
           maxZoom: MAX_ZOOM,
           attributionControl: false,
-          zoomControl: true,
+          zoomControl: movable.current,
+          ...(movable.current
+            ? {}
+            : {
+                dragging: false,
+                touchZoom: false,
+                doubleClickZoom: false,
+                scrollWheelZoom: false,
+                boxZoom: false,
+                keyboard: false,
+              }),
         });
-        L.tileLayer(TILE_URL, { maxZoom: MAX_ZOOM, minZoom: MIN_ZOOM }).addTo(m);
+        const tiles = L.tileLayer(TILE_URL, { maxZoom: MAX_ZOOM, minZoom: MIN_ZOOM }).addTo(m);
+        // A still picture with a missing tile is no picture of the place: it counts as failed.
+        if (!movable.current) tiles.once('tileerror', () => handlers.current.onMapError?.());
         m.on('move', () =>
           handlers.current.onRegionChange?.(regionOf(m), { isGesture: !animating.current }),
         );
@@ -183,7 +197,12 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
   useEffect(drawDot, [userLocation?.latitude, userLocation?.longitude]);
 
   return (
-    <View style={[styles.map, style]} testID={testID}>
+    <View
+      style={[styles.map, style]}
+      // A still picture lets presses and scrolls through to the page around it.
+      pointerEvents={interactive ? 'auto' : 'none'}
+      testID={testID}
+    >
       <View ref={host} style={StyleSheet.absoluteFill} />
     </View>
   );

@@ -33,6 +33,11 @@ export interface MapViewProps {
    * it itself (the browser); the phone's map draws its own from the system.
    */
   userLocation?: { latitude: number; longitude: number } | null;
+  /**
+   * False draws a still picture of the region: no drags, zooms or controls
+   * (a preview of a place); true when absent.
+   */
+  interactive?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,10 +1,9 @@
 import { useNavigationState, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, DotsLoader } from '@/Components/Button';
+import { Button } from '@/Components/Button';
 import { CheckBox } from '@/Components/Choice';
 import { Header, HeaderContainer } from '@/Components/Header';
-import { AdvanceImage } from '@/Components/Image';
 import { AddressInput, KeyboardAvoidingView, VnDropdown } from '@/Components/Input';
 import { PageContainer } from '@/Components/Page';
 import { INITIAL_REGION } from '@/Helpers';
@@ -28,6 +27,7 @@ import {
   type AddressFormParams,
   type AddressFormValues,
 } from './addressRules';
+import { MapSnapshot } from './MapSnapshot';
 
 type FormRoute = RouteProp<MainStackParamList, 'AddressDetails'>;
 type Id = number | string;
@@ -157,18 +157,13 @@ export default function AddressDetails() {
             testID="address-form"
           >
             <View style={styles.map}>
-              {mapUrl ? (
-                <AdvanceImage
-                  source={{ uri: mapUrl }}
-                  resizeMode="cover"
-                  style={StyleSheet.absoluteFill}
-                  testID="address-form-map"
-                />
-              ) : (
-                <View style={styles.mapPending}>
-                  <DotsLoader size={26} />
-                </View>
-              )}
+              <MapSnapshot
+                // A new place from the picker draws a new picture.
+                key={`${mapUrl ?? ''}|${params?.latitude ?? ''}|${params?.longitude ?? ''}`}
+                mapUrl={mapUrl}
+                latitude={params?.latitude}
+                longitude={params?.longitude}
+              />
               <Button
                 txTitle="shipment.editAddress"
                 icon="vexo-content-edit"
@@ -325,7 +320,6 @@ export default function AddressDetails() {
 
 const styles = StyleSheet.create({
   map: { height: 110, backgroundColor: colors.n_50, overflow: 'hidden' },
-  mapPending: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // The strip's bottom right corner, whatever the writing direction.
   mapButton: { position: 'absolute', right: 12, bottom: 12, minWidth: 87, minHeight: 36 },
   fields: { paddingHorizontal: 20 },

@@ -102,7 +102,9 @@ export function billOf({
   const rows: BillRow[] = [];
   if (rrp) rows.push({ id: 'itemsPrice', titleTx: 'cart.itemsPrice', value: rrp });
   if (info?.items_discount) {
-    const percent = rrp && payable ? getProductDiscountPercent(rrp, payable) : 0;
+    // The percent is the row's own discount: worked from what the items cost after it, not
+    // from the payable amount, which a voucher or a gift card lowers further on the payment step.
+    const percent = rrp && payable ? getProductDiscountPercent(rrp, rrp - info.items_discount) : 0;
     rows.push({
       id: 'itemsDiscount',
       titleTx: 'cart.itemsDiscount',

@@ -14,7 +14,7 @@ export const payment = {
   voucher: 'کد تخفیف',
   giftCard: 'کارت هدیه',
   voucherAdded: 'کد تخفیف روی سفارش اعمال شد',
-  giftCardAdded: 'کارت هدیه روی سفارش اعمال شد',
+  giftCardAdded: 'کارت هدیه افزوده شد؛ برای پرداخت، آن را انتخاب کنید',
   payment: 'پرداخت',
   onlinePayment: 'پرداخت اینترنتی',
   onlinePaymentSubtitle: 'پرداخت آنلاین با همه کارت‌های بانکی',

@@ -15,7 +15,10 @@ export interface GiftBoxProps {
   onSelectCard: (card: GiftCardObject) => void;
 }
 
-/** The shopper's gift cards; one with something left on it can be chosen to pay with. */
+/**
+ * The shopper's gift cards; one with something left on it can be chosen to
+ * pay with, and one with nothing left is drawn greyed and takes no press.
+ */
 export function GiftBox({ giftCards, selected, onSelectCard }: GiftBoxProps) {
   return (
     <View style={styles.box} testID="gift-box">
@@ -31,14 +34,19 @@ export function GiftBox({ giftCards, selected, onSelectCard }: GiftBoxProps) {
               onPress={() => {
                 if (choosable) onSelectCard(card);
               }}
+              disabled={!choosable}
               accessibilityRole="radio"
               accessibilityState={{ checked: marked, disabled: !choosable }}
               accessibilityLabel={String(card.serial ?? '').toUpperCase()}
               style={styles.card}
               testID={`gift-card-${String(card.id)}`}
             >
-              <RadioButton selected={marked} title={String(card.serial ?? '').toUpperCase()} />
-              <View style={styles.details}>
+              <RadioButton
+                selected={marked}
+                disabled={!choosable}
+                title={String(card.serial ?? '').toUpperCase()}
+              />
+              <View style={[styles.details, !choosable && styles.unusable]}>
                 <View style={styles.line}>
                   <VnText tx="payment.credit" preset="caption" />
                   <PriceText
@@ -82,4 +90,5 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   value: { marginStart: 4 },
   paid: { marginTop: 4 },
+  unusable: { opacity: 0.5 },
 });

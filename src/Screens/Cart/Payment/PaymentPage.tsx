@@ -30,7 +30,7 @@ import {
 import type { CartShipmentObject, GiftCardObject, PaymentDataObject } from '../paymentRecords';
 import { GiftBox } from './GiftBox';
 import { PaymentInput, type PaymentAlert } from './PaymentInput';
-import { defaultMethodId, parcelsToShow } from './paymentRules';
+import { amountToPay, defaultMethodId, parcelsToShow } from './paymentRules';
 import { VoucherBox } from './VoucherBox';
 import { useMountedRef } from '@/Shared/useMountedRef';
 
@@ -338,7 +338,7 @@ export default function PaymentPage() {
         <View onLayout={onLayout} testID="payment-footer">
           {hasPayable ? (
             <PriceFooter
-              price={bill?.payable_price}
+              price={amountToPay(bill)}
               forcePrice
               buttonTitle="shipment.nextStepButton"
               loading={busy}

@@ -1,4 +1,6 @@
+import type { CartSummaryObject } from '../cartRecords';
 import type { CartShipmentObject, GiftCardObject, PaymentMethodObject } from '../paymentRecords';
+import { footerPrice } from '../shipmentRules';
 
 type Id = number | string;
 
@@ -38,3 +40,11 @@ export function parcelsToShow(shipments: CartShipmentObject[] | null | undefined
     (parcel): parcel is CartShipmentObject => parcel !== null && typeof parcel === 'object',
   );
 }
+
+/**
+ * What the footer asks the shopper to pay: the cart's sum, as the bill's
+ * "cart sum" row shows it after the voucher and the gift card, and the
+ * shipping listed under it, as the shipment step's footer adds them too.
+ */
+export const amountToPay = (bill: CartSummaryObject | null | undefined): number =>
+  footerPrice(bill?.payable_price, bill?.shipping_cost);

@@ -9,7 +9,7 @@ import { addItemsToCart, getCart, getDictionaries, type AppStore } from '@/Store
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { translate } from '@/Translations';
 import { catalogProducts } from '../../../../standin/fixtures/catalog';
-import { hourId, PARCEL_IDS, TOTAL_SHIPPING_COST } from '../../../../standin/fixtures/shipment';
+import { hourId, PARCEL_IDS } from '../../../../standin/fixtures/shipment';
 import { shipmentAnswerFor } from '../../../../standin/routes/shipment';
 import ShipmentPage from '../ShipmentPage';
 
@@ -71,6 +71,10 @@ async function openStep(params: { addressId?: number } = {}) {
 const button = () => screen.getByTestId('price-footer-button');
 const footerAmount = () =>
   within(screen.getByTestId('price-footer')).getByTestId('price-text-selling');
+/** The shipping the stand-in answers for the test user's cart now. */
+const shippingNow = () =>
+  shipmentAnswerFor({ origin: web.standin.url, headers: {}, userId: 1001 }, web.standin.state)
+    .shipment.total_shipping_cost;
 const payable = (store: AppStore) => (store.getState().cart.info?.payable_price as number) ?? 0;
 const saves = () => web.requests('/v1/shipment/save/');
 
@@ -113,9 +117,7 @@ test('the button asks for a method until every timed parcel has an hour; the sav
     ).props.accessibilityState,
   ).toMatchObject({ checked: true });
   expect(button()).toHaveTextContent(translate('shipment.nextStepButton'));
-  expect(footerAmount()).toHaveTextContent(
-    formatCurrency(payable(store) + TOTAL_SHIPPING_COST, true),
-  );
+  expect(footerAmount()).toHaveTextContent(formatCurrency(payable(store) + shippingNow(), true));
 
   web.standin.controls.addOverride({ path: '/v1/shipment/save/', delayMs: 400, times: 1 });
   fireEvent.press(button());
@@ -178,10 +180,11 @@ test('the answer of a load started before a newer one is dropped', async () => {
 
 test('a refresh answered with no shipping cost shows none, in the footer and the bill', async () => {
   const { store } = await openStep();
-  expect(footerAmount()).toHaveTextContent(
-    formatCurrency(payable(store) + TOTAL_SHIPPING_COST, true),
+  expect(footerAmount()).toHaveTextContent(formatCurrency(payable(store) + shippingNow(), true));
+  const real = shipmentAnswerFor(
+    { origin: web.standin.url, headers: {}, userId: 1001 },
+    web.standin.state,
   );
-  const real = shipmentAnswerFor(web.standin.url, web.standin.state);
   web.standin.controls.addOverride({
     path: '/v1/shipment/',
     method: 'GET',

@@ -97,6 +97,14 @@ describe('the bill', () => {
     expect(bill.rows[1]).toMatchObject({ value: 250_000, discountPercent: 25 });
   });
 
+  test.each([
+    ['a voucher', { voucher_discount: 100_000, payable_price: 650_000 }, {}],
+    ['a gift card', { payable_price: 550_000 }, { giftCard: 200_000 }],
+  ])('after %s the discount row keeps the percent of its own amount', (_case, more, extra) => {
+    const row = billOf({ info: { ...info, ...more }, ...extra })!.rows[1];
+    expect(row).toMatchObject({ value: 250_000, discountPercent: 25 });
+  });
+
   test('a discount with nothing left to pay shows no percent, and the sum stays', () => {
     const bill = billOf({ info: { ...info, payable_price: 0 } })!;
     expect(bill.rows[1].discountPercent).toBeUndefined();

@@ -4,7 +4,9 @@ import { hostScreen } from '@/Components/Widgets/testing/hostScreen';
 import { addItemsToCart } from '@/Store';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { catalogProducts } from '../../../../../standin/fixtures/catalog';
+import { hourId, PARCEL_IDS } from '../../../../../standin/fixtures/shipment';
 import { paymentArea } from '../../../../../standin/routes/payment';
+import { shipmentArea } from '../../../../../standin/routes/shipment';
 import PaymentPage from '../PaymentPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -101,13 +103,74 @@ test('the default method is chosen at the load; without one the footer sends not
   expect(web.requests('/v1/payment/save/')[0].body).toEqual({ payment_method_id: 1 });
 });
 
-test('every parcel is shown with its delivery', async () => {
+test('every parcel is shown with the delivery chosen for it at the shipment step', async () => {
+  // The shipment step chose Thursday's third hours for the first parcel; the second goes at its
+  // first open hours, the third by post.
+  shipmentArea(web.standin.state).saved = {
+    address_id: 7001,
+    packages: [{ shipment_id: PARCEL_IDS.express, time_scope_id: hourId(1, 2, 2) }],
+  };
   // The stand-in's third cart line is off sale, so four lines make three parcels.
   await openStep([0, 1, 2, 3].map((i) => products[i].variants[0]));
   expect(screen.getAllByTestId('payment-parcel')).toHaveLength(3);
   const deliveries = screen.getAllByTestId('payment-delivery');
   expect(deliveries).toHaveLength(3);
-  expect(deliveries[2]).toHaveTextContent(/ارسال از انبار فروشنده.*سه‌شنبه ۹ دی.*ساعت ۱۸ تا ۲۱/);
+  expect(deliveries[0]).toHaveTextContent(/پنجشنبه ۲۷ مهر.*ساعت ۱۵ تا ۱۸/);
+  expect(deliveries[1]).toHaveTextContent(/سه‌شنبه ۲۵ مهر.*ساعت ۱۲ تا ۱۵/);
+  expect(deliveries[2]).toHaveTextContent(/پست پیشتاز.*۱۴۰۲\/۰۸\/۰۳/);
+});
+
+/** The amount of a bill row, in Persian digits as shown. */
+const rowAmount = (id: string) =>
+  textOf(screen.getByTestId(`bill-${id}`) as unknown as Node)
+    .match(/[۰-۹][۰-۹,]*/g)
+    ?.pop();
+const rials = (shown?: string) =>
+  Number(
+    (shown ?? '').replace(/,/g, '').replace(/[۰-۹]/g, (d) => String('۰۱۲۳۴۵۶۷۸۹'.indexOf(d))),
+  ) * 10;
+
+test('the amount to pay is the cart sum and the shipping under it, also after a voucher', async () => {
+  await openStep([products[0].variants[0]]);
+  const addsUp = () =>
+    expect(rials(footerText())).toBe(rials(rowAmount('cartSum')) + rials(rowAmount('shipmentFee')));
+  addsUp();
+  typeVoucher('VARNELO10');
+  fireEvent.press(screen.getByTestId('voucher-input-add'));
+  await screen.findByTestId('voucher-box', {}, { timeout: 5000 });
+  addsUp();
+  expect(rials(rowAmount('cartSum'))).toBe(
+    rials(rowAmount('itemsPrice')) -
+      rials(rowAmount('itemsDiscount')) -
+      rials(rowAmount('voucher')),
+  );
+});
+
+test('an added gift card is listed, unchosen, as its message says; the used-up card takes no pick', async () => {
+  await openStep();
+  const before = footerText();
+  fireEvent.changeText(screen.getByTestId('gift-card-input-field'), 'GC-7781-2024');
+  fireEvent.press(screen.getByTestId('gift-card-input-add'));
+  const added = await screen.findByTestId('gift-card-603', {}, { timeout: 5000 });
+  expect(screen.getByTestId('gift-card-input-alert')).toHaveTextContent(
+    'کارت هدیه افزوده شد؛ برای پرداخت، آن را انتخاب کنید',
+  );
+  expect(added.props.accessibilityState.checked).toBe(false);
+  expect(footerText()).toEqual(before);
+
+  fireEvent.press(screen.getByTestId('gift-card-601'));
+  expect(screen.getByTestId('gift-card-601').props.accessibilityState).toMatchObject({
+    checked: false,
+    disabled: true,
+  });
+  fireEvent.press(added);
+  await waitFor(() =>
+    expect(screen.getByTestId('gift-card-603').props.accessibilityState.checked).toBe(true),
+  );
+  await waitFor(() => expect(footerText()).not.toEqual(before));
+  expect(web.requests('/v1/payment/gift-card/save/').map((r) => r.body)).toEqual([
+    { gift_card: 'GC-7781-2024' },
+  ]);
 });
 
 test('a voucher changes the bill and the amount to pay; a wrong one shows the server text', async () => {

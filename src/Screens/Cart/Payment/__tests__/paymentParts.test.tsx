@@ -114,6 +114,19 @@ describe('the gift-card list', () => {
     },
   );
 
+  test.each([
+    [1, true],
+    [2, false],
+    [3, true],
+  ])('card %i looks unusable: %p', async (id, unusable) => {
+    await draw(<GiftBox giftCards={cards} onSelectCard={jest.fn()} />);
+    const row = screen.getByTestId(`gift-card-${id}`);
+    expect(row.props.accessibilityState.disabled).toBe(unusable);
+    expect(within(row).getByTestId('radio-button').props.accessibilityState.disabled).toBe(
+      unusable,
+    );
+  });
+
   test('serials show upper-cased, a used-up card with 0 tomans, dates in Persian digits', async () => {
     await draw(<GiftBox giftCards={cards} onSelectCard={jest.fn()} />);
     const used = screen.getByTestId('gift-card-1');
