@@ -182,7 +182,7 @@ describe('the phone-change code pages', () => {
     await screen.findByText('کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۸ ارسال شد.');
     await screen.findByText('ارسال دوباره کد تا ۱۲۰ ثانیه دیگر');
     fireEvent.press(screen.getByTestId('header-close'));
-    expect(navigate).toHaveBeenCalledWith('EditUserPhoneNumberPage');
+    expect(navigate).toHaveBeenCalledWith('EditUserPhoneNumberPage', undefined, { merge: true });
     fireEvent.changeText(screen.getByTestId('one-time-code'), '12345');
     fireEvent.press(button());
     await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('UserInfoPage'));
