@@ -274,6 +274,7 @@ describe('password recovery', () => {
       'code page',
     ],
     ['is_phone false shows the e-mail-sent view', { is_phone: false }, 'e-mail view'],
+    ['an answer without is_phone shows the e-mail-sent view', { username: 'x' }, 'e-mail view'],
     ['an answer without data is a failure', null, 'failure'],
   ])('%s', async (_case, data, outcome) => {
     await open(ForgotPasswordPage, {}, false);
