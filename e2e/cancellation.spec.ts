@@ -54,6 +54,15 @@ test('cancelling two items of a parcel: counts, reasons, the success page, and n
   await expect(second.getByTestId('cancellation-item-reason')).toContainText('از خرید منصرف شدم');
   await expect(page.getByTestId('cancellation-submit')).toBeEnabled();
   await shot('form filled');
+  // The header stays in place while the form scrolls under it.
+  const title = page.getByText('لغو ارسال کالا', { exact: true });
+  const titleTop = (await title.boundingBox())!.y;
+  await form.hover();
+  await page.mouse.wheel(0, 800);
+  await expect(first.getByTestId('cancellation-item-check')).not.toBeInViewport();
+  await expect(title).toBeInViewport();
+  expect((await title.boundingBox())!.y).toBe(titleTop);
+  await shot('form scrolled, header in place');
 
   await page.getByTestId('cancellation-submit').click();
   const success = page.getByTestId('cancellation-success-page');
@@ -67,15 +76,12 @@ test('cancelling two items of a parcel: counts, reasons, the success page, and n
     expect.objectContaining({ quantity: 1, cancellation_reason_id: 1 }),
   ]);
 
+  // The sent form is left behind: back from the success page leads to the order, loaded afresh,
+  // whose parcel offers no cancellation any more.
   await page.goBack();
-  await expect(page.getByTestId('cancellation-page')).toBeVisible();
-  await expect(page.getByTestId('cancellation-submit')).toBeDisabled();
-  await expect(page.getByTestId('cancel-several-count')).toHaveText('۲ از ۳ کالا');
-  await shot('back to the form');
-  await page.getByTestId('cancellation-submit').click({ force: true });
-  // The form's own back arrow leads to the order, loaded afresh: the parcel offers no cancellation.
-  await page.getByRole('button', { name: 'بازگشت' }).first().click();
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('cancellation-page')).toHaveCount(0);
+  await expect(page.getByTestId('cancellation-success-page')).toHaveCount(0);
   await expect(page.getByTestId('order-parcel-2')).toBeVisible();
   await expect(page.getByTestId('order-parcel-cancel')).toHaveCount(0);
   await shot('order without the cancel link');

@@ -122,3 +122,31 @@ test('on the national id page a foreign national uploads a passport photo, which
   });
   expect(consoleErrors).toEqual([]);
 });
+
+test('a national id the service refuses shows its words, and a right one is saved', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await openUserInfo(page);
+  await page.getByTestId('user-info-id').click();
+  await expect(page.getByTestId('edit-user-id-page')).toBeVisible({ timeout: 15_000 });
+  const field = page.getByTestId('national-id-input');
+  await field.fill('۱۲۳۴۵');
+  const save = page.getByRole('button', { name: 'ذخیره', exact: true });
+  await save.click();
+  await expect(page.getByText('کد ملی باید ۱۰ رقم باشد')).toBeVisible();
+  await expect(save).toBeEnabled();
+  await shot('refused id');
+
+  await field.fill('۰۰۱۲۳۴۵۶۷۹');
+  await expect(page.getByText('کد ملی باید ۱۰ رقم باشد')).toHaveCount(0);
+  await save.click();
+  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
+  const updates = await standin.log('/v1/profile/user/update/');
+  expect(
+    updates.map((row) => (row.body as Record<string, unknown>).national_identity_number),
+  ).toEqual(['12345', '0012345679']);
+  expect(consoleErrors.filter((e) => !/status of 422/.test(e))).toEqual([]);
+});

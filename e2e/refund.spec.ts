@@ -38,7 +38,8 @@ test('a new bank account from its card number becomes the refund method', async 
   await shot('refund method');
   await page.getByText('تغییر اطلاعات بانکی').click();
   await expect(page.getByTestId('change-bank-info-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByText('۶۲۱۹-۸۶••-••••-۷۸۹۰')).toBeVisible();
+  // The refund pages show the accounts whole: the shopper confirms where the money goes.
+  await expect(page.getByText('۶۲۱۹۸۶۱۰۳۴۵۶۷۸۹۰')).toBeVisible();
   await shot('saved accounts');
   await page.getByText('افزودن حساب بانکی جدید').click();
   await expect(page.getByTestId('create-bank-account-page')).toBeVisible({ timeout: 15_000 });
@@ -48,8 +49,8 @@ test('a new bank account from its card number becomes the refund method', async 
   await shot('card typed');
   await page.getByRole('button', { name: 'پیدا کردن شماره شبا', exact: true }).click();
   await expect(page.getByTestId('bank-account-info')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('info-card')).toHaveText('\u2066۶۰۳۷-۶۹••-••••-۷۸۹۰\u2069');
-  await expect(page.getByTestId('info-iban')).toHaveText('\u2066IR۰۶ •••• ۷۸۹۰\u2069');
+  await expect(page.getByTestId('info-card')).toHaveText('\u2066۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
+  await expect(page.getByTestId('info-iban')).toHaveText('\u2066IR۰۶۰۰۱۹۰۰۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
   await shot('account to confirm');
 
   await page.getByTestId('bank-account-submit').click();

@@ -1,5 +1,5 @@
 import path from 'node:path';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test, type Locator, type Page } from './support/fixtures';
 
 const PHOTO = path.resolve(__dirname, 'fixtures/return-photo.png');
 
@@ -186,5 +186,136 @@ test('a return’s last steps: the courier’s hour, another address, the succes
   await page.getByTestId('filter-bar-tab-4').click();
   await expect(page.getByTestId('order-return-9100')).toContainText('در انتظار بررسی');
   await shot('the request in the history');
+  expect(consoleErrors).toEqual([]);
+});
+
+/** The text of a button sits beside its icon: its centre lies left of the button's when the icon is ahead. */
+async function iconAheadOfText(button: Locator, text: string) {
+  const box = (await button.boundingBox())!;
+  const label = (await button.getByText(text, { exact: true }).boundingBox())!;
+  return label.x + label.width / 2 < box.x + box.width / 2;
+}
+
+/** A label on one line inside its button: nothing wrapped or cut off. */
+async function labelFits(button: Locator, text: string) {
+  const box = (await button.boundingBox())!;
+  const label = button.getByText(text, { exact: true });
+  const shown = (await label.boundingBox())!;
+  const fontSize = await label.evaluate((node) => parseFloat(getComputedStyle(node).fontSize));
+  const whole = await label.evaluate((node) => node.scrollWidth <= node.clientWidth + 1);
+  return (
+    whole &&
+    shown.height < fontSize * 2 &&
+    shown.x >= box.x &&
+    shown.x + shown.width <= box.x + box.width
+  );
+}
+
+test('a sent return is left behind; from its overview its address and time are sent again, and an item is edited after another was withdrawn', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await openReturnOfOrder(page, 11980);
+  await page.getByTestId('return-item-check-119800').click();
+  await page.getByTestId('return-item-check-119801').click();
+  // The footer names what a return costs, not a cancellation.
+  await expect(page.getByTestId('return-selection-sum-label')).toHaveText('هزینه مرجوعی');
+  await page.getByTestId('return-selection-submit').click();
+  await expect(page.getByTestId('return-details-page')).toBeVisible();
+  const remove = page.getByTestId('return-item-remove');
+  expect(await iconAheadOfText(remove, 'حذف این کالا از لیست مرجوعی')).toBe(true);
+  await chooseReason(page, 1);
+  await page.getByTestId('return-item-comment').fill('یک سایز کوچک‌تر لازم دارم');
+  await page.getByTestId('return-strip-91001').click();
+  await chooseReason(page, 2);
+  await page.getByTestId('return-item-comment').fill('رنگ آن با عکس سایت فرق دارد');
+  await page.getByTestId('return-details-submit').click();
+  const shipment = page.getByTestId('return-shipment-page');
+  await expect(shipment).toBeVisible();
+  await shipment.getByTestId('return-method-2').click();
+  await page.getByTestId('return-shipment-submit').click();
+  await expect(page.getByTestId('return-success-page')).toBeVisible();
+
+  // Back from the success page leads to where the request started, past none of its steps.
+  await page.goBack();
+  await expect(page.getByTestId('orders-history-list')).toBeVisible({ timeout: 15_000 });
+  for (const step of ['selection', 'details', 'shipment', 'success'])
+    await expect(page.getByTestId(`return-${step}-page`)).toHaveCount(0);
+  await shot('back after the sent return');
+
+  await page.getByTestId('filter-bar-tab-4').click();
+  await page.getByTestId('order-return-9100').getByTestId('order-return-details').click();
+  const overview = page.getByTestId('return-overview-page');
+  await expect(overview).toBeVisible({ timeout: 15_000 });
+  await expect(overview).toContainText('با پست');
+  await expect(overview.getByTestId('return-overview-time')).toHaveCount(0);
+  const editShipment = overview.getByTestId('return-overview-edit-shipment');
+  const cancelAll = overview.getByTestId('return-overview-cancel-all');
+  expect(await iconAheadOfText(editShipment, 'ویرایش آدرس و زمان')).toBe(true);
+  expect(await iconAheadOfText(cancelAll, 'لغو همه درخواست‌ها')).toBe(true);
+  // On the narrowest phones and on common ones the two texts stay whole, each on one line.
+  for (const width of [320, 390]) {
+    await page.setViewportSize({ width, height: 780 });
+    await expect(async () => {
+      expect(await labelFits(editShipment, 'ویرایش آدرس و زمان')).toBe(true);
+      expect(await labelFits(cancelAll, 'لغو همه درخواست‌ها')).toBe(true);
+    }).toPass();
+    await shot(`the overview at ${width}`);
+  }
+  await page.setViewportSize({ width: 412, height: 860 });
+
+  // Address and time again: the page loads afresh and sends.
+  await editShipment.click();
+  await expect(shipment).toBeVisible({ timeout: 15_000 });
+  await shipment.getByTestId('day-1').click();
+  await shipment.getByTestId('hour-700111').click();
+  const send = page.getByTestId('return-shipment-submit');
+  await expect(send).toBeEnabled();
+  await shot('address and time edited');
+  await send.click();
+  await expect(page.getByTestId('return-success-page')).toBeVisible();
+  const sent = await standin.log('/v1/returns/9100/submit/');
+  expect(sent.map((row) => row.body)).toEqual([
+    { submit_type_id: 2, address_id: 7001 },
+    { submit_type_id: 1, time_scope_id: 700111, address_id: 7001 },
+  ]);
+  // This time the change started on the overview: back leads there.
+  await page.goBack();
+  await expect(overview).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('return-overview-time')).toContainText(
+    'سه‌شنبه ۱۴۰۵/۱۰/۰۹، ساعت ۱۲ تا ۱۵',
+  );
+  await expect(page.getByTestId('return-shipment-page')).toHaveCount(0);
+
+  // One item withdrawn, the other edited: the details page shows the request as it now stands.
+  await overview.getByTestId('return-overview-item-delete-91000').click();
+  await expect(overview.getByTestId('return-overview-item-91000')).toHaveCount(0, {
+    timeout: 15_000,
+  });
+  await overview.getByTestId('return-overview-item-edit-91001').click();
+  const details = page.getByTestId('return-details-page');
+  await expect(details).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('return-position')).toHaveText('۱ از ۱');
+  await expect(page.getByTestId('return-strip-91000')).toHaveCount(0);
+  await expect(page.getByTestId('return-item-comment')).toHaveValue('رنگ آن با عکس سایت فرق دارد');
+  await shot('the item left, edited');
+  await page.getByTestId('return-item-comment').fill('رنگ آن با عکس سایت خیلی فرق دارد');
+  await page.getByTestId('return-details-submit').click();
+  await expect(shipment).toBeVisible({ timeout: 15_000 });
+  const saves = await standin.log('/v1/returns/9100/items/save/');
+  expect(saves).toHaveLength(2);
+  expect(saves[1].body).toEqual({
+    return_request_items: [expect.objectContaining({ id: 91001, reason_id: 2 })],
+  });
+  await shipment.getByTestId('return-method-2').click();
+  await send.click();
+  await expect(page.getByTestId('return-success-page')).toBeVisible();
+  expect(await standin.log('/v1/returns/9100/submit/')).toHaveLength(3);
+  await page.goBack();
+  await expect(overview).toBeVisible({ timeout: 15_000 });
+  await expect(overview.getByTestId('return-overview-item-91001')).toBeVisible();
+  await shot('back on the overview after the edit');
   expect(consoleErrors).toEqual([]);
 });

@@ -49,7 +49,16 @@ function MainStack() {
   return (
     <Main.Navigator screenOptions={{ headerShown: false }}>
       <Main.Screen name="MainTabbar" component={TabStack} />
-      {['ProductPage', 'SearchPage', 'ShipmentPage'].map((name) => (
+      {[
+        'ProductPage',
+        'SearchPage',
+        'ShipmentPage',
+        'OrderDetailsPage',
+        'ReturnDetailsPage',
+        'ReturnShipmentPage',
+        'ReturnSuccessPage',
+        'ReturnRequestOverviewPage',
+      ].map((name) => (
         <Main.Screen key={name} name={name} component={Screen} />
       ))}
       <Main.Screen name="LoginModal" component={LoginStack} />
@@ -158,6 +167,35 @@ describe('going back to a route in the stack', () => {
     act(() => NavigationService.navigate('ProductPage', {} as never, options));
     expect(mainStackNames()).toEqual(['MainTabbar', 'ProductPage']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual(expected);
+  });
+});
+
+describe('the end of a flow', () => {
+  const STEPS = ['ReturnDetailsPage', 'ReturnShipmentPage'] as const;
+
+  test.each([
+    [
+      'its finished steps leave the stack: back leads to where it started',
+      ['OrderDetailsPage', 'ReturnDetailsPage', 'ReturnShipmentPage'],
+      ['MainTabbar', 'OrderDetailsPage', 'ReturnSuccessPage'],
+    ],
+    [
+      'a screen of the next route below goes back to it rather than stacking a second',
+      ['ReturnSuccessPage', 'ReturnRequestOverviewPage', 'ReturnShipmentPage'],
+      ['MainTabbar', 'ReturnSuccessPage'],
+    ],
+  ])('%s', (_case, opened, expected) => {
+    renderTree();
+    for (const name of opened)
+      act(() => NavigationService.navigate(name as 'OrderDetailsPage', { orderId: 1 } as never));
+    expect(mainStackNames()).toEqual(['MainTabbar', ...opened]);
+    act(() => NavigationService.finishFlow(STEPS, 'ReturnSuccessPage', { onlineReturnId: 7 }));
+    expect(mainStackNames()).toEqual(expected);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ onlineReturnId: 7 });
+    act(() => NavigationService.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      expected.length > 2 ? expected[expected.length - 2] : 'Home',
+    );
   });
 });
 

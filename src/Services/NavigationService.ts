@@ -142,6 +142,57 @@ function navigateAndSimpleReset(name: RouteName, index = 0): void {
   navigateAndReset([{ name }], index);
 }
 
+interface StackRoute {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+/**
+ * The stack once a flow is done: the flow's screens on top give way to
+ * `next`. When a screen of `next`'s route is already below them, the stack
+ * goes back to it with the new parameters instead of holding it twice.
+ */
+export function routesAfterFlow<Route extends StackRoute>(
+  routes: readonly Route[],
+  steps: readonly string[],
+  next: { name: string; params?: object },
+): (Route | StackRoute)[] {
+  let end = routes.length;
+  while (end > 0 && steps.includes(routes[end - 1].name)) end -= 1;
+  const kept = routes.slice(0, end);
+  const below = kept.map((route) => route.name).lastIndexOf(next.name);
+  if (below >= 0) return [...kept.slice(0, below), { ...kept[below], params: next.params }];
+  return [...kept, { name: next.name, params: next.params }];
+}
+
+/**
+ * Ends a flow of several screens (a return, a cancellation) on `name`: the
+ * flow's finished screens leave the stack, so that back from `name` leads
+ * to the screen the flow started from rather than through steps that are
+ * done and must not be sent again.
+ */
+function finishFlow<Name extends RouteName>(
+  steps: readonly RouteName[],
+  name: Name,
+  params?: ParamsOf<Name>,
+): void {
+  if (popUpLoginIfLoginRequired(name)) return;
+  whenReady(() =>
+    navigationRef.dispatch((state) => {
+      // Not the stack of the flow (a modal over it): an ordinary navigation.
+      if (!state.routeNames.includes(name))
+        return CommonActions.navigate(name, params, BACK_TO_EXISTING);
+      const routes = routesAfterFlow(state.routes, steps, { name, params: params as object });
+      return CommonActions.reset({
+        ...state,
+        routes,
+        index: routes.length - 1,
+      } as Parameters<typeof CommonActions.reset>[0]);
+    }),
+  );
+}
+
 const isSignInScreen = (name: string) => (SIGN_IN_ROUTES as readonly string[]).includes(name);
 
 /**
@@ -181,6 +232,7 @@ const NavigationService = {
   goBack,
   navigateAndReset,
   navigateAndSimpleReset,
+  finishFlow,
   navigateToLoginModal,
   popUpLoginIfLoginRequired,
   goToLogin,

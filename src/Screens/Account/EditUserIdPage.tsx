@@ -1,12 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import type { PageStatus } from '@/Components/Page';
 import { hasQueryChanged } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
-import { updateUserInfo } from '@/Store/profileSlice';
 import type { UserObject } from '@/Store/types';
 import { EditUserContainer } from './EditUserContainer';
 import { NationalIdFields } from './NationalIdFields';
@@ -18,15 +14,12 @@ import {
   type DocumentId,
   type IdentityEntry,
 } from './identityRules';
+import { useUserInfoSave } from './useUserInfoSave';
 
 type Props = StackScreenProps<CardParamList, 'EditUserIdPage'>;
 
-const hasUser = (answer: unknown): boolean =>
-  Boolean((answer as { user?: unknown } | null | undefined)?.user);
-
 /** Edits the national id, or records a foreign national with a photo of a document instead. */
 export default function EditUserIdPage({ route }: Props) {
-  const dispatch = useAppDispatch();
   const initialData = route.params?.initialData as UserObject | undefined;
   const storedId = initialData?.national_identity_number ?? '';
   const [entry, setEntry] = useState<IdentityEntry>(() => ({
@@ -35,8 +28,8 @@ export default function EditUserIdPage({ route }: Props) {
     documentIds: [],
   }));
   const [isEdited, setIsEdited] = useState(false);
-  const [status, setStatus] = useState<PageStatus>('fulfilled');
-  const saving = useRef(false);
+  // A refusal shows the server's words under the field until the entry changes.
+  const { status, save, refusal, clearRefusal } = useUserInfoSave();
   const current = useRef(entry);
   current.current = entry;
 
@@ -44,31 +37,24 @@ export default function EditUserIdPage({ route }: Props) {
     const nationalId = nationalIdOf(typed);
     setEntry((held) => ({ ...held, nationalId }));
     setIsEdited(hasQueryChanged(nationalId, storedId));
+    clearRefusal();
   };
 
-  const handleForeignCheckBox = () => setEntry(toggleForeigner);
-
-  const handleUploadDocument = useCallback((id: DocumentId) => {
-    setEntry((held) => withDocument(held, id));
-    setIsEdited(true);
-  }, []);
-
-  const onSubmit = async () => {
-    if (saving.current) return;
-    saving.current = true;
-    setStatus('loading');
-    try {
-      const answer = await dispatch(updateUserInfo(identityChanges(current.current))).unwrap();
-      // An answer without the record saved nothing the page can show.
-      if (!hasUser(answer)) throw new Error('no user');
-      setStatus('fulfilled');
-      NavigationService.navigate('UserInfoPage');
-    } catch {
-      setStatus('error');
-    } finally {
-      saving.current = false;
-    }
+  const handleForeignCheckBox = () => {
+    setEntry(toggleForeigner);
+    clearRefusal();
   };
+
+  const handleUploadDocument = useCallback(
+    (id: DocumentId) => {
+      setEntry((held) => withDocument(held, id));
+      setIsEdited(true);
+      clearRefusal();
+    },
+    [clearRefusal],
+  );
+
+  const onSubmit = () => save(identityChanges(current.current));
 
   return (
     <EditUserContainer
@@ -85,6 +71,7 @@ export default function EditUserIdPage({ route }: Props) {
             onChangeId={onChangeId}
             onToggleForeigner={handleForeignCheckBox}
             onUploadCompleted={handleUploadDocument}
+            refusal={refusal}
           />
         </View>
       )}

@@ -64,8 +64,11 @@ export default function EditUserPhoneNumberConfirmNewNumberPage(_props: Props) {
       phoneNumber={phoneNumber}
       onSubmit={() => void submit()}
       onResend={() => void resend()}
-      // Back to the number page below, past the current-number code page.
-      onClosePress={() => NavigationService.navigate('EditUserPhoneNumberPage')}
+      // Back to the number page below, past the current-number code page, with the user record
+      // it was opened with: it still tells the current number from a new one.
+      onClosePress={() =>
+        NavigationService.navigate('EditUserPhoneNumberPage', undefined, { merge: true })
+      }
     />
   );
 }

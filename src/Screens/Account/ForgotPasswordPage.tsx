@@ -34,15 +34,15 @@ export default function ForgotPasswordPage() {
       const data = (await dispatch(forgotPasswordCheck(toServerDigits(text.trim()))).unwrap()) as
         CheckAnswer | null | undefined;
       if (!data || typeof data !== 'object') throw new Error('no answer');
-      if (data.is_phone === false) {
-        setEmailSent(true);
-      } else if (data.is_phone === true) {
+      // Only an answer that says a code went by SMS leads to the code page; any other
+      // answer means a recovery e-mail went.
+      if (data.is_phone === true) {
         NavigationService.navigate('ForgotPasswordOTPPage', {
           username: data.username ?? toServerDigits(text.trim()),
           sms_ttl: data.sms_ttl ?? 0,
         });
       } else {
-        throw new Error('an answer that says neither');
+        setEmailSent(true);
       }
       setStatus('fulfilled');
     } catch {

@@ -12,6 +12,8 @@ export interface NationalIdFieldsProps {
   onChangeId: (text: string) => void;
   onToggleForeigner: (checked: boolean) => void;
   onUploadCompleted: UploadDocumentSectionProps['onUploadCompleted'];
+  /** The server's words after it refused the entry, shown under the field. */
+  refusal?: string;
 }
 
 /**
@@ -24,6 +26,7 @@ export function NationalIdFields({
   onChangeId,
   onToggleForeigner,
   onUploadCompleted,
+  refusal,
 }: NationalIdFieldsProps) {
   return (
     <>
@@ -38,6 +41,9 @@ export function NationalIdFields({
         keyboardType="number-pad"
         inputMode="numeric"
         disabled={foreigner}
+        noticeTitle={refusal}
+        noticeColor={colors.hintError}
+        noticePreset="bodyTwo"
         style={styles.field}
         testID="national-id-input"
       />

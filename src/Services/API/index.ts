@@ -2,6 +2,7 @@ export { api, Api, chooseBaseUrl } from './Api';
 export { VnClient, type VnClientSettings, type HeaderMap } from './VnClient';
 export { Config, type EndpointConfig } from './Config';
 export { isDemoBuild } from './buildKind';
+export { refusalTextOf } from './refusalText';
 export * from './constants';
 export * from './types';
 export type * from './routeTypes';

@@ -8,7 +8,7 @@ export const ordersHistory = {
   returned: 'مرجوعی',
   cancelled: 'لغو ‌شده',
   noOrdersForSelectedFilter: 'شما سفارش {{txParams}} ندارید.',
-  searchOrders: 'جستجو در سفارش‌ها',
+  searchOrders: 'جستجو در سفارشهای من',
   noOrderFound: 'سفارشی پیدا نشد.',
   payOrder: 'پرداخت سفارش',
   reorder: 'خرید دوباره',

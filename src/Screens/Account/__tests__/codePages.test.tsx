@@ -182,7 +182,7 @@ describe('the phone-change code pages', () => {
     await screen.findByText('کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۸ ارسال شد.');
     await screen.findByText('ارسال دوباره کد تا ۱۲۰ ثانیه دیگر');
     fireEvent.press(screen.getByTestId('header-close'));
-    expect(navigate).toHaveBeenCalledWith('EditUserPhoneNumberPage');
+    expect(navigate).toHaveBeenCalledWith('EditUserPhoneNumberPage', undefined, { merge: true });
     fireEvent.changeText(screen.getByTestId('one-time-code'), '12345');
     fireEvent.press(button());
     await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('UserInfoPage'));
@@ -274,6 +274,7 @@ describe('password recovery', () => {
       'code page',
     ],
     ['is_phone false shows the e-mail-sent view', { is_phone: false }, 'e-mail view'],
+    ['an answer without is_phone shows the e-mail-sent view', { username: 'x' }, 'e-mail view'],
     ['an answer without data is a failure', null, 'failure'],
   ])('%s', async (_case, data, outcome) => {
     await open(ForgotPasswordPage, {}, false);

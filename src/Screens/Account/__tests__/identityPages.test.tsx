@@ -155,6 +155,20 @@ describe('the national id page', () => {
     expect(screen.queryByTestId('document-file-name')).toBeNull();
   });
 
+  test('a refused id shows the server’s words under the field; the button works again and a new entry clears them', async () => {
+    await open();
+    const refusal = 'کد ملی باید ۱۰ رقم باشد';
+    fireEvent.changeText(screen.getByTestId('national-id-input'), '۱۲۳۴۵');
+    fireEvent.press(button());
+    await screen.findByText(refusal);
+    expect(updates()[0].body).toMatchObject({ national_identity_number: '12345' });
+    expect(button().props.accessibilityState?.busy).toBe(false);
+    expect(enabled()).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByTestId('national-id-input'), '۱۲۳۴۵۶');
+    expect(screen.queryByText(refusal)).toBeNull();
+  });
+
   test('an answer without the record ends the loader and the button can be pressed again', async () => {
     await open();
     web.standin.controls.addOverride({

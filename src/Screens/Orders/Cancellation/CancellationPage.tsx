@@ -169,7 +169,10 @@ export default function CancellationPage({ route }: Props) {
       const id = answer?.online_modification?.id;
       if (id !== undefined && id !== null && id !== '') {
         setSubmitStatus('submitted');
-        NavigationService.navigate('CancellationSuccessPage', { onlineModificationId: id });
+        // The sent form leaves the stack: back from the success page leads to the order.
+        NavigationService.finishFlow(['CancellationPage'], 'CancellationSuccessPage', {
+          onlineModificationId: id,
+        });
       } else {
         setSubmitStatus('fulfilled');
       }
@@ -186,8 +189,9 @@ export default function CancellationPage({ route }: Props) {
     <PageContainer
       status={status}
       skeleton={<SkeletonOrderScreen />}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout} dropShadow="never">
+      renderHeader={({ onLayout }) => (
+        // The title and the way back stay in view while the items scroll under them.
+        <HeaderContainer onLayout={onLayout} dropShadow="never" collapseOnScroll={false}>
           <Header
             titleTx="cancellation.cancellSendingProduct"
             closeIcon="vexo-nav-arrow-right"

@@ -15,7 +15,7 @@ import { getRefundBankAccountsList } from '@/Store/profileSlice';
 import type { UserObject } from '@/Store/types';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { leftToRight, maskCardNumber, type BankAccountObject } from './refundRules';
+import { accountNumberText, type BankAccountObject } from './refundRules';
 import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ChangeBankInfoPage'>;
@@ -70,7 +70,8 @@ export default function ChangeBankInfoPage({ route }: Props) {
       >
         <RadioButton
           selected={selected}
-          title={leftToRight(maskCardNumber(account.card_number))}
+          // The whole number: the shopper picks the card the money goes to.
+          title={accountNumberText(account.card_number)}
           description={bank?.title}
           icon={bank?.icon}
         />

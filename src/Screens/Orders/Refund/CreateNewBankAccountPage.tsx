@@ -9,7 +9,6 @@ import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Pa
 import { VnText } from '@/Components/Text';
 import { getBankInformation, type BankRow } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import { maskIban } from '@/Screens/Account/userInfoRules';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { getRefundBankAccountInquiry, updateRefundMethod } from '@/Store/profileSlice';
@@ -21,8 +20,7 @@ import {
   CARD_NUMBER_LENGTH,
   cardNumberOf,
   ibanToSend,
-  leftToRight,
-  maskCardNumber,
+  accountNumberText,
   type BankAccountObject,
 } from './refundRules';
 
@@ -159,7 +157,11 @@ export default function CreateNewBankAccountPage({ route }: Props) {
       <VnText tx="userInfo.ibanNotFound" preset="bodyOneStrong" color={colors.hintError} />
       <VnText tx="userInfo.cardNumber" preset="bodyTwo" style={styles.label} />
       <View style={styles.cardRow}>
-        <VnText text={leftToRight(maskCardNumber(cardNumber))} preset="headingFive" />
+        <VnText
+          text={accountNumberText(cardNumber)}
+          preset="headingFive"
+          testID="manual-iban-card"
+        />
         {bank?.icon ? (
           <AdvanceImage
             source={{ uri: bank.icon }}
@@ -201,12 +203,9 @@ export default function CreateNewBankAccountPage({ route }: Props) {
     const named = shown.card_number && shown.bank_code !== undefined && shown.bank_code !== null;
     return (
       <View style={styles.infoBox} testID="bank-account-info">
-        {infoRow('userInfo.ibanNum', leftToRight(maskIban(shown.iban)), 'info-iban')}
-        {infoRow(
-          'userInfo.accountNumber',
-          leftToRight(maskCardNumber(shown.card_number)),
-          'info-card',
-        )}
+        {/* Shown whole, as they come: the shopper confirms the account the money goes to. */}
+        {infoRow('userInfo.ibanNum', accountNumberText(shown.iban), 'info-iban')}
+        {infoRow('userInfo.accountNumber', accountNumberText(shown.card_number), 'info-card')}
         {infoRow('userInfo.bankName', (named && bankOf(shown)?.title) || '', 'info-bank')}
         {infoRow('userInfo.accountOwnerName', shown.owner ?? '', 'info-owner')}
       </View>

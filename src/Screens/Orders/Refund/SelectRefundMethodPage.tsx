@@ -18,11 +18,10 @@ import type { UserObject } from '@/Store/types';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { getWalletBalance, walletView, type WalletObject } from '@/Screens/Account/wallet';
-import { maskIban } from '@/Screens/Account/userInfoRules';
 import {
   hasSavedCard,
   initialRefundChoice,
-  leftToRight,
+  accountNumberText,
   refundButton,
   refundSubmit,
   type BankAccountObject,
@@ -144,9 +143,7 @@ export default function SelectRefundMethodPage({ route }: Props) {
             selected={choice === option.type}
             txTitle={option.title}
             txDescription={showIban ? option.iban : option.description}
-            txParams={
-              showIban ? { ibanNumber: leftToRight(maskIban(initialData?.iban)) } : undefined
-            }
+            txParams={showIban ? { ibanNumber: accountNumberText(initialData?.iban) } : undefined}
           />
         </Touchable>
         {bank && savedCard ? (

@@ -1,7 +1,7 @@
 /**
  * The rules of the refund-method and bank-account pages: the first choice,
  * the button's title and what a press does, the card and IBAN fields, and how
- * card numbers and IBANs are shown without giving them away.
+ * card numbers and IBANs are shown.
  */
 import { convertToEnDigits, convertToFaDigits, digitsOnly, type RefundOption } from '@/Helpers';
 import type { UserObject } from '@/Store/types';
@@ -107,6 +107,14 @@ export function maskCardNumber(card?: string | null): string {
  * left-to-right isolate, so its groups never swap places in a right-to-left line.
  */
 export const leftToRight = (text: string): string => (text ? `\u2066${text}\u2069` : '');
+
+/**
+ * A card number or IBAN on the refund pages: whole, as the service sent it
+ * (the shopper confirms the account the money goes to), in Persian digits and
+ * in reading order.
+ */
+export const accountNumberText = (value?: string | null): string =>
+  hasText(value) ? leftToRight(convertToFaDigits(value)) : '';
 
 /** An account can be confirmed only with the IBAN a bank refund is paid to. */
 export const canConfirmAccount = (account?: BankAccountObject | null): boolean =>

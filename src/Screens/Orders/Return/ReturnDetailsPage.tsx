@@ -41,7 +41,8 @@ export const canContinue = (items: EditableReturnItem[] | undefined, noUploadPen
 
 /** The second step of a return: count, reason, explanation and pictures of every item. */
 export default function ReturnDetailsPage({ route }: Props) {
-  const { onlineReturnId, cartId } = route.params;
+  const { params } = route;
+  const { onlineReturnId, cartId } = params;
   const dispatch = useAppDispatch();
   const { keyboardHeight } = useKeyboardListener();
   const [status, setStatus] = useState<PageStatus>('loading');
@@ -88,9 +89,11 @@ export default function ReturnDetailsPage({ route }: Props) {
     }
   }, [dispatch, onlineReturnId, live]);
 
+  // Reached again with parameters (an item's edit from the overview), the page loads the request
+  // as it now stands; back from the shipment step keeps every working copy as it was.
   useEffect(() => {
     void loadPage();
-  }, [loadPage]);
+  }, [loadPage, params]);
 
   const updateReturnRequestItems = useCallback((returnItemId: Id, changes: ReturnItemUpdate) => {
     setItems((held) =>

@@ -182,6 +182,8 @@ export function ReturnItemDetails({
         iconColor={colors.hintError}
         iconSize={20}
         backgroundColor={colors.n_000}
+        // The icon ahead of the text, in reading order.
+        contentStyle={styles.iconAhead}
         onPress={() => onRemoveItem(item.id)}
         testID="return-item-remove"
       />
@@ -207,4 +209,5 @@ const styles = StyleSheet.create({
   },
   media: { marginVertical: 16 },
   hidden: { display: 'none' },
+  iconAhead: { flexDirection: 'row-reverse' },
 });

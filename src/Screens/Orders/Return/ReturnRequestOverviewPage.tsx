@@ -51,6 +51,8 @@ function OutlineAction({ txTitle, icon, color, onPress, style, testID }: Outline
       textColor={color}
       textSize={13}
       borderColor={color === colors.hintError ? color : undefined}
+      // The icon ahead of the text, in reading order.
+      contentStyle={styles.iconAhead}
       onPress={onPress}
       style={style}
       testID={testID}
@@ -347,8 +349,17 @@ export default function ReturnRequestOverviewPage({ route }: Props) {
 const styles = StyleSheet.create({
   notices: { paddingHorizontal: 20, paddingTop: 16, gap: 8 },
   summary: { paddingHorizontal: 20, paddingVertical: 12, gap: 4 },
-  actions: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingVertical: 12 },
-  grow: { flex: 1 },
+  // Two buttons side by side while their texts fit on one line each; on a narrow window the
+  // second goes under the first rather than wrapping or clipping its text.
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  grow: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
+  iconAhead: { flexDirection: 'row-reverse' },
   item: { paddingVertical: 16 },
   itemHeading: { marginHorizontal: 20 },
   count: { marginTop: 2, marginBottom: 12, marginHorizontal: 20 },

@@ -182,7 +182,11 @@ export default function ReturnSelectionPage({ route }: Props) {
                 testID="return-selection-submit"
               />
               <View style={styles.sum}>
-                <VnText tx="cancellation.productReturnPrice" preset="bodyTwo" />
+                <VnText
+                  tx="orderReturn.returnCost"
+                  preset="bodyTwo"
+                  testID="return-selection-sum-label"
+                />
                 <PriceText
                   sellingPrice={selection.sum}
                   forcePrice

@@ -19,7 +19,7 @@ import { getReturnItemsDetailsAndTimeScopes, submitReturnRequest } from '@/Store
 import type { SubmitTypeObject, TimeScopeHourObject } from '@/Store/shipmentRecords';
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
-import type { ReturnRequestObject } from './returnRecords';
+import { RETURN_STEP_ROUTES, type ReturnRequestObject } from './returnRecords';
 import { canSend, stillOffered, submissionOf, type PickedHours } from './returnShipmentRules';
 import { useMountedRef } from '@/Shared/useMountedRef';
 
@@ -45,7 +45,8 @@ const realId = (id: unknown): id is Id =>
 
 /** The last step of a return: the method, the pick-up address and, where needed, a day and an hour. */
 export default function ReturnShipmentPage({ route }: Props) {
-  const { onlineReturnId, addressId } = route.params;
+  const { params } = route;
+  const { onlineReturnId, addressId } = params;
   const dispatch = useAppDispatch();
   const [status, setStatus] = useState<PageStatus>('loading');
   const [address, setAddress] = useState<ReturnAddress | undefined>();
@@ -66,6 +67,8 @@ export default function ReturnShipmentPage({ route }: Props) {
 
   const loadData = useCallback(async () => {
     setStatus('loading');
+    // Each load shows the request as it stands, which may be sent again with a new address and time.
+    setSubmitted(false);
     try {
       const answer = (await dispatch(
         getReturnItemsDetailsAndTimeScopes({
@@ -90,9 +93,11 @@ export default function ReturnShipmentPage({ route }: Props) {
     }
   }, [dispatch, onlineReturnId, addressId, live]);
 
+  // Reached again with parameters (for an edit from the overview, or back from the address
+  // chooser), the page loads afresh; back from a screen above keeps it as it was.
   useEffect(() => {
     void loadData();
-  }, [loadData]);
+  }, [loadData, params]);
 
   const method = types?.find((type) => type.id === methodId);
 
@@ -111,9 +116,9 @@ export default function ReturnShipmentPage({ route }: Props) {
           submissionOf(onlineReturnId, { ...method, id: method.id }, picked, address.id),
         ),
       ).unwrap();
-      // Sent: coming back from the success page must not book a second pick-up.
+      // Sent: this page takes no second press while it still shows.
       if (live.current) setSubmitted(true);
-      NavigationService.navigate('ReturnSuccessPage', { onlineReturnId });
+      NavigationService.finishFlow(RETURN_STEP_ROUTES, 'ReturnSuccessPage', { onlineReturnId });
     } catch {
       // The client has told the user; the page stays for another try.
     } finally {

@@ -77,8 +77,12 @@ export default function ReturnSuccessPage({ route }: Props) {
             txTitle="cancellation.followRequest"
             backgroundColor={colors.buttonPrimary}
             textColor={colors.textWhite}
+            // The confirmation is done with once the shopper follows the request: back from the
+            // overview leads to where the request started.
             onPress={() =>
-              NavigationService.navigate('ReturnRequestOverviewPage', { onlineReturnId })
+              NavigationService.finishFlow(['ReturnSuccessPage'], 'ReturnRequestOverviewPage', {
+                onlineReturnId,
+              })
             }
             testID="return-success-follow"
           />

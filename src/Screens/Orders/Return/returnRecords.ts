@@ -3,10 +3,21 @@
  * details page's working copy of one returned item with its completeness
  * rule. Ids are opaque: compared, shown and sent back as received.
  */
+import type { RouteName } from '@/Navigation/routes';
 import type { NamedIconObject } from '@/Store/productRecords';
 import type { OrderedItemObject, OrderObject } from '../orderRecords';
 
 type Id = number | string;
+
+/**
+ * The steps of a return before it is sent: once sent, they leave the stack,
+ * so that back from the success page leads to where the request started.
+ */
+export const RETURN_STEP_ROUTES: readonly RouteName[] = [
+  'ReturnSelectionPage',
+  'ReturnDetailsPage',
+  'ReturnShipmentPage',
+];
 
 export interface ReturnReasonObject {
   id: Id;

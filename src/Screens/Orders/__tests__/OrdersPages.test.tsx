@@ -185,8 +185,9 @@ describe('the order search', () => {
     expect(navigate).toHaveBeenCalledWith('OrderDetailsPage', { orderId: expect.any(Number) });
   });
 
-  test('a text that matches nothing says so', async () => {
+  test('a text that matches nothing says so, under a field that says what it searches', async () => {
     const type = await openSearch();
+    expect(screen.getByTestId('search-field').props.placeholder).toBe('جستجو در سفارشهای من');
     type('x&page=9');
     act(() => jest.advanceTimersByTime(700));
     jest.useRealTimers();

@@ -14,7 +14,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+  default: { navigate: jest.fn(), finishFlow: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
 }));
 jest.mock('@/Services/ToastService', () => ({
   __esModule: true,
@@ -108,6 +108,7 @@ test.each<[string, Record<string, unknown>]>([
     expect(submit()).toBeEnabled();
     expect(saves(CANCELABLE_PARCEL_ID)).toHaveLength(1);
     expect(navigate).not.toHaveBeenCalled();
+    expect(NavigationService.finishFlow).not.toHaveBeenCalled();
   },
   30000,
 );
@@ -116,10 +117,13 @@ test('after a request went through the form keeps its choices and its button sta
   await openForm(CANCELABLE_PARCEL_ID);
   wholeWithReason();
   fireEvent.press(submit());
+  // The success page takes the form's place in the stack.
   await waitFor(() =>
-    expect(navigate).toHaveBeenCalledWith('CancellationSuccessPage', {
-      onlineModificationId: expect.any(Number),
-    }),
+    expect(NavigationService.finishFlow).toHaveBeenCalledWith(
+      ['CancellationPage'],
+      'CancellationSuccessPage',
+      { onlineModificationId: expect.any(Number) },
+    ),
   );
   expect(saves(CANCELABLE_PARCEL_ID)[0].body).toEqual({ cancellation_reason_id: 1 });
   expect(submit()).toBeDisabled();

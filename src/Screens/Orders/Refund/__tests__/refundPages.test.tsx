@@ -106,10 +106,9 @@ describe('the refund method page', () => {
     expect(web.requests('/v1/refund/update-method/')).toHaveLength(0);
   });
 
-  test('a saved card shows the masked IBAN and the change link; continuing looks the card up', async () => {
+  test('a saved card shows its whole IBAN and the change link; continuing looks the card up', async () => {
     await open(SAVED);
-    expect(screen.getByText('شماره شبا: \u2066IR۸۲ •••• ۹۰۰۲\u2069')).toBeTruthy();
-    expect(screen.queryByText(/۰۵۴۰۱۰۲۶/)).toBeNull();
+    expect(screen.getByText('شماره شبا: \u2066IR۸۲۰۵۴۰۱۰۲۶۸۰۰۲۰۸۱۷۹۰۹۰۰۲\u2069')).toBeTruthy();
     expect(screen.getByText('تغییر اطلاعات بانکی')).toBeTruthy();
     fireEvent.press(submit());
     await waitFor(() =>
@@ -168,10 +167,10 @@ describe('the bank account list', () => {
     await screen.findByTestId('bank-account-81');
   };
 
-  test('the saved card is chosen at first, masked, and continuing opens its account', async () => {
+  test('the saved card is chosen at first, shown whole, and continuing opens its account', async () => {
     await open(SAVED);
     expect(selected('bank-account-81')).toBe(true);
-    expect(screen.getByText('\u2066۶۲۱۹-۸۶••-••••-۷۸۹۰\u2069')).toBeTruthy();
+    expect(screen.getByText('\u2066۶۲۱۹۸۶۱۰۳۴۵۶۷۸۹۰\u2069')).toBeTruthy();
     expect(screen.getByText('سامان')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bank-accounts-continue'));
     expect(navigate).toHaveBeenCalledWith('CreateNewBankAccountPage', {
@@ -206,7 +205,7 @@ describe('the new bank account page', () => {
   const typeCard = (text: string) =>
     fireEvent.changeText(screen.getByTestId('card-number-input'), text);
 
-  test('the card in Persian digits: grouped, computed at 16 digits, sent ungrouped; the box shows it masked', async () => {
+  test('the card in Persian digits: grouped, computed at 16 digits, sent ungrouped; the box shows the account whole', async () => {
     await open();
     typeCard('۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹');
     expect(screen.getByTestId('card-number-input-grouped')).toHaveTextContent('۶۰۳۷-۶۹۱۲-۳۴۵۶-۷۸۹');
@@ -219,8 +218,10 @@ describe('the new bank account page', () => {
     expect(web.requests('/v1/refund/bank-account/inquiry/')[0].body).toEqual({
       card_number: '6037691234567890',
     });
-    expect(screen.getByTestId('info-card')).toHaveTextContent('\u2066۶۰۳۷-۶۹••-••••-۷۸۹۰\u2069');
-    expect(screen.getByTestId('info-iban')).toHaveTextContent(/^\u2066IR۰۶ •••• ۷۸۹۰\u2069$/);
+    expect(screen.getByTestId('info-card')).toHaveTextContent('\u2066۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
+    expect(screen.getByTestId('info-iban')).toHaveTextContent(
+      /^\u2066IR۰۶۰۰۱۹۰۰۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069$/,
+    );
     expect(screen.getByTestId('info-bank')).toHaveTextContent('صادرات ایران');
 
     fireEvent.press(submit());

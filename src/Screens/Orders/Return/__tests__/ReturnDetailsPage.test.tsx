@@ -4,7 +4,7 @@ import { MediaPicker } from '@/Platform/MediaPicker';
 import { UploadFileServices } from '@/Services/API/UploadFileServices';
 import NavigationService from '@/Services/NavigationService';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
-import { saveReturnSelectedItems } from '@/Store/orderOperations';
+import { removeReturnRequestItem, saveReturnSelectedItems } from '@/Store/orderOperations';
 import ReturnDetailsPage from '../ReturnDetailsPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -59,22 +59,31 @@ function deferredUpload() {
 
 beforeEach(() => jest.clearAllMocks());
 
+let redraw: () => void = () => undefined;
+let held: Awaited<ReturnType<typeof web.store>>;
+
 async function open() {
   const store = await web.store();
+  held = store;
   await signIn(store);
   const started = (await store
     .dispatch(saveReturnSelectedItems({ orderId: 11980, selectedProductsIds: [119800, 119801] }))
     .unwrap()) as { return_request: { id: number } };
   const onlineReturnId = started.return_request.id;
-  const props = {
-    route: { key: 'd', name: 'ReturnDetailsPage', params: { onlineReturnId, cartId: 891980 } },
-    navigation: {},
-  } as unknown as Parameters<typeof ReturnDetailsPage>[0];
-  render(
-    <Provider store={store}>
-      <ReturnDetailsPage {...props} />
-    </Provider>,
-  );
+  // Every drawing hands the page its parameters anew, as a navigation to it does.
+  const draw = () => {
+    const props = {
+      route: { key: 'd', name: 'ReturnDetailsPage', params: { onlineReturnId, cartId: 891980 } },
+      navigation: {},
+    } as unknown as Parameters<typeof ReturnDetailsPage>[0];
+    return (
+      <Provider store={store}>
+        <ReturnDetailsPage {...props} />
+      </Provider>
+    );
+  };
+  const view = render(draw());
+  redraw = () => view.rerender(draw());
   await screen.findByTestId('return-item-details');
   return onlineReturnId;
 }
@@ -173,4 +182,26 @@ test('continue waits while a picture of the request is uploading', async () => {
   });
   fireEvent.press(screen.getByTestId('return-details-submit'));
   await waitFor(() => expect(web.requests(`/v1/returns/${id}/items/save/`)).toHaveLength(1));
+});
+
+test('reached again for an edit, the page loads the request as it stands: a withdrawn item is gone', async () => {
+  const id = await open();
+  const items = () => web.requests(`/v1/returns/${id}/items/`);
+  expect(screen.getByTestId(`return-strip-${id * 10 + 1}`)).toBeTruthy();
+  expect(screen.getByTestId('return-position').props.children).toBe('۱ از ۲');
+  // Withdrawn on the overview while this page lay below.
+  await held.dispatch(removeReturnRequestItem(id * 10)).unwrap();
+
+  redraw();
+  await waitFor(() => expect(items()).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByTestId(`return-strip-${id * 10}`)).toBeNull());
+  expect(screen.getByTestId(`return-strip-${id * 10 + 1}`)).toBeTruthy();
+  await chooseReason(1);
+  fireEvent.changeText(screen.getByTestId('return-item-comment'), 'اندازه کوچک است');
+  fireEvent.press(screen.getByTestId('return-details-submit'));
+  await waitFor(() => expect(web.requests(`/v1/returns/${id}/items/save/`)).toHaveLength(1));
+  const saved = web.requests(`/v1/returns/${id}/items/save/`)[0].body as {
+    return_request_items: { id: number }[];
+  };
+  expect(saved.return_request_items.map((item) => item.id)).toEqual([id * 10 + 1]);
 });

@@ -7,12 +7,12 @@ import ReturnShipmentPage from '../ReturnShipmentPage';
 
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
+  default: { navigate: jest.fn(), finishFlow: jest.fn(), push: jest.fn(), goBack: jest.fn() },
 }));
 jest.mock('@/Components/Button/DotsLoader', () => ({ DotsLoader: () => null }));
 
 const web = standinForFile();
-const navigate = NavigationService.navigate as jest.Mock;
+const finishFlow = NavigationService.finishFlow as jest.Mock;
 beforeEach(() => jest.clearAllMocks());
 
 type Params = { onlineReturnId: number; addressId?: number };
@@ -36,7 +36,7 @@ async function open(params?: Partial<Params>) {
   );
   const view = render(draw(params));
   await screen.findByTestId('return-shipment-page');
-  return { onlineReturnId, redraw: (more: Partial<Params>) => view.rerender(draw(more)) };
+  return { onlineReturnId, redraw: (more?: Partial<Params>) => view.rerender(draw(more)) };
 }
 
 const checked = (id: string) =>
@@ -108,8 +108,13 @@ test('the request is sent once however often it is pressed, and stays sent on co
   fireEvent.press(screen.getByTestId('return-method-2'));
   fireEvent.press(send());
   fireEvent.press(send());
+  // The steps before the success page leave the stack: back from it leads to where the request began.
   await waitFor(() =>
-    expect(navigate).toHaveBeenCalledWith('ReturnSuccessPage', { onlineReturnId }),
+    expect(finishFlow).toHaveBeenCalledWith(
+      ['ReturnSelectionPage', 'ReturnDetailsPage', 'ReturnShipmentPage'],
+      'ReturnSuccessPage',
+      { onlineReturnId },
+    ),
   );
   const sent = web.requests(`/v1/returns/${onlineReturnId}/submit/`);
   expect(sent).toHaveLength(1);
@@ -118,4 +123,25 @@ test('the request is sent once however often it is pressed, and stays sent on co
   await waitFor(() => expect(send()).toBeDisabled());
   fireEvent.press(send());
   expect(web.requests(`/v1/returns/${onlineReturnId}/submit/`)).toHaveLength(1);
+});
+
+test('reached again for an edit after it was sent, the page loads afresh and sends again', async () => {
+  const { onlineReturnId, redraw } = await open({ addressId: 7001 });
+  const edits = () => web.requests(`/v1/returns/${onlineReturnId}/edit/`);
+  const sent = () => web.requests(`/v1/returns/${onlineReturnId}/submit/`);
+  fireEvent.press(screen.getByTestId('return-method-2'));
+  fireEvent.press(send());
+  await waitFor(() => expect(finishFlow).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(send()).toBeDisabled());
+
+  // The overview's "edit address and time" hands the page its parameters again.
+  redraw({ addressId: 7001 });
+  await waitFor(() => expect(edits()).toHaveLength(2));
+  await screen.findByTestId('return-method-2');
+  fireEvent.press(screen.getByTestId('return-method-2'));
+  await waitFor(() => expect(send()).toBeEnabled());
+  fireEvent.press(send());
+  fireEvent.press(send());
+  await waitFor(() => expect(finishFlow).toHaveBeenCalledTimes(2));
+  expect(sent()).toHaveLength(2);
 });

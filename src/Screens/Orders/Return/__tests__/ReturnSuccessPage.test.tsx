@@ -6,7 +6,7 @@ import ReturnSuccessPage from '../ReturnSuccessPage';
 
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
+  default: { navigate: jest.fn(), finishFlow: jest.fn(), push: jest.fn(), goBack: jest.fn() },
 }));
 
 const web = standinForFile();
@@ -35,12 +35,14 @@ test('without a request id the page shows at once, with the home link and no fol
   expect(web.requests('/v1/thank-you/return/undefined/')).toHaveLength(0);
 });
 
-test('after the load, even a failed one, the follow-up opens the same request', async () => {
+test('after the load, even a failed one, the follow-up opens the same request in the page’s place', async () => {
   await open({ onlineReturnId: 9100 });
   expect(screen.getByTestId('return-success-loading')).toBeTruthy();
   fireEvent.press(await screen.findByTestId('return-success-follow'));
-  expect(NavigationService.navigate).toHaveBeenCalledWith('ReturnRequestOverviewPage', {
-    onlineReturnId: 9100,
-  });
+  expect(NavigationService.finishFlow).toHaveBeenCalledWith(
+    ['ReturnSuccessPage'],
+    'ReturnRequestOverviewPage',
+    { onlineReturnId: 9100 },
+  );
   expect(web.requests('/v1/thank-you/return/9100/')).toHaveLength(1);
 });
