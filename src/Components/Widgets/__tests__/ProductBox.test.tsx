@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import NavigationService from '@/Services/NavigationService';
 import { TrackerService } from '@/Services/Tracker';
+import { translate } from '@/Translations';
 import { AmazingSale } from '../ProductBox/AmazingSale';
 import { ProductBox } from '../ProductBox/ProductBox';
 import { productOf, renderWidgetUi } from './widgetTesting';
@@ -71,7 +72,9 @@ describe('ProductBox', () => {
     renderWidgetUi(<ProductBox product={productOf({ price: undefined })} />);
     expect(screen.queryByTestId('discount-badge')).toBeNull();
     expect(screen.queryByTestId('amazing-sale')).toBeNull();
-    expect(screen.queryByText(/ت$/)).toBeNull();
+    // Neither a price line nor its stand-in for a zero price ("free").
+    expect(screen.queryByTestId('price-text')).toBeNull();
+    expect(screen.queryByText(translate('free'))).toBeNull();
   });
 
   test('a carousel tile reports its place in the list by identity, then opens its page', () => {
