@@ -77,3 +77,32 @@ test('search from the home tab: suggestions for a Persian text, a picked categor
 
   expect(consoleErrors).toEqual([]);
 });
+
+test('a typed text that starts with "&" is searched as that text, from the field and from the history', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  const typed = '&brands[]=1';
+  const asText = `q=${encodeURIComponent(typed)}&page=1`;
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await openSearch(page);
+  await page.getByTestId('search-field').fill(typed);
+  await page.getByTestId('search-field').press('Enter');
+  // No product is named so: the page answers with its empty state under the typed title.
+  await expect(page.getByText('موردی یافت نشد')).toBeVisible();
+  await expect(page.getByText(typed, { exact: true })).toBeVisible();
+  await expect.poll(async () => (await standin.log('/v1/search/')).at(-1)?.queryText).toBe(asText);
+  await shot('results of a text starting with &');
+
+  await page.goBack();
+  await openSearch(page);
+  await page.getByTestId('search-section-history').getByLabel(typed).click();
+  await expect(page.getByText(typed, { exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await standin.log('/v1/search/')).map((r) => r.queryText))
+    .toEqual([asText, asText]);
+  expect(consoleErrors).toEqual([]);
+});

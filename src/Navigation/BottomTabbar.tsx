@@ -10,6 +10,7 @@ import { Touchable } from '@/Components/Button';
 import { Icon, type IconName } from '@/Components/Icon';
 import { getRelativeConstant, VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
+import { Direction } from '@/Platform/Direction';
 import NavigationService from '@/Services/NavigationService';
 import { useAppSelector, useKeyboardListener } from '@/Shared';
 import { selectAppTheme, selectCartItemsCount } from '@/Store';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   // The badge sits at a fixed physical offset from the item's left edge, as drawn in the design.
   badge: {
     position: 'absolute',
-    left: 21,
+    ...Direction.physicalSides({ left: 21 }),
     height: 18,
     minWidth: 18,
     borderWidth: 2,

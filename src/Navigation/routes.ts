@@ -117,7 +117,13 @@ export type CardParamList = {
   } & DescriptorParams;
   BrandsPage: DescriptorParams | undefined;
   SearchResultsPage:
-    ({ title?: string; isFromSearchPage?: boolean } & DescriptorParams) | undefined;
+    | ({
+        /** Text the shopper typed or picked on the search page: searched as text. */
+        keyword?: string;
+        title?: string;
+        isFromSearchPage?: boolean;
+      } & DescriptorParams)
+    | undefined;
   WebViewPage: { url: string; title?: string; loginToken?: string } & DescriptorParams;
   ShipmentPage: { data?: unknown; addressId?: Id } | undefined;
   PaymentPage: undefined;

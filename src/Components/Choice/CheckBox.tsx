@@ -9,7 +9,11 @@ import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 
 export interface CheckBoxProps {
-  /** Checked state at the first drawing only. */
+  /**
+   * Checked state at the first drawing, and again whenever the caller hands a
+   * new one (its selection changed by some other control); a press in between
+   * ticks the box on its own.
+   */
   value?: boolean;
   onChangeValue?: (checked: boolean) => void;
   label?: string;
@@ -20,7 +24,11 @@ export interface CheckBoxProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One row of a multiple choice. It keeps its own checked state after the first drawing. */
+/**
+ * One row of a multiple choice. It keeps its own checked state, so a caller
+ * that only seeds it needs no state of its own, and follows every new
+ * `value`, so a caller that holds the selection is always shown truly.
+ */
 export function CheckBox({
   value = false,
   onChangeValue,
@@ -32,6 +40,12 @@ export function CheckBox({
   style,
 }: CheckBoxProps) {
   const [checked, setChecked] = useState(value);
+  // The last value the caller handed: a new one wins over the box's own state.
+  const [given, setGiven] = useState(value);
+  if (value !== given) {
+    setGiven(value);
+    setChecked(value);
+  }
   const toggle = () => {
     const next = !checked;
     setChecked(next);

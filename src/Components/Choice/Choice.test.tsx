@@ -1,4 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 import { CheckBox, Counter, FilterBar, RadioButton, type FilterBarItem } from '@/Components/Choice';
 import { glyphFor } from '@/Components/Icon';
 import { styleOf } from '@/Components/Text/testing';
@@ -115,6 +117,26 @@ describe('CheckBox', () => {
     expect(screen.getByRole('checkbox', { name: 'ارسال' }).props.accessibilityState).toMatchObject({
       checked: false,
     });
+  });
+
+  test('a selection changed outside the box (a press on its row) shows in the box', () => {
+    function Row() {
+      const [selected, setSelected] = useState(false);
+      return (
+        <Pressable testID="row" onPress={() => setSelected((s) => !s)}>
+          <CheckBox value={selected} label="ارسال" onChangeValue={setSelected} />
+        </Pressable>
+      );
+    }
+    render(<Row />);
+    const state = () => screen.getByRole('checkbox', { name: 'ارسال' }).props.accessibilityState;
+    fireEvent.press(screen.getByTestId('row'));
+    expect(state()).toMatchObject({ checked: true });
+    expect(glyph('vexo-toggle-checkbox-on')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('check-box'));
+    expect(state()).toMatchObject({ checked: false });
+    fireEvent.press(screen.getByTestId('row'));
+    expect(state()).toMatchObject({ checked: true });
   });
 });
 

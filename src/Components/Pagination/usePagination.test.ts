@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { usePagination, type PageResult } from './usePagination';
+import { usePagination, type PageResult, type Pagination } from './usePagination';
 
 interface Item {
   id: number;
@@ -151,6 +151,42 @@ describe('paging a list', () => {
     expect(calls).toEqual([1, 2, 3, 4, 5, 1]);
     expect(current().data).toEqual(items(1));
   });
+
+  test('a failed refresh keeps the rows and the count: the next end of the list asks page 3', async () => {
+    const { calls, land, fail, current } = setup();
+    await land(paged(5, 1));
+    act(() => current().loadMore());
+    await land(paged(5, 2));
+    act(() => current().refresh());
+    await fail();
+    expect(current()).toMatchObject({ status: 'error', data: items(1, 2), hasMore: true });
+    act(() => current().loadMore());
+    await land(paged(5, 3));
+    act(() => current().loadMore());
+    await land(paged(5, 4));
+    expect(calls).toEqual([1, 2, 1, 3, 4]);
+    expect(current().data).toEqual(items(1, 2, 3, 4));
+  });
+
+  test.each([
+    ['a later page', (c: Pagination<Item>) => c.loadMore(), [1, 2, 3, 3], items(1, 2, 3)],
+    ['a refresh', (c: Pagination<Item>) => c.refresh(), [1, 2, 1, 1], items(3)],
+  ])(
+    'retry after %s failed asks for it again and keeps the rows shown',
+    async (_name, failing, asked, shown) => {
+      const { calls, land, fail, current } = setup();
+      await land(paged(5, 1));
+      act(() => current().loadMore());
+      await land(paged(5, 2));
+      act(() => failing(current()));
+      await fail();
+      act(() => current().retry());
+      expect(current().data).toEqual(items(1, 2));
+      await land(paged(5, 3));
+      expect(calls).toEqual(asked);
+      expect(current()).toMatchObject({ status: 'fulfilled', data: shown });
+    },
+  );
 
   test('an item removed while a page is on its way does not come back', async () => {
     const { calls, land, current } = setup();

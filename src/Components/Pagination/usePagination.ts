@@ -32,10 +32,14 @@ export interface Pagination<T> extends PaginationState<T> {
 }
 
 interface Holder<T> extends PaginationState<T> {
+  /** Pages the shown rows came from; moves only when a page lands. */
   pagesLoaded: number;
+  /** How the last failed request asked, so a retry asks the same way. */
+  failed: Mode | null;
   gone: boolean;
 }
 
+/** `next` appends the page after the loaded ones; `refresh` and `reload` ask page 1 and replace. */
 type Mode = 'next' | 'refresh' | 'reload';
 
 const isBusy = (held: { status: PaginationStatus }) =>
@@ -66,6 +70,7 @@ export function usePagination<T>(loadPage: PageLoader<T>): Pagination<T> {
     data: [],
     hasMore: true,
     pagesLoaded: 0,
+    failed: null,
     gone: false,
   });
   const [snapshot, setSnapshot] = useState<PaginationState<T>>(() => ({
@@ -88,7 +93,10 @@ export function usePagination<T>(loadPage: PageLoader<T>): Pagination<T> {
       if (mode === 'next' && !held.hasMore) return;
       held.status = mode === 'refresh' ? 'refreshing' : 'loading';
       publish();
-      const pageNumber = held.pagesLoaded + 1;
+      // The count is not touched before the answer: a refresh that fails keeps
+      // the rows it would have replaced, and the next end of the list must
+      // still ask for the page after them.
+      const pageNumber = mode === 'next' ? held.pagesLoaded + 1 : 1;
       let request: Promise<PageResult<T>>;
       try {
         request = Promise.resolve(loader.current(pageNumber));
@@ -103,11 +111,13 @@ export function usePagination<T>(loadPage: PageLoader<T>): Pagination<T> {
           held.hasMore = hasMorePages(pageNumber, result?.pager, pageItems);
           held.status = 'fulfilled';
           held.pagesLoaded = pageNumber;
+          held.failed = null;
           publish();
         },
         () => {
           if (held.gone) return;
           held.status = 'error';
+          held.failed = mode;
           publish();
         },
       );
@@ -125,18 +135,26 @@ export function usePagination<T>(loadPage: PageLoader<T>): Pagination<T> {
   }, [ask]);
 
   const loadMore = useCallback(() => ask('next'), [ask]);
-  const refresh = useCallback(() => {
-    if (isBusy(holder.current)) return;
-    holder.current.pagesLoaded = 0;
-    ask('refresh');
-  }, [ask]);
+  const refresh = useCallback(() => ask('refresh'), [ask]);
   const reload = useCallback(() => {
     if (isBusy(holder.current)) return;
     holder.current.pagesLoaded = 0;
     holder.current.data = [];
     ask('reload');
   }, [ask]);
-  const retry = useCallback(() => ask('reload'), [ask]);
+  const retry = useCallback(() => {
+    const held = holder.current;
+    if (isBusy(held)) return;
+    // With nothing shown the retry starts afresh from page 1; with rows
+    // shown it asks again for what failed: a later page is appended to
+    // them, a failed refresh is refreshed again.
+    if (held.data.length === 0) {
+      held.pagesLoaded = 0;
+      ask('reload');
+      return;
+    }
+    ask(held.failed === 'refresh' ? 'refresh' : 'next');
+  }, [ask]);
   const removeItem = useCallback(
     (predicate: (item: T) => boolean) => {
       const held = holder.current;

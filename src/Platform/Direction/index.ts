@@ -28,4 +28,6 @@ export const Direction: DirectionModule = {
   // locale of the nearest view that names one; the document's own dir does
   // not reach it, so the root view names it for the whole tree.
   rootViewProps: { dir: 'rtl', lang: 'fa' },
+  // A browser never mirrors left and right: they are the page's own edges.
+  physicalSides: (style) => style,
 };

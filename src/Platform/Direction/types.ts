@@ -14,4 +14,11 @@ export interface DirectionModule {
    * the nearest view that names one; a phone reads the forced layout instead).
    */
   rootViewProps: { dir?: 'rtl'; lang?: string };
+  /**
+   * A style whose left and right are the screen's own edges (a bar that fills
+   * from one edge, a badge at an icon's left), turned into the style that the
+   * platform draws at those edges. Other keys pass unchanged; a key given as
+   * undefined (to release an anchor) is moved the same way.
+   */
+  physicalSides<S extends object>(style: S): S;
 }

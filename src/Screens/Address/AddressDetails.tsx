@@ -8,6 +8,7 @@ import { AddressInput, KeyboardAvoidingView, VnDropdown } from '@/Components/Inp
 import { PageContainer } from '@/Components/Page';
 import { INITIAL_REGION } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
+import { Direction } from '@/Platform/Direction';
 import { Keyboard } from '@/Platform/Keyboard';
 import { addAddress, updateAddress } from '@/Screens/Cart/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
@@ -321,7 +322,14 @@ export default function AddressDetails() {
 const styles = StyleSheet.create({
   map: { height: 110, backgroundColor: colors.n_50, overflow: 'hidden' },
   // The strip's bottom right corner, whatever the writing direction.
-  mapButton: { position: 'absolute', right: 12, bottom: 12, minWidth: 87, minHeight: 36 },
+  // The strip's bottom-right corner, on every platform.
+  mapButton: {
+    position: 'absolute',
+    ...Direction.physicalSides({ right: 12 }),
+    bottom: 12,
+    minWidth: 87,
+    minHeight: 36,
+  },
   fields: { paddingHorizontal: 20 },
   field: { marginTop: 20 },
   addressBox: {

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/Shared';
 import { searchKeyword } from '@/Store';
 import { headerInSlot } from './ListPageHeader';
 import type { ProductListObject } from './productListOperations';
-import { joinRequestText, loadedPage, searchQueryText } from './productListRules';
+import { encodeTypedText, joinRequestText, loadedPage } from './productListRules';
 import { reportListAnswer } from './reportListAnswer';
 import { usePagedList } from './usePagedList';
 
@@ -18,16 +18,24 @@ const skeleton = <SkeletonPLPScreen marginTop={50} />;
 
 /** The results of a search typed or picked on the search page, or of a link's queries. */
 export default function SearchResultsPage({ route }: Props) {
-  const { query, title, isFromSearchPage } = route.params ?? {};
+  // `query` only ever comes from a server link, whose pairs are parameters;
+  // `keyword` is what the shopper typed, searched as text whatever it starts with.
+  const { query, keyword, title, isFromSearchPage } = route.params ?? {};
   const dispatch = useAppDispatch();
 
   const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
     // The search slice leaves the widgets untyped; the list answer is the same record.
     const answer: ProductListObject = (await dispatch(
-      searchKeyword({ page, query: joinRequestText(searchQueryText(query), filtersQuery) }),
+      searchKeyword({
+        page,
+        query: joinRequestText(query, encodeTypedText(keyword), filtersQuery),
+      }),
     ).unwrap()) as ProductListObject;
     // The event names the search as the shopper typed it.
-    reportListAnswer(dispatch, 'SearchResultsPage', answer, { routeQuery: query, sortQuery });
+    reportListAnswer(dispatch, 'SearchResultsPage', answer, {
+      routeQuery: keyword ?? query,
+      sortQuery,
+    });
     return loadedPage(answer);
   });
 

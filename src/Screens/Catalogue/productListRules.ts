@@ -19,14 +19,6 @@ import type { ProductListObject } from './productListOperations';
 export const encodeTypedText = (text: string | undefined | null): string =>
   text ? encodeURIComponent(text) : '';
 
-/**
- * The search results page's `query`: a link's query text always begins with
- * "&" and its pairs are meant as parameters, so it goes as it is; anything
- * else was typed or picked on the search page and is encoded.
- */
-export const searchQueryText = (query: string | undefined | null): string =>
-  !query ? '' : query.startsWith('&') ? query : encodeTypedText(query);
-
 /** The parts of a request text, joined with nothing between them; a missing part is empty. */
 export const joinRequestText = (...parts: (string | undefined | null)[]): string =>
   parts.map((part) => part ?? '').join('');

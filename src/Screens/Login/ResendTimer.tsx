@@ -28,11 +28,13 @@ export function ResendTimer({ onPress, remainingTime, textColor, style }: Resend
   }
 
   const running = count > 0;
+  // A new time given mid-count drops the running interval and counts whole
+  // seconds from the moment it arrived; the same time again restarts nothing.
   useEffect(() => {
     if (!running) return undefined;
     const timer = setInterval(() => setCount((n) => Math.max(0, n - 1)), TICK_MS);
     return () => clearInterval(timer);
-  }, [running]);
+  }, [running, countedFrom]);
 
   if (running) {
     return (

@@ -79,7 +79,7 @@ export function pickKeyword(entry: { keyword?: string } | undefined) {
   const keyword = entry?.keyword;
   if (!keyword) return;
   NavigationService.replace('SearchResultsPage', {
-    query: keyword,
+    keyword,
     title: keyword,
     isFromSearchPage: true,
   });
@@ -111,7 +111,7 @@ export function pickCategory(
 export function submitSearch({ dispatch, lists, query }: PickContext, text: string) {
   dispatch(addSearchHistory(text));
   trackPick(dispatch, lists, query);
-  NavigationService.replace('SearchResultsPage', { query: text, title: text });
+  NavigationService.replace('SearchResultsPage', { keyword: text, title: text });
 }
 
 export function clearHistory(dispatch: AppDispatch) {

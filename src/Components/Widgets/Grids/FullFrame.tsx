@@ -8,7 +8,7 @@ import DeepLink from '@/Services/DeepLink';
 import type { PageDescriptorObject } from '@/Services/API/types';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
-import { ProductBox } from '../ProductBox/ProductBox';
+import { ProductBox, ProductTileRowGroup } from '../ProductBox/ProductBox';
 import type { GridItemObject } from './GridItem';
 
 export interface FullFrameProps {
@@ -69,17 +69,19 @@ export function FullFrame({ title, description, image, items, url, products }: F
           </Touchable>
         )}
       />
-      <FlatList
-        horizontal
-        data={productList}
-        keyExtractor={(product, i) => `${product?.id}-${i}`}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        renderItem={({ item }) => (
-          <ProductBox product={item} style={[styles.product, { width: TILE }]} />
-        )}
-      />
+      <ProductTileRowGroup products={productList}>
+        <FlatList
+          horizontal
+          data={productList}
+          keyExtractor={(product, i) => `${product?.id}-${i}`}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          renderItem={({ item }) => (
+            <ProductBox product={item} style={[styles.product, { width: TILE }]} />
+          )}
+        />
+      </ProductTileRowGroup>
       <Separator color={colors.borderGradeTwo} style={styles.separator} marginHorizontal={0} />
     </View>
   );

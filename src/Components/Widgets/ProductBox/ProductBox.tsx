@@ -1,3 +1,4 @@
+import { createContext, useContext, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '@/Components/Button';
@@ -28,6 +29,39 @@ export interface ProductBoxProps {
   products?: readonly ProductObject[] | null;
   isFromSearchPage?: boolean;
   style?: StyleProp<ViewStyle>;
+}
+
+/** Whether the tile of this product opens with the promotion's badge and countdown. */
+export const showsPromotionHeader = (product: ProductObject | null | undefined): boolean =>
+  product?.price?.is_promotion === true && isTimed(product.price);
+
+/**
+ * Whether some tile of the row the tile stands in opens with a promotion header:
+ * the others then keep a row of that height empty, so every picture of the row
+ * starts at the same height.
+ */
+const PromotionRowContext = createContext(false);
+
+/** Wraps the tiles of one row (a pair, a grid row, a sideways list) of these products. */
+export function ProductTileRowGroup({
+  products,
+  children,
+}: {
+  products: readonly (ProductObject | null | undefined)[] | null | undefined;
+  children: ReactNode;
+}) {
+  const anyHeader = Array.isArray(products) && products.some(showsPromotionHeader);
+  return <PromotionRowContext.Provider value={anyHeader}>{children}</PromotionRowContext.Provider>;
+}
+
+/**
+ * A timed tile keeps the 0.54 shape, but as its least height: a tile too
+ * narrow for its lines grows rather than squeezing its title away. Callers
+ * give the tile its width; without a numeric one the shape is kept as it is.
+ */
+function timedShape(style: StyleProp<ViewStyle>): ViewStyle {
+  const width = StyleSheet.flatten(style)?.width;
+  return typeof width === 'number' ? { minHeight: width / TIMED_ASPECT } : styles.timed;
 }
 
 /** 87 gives "۴.۳۵", 80 gives "۴": the five-point score, unrounded, in its shortest form. */
@@ -84,6 +118,10 @@ export function ProductBox({
   const brandShown = product?.brand?.is_visible === true;
   const sold = Number(price?.sold_percentage) || 0;
   const badgeSize = getRelativeConstant(16);
+  const header = showsPromotionHeader(product);
+  const rowHasHeader = useContext(PromotionRowContext);
+  // The header row is as high as its badge or its countdown line, whichever is higher.
+  const headerHeight = Math.max(badgeSize, 16);
 
   const onPress = () =>
     openProduct({
@@ -99,17 +137,19 @@ export function ProductBox({
   return (
     <Touchable
       onPress={onPress}
-      style={[styles.tile, timed && styles.timed, style]}
+      style={[styles.tile, timed && timedShape(style), style]}
       accessibilityLabel={product?.title_fa}
       testID={`product-box-${product?.id}`}
     >
-      {price?.is_promotion && timed ? (
-        <View style={styles.promotion} testID="product-box-promotion">
+      {header ? (
+        <View style={[styles.promotion, { height: headerHeight }]} testID="product-box-promotion">
           <View style={[styles.badge, { width: badgeSize, height: badgeSize }]}>
-            <SvgImage.SvgImage uri={price.badge?.icon?.url} width="100%" height="100%" />
+            <SvgImage.SvgImage uri={price?.badge?.icon?.url} width="100%" height="100%" />
           </View>
-          <AmazingTimer remainingSeconds={Number(price.timer)} color={price.badge?.color} />
+          <AmazingTimer remainingSeconds={Number(price?.timer)} color={price?.badge?.color} />
         </View>
+      ) : rowHasHeader ? (
+        <View style={{ height: headerHeight }} testID="product-box-header-space" />
       ) : null}
       <AdvanceImageBackground
         source={{ uri: product?.images?.main?.url }}
@@ -143,6 +183,7 @@ export function ProductBox({
           color={colors.iconLowEmphasis}
           numberOfLines={1}
           style={[styles.title, styles.start, { width: getRelativeConstant(140) }]}
+          testID="product-box-title"
         />
       ) : null}
       <RatingRow rating={product?.rating} />
@@ -158,13 +199,16 @@ export function ProductBox({
   );
 }
 
+const TIMED_ASPECT = 0.54;
+
 const styles = StyleSheet.create({
   tile: { paddingBottom: 12 },
-  timed: { aspectRatio: 0.54 },
+  timed: { aspectRatio: TIMED_ASPECT },
   promotion: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   badge: { marginEnd: 4 },
   picture: { width: '100%', aspectRatio: 0.92, alignSelf: 'center', marginBottom: 4 },
-  discount: { position: 'absolute', end: 0, bottom: 8 },
+  // At the picture's right edge, the start of the right-to-left tile.
+  discount: { position: 'absolute', start: 0, bottom: 8 },
   brand: {
     height: 23,
     flexDirection: 'row',
@@ -180,7 +224,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { marginBottom: 4 },
+  // The title line never gives way to the sale strip under it.
+  title: { marginBottom: 4, flexShrink: 0 },
   rating: { flexDirection: 'row', alignItems: 'center' },
   gap2: { marginEnd: 2 },
   priceGap: { marginBottom: 4 },

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { Direction } from '@/Platform/Direction';
 import { colors } from '@/Theme';
 
 export interface ProgressBarProps {
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
   track: { width: '100%', marginVertical: 3, overflow: 'hidden' },
   fill: { position: 'absolute', top: 0 },
   // The fill's side is a picture of progress, not text: it stays physical in both directions.
-  fromRight: { right: 0 },
-  fromLeft: { left: 0 },
+  fromRight: Direction.physicalSides({ right: 0 }),
+  fromLeft: Direction.physicalSides({ left: 0 }),
 });

@@ -1,4 +1,11 @@
-export { ProductBox, RatingRow, ratingScore, type ProductBoxProps } from './ProductBox';
+export {
+  ProductBox,
+  ProductTileRowGroup,
+  RatingRow,
+  ratingScore,
+  showsPromotionHeader,
+  type ProductBoxProps,
+} from './ProductBox';
 export { AmazingSale, type AmazingSaleProps } from './AmazingSale';
 export {
   AmazingTimer,

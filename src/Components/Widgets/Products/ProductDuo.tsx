@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Screen } from '@/Platform/Screen';
 import type { ProductObject } from '@/Store/productRecords';
-import { ProductBox } from '../ProductBox/ProductBox';
+import { ProductBox, ProductTileRowGroup } from '../ProductBox/ProductBox';
 import { productWidths } from './sizes';
 
 const WIDTH = productWidths(Screen.getScreenWidth()).duo;
@@ -16,19 +16,21 @@ export function ProductDuo({ products, isFromSearchPage = false }: ProductDuoPro
   const [first, second] = Array.isArray(products) ? products : [];
   if (!first) return null;
   return (
-    <View style={styles.row} testID="product-duo">
-      {[first, second].map((product, i) =>
-        product ? (
-          <ProductBox
-            key={i}
-            product={product}
-            isUsedInPlp
-            isFromSearchPage={isFromSearchPage}
-            style={{ width: WIDTH }}
-          />
-        ) : null,
-      )}
-    </View>
+    <ProductTileRowGroup products={[first, second]}>
+      <View style={styles.row} testID="product-duo">
+        {[first, second].map((product, i) =>
+          product ? (
+            <ProductBox
+              key={i}
+              product={product}
+              isUsedInPlp
+              isFromSearchPage={isFromSearchPage}
+              style={{ width: WIDTH }}
+            />
+          ) : null,
+        )}
+      </View>
+    </ProductTileRowGroup>
   );
 }
 

@@ -5,7 +5,7 @@ import type { PageDescriptorObject } from '@/Services/API/types';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
 import { chunkArray } from '../Grids/listHelpers';
-import { ProductBox } from '../ProductBox/ProductBox';
+import { ProductBox, ProductTileRowGroup } from '../ProductBox/ProductBox';
 import { IconyTitle } from '../Title/IconyTitle';
 import { productWidths } from './sizes';
 
@@ -33,11 +33,13 @@ export function ProductGrid({
     <View style={styles.block} testID="product-grid">
       <IconyTitle title={title} icon={icon?.url} description={description} actionTitle={copy_box} />
       {chunkArray(Array.isArray(products) ? products : [], 2).map((row, r) => (
-        <View key={r} style={[styles.row, r > 0 && styles.below]} testID="product-grid-row">
-          {row.map((product, i) => (
-            <ProductBox key={i} product={product} style={styles.tile} />
-          ))}
-        </View>
+        <ProductTileRowGroup key={r} products={row}>
+          <View style={[styles.row, r > 0 && styles.below]} testID="product-grid-row">
+            {row.map((product, i) => (
+              <ProductBox key={i} product={product} style={styles.tile} />
+            ))}
+          </View>
+        </ProductTileRowGroup>
       ))}
       <View style={styles.footer}>
         <ShowMoreFooter txTitle="seeAll" link={see_more_url} />

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { ShowMoreFooter } from '@/Components/Display';
 import type { PageDescriptorObject } from '@/Services/API/types';
 import type { ProductObject } from '@/Store/productRecords';
-import { ProductBox } from '../ProductBox/ProductBox';
+import { ProductBox, ProductTileRowGroup } from '../ProductBox/ProductBox';
 
 export interface ProductTileRowProps {
   products: ProductObject[];
@@ -22,7 +22,7 @@ export function ProductTileRow({
   see_more_url,
 }: ProductTileRowProps) {
   return (
-    <>
+    <ProductTileRowGroup products={products}>
       <FlatList
         horizontal
         data={products}
@@ -45,7 +45,7 @@ export function ProductTileRow({
       <View style={styles.footer}>
         <ShowMoreFooter txTitle="seeAll" link={see_more_url} />
       </View>
-    </>
+    </ProductTileRowGroup>
   );
 }
 

@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
   },
   notFirst: { marginStart: 6 },
   picture: { width: '100%', aspectRatio: 1, backgroundColor: colors.innerBorder },
-  discount: { position: 'absolute', end: 4, bottom: 4, borderBottomLeftRadius: 2 },
+  discount: { position: 'absolute', end: 4, bottom: 4, borderBottomEndRadius: 2 },
   more: {
     aspectRatio: 1,
     padding: 16,

@@ -9,7 +9,7 @@ import { Screen } from '@/Platform/Screen';
 import { TrackerService } from '@/Services/Tracker';
 import { useRouteName } from '@/Shared/useRouteName';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
-import { ProductBox } from '../ProductBox';
+import { ProductBox, ProductTileRowGroup } from '../ProductBox';
 import { lookSizes } from './lookSizes';
 import { lookProducts } from './weekStyleRules';
 import { WeekStyleFooter } from './WeekStyleFooter';
@@ -83,13 +83,15 @@ export function WeekStyleCarousel({
           style={[styles.item, { width: sizes.pictureWidth, height: sizes.pictureHeight }]}
           testID="week-style-picture"
         />
-        {list.map((product, index) => (
-          <ProductBox
-            key={`${product.id}-${index}`}
-            product={product}
-            style={[styles.item, { width: sizes.tile }]}
-          />
-        ))}
+        <ProductTileRowGroup products={list}>
+          {list.map((product, index) => (
+            <ProductBox
+              key={`${product.id}-${index}`}
+              product={product}
+              style={[styles.item, { width: sizes.tile }]}
+            />
+          ))}
+        </ProductTileRowGroup>
       </ScrollView>
       <WeekStyleFooter title={buy_text} onPress={() => sheet.current?.present()} />
       <PurchaseSheet

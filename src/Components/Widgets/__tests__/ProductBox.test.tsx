@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import NavigationService from '@/Services/NavigationService';
 import { TrackerService } from '@/Services/Tracker';
+import type { ProductObject } from '@/Store/productRecords';
+import { translate } from '@/Translations';
 import { AmazingSale } from '../ProductBox/AmazingSale';
 import { ProductBox } from '../ProductBox/ProductBox';
+import { ProductDuo } from '../Products/ProductDuo';
+import { ProductGrid } from '../Products/ProductGrid';
 import { productOf, renderWidgetUi } from './widgetTesting';
 
 jest.mock('@/Services/NavigationService', () => ({
@@ -71,7 +76,9 @@ describe('ProductBox', () => {
     renderWidgetUi(<ProductBox product={productOf({ price: undefined })} />);
     expect(screen.queryByTestId('discount-badge')).toBeNull();
     expect(screen.queryByTestId('amazing-sale')).toBeNull();
-    expect(screen.queryByText(/ت$/)).toBeNull();
+    // Neither a price line nor its stand-in for a zero price ("free").
+    expect(screen.queryByTestId('price-text')).toBeNull();
+    expect(screen.queryByText(translate('free'))).toBeNull();
   });
 
   test('a carousel tile reports its place in the list by identity, then opens its page', () => {
@@ -161,5 +168,67 @@ describe('the tile ticking', () => {
     rerender(<ProductBox product={{ ...product }} />);
     expect(screen.getByText('۰۰:۰۱:۳۷')).toBeTruthy();
     jest.useRealTimers();
+  });
+});
+
+describe('a tile with a countdown', () => {
+  const flat = (id: string, within_?: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten((within_ ? within(within_) : screen).getByTestId(id).props.style);
+  const promoted = () =>
+    productOf({
+      price: {
+        selling_price: 1,
+        timer: 3725,
+        sold_percentage: 40,
+        is_promotion: true,
+        badge: { icon: { url: 'http://127.0.0.1/b.svg' }, color: '#F33F85' },
+      },
+    });
+
+  test('keeps its title line: its shape is a least height, and the title never gives way', () => {
+    renderWidgetUi(<ProductBox product={promoted()} style={{ width: 162 }} />);
+    const tile = StyleSheet.flatten(screen.getByTestId(/^product-box-\d+$/).props.style);
+    expect(tile.minHeight).toBeCloseTo(162 / 0.54);
+    expect(tile.aspectRatio).toBeUndefined();
+    expect(flat('product-box-title')).toMatchObject({ flexShrink: 0 });
+    expect(screen.getByTestId('product-box-title')).toHaveTextContent('مانتو کتان بلند');
+  });
+
+  test.each([
+    [
+      'a pair of product list tiles',
+      (a: ProductObject, b: ProductObject) => <ProductDuo products={[a, b]} />,
+    ],
+    [
+      'a grid row',
+      (a: ProductObject, b: ProductObject) => <ProductGrid products={[a, b]} title="t" />,
+    ],
+  ])(
+    'in %s, the tile without a header keeps its place, so both pictures start level',
+    (_case, draw) => {
+      const [timed, plain] = [promoted(), productOf()];
+      renderWidgetUi(draw(timed, plain));
+      const header = flat('product-box-promotion', screen.getByTestId(`product-box-${timed.id}`));
+      const space = flat('product-box-header-space', screen.getByTestId(`product-box-${plain.id}`));
+      expect(space.height).toBe(header.height);
+      expect(header.height).toBeGreaterThan(0);
+    },
+  );
+
+  test('a row without a promotion keeps no empty header', () => {
+    renderWidgetUi(<ProductDuo products={[productOf(), productOf()]} />);
+    expect(screen.queryByTestId('product-box-header-space')).toBeNull();
+  });
+
+  test('the discount badge lies at the picture’s start edge', () => {
+    renderWidgetUi(
+      <ProductBox
+        product={productOf({ price: { selling_price: 875_000, rrp_price: 1_000_000 } })}
+      />,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('discount-badge').props.style)).toMatchObject({
+      start: 0,
+      bottom: 8,
+    });
   });
 });

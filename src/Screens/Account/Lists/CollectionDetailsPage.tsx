@@ -20,6 +20,7 @@ import {
 import { VnText } from '@/Components/Text/VnText';
 import { convertToFaDigits, share } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
+import { Direction } from '@/Platform/Direction';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import {
@@ -374,7 +375,11 @@ const styles = StyleSheet.create({
   footBox: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },
   info: { paddingHorizontal: 20 },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  inlineMarker: { position: 'relative', left: undefined, bottom: undefined },
+  inlineMarker: {
+    position: 'relative',
+    ...Direction.physicalSides({ left: undefined }),
+    bottom: undefined,
+  },
   infoLabel: { marginHorizontal: 5 },
   note: { marginBottom: 12 },
 });

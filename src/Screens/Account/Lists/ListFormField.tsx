@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ThemedTextInput } from '@/Components/Input';
+import { TEXT_ALIGN_START } from '@/Components/Text/textAlignStart';
 import { VnText } from '@/Components/Text/VnText';
 import { colors } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
@@ -43,7 +44,7 @@ const styles = StyleSheet.create({
   input: {
     marginTop: 12,
     borderRadius: 4,
-    textAlign: 'right',
+    textAlign: TEXT_ALIGN_START,
     paddingHorizontal: 12,
     textAlignVertical: 'top',
     backgroundColor: colors.backgroundDark,

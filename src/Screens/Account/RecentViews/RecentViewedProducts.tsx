@@ -4,7 +4,7 @@ import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer } from '@/Components/Page';
 import { EmptyState } from '@/Components/Pagination';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
-import { ProductBox } from '@/Components/Widgets/ProductBox';
+import { ProductBox, ProductTileRowGroup } from '@/Components/Widgets/ProductBox';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
@@ -76,8 +76,13 @@ export default function RecentViewedProducts() {
               keyExtractor={(_item, index) => String(index)}
               showsVerticalScrollIndicator={false}
               columnWrapperStyle={styles.line}
-              renderItem={({ item }) => (
-                <ProductBox product={item} products={products} style={styles.tile} />
+              renderItem={({ item, index }) => (
+                // Two to a row: the tiles of one row share their top.
+                <ProductTileRowGroup
+                  products={products.slice(index - (index % 2), index - (index % 2) + 2)}
+                >
+                  <ProductBox product={item} products={products} style={styles.tile} />
+                </ProductTileRowGroup>
               )}
               testID="recent-views-list"
             />

@@ -4,6 +4,7 @@ import { Icon } from '@/Components/Icon/Icon';
 import { spokenIconLabel } from '@/Components/Icon/spokenLabels';
 import { AdvanceImage } from '@/Components/Image/AdvanceImage';
 import { VnText } from '@/Components/Text/VnText';
+import { Direction } from '@/Platform/Direction';
 import NavigationService from '@/Services/NavigationService';
 import type { ProductObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
@@ -149,9 +150,10 @@ export function ListProductItem({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 20 },
   picture: { width: PICTURE_WIDTH, aspectRatio: 0.8 },
-  noteMark: { position: 'absolute', top: 6, left: 6 },
+  // The marks sit at the picture's left edge on every platform.
+  noteMark: { position: 'absolute', top: 6, ...Direction.physicalSides({ left: 6 }) },
   info: { flex: 1, marginStart: 12, justifyContent: 'space-between' },
   title: { marginTop: 6, marginEnd: 20 },
   action: { width: '7%', alignItems: 'center', justifyContent: 'center' },
-  visitorMarker: { left: undefined, width: 22, height: 34 },
+  visitorMarker: { ...Direction.physicalSides({ left: undefined }), width: 22, height: 34 },
 });

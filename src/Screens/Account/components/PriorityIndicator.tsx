@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Direction } from '@/Platform/Direction';
 import { colors } from '@/Theme';
 
 export interface PriorityIndicatorProps {
@@ -59,7 +60,7 @@ export function PriorityIndicator({
 const styles = StyleSheet.create({
   box: {
     position: 'absolute',
-    left: 0,
+    ...Direction.physicalSides({ left: 0 }),
     bottom: 0,
     zIndex: 10,
     width: 19,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { DotsLoader } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { ThemedTextInput } from '@/Components/Input/ThemedTextInput';
-import { VnText } from '@/Components/Text';
+import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     gap: 8,
   },
-  field: { flex: 1, height: 48, textAlign: 'right' },
+  field: { flex: 1, height: 48, textAlign: TEXT_ALIGN_START },
   end: { width: 24, height: 24 },
   alert: { marginHorizontal: 20, marginTop: 6 },
 });

@@ -11,11 +11,12 @@ function SkeletonBrandItem() {
   return (
     <View style={styles.item}>
       <View style={styles.itemRow}>
-        <SkeletonBox w={getWidthSize(32)} h={getWidthSize(32)} marginBottom={0} />
-        <SkeletonBox w={getWidthSize(65)} h={20} marginBottom={0} style={styles.name} />
-        <SkeletonBox w={getWidthSize(44)} h={20} borderRadiusSize={10} marginBottom={0} />
+        {/* The box scales widths itself; only the square's height is scaled here. */}
+        <SkeletonBox w={32} h={getWidthSize(32)} marginBottom={0} />
+        <SkeletonBox w={65} h={20} marginBottom={0} style={styles.name} />
+        <SkeletonBox w={44} h={20} borderRadiusSize={10} marginBottom={0} />
       </View>
-      <SkeletonBox w={getWidthSize(80)} h={10} marginBottom={0} style={styles.english} />
+      <SkeletonBox w={80} h={10} marginBottom={0} style={styles.english} />
     </View>
   );
 }
@@ -35,7 +36,7 @@ const FOUR = [0, 1, 2, 3];
 export function SkeletonBrandScreen() {
   return (
     <ScrollView showsVerticalScrollIndicator={false} testID="skeleton-brand-screen">
-      <SkeletonBox w={getWidthSize(344)} h={40} style={styles.search} />
+      <SkeletonBox w={344} h={40} style={styles.search} />
       <SkeletonFilterBar style={styles.chips} />
       <View style={styles.groups}>
         <SkeletonLetter tx="brands.skeletonAlphabetA" />

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { AnyScreen } from '@/Navigation/screens';
 import { Share } from '@/Platform/Share';
+import NavigationService from '@/Services/NavigationService';
 import { TrackerService } from '@/Services/Tracker';
+import { pickKeyword, submitSearch } from '@/Screens/Search/searchPicks';
 import { setSortModalStatus, upsertAppliedFilters } from '@/Store';
 import { standinForFile } from '@/Store/__tests__/support';
 import CategorySearchPage from '../CategorySearchPage';
@@ -51,7 +53,7 @@ describe('each page asks for its list in the server’s own words', () => {
       'a search typed in Persian',
       'SearchResultsPage',
       SearchResultsPage as Screen,
-      { query: 'مانتو نارین', title: 'مانتو نارین' },
+      { keyword: 'مانتو نارین', title: 'مانتو نارین' },
       '/v1/search/',
       `q=${encodeURIComponent('مانتو نارین')}&page=1`,
     ],
@@ -59,7 +61,7 @@ describe('each page asks for its list in the server’s own words', () => {
       'a search whose typed text holds "&" and "#"',
       'SearchResultsPage',
       SearchResultsPage as Screen,
-      { query: 'shoes&sortby=4#x' },
+      { keyword: 'shoes&sortby=4#x' },
       '/v1/search/',
       'q=shoes%26sortby%3D4%23x&page=1',
     ],
@@ -166,7 +168,7 @@ describe('analytics', () => {
   test('search results merge their paging into the search context', async () => {
     const store = await server.store();
     await renderListPage(store, 'SearchResultsPage', SearchResultsPage as Screen, {
-      query: 'کیف',
+      keyword: 'کیف',
       title: 'کیف',
       isFromSearchPage: true,
     });
@@ -230,13 +232,37 @@ describe('headers', () => {
 });
 
 describe('search results', () => {
+  const typed = '&brands[]=1';
+  test.each<[string, (store: Awaited<ReturnType<typeof server.store>>) => void, string]>([
+    [
+      'a text typed in the search field',
+      (store) => submitSearch({ dispatch: store.dispatch, lists: {}, query: typed }, typed),
+      'q=%26brands%5B%5D%3D1&page=1',
+    ],
+    ['a history keyword', () => pickKeyword({ keyword: typed }), 'q=%26brands%5B%5D%3D1&page=1'],
+  ])('%s that starts with "&" is searched as text, not as filters', async (_case, pick, sent) => {
+    const store = await server.store();
+    const replace = jest.spyOn(NavigationService, 'replace').mockImplementation(() => undefined);
+    pick(store);
+    const [route, params] = replace.mock.calls[0] as [string, object];
+    expect(route).toBe('SearchResultsPage');
+    await renderListPage(store, route, SearchResultsPage as Screen, params);
+    await settled(() => expect(asked('/v1/search/')).toEqual([sent]));
+  });
+
+  test('a server link with the same text still asks with its pairs as parameters', async () => {
+    const store = await server.store();
+    await renderListPage(store, 'SearchResultsPage', SearchResultsPage as Screen, { query: typed });
+    await settled(() => expect(asked('/v1/search/')).toEqual(['q=&brands[]=1&page=1']));
+  });
+
   test.each([
     ['a submitted search shows the filters bar over the products', false, 1],
     ['a keyword chip shows the products alone', true, 0],
   ])('%s', async (_case, isFromSearchPage, bars) => {
     const store = await server.store();
     await renderListPage(store, 'SearchResultsPage', SearchResultsPage as Screen, {
-      query: 'مانتو',
+      keyword: 'مانتو',
       title: 'مانتو',
       isFromSearchPage,
     });

@@ -1,9 +1,9 @@
 import {
+  encodeTypedText,
   headerIndicator,
   joinRequestText,
   keptAfterAnswer,
   reportOfAnswer,
-  searchQueryText,
   type KeptHeader,
 } from '../productListRules';
 import type { ProductListObject } from '../productListOperations';
@@ -14,10 +14,10 @@ describe('request text', () => {
     ['a typed Persian text is encoded', 'مانتو', encodeURIComponent('مانتو')],
     ['a typed "&" cannot add a parameter', 'a&b=c', 'a%26b%3Dc'],
     ['a typed "#" or "%" cannot cut the address', '50% #1', '50%25%20%231'],
-    ['a link text goes as it is', '&sortby=7&brands[]=12', '&sortby=7&brands[]=12'],
-    ['no query is empty', undefined, ''],
-  ])('%s', (_case, query, sent) => {
-    expect(searchQueryText(query)).toBe(sent);
+    ['a typed text that starts with "&" is text too', '&brands[]=1', '%26brands%5B%5D%3D1'],
+    ['no text is empty', undefined, ''],
+  ])('%s', (_case, typed, sent) => {
+    expect(encodeTypedText(typed)).toBe(sent);
   });
 
   test('the parts are joined with nothing between them, a missing one counting as empty', () => {

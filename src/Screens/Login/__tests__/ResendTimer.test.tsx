@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { convertToFaDigits } from '@/Helpers';
 import { ResendTimer } from '../ResendTimer';
 
 beforeEach(() => jest.useFakeTimers());
@@ -28,6 +29,44 @@ describe('ResendTimer', () => {
     expect(screen.getByTestId('resend-code')).toBeTruthy();
     rerender(<ResendTimer remainingTime={{ smsTTL: 60 }} />);
     expect(screen.getByText('ارسال دوباره کد تا ۶۰ ثانیه دیگر')).toBeTruthy();
+  });
+
+  test.each([
+    ['a longer time', 10, '۱۰'],
+    ['a shorter time', 3, '۳'],
+  ])('%s given mid-count counts a whole second from it', (_case, next, shown) => {
+    const { rerender } = render(<ResendTimer remainingTime={{ smsTTL: 5 }} />);
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    rerender(<ResendTimer remainingTime={{ smsTTL: next }} />);
+    act(() => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.getByText(`ارسال دوباره کد تا ${shown} ثانیه دیگر`)).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(
+      screen.getByText(`ارسال دوباره کد تا ${convertToFaDigits(next - 1)} ثانیه دیگر`),
+    ).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  test('the same time given again restarts nothing', () => {
+    const { rerender } = render(<ResendTimer remainingTime={{ smsTTL: 5 }} />);
+    tick(2);
+    rerender(<ResendTimer remainingTime={{ smsTTL: 5 }} />);
+    expect(screen.getByText('ارسال دوباره کد تا ۳ ثانیه دیگر')).toBeTruthy();
+    tick(3);
+    expect(screen.getByTestId('resend-code')).toBeTruthy();
+  });
+
+  test('leaving the screen mid-count leaves no tick running', () => {
+    render(<ResendTimer remainingTime={{ smsTTL: 5 }} />);
+    tick(1);
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   test('a countdown of 0 offers the new code at once', () => {

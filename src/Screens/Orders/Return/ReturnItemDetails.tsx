@@ -8,7 +8,7 @@ import {
 import { Button } from '@/Components/Button';
 import { Counter } from '@/Components/Choice';
 import { ThemedTextInput, VnDropdown } from '@/Components/Input';
-import { VnText } from '@/Components/Text';
+import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { InputCharCounter } from '@/Screens/Account/components/InputCharCounter';
 import { colors } from '@/Theme';
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   label: { marginTop: 16, marginBottom: 8 },
   comment: {
     height: 100,
-    textAlign: 'right',
+    textAlign: TEXT_ALIGN_START,
     textAlignVertical: 'top',
     borderWidth: 1,
     borderColor: colors.borderGradeTwo,

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VnText } from '@/Components/Text';
+import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
 import { ProgressBar } from '@/Components/Widgets/ProductBox/ProgressBar';
 import { colors } from '@/Theme';
 import { factorScore } from './reviewRules';
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   title: { width: '40%' },
   bar: { flex: 1 },
-  score: { width: '10%', textAlign: 'right' },
+  score: { width: '10%', textAlign: TEXT_ALIGN_START },
 });

@@ -201,7 +201,7 @@ describe('picks', () => {
     const store = await open((s) => void s.dispatch(addSearchHistory('شال')));
     fireEvent.press(within(screen.getByTestId('search-section-history')).getByText('شال'));
     expect(replace).toHaveBeenCalledWith('SearchResultsPage', {
-      query: 'شال',
+      keyword: 'شال',
       title: 'شال',
       isFromSearchPage: true,
     });
@@ -216,7 +216,7 @@ describe('picks', () => {
     type('کفش ورزشی');
     fireEvent(screen.getByTestId('search-field'), 'submitEditing');
     expect(replace).toHaveBeenCalledWith('SearchResultsPage', {
-      query: 'کفش ورزشی',
+      keyword: 'کفش ورزشی',
       title: 'کفش ورزشی',
     });
     expect(store.getState().search.history).toEqual([{ keyword: 'کفش ورزشی' }, { keyword: 'شال' }]);

@@ -83,11 +83,16 @@ describe('the seen-banner rules', () => {
       [focus('A'), visible, page('B'), page('C'), blur('C')],
       ['B', 'C'],
     ],
-    ['coming into view adds nothing by itself', [focus('A'), visible, blur()], []],
+    // A blur always names the banner on screen, as the slider sends it.
+    [
+      'coming into view adds nothing by itself',
+      [focus('A'), page('B'), visible, hidden, blur('B')],
+      [],
+    ],
     [
       'pages turned while out of view add nothing',
-      [focus('A'), page('B'), page('C'), visible, blur()],
-      [],
+      [focus('A'), page('B'), page('C'), visible, blur('C')],
+      ['C'],
     ],
     [
       'back in view, page changes count again',
@@ -111,7 +116,7 @@ describe('the seen-banner rules', () => {
     ],
     [
       'regaining focus empties the set, also of the banner then on screen',
-      [focus('A'), visible, page('B'), blur('B'), focus('B'), blur()],
+      [focus('A'), visible, page('B'), blur('B'), focus('B'), hidden, blur('B')],
       ['B'],
     ],
     [
