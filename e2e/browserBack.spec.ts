@@ -1,3 +1,4 @@
+import { SHOWCASE_PRODUCTS } from '../standin/fixtures/catalog';
 import { RICH_ORDER_ID } from '../standin/fixtures/orderDetails';
 import { signIn } from './support/checkout';
 import { signedInStored } from './support/session';
@@ -99,6 +100,41 @@ test('an order opened by a link, then back through the history and on to the set
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('order-details-page')).toHaveCount(0);
   expect(pathOf(page)).toBe('/');
+});
+
+test("back with the cart's sheet open: home shows and the sheet has gone with the cart", async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin;
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await page.goto(`/product/${SHOWCASE_PRODUCTS.sixColours}/`);
+  const footer = page.getByTestId('product-footer');
+  await footer.getByText('اضافه به سبد خرید').click();
+  await expect(footer.getByTestId('counter')).toContainText('۱');
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('cart-more').click();
+  const removeAll = page.getByTestId('action-delete-all');
+  await expect(removeAll).toBeInViewport();
+  await expect(removeAll).toContainText('حذف کالا از سبد خرید');
+  await shot('the cart sheet');
+
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(removeAll).toHaveCount(0);
+  await shot('home without the sheet');
+  // Back on the cart, nothing is left of it either.
+  await page.getByTestId('Cart').click();
+  await expect(page.getByTestId('cart-content')).toBeVisible();
+  await expect(removeAll).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
 });
 
 test('a shop page the server answers 404 shows the error view with retry', async ({

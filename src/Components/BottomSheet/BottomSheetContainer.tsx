@@ -3,7 +3,16 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/Translations';
 import { SheetPortal } from './sheetPortal';
@@ -57,7 +66,10 @@ function SheetContent({ render }: { render: () => ReactNode }) {
 /**
  * The one way the app shows a sheet from the bottom of the screen: drag
  * down to close, a dimmed backdrop that closes it when pressed, and one
- * sheet at a time (a new one takes the place of the one shown).
+ * sheet at a time (a new one takes the place of the one shown). A sheet
+ * belongs to the screen that draws it: it is drawn above every screen, so
+ * when that screen goes out of sight (back, another tab, a screen opened
+ * over it) the sheet is put away with it.
  */
 export function BottomSheetContainer({
   snapPoints,
@@ -98,6 +110,17 @@ export function BottomSheetContainer({
     [],
   );
   const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
+
+  // Outside a screen (a component test, the root) there is no screen to follow.
+  const navigation = useContext(NavigationContext);
+  useEffect(
+    () =>
+      navigation?.addListener('blur', () => {
+        presentWhenDrawn.current = false;
+        modal.current?.dismiss();
+      }),
+    [navigation],
+  );
 
   return (
     <SheetPortal>
