@@ -34,6 +34,11 @@ test("the browser's back button steps back inside the app, and the address forge
   expect(consoleErrors).toEqual([]);
 });
 
+// Journeys here fill the cart: the next file in this worker starts from the stand-in's own state.
+test.afterEach(async ({ standin }) => {
+  await standin.reset();
+});
+
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 
 test('back from the reviews of a linked product, twice: home at the root, and a reload stays home', async ({

@@ -10,6 +10,11 @@ const overlap = (a: Box, b: Box) =>
   Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) *
   Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
 
+// Journeys here fill the cart: the next file in this worker starts from the stand-in's own state.
+test.afterEach(async ({ standin }) => {
+  await standin.reset();
+});
+
 async function oneInTheCart(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
