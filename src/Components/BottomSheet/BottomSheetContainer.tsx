@@ -3,20 +3,12 @@ import {
   BottomSheetModal,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { NavigationContext } from '@react-navigation/native';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '@/Translations';
 import { SheetPortal } from './sheetPortal';
 import type { SnapPoint } from './sheetSizes';
+import { useCloseWithScreen } from './useCloseWithScreen';
 
 /** What a screen holds of a sheet to open and put it away. */
 export interface BottomSheetHandle {
@@ -110,17 +102,10 @@ export function BottomSheetContainer({
     [],
   );
   const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
-
-  // Outside a screen (a component test, the root) there is no screen to follow.
-  const navigation = useContext(NavigationContext);
-  useEffect(
-    () =>
-      navigation?.addListener('blur', () => {
-        presentWhenDrawn.current = false;
-        modal.current?.dismiss();
-      }),
-    [navigation],
-  );
+  useCloseWithScreen(() => {
+    presentWhenDrawn.current = false;
+    modal.current?.dismiss();
+  });
 
   return (
     <SheetPortal>
