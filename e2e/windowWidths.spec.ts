@@ -62,6 +62,13 @@ for (const width of [320, 768]) {
     const selected = await restingBox(page.getByTestId('tabbar-cart-badge'));
     expect(selected.y).toBeLessThan(badge.y);
     await shot('cart tab');
+
+    // Sheets rise inside the column too.
+    await page.getByTestId('cart-more').click();
+    const row = await restingBox(page.getByTestId('action-delete-all'));
+    expect(row.x).toBeGreaterThanOrEqual((width - column) / 2 - 1);
+    expect(row.x + row.width).toBeLessThanOrEqual((width + column) / 2 + 1);
+    await shot('cart sheet');
     expect(consoleErrors).toEqual([]);
   });
 }
