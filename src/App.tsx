@@ -15,6 +15,7 @@ import { installLazyScreenFrame } from '@/Navigation/lazyScreenFrame';
 import { Direction } from '@/Platform/Direction';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { Restart } from '@/Platform/Restart';
+import { Screen } from '@/Platform/Screen';
 import { sendStartupLoadsWhenRestored } from '@/Screens/Startup/startupLoads';
 import { persistor, store } from '@/Store';
 import { FONT_ASSETS } from '@/Theme/fonts';
@@ -74,8 +75,12 @@ export default function App() {
   }
 
   return (
-    <GestureRoot.GestureRoot style={styles.root}>
-      <View style={styles.root} {...(Direction.rootViewProps as ViewProps)}>
+    <GestureRoot.GestureRoot style={[styles.root, Screen.appBackdropStyle]}>
+      {/* Every screen, sheet and toast is drawn inside the app's column. */}
+      <View
+        style={[styles.root, styles.column, Screen.appColumnStyle]}
+        {...(Direction.rootViewProps as ViewProps)}
+      >
         <Provider store={store}>
           <PersistGate persistor={persistor} loading={null}>
             <BottomSheetHost>{content}</BottomSheetHost>
@@ -88,4 +93,6 @@ export default function App() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // The column clips what slides in from beside it (cards, sheets).
+  column: { overflow: 'hidden', backgroundColor: '#FFF' },
 });

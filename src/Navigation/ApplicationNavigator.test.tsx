@@ -310,6 +310,31 @@ describe('links and page descriptors', () => {
     forget.mockRestore();
   });
 
+  test('the address names the launch link only while its screen is in front, back to the root once it has gone', async () => {
+    const show = jest.spyOn(Linking, 'showLinkAddress');
+    const forget = jest.spyOn(Linking, 'forgetLaunchLink');
+    await startedToHome();
+    act(() => DeepLink.handleURLInitial('https://varnelo.com/product/4102/'));
+    await screen.findByTestId('product-page', {}, { timeout: 5000 });
+    // A screen opened over the link's screen: the address is the root.
+    act(() => NavigationService.push('CommentsPage', { productId: 4102 }));
+    expect(forget).toHaveBeenCalledTimes(1);
+    // Back on the link's screen: the address names the link again.
+    act(() => NavigationService.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe('ProductPage');
+    expect(show).toHaveBeenCalledWith('https://varnelo.com/product/4102/');
+    // Back home, where the link's screen is no more: the root, for good.
+    act(() => NavigationService.goBack());
+    expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);
+    expect(forget).toHaveBeenCalledTimes(2);
+    act(() => NavigationService.navigateToTab('Cart'));
+    act(() => NavigationService.navigateToTab('Home'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(forget).toHaveBeenCalledTimes(2);
+    show.mockRestore();
+    forget.mockRestore();
+  });
+
   test.each([
     [true, 'takes the page it came from out of the stack'],
     [false, 'opens nothing once that page has been left'],

@@ -5,10 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Keyboard } from '@/Platform/Keyboard';
+import { Screen as AppScreen } from '@/Platform/Screen';
 import { navigationRef } from '@/Services/NavigationService';
 import { makeStore, updateCart, type CartObject } from '@/Store';
 import { translate } from '@/Translations';
 import BottomTabbar from './BottomTabbar';
+import { cartBadgePlace } from './cartBadgePlace';
 import { TAB_ROUTES } from './routes';
 
 const Tabs = createBottomTabNavigator();
@@ -89,13 +91,19 @@ test.each([
 });
 
 test('the badge sits higher while the cart tab is selected', async () => {
+  // The bar's width, as the app draws it here: 12 and 25 points at the design's 360.
+  const place = cartBadgePlace(AppScreen.getWindowWidth());
   const store = await renderBar();
   act(() => {
     store.dispatch(updateCart(cartOf(3), []));
   });
-  expect(screen.getByTestId('tabbar-cart-badge')).toHaveStyle({ bottom: 12 });
+  expect(screen.getByTestId('tabbar-cart-badge')).toHaveStyle({
+    left: place.left,
+    bottom: place.bottom,
+  });
   fireEvent.press(screen.getByTestId('Cart'));
-  expect(screen.getByTestId('tabbar-cart-badge')).toHaveStyle({ bottom: 25 });
+  expect(screen.getByTestId('tabbar-cart-badge')).toHaveStyle({ bottom: place.selectedBottom });
+  expect(place.selectedBottom).toBeGreaterThan(place.bottom);
 });
 
 test('the keyboard replaces the bar by an empty strip 58 points high', async () => {

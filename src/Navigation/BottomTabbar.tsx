@@ -5,16 +5,18 @@
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback } from 'react';
-import { Dimensions, LayoutAnimation, StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Icon, type IconName } from '@/Components/Icon';
 import { getRelativeConstant, VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { Direction } from '@/Platform/Direction';
+import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppSelector, useKeyboardListener } from '@/Shared';
 import { selectAppTheme, selectCartItemsCount } from '@/Store';
 import { translate, type TxKey } from '@/Translations';
+import { BADGE_SIZE, cartBadgePlace } from './cartBadgePlace';
 import type { TabName } from './routes';
 
 interface TabItem {
@@ -59,7 +61,10 @@ export const TAB_ITEMS: readonly TabItem[] = [
 
 /** Not scaled: the strip only holds the bar's place while the keyboard shows. */
 const KEYBOARD_STRIP_HEIGHT = 58;
-const ITEM_MIN_WIDTH = Dimensions.get('window').width / 5;
+// Read once, as the bar's scaled sizes are: the width the app is drawn in.
+const BAR_WIDTH = Screen.getWindowWidth();
+const ITEM_MIN_WIDTH = BAR_WIDTH / 5;
+const BADGE_PLACE = cartBadgePlace(BAR_WIDTH);
 
 export default function BottomTabbar({ state }: BottomTabBarProps) {
   const colors = useAppSelector(selectAppTheme);
@@ -100,6 +105,7 @@ export default function BottomTabbar({ state }: BottomTabBarProps) {
           name={selected ? filledIcon : outlineIcon}
           size={getRelativeConstant(20)}
           color={selected ? colors.iconPrimary : colors.iconLowEmphasis}
+          testID={`${name}-icon`}
         />
         {showBadge ? (
           <View
@@ -107,7 +113,7 @@ export default function BottomTabbar({ state }: BottomTabBarProps) {
             style={[
               styles.badge,
               {
-                bottom: selected ? 25 : 12,
+                bottom: selected ? BADGE_PLACE.selectedBottom : BADGE_PLACE.bottom,
                 borderColor: colors.n_000,
                 backgroundColor: colors.iconSecondary,
               },
@@ -146,12 +152,12 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
   },
   item: { minWidth: ITEM_MIN_WIDTH, alignItems: 'center', justifyContent: 'center' },
-  // The badge sits at a fixed physical offset from the item's left edge, as drawn in the design.
+  // The badge sits over the icon's lower left corner, on the physical side the design draws it.
   badge: {
     position: 'absolute',
-    ...Direction.physicalSides({ left: 21 }),
-    height: 18,
-    minWidth: 18,
+    ...Direction.physicalSides({ left: BADGE_PLACE.left }),
+    height: BADGE_SIZE,
+    minWidth: BADGE_SIZE,
     borderWidth: 2,
     borderRadius: 4,
     alignItems: 'center',

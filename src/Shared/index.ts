@@ -8,3 +8,4 @@ export { useScreenFocus } from './useScreenFocus';
 export { useCitySelector, type CityRow } from './useCitySelector';
 export { useFilter, type CountedPage, type FilterQueries } from './useFilter';
 export { useKeyboardListener } from './useKeyboardListener';
+export { useWindowWidth } from './useWindowWidth';

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@/Translations';
 import { SheetPortal } from './sheetPortal';
 import type { SnapPoint } from './sheetSizes';
+import { useCloseWithScreen } from './useCloseWithScreen';
 
 /** What a screen holds of a sheet to open and put it away. */
 export interface BottomSheetHandle {
@@ -57,7 +58,10 @@ function SheetContent({ render }: { render: () => ReactNode }) {
 /**
  * The one way the app shows a sheet from the bottom of the screen: drag
  * down to close, a dimmed backdrop that closes it when pressed, and one
- * sheet at a time (a new one takes the place of the one shown).
+ * sheet at a time (a new one takes the place of the one shown). A sheet
+ * belongs to the screen that draws it: it is drawn above every screen, so
+ * when that screen goes out of sight (back, another tab, a screen opened
+ * over it) the sheet is put away with it.
  */
 export function BottomSheetContainer({
   snapPoints,
@@ -98,6 +102,10 @@ export function BottomSheetContainer({
     [],
   );
   const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
+  useCloseWithScreen(() => {
+    presentWhenDrawn.current = false;
+    modal.current?.dismiss();
+  });
 
   return (
     <SheetPortal>

@@ -1,4 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { BottomSheetContainer, type BottomSheetHandle } from './BottomSheetContainer';
@@ -39,4 +42,65 @@ test('a sheet asked to open before its layer arrives opens once it is there, and
 
   expect(await screen.findByText('محتوای برگه')).toBeTruthy();
   expect(screen.getByText('presses 1')).toBeTruthy();
+});
+
+describe('a sheet goes with its screen', () => {
+  const Stack = createStackNavigator();
+  const Tabs = createBottomTabNavigator();
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const sheet = createRef<BottomSheetHandle>();
+
+  function CartScreen() {
+    return (
+      <BottomSheetContainer
+        ref={sheet}
+        snapPoints={['24%', '30%']}
+        renderContent={() => <Text>حذف کالا از سبد خرید</Text>}
+      />
+    );
+  }
+  const Plain = () => <Text>صفحه</Text>;
+  function TabsScreen() {
+    return (
+      <Tabs.Navigator screenOptions={{ headerShown: false }}>
+        <Tabs.Screen name="Home" component={Plain} />
+        <Tabs.Screen name="Cart" component={CartScreen} />
+      </Tabs.Navigator>
+    );
+  }
+
+  async function sheetOpenOnTheCartTab() {
+    render(
+      <BottomSheetHost>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="MainTabbar" component={TabsScreen} />
+            <Stack.Screen name="ProductPage" component={Plain} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </BottomSheetHost>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    act(() => navigation.navigate('MainTabbar', { screen: 'Cart' }));
+    act(() => sheet.current!.present());
+    expect(await screen.findByText('حذف کالا از سبد خرید')).toBeTruthy();
+  }
+
+  test.each([
+    ['back, to the tab before', () => navigation.goBack()],
+    ['another tab', () => navigation.navigate('MainTabbar', { screen: 'Home' })],
+    ['a screen opened over it', () => navigation.navigate('ProductPage')],
+  ])('leaving the screen by %s puts its sheet away', async (_, leave) => {
+    await sheetOpenOnTheCartTab();
+    act(leave);
+    await waitFor(() => expect(screen.queryByText('حذف کالا از سبد خرید')).toBeNull());
+  });
+
+  test('a sheet opened again on its screen after coming back shows', async () => {
+    await sheetOpenOnTheCartTab();
+    act(() => navigation.navigate('MainTabbar', { screen: 'Home' }));
+    act(() => navigation.navigate('MainTabbar', { screen: 'Cart' }));
+    act(() => sheet.current!.present());
+    expect(await screen.findByText('حذف کالا از سبد خرید')).toBeTruthy();
+  });
 });

@@ -1,3 +1,4 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -46,4 +47,33 @@ test('a script that fails is reported, and the next opening asks for it again', 
   expect(await screen.findByText('دوباره')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   jest.mocked(console.error).mockRestore();
+});
+
+test('a sheet whose screen is left before its script arrives does not open over the next one', async () => {
+  let arrive: (module: SheetModule<{ name: string }>) => void = () => undefined;
+  const load = jest.fn(
+    () => new Promise<SheetModule<{ name: string }>>((resolve) => (arrive = resolve)),
+  );
+  const Sheet = deferredSheet(load);
+  const ref = createRef<BottomSheetHandle>();
+  // The screen the sheet belongs to, as far as a sheet asks of it.
+  const leave: (() => void)[] = [];
+  const screenNavigation = {
+    addListener: (_event: string, listener: () => void) => {
+      leave.push(listener);
+      return () => undefined;
+    },
+  };
+  render(
+    <NavigationContext.Provider value={screenNavigation as never}>
+      <Sheet ref={ref} sheetProps={{ name: 'برگه جامانده' }} />
+    </NavigationContext.Provider>,
+  );
+  act(() => ref.current!.present());
+  act(() => leave.forEach((listener) => listener()));
+  await act(async () => arrive({ default: NamedSheet }));
+  expect(screen.queryByText('برگه جامانده')).toBeNull();
+  // Back on its screen, it opens when asked again.
+  act(() => ref.current!.present());
+  expect(await screen.findByText('برگه جامانده')).toBeTruthy();
 });

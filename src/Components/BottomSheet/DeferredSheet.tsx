@@ -17,6 +17,7 @@ import {
   type Ref,
 } from 'react';
 import type { BottomSheetHandle } from './BottomSheetContainer';
+import { useCloseWithScreen } from './useCloseWithScreen';
 
 export type SheetModule<P> = { default: ComponentType<P & { ref?: Ref<BottomSheetHandle> }> };
 
@@ -92,6 +93,11 @@ export function deferredSheet<P extends object>(load: () => Promise<SheetModule<
       }),
       [],
     );
+
+    // A sheet still on its way when its screen is left does not open over another.
+    useCloseWithScreen(() => {
+      openWhenDrawn.current = false;
+    });
 
     const onError = useCallback(() => {
       failed.current = true;

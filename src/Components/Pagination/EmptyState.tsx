@@ -1,14 +1,8 @@
 import type { ReactNode } from 'react';
-import {
-  Dimensions,
-  StyleSheet,
-  View,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText, type TextPreset } from '@/Components/Text';
+import { Screen } from '@/Platform/Screen';
 import { useAppSelector } from '@/Shared';
 import { selectDictionaryEntry, type RootState } from '@/Store';
 import { selectAppTheme } from '@/Theme';
@@ -33,7 +27,7 @@ export interface EmptyStateProps {
 }
 
 // Read once at start, like the rest of the app's relative sizes.
-const IMAGE_WIDTH = (Dimensions.get('window').width * 2) / 3;
+const IMAGE_WIDTH = (Screen.getWindowWidth() * 2) / 3;
 
 const selectEmptyResultImage = (state: RootState): string | undefined => {
   const data = selectDictionaryEntry(state, 'image_urls')?.data as

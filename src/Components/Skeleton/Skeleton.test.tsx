@@ -8,6 +8,7 @@ import {
   SkeletonImage,
 } from '@/Components/Skeleton';
 import { styleOf } from '@/Components/Text/testing';
+import { Screen } from '@/Platform/Screen';
 import { colors } from '@/Theme';
 
 const blocks = () => screen.getAllByTestId('skeleton-block').map(styleOf);
@@ -16,6 +17,8 @@ beforeEach(() => {
   jest
     .spyOn(Dimensions, 'get')
     .mockReturnValue({ width: 720, height: 1280, scale: 2, fontScale: 1 });
+  // A device's screen: a browser would draw the app in a phone-wide column instead.
+  jest.spyOn(Screen, 'getScreenWidth').mockReturnValue(720);
 });
 afterEach(() => jest.restoreAllMocks());
 

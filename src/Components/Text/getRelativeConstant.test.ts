@@ -23,6 +23,9 @@ test.each([
   [58, 411, 67],
   [58, 360, 58],
   [24, 375, 25],
+  // A browser window wider than a phone scales as the widest phone (the app's column) does.
+  [58, 768, 70],
+  [20, 768, 24],
 ])('%p design points on a window %p wide is %p', (size, width, expected) => {
   expect(startOnWindow(width).scale(size)).toBe(expected);
 });

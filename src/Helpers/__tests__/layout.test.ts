@@ -1,4 +1,5 @@
-import { Screen } from '@/Platform/Screen';
+import { Dimensions } from 'react-native';
+import { APP_COLUMN_MAX_WIDTH, Screen } from '@/Platform/Screen';
 import { getWidthSize } from '@/Helpers';
 
 afterEach(() => jest.restoreAllMocks());
@@ -18,5 +19,19 @@ describe('getWidthSize', () => {
     expect(getWidthSize(90)).toBe(90);
     width.mockReturnValue(540);
     expect(getWidthSize(90)).toBe(135);
+  });
+
+  // In a browser the app's column is the screen: a wider window keeps a phone's proportions.
+  test.each([
+    [320, 36, 32],
+    [390, 36, 39],
+    [APP_COLUMN_MAX_WIDTH, 36, 43],
+    [768, 36, 43],
+    [1920, 36, 43],
+  ])('in a browser window %p wide %p design points are %p', (window, size, scaled) => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: window, height: 800, scale: 1, fontScale: 1 });
+    expect(getWidthSize(size)).toBeCloseTo(scaled, 10);
   });
 });

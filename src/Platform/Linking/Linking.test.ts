@@ -55,3 +55,30 @@ describe('a return link names the page address while its screen shows', () => {
     },
   );
 });
+
+describe('a back press does not bring a forgotten launch link back', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    window.history.replaceState(null, '', '/');
+  });
+
+  test.each([
+    ['the root, once the link was forgotten', () => Linking.forgetLaunchLink(), '/'],
+    [
+      'the link shown last',
+      () => Linking.showLinkAddress('varnelo://thank-you/order/7'),
+      '/thank-you/order/7',
+    ],
+  ])('a step onto an older entry that reads the launch link leaves %s', (_, give, address) => {
+    jest.useFakeTimers();
+    window.history.replaceState(null, '', '/product/4102/');
+    give();
+    // The browser's back button lands on the page's first entry, which still
+    // names the launch link (the back-button layer copies it onto its own).
+    window.history.replaceState({ guard: true }, '', '/product/4102/');
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    jest.runOnlyPendingTimers();
+    expect(`${window.location.pathname}${window.location.search}`).toBe(address);
+    expect(window.history.state).toEqual({ guard: true });
+  });
+});

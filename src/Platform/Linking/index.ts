@@ -34,23 +34,55 @@ export function pageAddressOfLink(url: string, origin: string): string | undefin
   return undefined;
 }
 
+/**
+ * The address the app last gave the page. The browser's back button lands on
+ * an older history entry first (the back-button layer then steps forward
+ * onto an entry of its own, copying that older entry's address): the first
+ * entry of the page still reads the launch link, which must not come back
+ * once the app has let it go. So after each such step the page's address
+ * is put back to the one the app gave it.
+ */
+let appAddress: string | undefined;
+let watchingSteps = false;
+
+function currentAddress(location: Location): string {
+  return `${location.pathname}${location.search}${location.hash}`;
+}
+
+function putAddress(address: string): void {
+  const { history, location } = window;
+  appAddress = address;
+  // Only the address changes: what the history entry holds stays.
+  if (currentAddress(location) !== address) history.replaceState(history.state, '', address);
+  if (watchingSteps) return;
+  watchingSteps = true;
+  window.addEventListener('popstate', () => {
+    // After every handler of the step has run, the back button's among them.
+    setTimeout(() => {
+      if (appAddress !== undefined && currentAddress(window.location) !== appAddress) {
+        window.history.replaceState(window.history.state, '', appAddress);
+      }
+    }, 0);
+  });
+}
+
+const canReplaceAddress = (): boolean =>
+  typeof window !== 'undefined' &&
+  typeof window.history?.replaceState === 'function' &&
+  Boolean(window.location);
+
 export const Linking: LinkingModule = {
   getInitialURL: async () => launchLink(),
   // A web page gets no links while it runs; a new link is a new page load.
   addEventListener: () => () => undefined,
   forgetLaunchLink: () => {
-    const history = typeof window === 'undefined' ? undefined : window.history;
-    if (typeof history?.replaceState !== 'function' || !launchLink()) return;
-    // Only the address changes: what the history entry holds stays.
-    history.replaceState(history.state, '', '/');
+    if (!canReplaceAddress() || (!launchLink() && appAddress === undefined)) return;
+    putAddress('/');
   },
   showLinkAddress: (url) => {
-    if (typeof window === 'undefined') return;
-    const { history, location } = window;
-    if (typeof history?.replaceState !== 'function' || !location) return;
-    const address = pageAddressOfLink(url, location.origin);
-    // Only the address changes: what the history entry holds stays.
-    if (address) history.replaceState(history.state, '', address);
+    if (!canReplaceAddress()) return;
+    const address = pageAddressOfLink(url, window.location.origin);
+    if (address) putAddress(address);
   },
   openURL: async (url) => {
     await RNLinking.openURL(url);

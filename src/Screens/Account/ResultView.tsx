@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
-import { useAppSelector } from '@/Shared';
+import { useAppSelector, useWindowWidth } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
@@ -31,7 +31,7 @@ export function ResultView({
   onHomePress,
   testID,
 }: ResultViewProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const picture = useAppSelector((state) => selectDictionaryEntry(state, 'image_urls'))?.data
     ?.success_status;
   const pictureWidth = width / PICTURE_WIDTH_SHARE;

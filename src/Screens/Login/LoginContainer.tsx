@@ -1,13 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   FadeInDown,
   FadeOutUp,
@@ -21,7 +13,7 @@ import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { isIOS, VARNELO_LOGO } from '@/Helpers';
-import { useKeyboardListener } from '@/Shared';
+import { useKeyboardListener, useWindowWidth } from '@/Shared';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 
@@ -61,7 +53,7 @@ export function LoginContainer({
   formStyle,
   footerStyle,
 }: LoginContainerProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const { isKeyboardVisible, keyboardWillShow } = useKeyboardListener();
   const keyboardUp = isKeyboardVisible || keyboardWillShow;
   const liftsWholeContent = isIOS();

@@ -5,7 +5,7 @@
  */
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdvanceImage } from '@/Components/Image';
 import { FooterButton, FooterContainer, PageContainer } from '@/Components/Page';
@@ -13,13 +13,14 @@ import { BulletItem, VnText } from '@/Components/Text';
 import { isIOS } from '@/Helpers';
 import type { AppStackParamList } from '@/Navigation/routes';
 import { Linking } from '@/Platform/Linking';
+import { Screen } from '@/Platform/Screen';
 import { Config } from '@/Services/API';
 import NavigationService from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 
 const RESET_DELAY_MS = 500;
-const PICTURE_WIDTH = Dimensions.get('window').width / 3;
+const PICTURE_WIDTH = Screen.getWindowWidth() / 3;
 
 /** Where "getNewVersion" goes when the notice names no address: the shop's own site. */
 export function downloadAddress(url?: string | null): string | undefined {

@@ -59,12 +59,28 @@ function openWaiting(): void {
 }
 
 /**
- * The screen the launch link opened, followed until the shopper leaves it:
- * from then on the page's address (on the web) no longer names it.
+ * The screen the launch link opened, followed for as long as it stays in the
+ * navigation state. The page's address (on the web) names the link only
+ * while that screen is the one in front: once the shopper is on any other
+ * screen (one opened over it, the screen they went back to, another tab)
+ * the address is the app's root, so a reload opens the app there; back on
+ * the link's screen, the address names the link again.
  */
 let launchDescriptor: PageDescriptorObject | undefined;
+let launchLink: string | undefined;
 let launchScreen:
-  { state: 'opening'; routeName?: string } | { state: 'shown'; key: string } | undefined;
+  | { state: 'opening'; link?: string; routeName?: string }
+  | { state: 'shown'; link?: string; key: string; named: boolean }
+  | undefined;
+
+type StateNode = { routes?: readonly { key: string; state?: unknown }[] } | undefined;
+
+/** Whether a route of this key is anywhere in the navigation state. */
+function holdsRoute(state: StateNode, key: string): boolean {
+  return Boolean(
+    state?.routes?.some((route) => route.key === key || holdsRoute(route.state as StateNode, key)),
+  );
+}
 
 function followLaunchScreen(): void {
   if (!launchScreen) return;
@@ -74,10 +90,20 @@ function followLaunchScreen(): void {
   if (launchScreen.state === 'opening') {
     // A screen on the way out (a page the link replaces) is not the link's screen.
     if (launchScreen.routeName && current.name !== launchScreen.routeName) return;
-    launchScreen = { state: 'shown', key };
-  } else if (key !== launchScreen.key) {
+    launchScreen = { state: 'shown', link: launchScreen.link, key, named: true };
+    return;
+  }
+  const followed = launchScreen;
+  if (key === followed.key) {
+    if (!followed.named && followed.link) Linking.showLinkAddress(followed.link);
+    followed.named = true;
+    return;
+  }
+  if (followed.named) Linking.forgetLaunchLink();
+  followed.named = false;
+  // Gone from every stack: nothing brings the link's screen back any more.
+  if (!holdsRoute(navigationRef.getRootState() as StateNode, followed.key)) {
     launchScreen = undefined;
-    Linking.forgetLaunchLink();
   }
 }
 
@@ -85,7 +111,11 @@ function open(descriptor: PageDescriptorObject): void {
   const { routeName, tabName } = getNavigationActionForPage(descriptor.page);
   if (descriptor === launchDescriptor) {
     launchDescriptor = undefined;
-    launchScreen = { state: 'opening', routeName: tabName ? undefined : routeName };
+    launchScreen = {
+      state: 'opening',
+      link: launchLink,
+      routeName: tabName ? undefined : routeName,
+    };
   }
   if (tabName) NavigationService.navigateToTab(tabName);
   else NavigationService.navigate(routeName, routeParamsOf(descriptor) as never);
@@ -123,6 +153,7 @@ function handleURLInitial(url?: string | null): void {
       // A launch link that opens nothing leaves nothing for the address to name.
       if (!descriptor) return Linking.forgetLaunchLink();
       launchDescriptor = descriptor;
+      launchLink = url;
       navigateToPage(descriptor);
     }),
   );
@@ -150,6 +181,7 @@ async function handleReturnLink(url: string, isStillShown: () => boolean): Promi
   if (!descriptor || !isStillShown()) return;
   Linking.showLinkAddress(url);
   launchDescriptor = descriptor;
+  launchLink = url;
   handleBackUrl(descriptor);
 }
 

@@ -4,10 +4,11 @@
  * `ToastService` while mounted.
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Touchable } from '@/Components/Button';
 import { VnText } from '@/Components/Text';
+import { Screen } from '@/Platform/Screen';
 import { selectAppTheme, type WithThemeState } from '@/Theme';
 import {
   DURATION,
@@ -23,7 +24,7 @@ import {
 export { DURATION } from './ToastService';
 
 // Taken once at start, as the box's width is.
-const BOX_WIDTH = Dimensions.get('window').width - 40;
+const BOX_WIDTH = Screen.getWindowWidth() - 40;
 
 interface Current extends ShownToast {
   /** Tells one showing from the next, so a late fade-out never removes a newer toast. */

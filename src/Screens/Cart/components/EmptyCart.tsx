@@ -1,15 +1,16 @@
 import { useCallback, useState } from 'react';
-import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
+import { Screen } from '@/Platform/Screen';
 import DeepLink from '@/Services/DeepLink';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getCart, selectDictionaryEntry } from '@/Store';
 import { selectAppTheme } from '@/Theme';
 
-const PICTURE_SIZE = Dimensions.get('screen').width / 2.4;
+const PICTURE_SIZE = Screen.getScreenWidth() / 2.4;
 
 export const SALE_PAGE = { page: 'promotion_center' } as const;
 export const BEST_SELLING_PAGE = { page: 'search_page', queries: { sortby: 7 } } as const;

@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
 import { ImagesPreview } from '@/Components/Display';
 import { VnDropdown } from '@/Components/Input';
+import { useWindowWidth } from '@/Shared';
 import type { CancellationReasonObject } from '../cancellationOperations';
 import type { CancellationMethod, CancellationOrderItem } from './cancellationRules';
 
@@ -22,7 +23,7 @@ export function CancelParcel({
   cancellationReason,
   isMethodSelected = false,
 }: CancelParcelProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const images = orderItems.map((item) => ({ url: item.product?.images?.main?.url ?? '' }));
   return (
     <View testID="cancel-parcel">

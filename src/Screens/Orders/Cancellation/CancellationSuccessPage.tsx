@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
 import { ChevronLink, Notice, serverNoticeProps } from '@/Components/Display';
 import { AdvanceImage } from '@/Components/Image';
@@ -8,7 +8,7 @@ import { VnText } from '@/Components/Text';
 import type { LoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useWindowWidth } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { colors } from '@/Theme';
 import { getCancelSuccessionData, type OnlineModificationObject } from '../cancellationOperations';
@@ -22,7 +22,7 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 export default function CancellationSuccessPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const { onlineModificationId } = route.params ?? ({} as Props['route']['params']);
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const images = useAppSelector((state) => selectDictionaryEntry(state, 'image_urls')?.data) as
     Record<string, string | undefined> | undefined;
   const [status, setStatus] = useState<LoadStatus>(

@@ -1,15 +1,9 @@
-import {
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { ThemedTextInput } from '@/Components/Input';
 import { fieldTextAlign, hiddenTextProps } from '@/Components/Input/fieldPlatform';
 import { VnText, type TextPreset } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
+import { useWindowWidth } from '@/Shared';
 import { colors } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
 import { CARD_NUMBER_LENGTH, groupCardNumber } from './refundRules';
@@ -49,7 +43,7 @@ export function OTPinput({
   editable = true,
   testID = 'otp-input',
 }: OTPinputProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const boxWidth = width - 40;
   const hidden = hiddenTextProps(colors.textHighEmphasis);
   return (

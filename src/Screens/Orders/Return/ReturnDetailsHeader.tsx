@@ -1,10 +1,11 @@
-import { LayoutAnimation, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Separator } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
+import { useWindowWidth } from '@/Shared';
 import { colors } from '@/Theme';
 import type { EditableReturnItem } from './returnRecords';
 
@@ -25,7 +26,7 @@ export function ReturnDetailsHeader({
   focusedItem,
   onFocus,
 }: ReturnDetailsHeaderProps) {
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   const focusedId = focusedItem?.id ?? returnRequestItems[0]?.id;
   const position = focusedItem
     ? returnRequestItems.findIndex((i) => i.id === focusedItem.id) + 1

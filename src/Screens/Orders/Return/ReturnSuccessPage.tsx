@@ -1,13 +1,13 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
 import { ChevronLink } from '@/Components/Display';
 import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useWindowWidth } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { getReturnSuccessData } from '@/Store/orderOperations';
 import { colors } from '@/Theme';
@@ -22,7 +22,7 @@ export default function ReturnSuccessPage({ route }: Props) {
   const onlineReturnId = route.params?.onlineReturnId;
   const known = hasId(onlineReturnId);
   const dispatch = useAppDispatch();
-  const { width } = useWindowDimensions();
+  const width = useWindowWidth();
   // Without an id there is nothing to load: the page shows its content at once.
   const [loading, setLoading] = useState(known);
   const picture = useAppSelector(
