@@ -187,8 +187,14 @@ test('a new list is made from the lists tab; a seeded one is renamed and a produ
   // The form slides up as a modal: measure the slider once it has come to rest.
   const box = await restingBox(slider);
   // The lowest priority stands at the right end, the highest at the left, as on the phone.
-  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
-  await expect(page.getByTestId('slider-value-4104')).toHaveText('خیلی پایین');
+  // The slider takes presses once it has measured its track, a moment after the form settles;
+  // pressing the same point again changes nothing, so the press is repeated until it is taken.
+  await expect(async () => {
+    await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+    await expect(page.getByTestId('slider-value-4104')).toHaveText('خیلی پایین', {
+      timeout: 1000,
+    });
+  }).toPass();
   await page.mouse.click(box.x + box.width * 0.25, box.y + box.height / 2);
   await expect(page.getByTestId('slider-value-4104')).toHaveText('بالا');
   await page.getByTestId('collection-product-note').fill('برای شب یلدا');
