@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { VnInput } from '@/Components/Input';
 import type { PageStatus } from '@/Components/Page';
 import type { CardParamList } from '@/Navigation/routes';
+import { refusalTextOf } from '@/Services/API/refusalText';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { updateUserInfo } from '@/Store/profileSlice';
@@ -39,6 +40,8 @@ export default function IncompleteUserInfoPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState<IncompleteInfoEntry>(EMPTY);
   const [status, setStatus] = useState<PageStatus>('fulfilled');
+  // A refusal shows the server's words under the id field until the entry changes.
+  const [refusal, setRefusal] = useState<string>();
   const saving = useRef(false);
   const current = useRef(entry);
   current.current = entry;
@@ -46,24 +49,30 @@ export default function IncompleteUserInfoPage({ route }: Props) {
   const onNavigateToShipmentPage = route.params?.onNavigateToShipmentPage as
     (() => void) | undefined;
 
+  const edit = useCallback((next: (held: IncompleteInfoEntry) => IncompleteInfoEntry) => {
+    setEntry(next);
+    setRefusal(undefined);
+  }, []);
   const change = (member: 'firstName' | 'lastName') => (text: string) =>
-    setEntry((held) => ({ ...held, [member]: text }));
+    edit((held) => ({ ...held, [member]: text }));
   const onChangeId = (typed: string) =>
-    setEntry((held) => ({ ...held, nationalId: nationalIdOf(typed) }));
-  const onToggleForeigner = () => setEntry((held) => ({ ...held, ...toggleForeigner(held) }));
+    edit((held) => ({ ...held, nationalId: nationalIdOf(typed) }));
+  const onToggleForeigner = () => edit((held) => ({ ...held, ...toggleForeigner(held) }));
   const onUploadCompleted = useCallback(
-    (id: DocumentId) => setEntry((held) => ({ ...held, ...withDocument(held, id) })),
-    [],
+    (id: DocumentId) => edit((held) => ({ ...held, ...withDocument(held, id) })),
+    [edit],
   );
 
   const onSubmit = async () => {
     // One save at a time, so the purchase step runs once per save.
     if (saving.current || !isIncompleteInfoComplete(current.current)) return;
     saving.current = true;
+    setRefusal(undefined);
     setStatus('loading');
     try {
       await dispatch(updateUserInfo(incompleteInfoChanges(current.current))).unwrap();
-    } catch {
+    } catch (failure) {
+      setRefusal(refusalTextOf(failure));
       setStatus('error');
       saving.current = false;
       return;
@@ -109,6 +118,7 @@ export default function IncompleteUserInfoPage({ route }: Props) {
             onChangeId={onChangeId}
             onToggleForeigner={onToggleForeigner}
             onUploadCompleted={onUploadCompleted}
+            refusal={refusal}
           />
         </View>
       )}

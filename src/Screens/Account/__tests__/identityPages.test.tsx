@@ -232,7 +232,7 @@ describe('the incomplete info page', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
-  test('a failed save never runs the purchase step and leaves the entries to try again', async () => {
+  test('a refused save shows the server’s words, never runs the purchase step and leaves the entries to try again', async () => {
     const again = jest.fn();
     await open(again);
     web.standin.controls.addOverride({
@@ -246,9 +246,11 @@ describe('the incomplete info page', () => {
     fireEvent.press(button());
     await waitFor(() => expect(updates()).toHaveLength(1));
     await waitFor(() => expect(button().props.accessibilityState?.busy).toBe(false));
+    expect(screen.getByText('کد ملی نامعتبر است')).toBeTruthy();
     expect(again).not.toHaveBeenCalled();
     expect(screen.getByTestId('first-name-input').props.value).toBe('رضا');
     fireEvent.press(button());
+    expect(screen.queryByText('کد ملی نامعتبر است')).toBeNull();
     await waitFor(() => expect(again).toHaveBeenCalledTimes(1));
   });
 
