@@ -4,6 +4,8 @@ import { I18nManager } from 'react-native';
 import { Provider } from 'react-redux';
 import { ProgressBar } from '@/Components/Widgets/ProductBox/ProgressBar';
 import BottomTabbar from '@/Navigation/BottomTabbar';
+import { cartBadgePlace } from '@/Navigation/cartBadgePlace';
+import { Screen } from '@/Platform/Screen';
 import { makeStore, updateCart, type CartObject } from '@/Store';
 import { Direction as OnPhone } from './index.native';
 
@@ -74,7 +76,8 @@ describe('on a phone forced right to left', () => {
     expect(fill).toHaveStyle(drawnOnPhone(physical));
   });
 
-  test("the cart badge stands 21 points from the item's left edge", async () => {
+  test("the cart badge stands on the item's left side, where the design draws it", async () => {
+    const { left } = cartBadgePlace(Screen.getWindowWidth());
     const { store } = makeStore();
     const tabBarProps = { state: { index: 0, routes: [{ name: 'Home' }] } };
     render(
@@ -86,7 +89,7 @@ describe('on a phone forced right to left', () => {
       store.dispatch(updateCart({ items_count: 2 } as CartObject, []));
     });
     const badge = await screen.findByTestId('tabbar-cart-badge');
-    expect(badge).toHaveStyle(drawnOnPhone({ left: 21 }));
-    expect(badge).not.toHaveStyle({ left: 21 });
+    expect(badge).toHaveStyle(drawnOnPhone({ left }));
+    expect(badge).not.toHaveStyle({ left });
   });
 });
