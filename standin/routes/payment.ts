@@ -1,4 +1,5 @@
 import { fail, ok, type Reply } from '../envelope';
+import { ORDER_LOOKS } from '../fixtures/orders';
 import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
@@ -385,24 +386,11 @@ const linesOf = (order: Order) =>
 /** How a placed order stands: paid (or to be paid at the door) it is being prepared. */
 function placedLook(order: Order) {
   const settled = order.paid >= order.payable || order.methodId === COD_METHOD_ID;
-  return settled
-    ? {
-        status: 'warehouse_processing',
-        status_name: 'در حال آماده‌سازی',
-        icon: { name: 'vexo-status-processing', color: '#1565C0' },
-        step: { current_step: { title: 'در حال آماده‌سازی', color: '#F9A825', percentage: 30 } },
-      }
-    : {
-        status: 'wait_payment',
-        status_name: 'در انتظار پرداخت',
-        icon: { name: 'vexo-status-pending', color: '#F9A825' },
-        notice: {
-          text: 'تا ۱ ساعت دیگر فرصت پرداخت دارید',
-          text_color: '#C62828',
-          icon: { name: 'vexo-alert-warning-outline', color: '#C62828' },
-        },
-        step: { current_step: { title: 'در انتظار پرداخت', color: null, percentage: 0 } },
-      };
+  const { extra: _extra, ...look } = ORDER_LOOKS[settled ? 'warehouse_processing' : 'wait_payment'];
+  const step = settled
+    ? { title: 'در حال آماده‌سازی', color: '#F9A825', percentage: 30 }
+    : { title: 'در انتظار پرداخت', color: null, percentage: 0 };
+  return { ...look, step: { current_step: step } };
 }
 
 /**
