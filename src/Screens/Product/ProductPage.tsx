@@ -220,17 +220,8 @@ export default function ProductPage({ route }: Props) {
                 onExpand={() => expandBottomSheet('colors')}
               />
             ) : null}
-            {choice?.mode === 'color' && choice.sizes ? (
-              <ProductSizes
-                sizes={choice.sizes}
-                selectedSize={choice.selectedSize}
-                onSelect={onPick}
-                hasGuide={!!product?.has_size_guide}
-                productId={productId}
-                onExpand={() => expandBottomSheet('size')}
-              />
-            ) : null}
-            {choice?.mode === 'size' ? (
+            {/* Sizes alone, or the chosen colour's sizes under the colours. */}
+            {choice && choice.mode !== 'none' && choice.sizes ? (
               <ProductSizes
                 sizes={choice.sizes}
                 selectedSize={choice.selectedSize}
