@@ -4,6 +4,7 @@ import { prefetchDeferredWhenIdle } from '@/Navigation/prefetchDeferred';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared/storeHooks';
 import { getHomeData, selectHomeData } from '@/Store/feedSlice';
+import { takeHomeLoad } from '@/Screens/Startup/startupLoads';
 import { SearchBox } from './SearchBox';
 import { SkeletonHomeScreen } from './SkeletonHomeScreen';
 
@@ -29,8 +30,9 @@ export default function Home() {
   const { data, status } = useAppSelector(selectHomeData);
   const load = useCallback(() => void dispatch(getHomeData()), [dispatch]);
 
-  // Once, when the tab is first drawn; coming back to the tab does not reload.
-  useEffect(load, [load]);
+  // Once, when the tab is first drawn (taking the feed the root asked for
+  // beside the start-up loads); coming back to the tab does not reload.
+  useEffect(() => takeHomeLoad(dispatch), [dispatch]);
 
   // With the widgets in, the screens a tap opens are fetched while the shopper looks.
   useEffect(() => {
