@@ -17,8 +17,9 @@
  * (mobile preset: slow 4G, 4× CPU), and writes them to
  * bench-results/bench.json.
  */
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
@@ -101,11 +102,14 @@ interface LighthouseResult {
   totalBytes: number;
 }
 
-/** One Lighthouse run of the preview, its mobile preset (simulated slow 4G, 4× CPU). */
-function runLighthouse(url: string): LighthouseResult | undefined {
+/**
+ * One Lighthouse run of the preview, its mobile preset (simulated slow 4G, 4× CPU).
+ * Run without blocking: the stand-in that serves the preview answers from this process.
+ */
+async function runLighthouse(url: string): Promise<LighthouseResult | undefined> {
   const out = path.join(resultsDir, 'lighthouse.json');
   try {
-    execFileSync(
+    await promisify(execFile)(
       'npx',
       [
         'lighthouse',
@@ -116,14 +120,18 @@ function runLighthouse(url: string): LighthouseResult | undefined {
         '--quiet',
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
       ],
-      { cwd: root, stdio: 'inherit', env: { ...process.env, CHROME_PATH: chromiumPath() } },
+      {
+        cwd: root,
+        env: { ...process.env, CHROME_PATH: chromiumPath() },
+        timeout: 300_000,
+        maxBuffer: 64 * 1024 * 1024,
+      },
     );
   } catch (error) {
     console.error('Lighthouse did not finish:', error);
     return undefined;
   }
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const report = require(out) as {
+  const report = JSON.parse(readFileSync(out, 'utf8')) as {
     categories: { performance: { score: number } };
     audits: Record<string, { numericValue?: number }>;
   };
@@ -387,7 +395,7 @@ async function main() {
       );
     }
     // Alone, after the runs: Lighthouse's own throttling, one run (its score moves by a few points).
-    if (lighthouse) lighthouseResult = runLighthouse(`${appServer.url}/`);
+    if (lighthouse) lighthouseResult = await runLighthouse(`${appServer.url}/`);
   } finally {
     await browser.close();
     await appServer.close();
