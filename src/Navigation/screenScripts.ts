@@ -10,13 +10,41 @@ import type { ComponentType } from 'react';
 /** The shared script: the kit's later parts, the later texts and what the families share. */
 export const loadShared = () => import('@/deferred/shared');
 
+/** The family scripts that have arrived and run, kept so that their screens draw at once. */
+const arrived: Record<string, Record<string, unknown>> = {};
+
+function kept<M extends object>(script: string) {
+  return (module: M) => {
+    arrived[script] = module as Record<string, unknown>;
+    return module;
+  };
+}
+
 export const SCREEN_SCRIPTS = {
-  product: () => loadShared().then(() => import('@/deferred/product')),
-  catalogue: () => loadShared().then(() => import('@/deferred/catalogue')),
-  cart: () => loadShared().then(() => import('@/deferred/cart')),
-  orders: () => loadShared().then(() => import('@/deferred/orders')),
-  account: () => loadShared().then(() => import('@/deferred/account')),
-  shell: () => loadShared().then(() => import('@/deferred/shell')),
+  product: () =>
+    loadShared()
+      .then(() => import('@/deferred/product'))
+      .then(kept('product')),
+  catalogue: () =>
+    loadShared()
+      .then(() => import('@/deferred/catalogue'))
+      .then(kept('catalogue')),
+  cart: () =>
+    loadShared()
+      .then(() => import('@/deferred/cart'))
+      .then(kept('cart')),
+  orders: () =>
+    loadShared()
+      .then(() => import('@/deferred/orders'))
+      .then(kept('orders')),
+  account: () =>
+    loadShared()
+      .then(() => import('@/deferred/account'))
+      .then(kept('account')),
+  shell: () =>
+    loadShared()
+      .then(() => import('@/deferred/shell'))
+      .then(kept('shell')),
 };
 
 export type ScriptName = keyof typeof SCREEN_SCRIPTS;
@@ -31,13 +59,20 @@ export type ScreenExport<S extends ScriptName> = {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-/** The loader of one screen of a family, as `lazy` takes it. */
+/**
+ * The loader of one screen of a family, as `lazy` takes it; its `peek` gives
+ * the screen at once when the family's script is already there (fetched
+ * while the page was idle, or by another of its screens).
+ */
 export function screenLoader<S extends ScriptName>(
   script: S,
   name: ScreenExport<S>,
-): () => Promise<{ default: AnyComponent }> {
-  return () =>
+): (() => Promise<{ default: AnyComponent }>) & { peek: () => AnyComponent | undefined } {
+  const load = () =>
     SCREEN_SCRIPTS[script]().then((m) => ({
       default: (m as Record<string, unknown>)[name as string] as AnyComponent,
     }));
+  return Object.assign(load, {
+    peek: () => arrived[script]?.[name as string] as AnyComponent | undefined,
+  });
 }

@@ -16,9 +16,7 @@ const loadWidgets = () =>
   import('@/Components/Widgets/homeFeedScript').then((m) => ({ default: m.WidgetPage }));
 
 // Asked for once the app's code has run, so the script arrives while start-up loads its data.
-setTimeout(() => void loadWidgets().catch(() => undefined), 0);
-
-const WidgetPage = lazyScreen(loadWidgets, { loading: SkeletonHomeScreen });
+const WidgetPage = lazyScreen(loadWidgets, { loading: SkeletonHomeScreen, loadAtOnce: true });
 
 const openSearch = () => NavigationService.push('SearchPage');
 const searchBar = () => <SearchBox onPress={openSearch} />;
