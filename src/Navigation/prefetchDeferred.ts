@@ -13,8 +13,10 @@ import { loadShared, SCREEN_SCRIPTS } from './screenScripts';
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 
-// The page may stay busy for a long while on a slow phone; the script is asked for by then anyway.
-const IDLE_TIMEOUT_MS = 3000;
+// The home tab's carousels and timers keep the page from ever being quite idle: a
+// script is asked for after this long anyway, so that a tap a few seconds after the
+// home tab is drawn finds the product page ready.
+const IDLE_TIMEOUT_MS = 500;
 
 /** In this order, each in an idle moment of its own. */
 const LIKELY_FIRST = [loadShared, SCREEN_SCRIPTS.product];
