@@ -4,7 +4,8 @@
  * that two of the screen families below share: the animation, gesture and
  * sheet libraries among them. The export's chunking puts those modules here
  * (metro.config.js, `serializer.sharedAsyncChunk`), and this script is
- * loaded before any family's script (./scripts.ts), never with the first one.
+ * loaded before any family's script (src/Navigation/screenScripts.ts), never
+ * with the first one.
  */
 // The texts of the later screens come with it, before any of them draws (keep this first).
 import '@/Translations/withLaterSections';
