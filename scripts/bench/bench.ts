@@ -67,14 +67,7 @@ function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
-    // The settings of `npm run build:web`: tree shaking of the optimised module graph.
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
+    env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   // As the build does: the preview sends the compressed copies.
   precompress(path.resolve(projectDir, outDir));
