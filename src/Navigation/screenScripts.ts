@@ -60,18 +60,23 @@ export type ScreenExport<S extends ScriptName> = {
 type AnyComponent = ComponentType<any>;
 
 /**
- * The loader of one screen of a family, as `lazy` takes it; its `peek` gives
- * the screen at once when the family's script is already there (fetched
- * while the page was idle, or by another of its screens).
+ * The loader of one screen of a family, as `lazy` takes it. With `drawAtOnce`
+ * its `peek` gives the screen at once when the family's script is already
+ * there (fetched while the page was idle): the product page a tap on a tile
+ * opens. Other screens keep drawing once their opening has begun, as their
+ * parts may measure where they stand on the page (the web slider does) and
+ * must not do so while the screen still slides in.
  */
 export function screenLoader<S extends ScriptName>(
   script: S,
   name: ScreenExport<S>,
-): (() => Promise<{ default: AnyComponent }>) & { peek: () => AnyComponent | undefined } {
+  options: { drawAtOnce?: boolean } = {},
+): (() => Promise<{ default: AnyComponent }>) & { peek?: () => AnyComponent | undefined } {
   const load = () =>
     SCREEN_SCRIPTS[script]().then((m) => ({
       default: (m as Record<string, unknown>)[name as string] as AnyComponent,
     }));
+  if (!options.drawAtOnce) return load;
   return Object.assign(load, {
     peek: () => arrived[script]?.[name as string] as AnyComponent | undefined,
   });

@@ -4,7 +4,8 @@
  * with its family's script (./screenScripts.ts) unless the first drawing
  * needs it:
  *
- *   ProductPage: laterScreen('product', 'ProductPage'),
+ *   // Fetched while the home tab is idle, so that a tap on a tile draws it at once.
+  ProductPage: laterScreen('product', 'ProductPage', { drawAtOnce: true }),
  */
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
@@ -19,8 +20,12 @@ export type AnyScreen = ComponentType<any>;
 /** Which family's script and which of its exports each later screen is: the tests check them. */
 export const SCREEN_SCRIPT_OF = new Map<AnyScreen, { script: ScriptName; name: string }>();
 
-function laterScreen<S extends ScriptName>(script: S, name: ScreenExport<S>): AnyScreen {
-  const screen = lazyScreen(screenLoader(script, name));
+function laterScreen<S extends ScriptName>(
+  script: S,
+  name: ScreenExport<S>,
+  options?: { drawAtOnce?: boolean },
+): AnyScreen {
+  const screen = lazyScreen(screenLoader(script, name, options));
   SCREEN_SCRIPT_OF.set(screen, { script, name: name as string });
   return screen;
 }
@@ -42,7 +47,8 @@ export const PROFILE_SCREENS = {
 
 export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // Product page, reviews and media
-  ProductPage: laterScreen('product', 'ProductPage'),
+  // Fetched while the home tab is idle, so that a tap on a tile draws it at once.
+  ProductPage: laterScreen('product', 'ProductPage', { drawAtOnce: true }),
   SizeChartPage: laterScreen('product', 'SizeChartPage'),
   CommentsPage: laterScreen('product', 'CommentsPage'),
   AddCommentPage: laterScreen('product', 'AddCommentPage'),
