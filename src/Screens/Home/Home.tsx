@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { lazyScreen } from '@/Navigation/lazyScreen';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import { prefetchDeferredWhenIdle } from '@/Navigation/prefetchDeferred';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared/storeHooks';
@@ -9,14 +9,11 @@ import { SearchBox } from './SearchBox';
 import { SkeletonHomeScreen } from './SkeletonHomeScreen';
 
 /**
- * The widget page and the widgets come in a script of their own, fetched
- * while the feed loads; until it is there the home skeleton shows.
+ * The widget page comes with the first script: its modules are there anyway
+ * (the start-up and tab screens share them), and reached through a lazy
+ * import the home tab showed its skeleton for a round of React's retries
+ * after the feed had answered.
  */
-const loadWidgets = () =>
-  import('@/Components/Widgets/homeFeedScript').then((m) => ({ default: m.WidgetPage }));
-
-// Asked for once the app's code has run, so the script arrives while start-up loads its data.
-const WidgetPage = lazyScreen(loadWidgets, { loading: SkeletonHomeScreen, loadAtOnce: true });
 
 const openSearch = () => NavigationService.push('SearchPage');
 const searchBar = () => <SearchBox onPress={openSearch} />;
