@@ -8,6 +8,8 @@ export default tseslint.config(
     ignores: [
       'node_modules/**',
       'dist/**',
+      // Other exports, such as the bench's (`npm run bench -- --dist dist-bench`).
+      'dist-*/**',
       '.expo/**',
       'e2e-artifacts/**',
       'test-results/**',

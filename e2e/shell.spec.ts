@@ -9,7 +9,7 @@ const TABS = ['Home', 'Category', 'Cart', 'Favorite', 'Profile'];
 async function switchStartup(
   page: Page,
   name: string,
-  wanted: { update?: string; fail?: boolean },
+  wanted: { update?: string; fail?: boolean; refuse?: string },
 ) {
   const res = await page.request.post('/v1/__standin/startup/', {
     data: { ...wanted, onlyFor: `case=${name}` },
@@ -68,6 +68,29 @@ test('a failing start-up shows the retry panel, and a retry reaches the tabs', a
   await expectTabs(page);
   expect(startupCalls.length).toBe(beforeRetry + 1);
   await shot('tabs after retry');
+});
+
+test('a start-up refused with a message shows it in a toast over the retry panel', async ({
+  page,
+  shot,
+}) => {
+  const message = 'این نسخه دیگر پشتیبانی نمی‌شود';
+  // Slow fonts hold the navigator and its toast overlay back until start-up has answered.
+  await page.route('**/fonts/**', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await route.continue();
+  });
+  await page.goto(await switchStartup(page, 'refused', { refuse: message }));
+  const toast = page.getByTestId('toast');
+  await expect(toast).toContainText(message);
+  await expect(toast).toHaveCount(1);
+  await expect(toast.getByText('باشه')).toBeVisible();
+  await shot('start-up refused');
+  // The refusal is a failed load like any other: the retry panel rises too.
+  await expect(page.getByTestId('startup-retry-panel')).toHaveCSS('opacity', '1', {
+    timeout: 20_000,
+  });
+  await switchStartup(page, 'refused', { refuse: '' });
 });
 
 test('a forced update notice offers no way into the app', async ({ page, shot }) => {

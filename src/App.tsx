@@ -12,6 +12,7 @@ import { ICON_FONT_ASSETS } from '@/Components/Icon';
 import { ApplicationNavigator } from '@/Navigation';
 import { installAppShellHooks } from '@/Navigation/installShellHooks';
 import { installLazyScreenFrame } from '@/Navigation/lazyScreenFrame';
+import { screenLoader } from '@/Navigation/screenScripts';
 import { Direction } from '@/Platform/Direction';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { Restart } from '@/Platform/Restart';
@@ -35,8 +36,8 @@ const ALL_FONTS = { ...FONT_ASSETS, ...ICON_FONT_ASSETS };
 // developers' pages: their modules are fetched only when asked for, so the
 // test of the address stays here rather than in those modules.
 const GALLERIES = {
-  kit: lazy(() => import('@/deferred').then((m) => ({ default: m.KitGallery }))),
-  frames: lazy(() => import('@/deferred').then((m) => ({ default: m.FramesPreview }))),
+  kit: lazy(screenLoader('shell', 'KitGallery')),
+  frames: lazy(screenLoader('shell', 'FramesPreview')),
 };
 
 function askedGallery() {

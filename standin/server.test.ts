@@ -1,4 +1,5 @@
-import { startStandin, type Standin } from './server';
+import { precompress } from '../scripts/web/precompress';
+import { acceptedEncoding, startStandin, type Standin } from './server';
 
 let standin: Standin;
 beforeAll(async () => {
@@ -76,6 +77,8 @@ describe('stand-in web service', () => {
   });
 });
 
+const BIG_SCRIPT = 'var shown = "کالا";\n'.repeat(2000);
+
 describe('the web export it serves', () => {
   let site: Standin;
   let dir: string;
@@ -89,6 +92,8 @@ describe('the web export it serves', () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html>');
     writeFileSync(join(dir, 'fonts/Face.woff2'), 'font');
     writeFileSync(join(dir, '_expo/static/js/entry-abc.js'), '');
+    writeFileSync(join(dir, '_expo/static/js/big-def.js'), BIG_SCRIPT);
+    precompress(dir);
     site = await startStandin({ staticDir: dir });
   });
   afterAll(async () => {
@@ -108,5 +113,54 @@ describe('the web export it serves', () => {
     await res.arrayBuffer();
     expect(res.status).toBe(200);
     expect(res.headers.get('cache-control')).toBe(expected);
+  });
+
+  test.each([
+    ['br, gzip, deflate', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])(
+    'asked with Accept-Encoding "%s", a script goes out as its copy compressed at export (%s)',
+    async (accepted, encoding) => {
+      const res = await fetch(`${site.url}/_expo/static/js/big-def.js`, {
+        headers: { 'Accept-Encoding': accepted },
+      });
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(res.headers.get('vary')).toBe('Accept-Encoding');
+      expect(await res.text()).toBe(BIG_SCRIPT);
+    },
+  );
+
+  test('a file too small to gain from compression has no copy and goes out as it is', async () => {
+    const res = await fetch(`${site.url}/index.html`, { headers: { 'Accept-Encoding': 'br' } });
+    expect(res.headers.get('content-encoding')).toBeNull();
+    expect(await res.text()).toBe('<!doctype html>');
+  });
+});
+
+describe('compressed answers', () => {
+  test.each([
+    ['br', 'br'],
+    ['gzip', 'gzip'],
+    ['', null],
+  ])(
+    'a large JSON answer asked with "%s" comes %s-encoded and reads the same',
+    async (accepted, encoding) => {
+      const plain = await getJson('/v1/dictionaries/', { headers: { 'Accept-Encoding': '' } });
+      const res = await fetch(`${standin.url}/v1/dictionaries/`, {
+        headers: { 'Accept-Encoding': accepted },
+      });
+      expect(res.headers.get('content-encoding')).toBe(encoding);
+      expect(await res.json()).toEqual(plain.body);
+    },
+  );
+
+  test.each([
+    ['gzip;q=1, br;q=0', 'gzip'],
+    ['GZIP', 'gzip'],
+    ['deflate', undefined],
+    [undefined, undefined],
+  ])('Accept-Encoding "%s" picks %s', (header, expected) => {
+    expect(acceptedEncoding(header)).toBe(expected);
   });
 });

@@ -9,6 +9,7 @@ import { Router, type Method, type StandinRequest } from './router';
 import { registerRoutes } from './routes';
 import { createState, type StandinState } from './state';
 import { serveMedia } from './media';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 export interface StandinOptions {
   /** 0 picks a free port. */
@@ -46,14 +47,46 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-function send(res: http.ServerResponse, reply: Reply): void {
+type Encoding = 'br' | 'gzip';
+
+/** The best encoding the client takes: brotli, else gzip, else none. */
+export function acceptedEncoding(header: string | string[] | undefined): Encoding | undefined {
+  const offered = (Array.isArray(header) ? header.join(',') : (header ?? ''))
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
+    .map(([name]) => name.toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return undefined;
+}
+
+/** Answers this small go out as they are: the encoding would cost more than it saves. */
+const COMPRESS_FROM_BYTES = 1024;
+
+function send(res: http.ServerResponse, reply: Reply, acceptEncoding?: string | string[]): void {
   const isText = typeof reply.body === 'string';
-  res.writeHead(reply.httpStatus, {
+  const text = isText ? (reply.body as string) : JSON.stringify(reply.body);
+  const headers: http.OutgoingHttpHeaders = {
     'Content-Type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
     'Cache-Control': 'no-store',
+    Vary: 'Accept-Encoding',
     ...reply.headers,
-  });
-  res.end(isText ? (reply.body as string) : JSON.stringify(reply.body));
+  };
+  const encoding = acceptedEncoding(acceptEncoding);
+  const raw = Buffer.from(text);
+  if (!encoding || raw.length < COMPRESS_FROM_BYTES || reply.headers?.['Content-Encoding']) {
+    res.writeHead(reply.httpStatus, headers);
+    res.end(raw);
+    return;
+  }
+  // A fast setting: the answers are made anew for every request.
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } })
+      : gzipSync(raw, { level: 6 });
+  res.writeHead(reply.httpStatus, { ...headers, 'Content-Encoding': encoding });
+  res.end(body);
 }
 
 function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> {
@@ -64,7 +97,15 @@ function flatHeaders(headers: http.IncomingHttpHeaders): Record<string, string> 
   return out;
 }
 
-function serveStatic(staticDir: string, urlPath: string, res: http.ServerResponse): void {
+/** The export's precompressed copies (scripts/web/precompress.ts), by encoding. */
+const PRECOMPRESSED: Record<Encoding, string> = { br: '.br', gzip: '.gz' };
+
+function serveStatic(
+  staticDir: string,
+  urlPath: string,
+  res: http.ServerResponse,
+  acceptEncoding?: string | string[],
+): void {
   const root = path.resolve(staticDir);
   let decoded: string;
   try {
@@ -85,6 +126,10 @@ function serveStatic(staticDir: string, urlPath: string, res: http.ServerRespons
   // The page preloads the fonts under fixed names; a copy that must be asked again before
   // each use would be fetched a second time by every font face that takes it.
   const font = target.startsWith(path.join(root, 'fonts') + path.sep);
+  // A copy compressed at export goes out as it is, for clients that take its encoding.
+  const encoding = acceptedEncoding(acceptEncoding);
+  const copy = encoding ? target + PRECOMPRESSED[encoding] : undefined;
+  const compressed = copy !== undefined && existsSync(copy);
   res.writeHead(200, {
     'Content-Type': CONTENT_TYPES[path.extname(target)] ?? 'application/octet-stream',
     'Cache-Control': hashed
@@ -92,8 +137,10 @@ function serveStatic(staticDir: string, urlPath: string, res: http.ServerRespons
       : font
         ? 'public, max-age=86400'
         : 'no-cache',
+    Vary: 'Accept-Encoding',
+    ...(compressed ? { 'Content-Encoding': encoding } : {}),
   });
-  createReadStream(target).pipe(res);
+  createReadStream(compressed ? copy : target).pipe(res);
 }
 
 async function handleControl(
@@ -183,6 +230,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         return send(
           res,
           await handleControl(standin, method, urlPath, body, parseQuery(queryText)),
+          req.headers['accept-encoding'],
         );
       }
       if (urlPath.startsWith('/media/')) return serveMedia(urlPath, res, req.headers.range);
@@ -191,7 +239,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         !urlPath.startsWith('/pages/') &&
         !urlPath.startsWith('/bank/')
       ) {
-        if (options.staticDir) return serveStatic(options.staticDir, urlPath, res);
+        if (options.staticDir)
+          return serveStatic(options.staticDir, urlPath, res, req.headers['accept-encoding']);
         return send(res, notFound(urlPath));
       }
 
@@ -213,11 +262,15 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ) {
         const status = override.status ?? 200;
         const overrideBody = override.text ?? override.body ?? { status, data: null, message: '' };
-        return send(res, { httpStatus: status, body: overrideBody });
+        return send(
+          res,
+          { httpStatus: status, body: overrideBody },
+          req.headers['accept-encoding'],
+        );
       }
 
       const found = router.match(method, urlPath);
-      if (!found) return send(res, notFound(urlPath));
+      if (!found) return send(res, notFound(urlPath), req.headers['accept-encoding']);
       const request: StandinRequest = {
         method: method as Method,
         path: urlPath,
@@ -229,8 +282,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         origin: standin.url,
       };
       const denied = authorise(request, standin.state, found.entry.options.auth === true);
-      if (denied) return send(res, denied);
-      return send(res, await found.entry.handler(request, standin.state));
+      if (denied) return send(res, denied, req.headers['accept-encoding']);
+      return send(
+        res,
+        await found.entry.handler(request, standin.state),
+        req.headers['accept-encoding'],
+      );
     } catch (error) {
       if (!res.headersSent) send(res, fail(500, `stand-in failure: ${String(error)}`));
       else res.end();

@@ -4,29 +4,37 @@
  * same machine, and how long a first tap on a home tile takes to draw the
  * product page.
  *
- *   npm run bench [-- --runs 7 --throttle 4 --no-build --dist dist-other]
+ *   npm run bench [-- --runs 7 --throttle 4 --no-build --dist dist-other --no-lighthouse]
  *
  * Both web exports are served by the stand-in on 127.0.0.1; each run opens
  * a fresh browser context (cold cache) with the CPU throttled, and the two
  * apps alternate so that machine noise falls on both alike. Prints medians,
  * the ratio app ÷ blank, the breakdown of the median start (script, fonts,
- * paints, start-up requests, home drawn) and the tile-to-product time, and
- * writes them to bench-results/bench.json.
+ * paints, start-up requests, home drawn), the tile-to-product time (a tap
+ * at once when the home tab is drawn, 3 s after it, and once the page has
+ * settled), the longest main-thread task once the home tab is drawn, the size
+ * of every script of the export, and one Lighthouse run of the preview
+ * (mobile preset: slow 4G, 4× CPU), and writes them to
+ * bench-results/bench.json.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFile, execFileSync } from 'node:child_process';
+import { promisify } from 'node:util';
+import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { startStandin } from '../../standin/server';
+import { precompress } from '../web/precompress';
 import {
   BUDGET,
   breakdown,
+  formatScriptSizes,
   formatBreakdown,
   median,
   medianSample,
   summarise,
   type RunSample,
+  type ScriptSize,
 } from './stats';
 
 const root = path.resolve(__dirname, '../..');
@@ -40,6 +48,7 @@ function argument(name: string, fallback: number): number {
 const runs = argument('runs', 7);
 const throttle = argument('throttle', 4);
 const build = !process.argv.includes('--no-build');
+const lighthouse = !process.argv.includes('--no-lighthouse');
 const distIndex = process.argv.indexOf('--dist');
 // Another export folder to time (with --no-build): an older build beside the new one.
 const distDir = distIndex >= 0 ? process.argv[distIndex + 1] : 'dist';
@@ -60,6 +69,73 @@ function exportWeb(projectDir: string, outDir: string): void {
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
+  // As the build does: the preview sends the compressed copies.
+  precompress(path.resolve(projectDir, outDir));
+}
+
+/** Every script of an export, as it lies and as it travels (its brotli and gzip copies). */
+function scriptSizes(dir: string): ScriptSize[] {
+  const scriptsDir = path.join(dir, '_expo/static/js/web');
+  if (!existsSync(scriptsDir)) return [];
+  const size = (file: string) => (existsSync(file) ? statSync(file).size : undefined);
+  return readdirSync(scriptsDir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => {
+      const file = path.join(scriptsDir, name);
+      return { name, bytes: statSync(file).size, br: size(`${file}.br`), gzip: size(`${file}.gz`) };
+    })
+    .sort((a, b) => b.bytes - a.bytes);
+}
+
+interface LighthouseResult {
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  totalBytes: number;
+}
+
+/**
+ * One Lighthouse run of the preview, its mobile preset (simulated slow 4G, 4× CPU).
+ * Run without blocking: the stand-in that serves the preview answers from this process.
+ */
+async function runLighthouse(url: string): Promise<LighthouseResult | undefined> {
+  const out = path.join(resultsDir, 'lighthouse.json');
+  try {
+    await promisify(execFile)(
+      'npx',
+      [
+        'lighthouse',
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${out}`,
+        '--quiet',
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      ],
+      {
+        cwd: root,
+        env: { ...process.env, CHROME_PATH: chromiumPath() },
+        timeout: 300_000,
+        maxBuffer: 64 * 1024 * 1024,
+      },
+    );
+  } catch (error) {
+    console.error('Lighthouse did not finish:', error);
+    return undefined;
+  }
+  const report = JSON.parse(readFileSync(out, 'utf8')) as {
+    categories: { performance: { score: number } };
+    audits: Record<string, { numericValue?: number }>;
+  };
+  const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    score: Math.round(report.categories.performance.score * 100),
+    fcpMs: value('first-contentful-paint'),
+    lcpMs: value('largest-contentful-paint'),
+    tbtMs: value('total-blocking-time'),
+    totalBytes: value('total-byte-weight'),
+  };
 }
 
 /** The scripts the page's HTML names (their paths): together they are the first script. */
@@ -85,13 +161,16 @@ const watchScript = (selectors: readonly string[], htmlScripts: readonly string[
         const scripts = performance
           .getEntriesByType('resource')
           .filter((e) => /\\.js(\\?|$)/.test(e.name) && e.responseEnd <= window.__drawnAt);
-        window.__scriptBytes = scripts.reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+        // Sizes as the scripts are, not as they travel: compression is told apart.
+        const sizeOf = (e) => e.decodedBodySize || e.encodedBodySize || e.transferSize || 0;
+        window.__scriptBytes = scripts.reduce((sum, e) => sum + sizeOf(e), 0);
+        window.__scriptWireBytes = scripts.reduce((sum, e) => sum + (e.encodedBodySize || 0), 0);
         window.__htmlScripts = scripts
           .map((e) => e.name)
           .filter((name) => htmlScripts.includes(new URL(name).pathname));
         window.__firstScriptBytes = scripts
           .filter((e) => window.__htmlScripts.includes(e.name))
-          .reduce((sum, e) => sum + (e.encodedBodySize || e.transferSize || 0), 0);
+          .reduce((sum, e) => sum + sizeOf(e), 0);
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -139,7 +218,7 @@ function readTrace(): RunSample {
       initiatorType: e.initiatorType,
       startTime: e.startTime,
       responseEnd: e.responseEnd,
-      bytes: e.encodedBodySize || e.transferSize || 0,
+      bytes: e.decodedBodySize || e.encodedBodySize || e.transferSize || 0,
     }),
   );
   const paints = performance
@@ -184,12 +263,22 @@ async function settle(page: Page, quietMs: number, limitMs: number): Promise<voi
   page.off('requestfailed', down);
 }
 
+/** When the tap comes: as soon as the home tab is drawn, a fixed time after it, or once settled. */
+type TapMoment = 'at once' | '3 s after' | 'settled';
+
+interface TileSample {
+  ms: number;
+  /** The longest main-thread task from the home tab drawn until the tap. */
+  longestTaskAfterDrawnMs: number;
+}
+
 /**
- * A cold start, the home tab drawn, the page left to settle as a shopper
- * would look at it; then a tap on the first product tile. The time runs from
- * the finger down until the product page is drawn, noted inside the page.
+ * A cold start, the home tab drawn, then a tap on the first product tile at
+ * the moment asked for (at once, 3 s later, or once no request has been open
+ * for a second). The time runs from the finger down until the product page
+ * is drawn, noted inside the page.
  */
-async function measureTile(browser: Browser, url: string): Promise<number> {
+async function measureTile(browser: Browser, url: string, moment: TapMoment): Promise<TileSample> {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -201,9 +290,24 @@ async function measureTile(browser: Browser, url: string): Promise<number> {
     null,
     { timeout: 120_000, polling: 100 },
   );
-  await settle(page, 1000, 20_000);
-  await page.evaluate(() => {
-    const w = window as unknown as { __tapAt?: number; __productAt?: number };
+  if (moment === 'settled') await settle(page, 1000, 20_000);
+  if (moment === '3 s after') {
+    await page.waitForFunction(
+      () => performance.now() - (window as unknown as { __drawnAt: number }).__drawnAt >= 3000,
+      null,
+      { timeout: 20_000, polling: 50 },
+    );
+  }
+  const tile = page.locator('[data-testid="home-page"] [data-testid^="product-box-"]').first();
+  // Found before the finger goes down, so that looking for it is not timed.
+  await tile.waitFor();
+  const longestTaskAfterDrawnMs = await page.evaluate(() => {
+    const w = window as unknown as {
+      __tapAt?: number;
+      __productAt?: number;
+      __drawnAt: number;
+      __longTasks: { startTime: number; duration: number }[];
+    };
     document.addEventListener('pointerdown', () => (w.__tapAt ??= performance.now()), {
       capture: true,
     });
@@ -214,8 +318,14 @@ async function measureTile(browser: Browser, url: string): Promise<number> {
         }
       }
     }).observe(document, { childList: true, subtree: true, attributes: true });
+    return Math.max(
+      0,
+      ...w.__longTasks
+        .filter((t) => t.startTime + t.duration > w.__drawnAt)
+        .map((t) => t.startTime + t.duration - Math.max(t.startTime, w.__drawnAt)),
+    );
   });
-  await page.locator('[data-testid="home-page"] [data-testid^="product-box-"]').first().click();
+  await tile.click();
   await page.waitForFunction(
     () => (window as unknown as { __productAt?: number }).__productAt !== undefined,
     null,
@@ -226,7 +336,7 @@ async function measureTile(browser: Browser, url: string): Promise<number> {
     return w.__productAt - w.__tapAt;
   });
   await context.close();
-  return ms;
+  return { ms, longestTaskAfterDrawnMs };
 }
 
 async function main() {
@@ -250,11 +360,15 @@ async function main() {
     ],
   });
 
-  const samples: { app: RunSample[]; blank: RunSample[]; tile: number[] } = {
-    app: [],
-    blank: [],
-    tile: [],
-  };
+  const samples: {
+    app: RunSample[];
+    blank: RunSample[];
+    tile: number[];
+    tileAtOnce: number[];
+    tileAfter3s: number[];
+    longestTaskAfterDrawn: number[];
+  } = { app: [], blank: [], tile: [], tileAtOnce: [], tileAfter3s: [], longestTaskAfterDrawn: [] };
+  let lighthouseResult: LighthouseResult | undefined;
   try {
     // One warm-up of each, not counted: the first launch pays for disk caches of the OS.
     await measure(browser, `${appServer.url}/`, TARGETS.app);
@@ -262,11 +376,19 @@ async function main() {
     for (let i = 0; i < runs; i++) {
       samples.app.push(await measure(browser, `${appServer.url}/`, TARGETS.app));
       samples.blank.push(await measure(browser, `${blankServer.url}/`, TARGETS.blank));
-      samples.tile.push(await measureTile(browser, `${appServer.url}/`));
+      const settled = await measureTile(browser, `${appServer.url}/`, 'settled');
+      samples.tile.push(settled.ms);
+      samples.longestTaskAfterDrawn.push(settled.longestTaskAfterDrawnMs);
+      samples.tileAtOnce.push((await measureTile(browser, `${appServer.url}/`, 'at once')).ms);
+      samples.tileAfter3s.push((await measureTile(browser, `${appServer.url}/`, '3 s after')).ms);
       process.stdout.write(
-        `run ${i + 1}/${runs}: app ${samples.app[i].ms.toFixed(0)} ms, blank ${samples.blank[i].ms.toFixed(0)} ms, tile → product ${samples.tile[i].toFixed(0)} ms\n`,
+        `run ${i + 1}/${runs}: app ${samples.app[i].ms.toFixed(0)} ms, blank ${samples.blank[i].ms.toFixed(0)} ms, ` +
+          `tile → product ${samples.tileAtOnce[i].toFixed(0)} / ${samples.tileAfter3s[i].toFixed(0)} / ${samples.tile[i].toFixed(0)} ms ` +
+          `(at once / 3 s after / settled), longest task after home ${samples.longestTaskAfterDrawn[i].toFixed(0)} ms\n`,
       );
     }
+    // Alone, after the runs: Lighthouse's own throttling, one run (its score moves by a few points).
+    if (lighthouse) lighthouseResult = await runLighthouse(`${appServer.url}/`);
   } finally {
     await browser.close();
     await appServer.close();
@@ -274,11 +396,31 @@ async function main() {
   }
 
   const result = summarise(samples, { runs, throttle });
+  const scripts = scriptSizes(appDist);
+  const largestScript = Math.max(0, ...scripts.map((x) => x.bytes));
+  const tileAtOnce = median(samples.tileAtOnce);
+  const tileAfter3s = median(samples.tileAfter3s);
+  const longestTask = median(samples.longestTaskAfterDrawn);
   const traced = medianSample(samples.app);
   const rows = traced?.trace ? breakdown(traced.trace, START_REQUESTS) : [];
   writeFileSync(
     path.join(resultsDir, 'bench.json'),
-    JSON.stringify({ ...result, breakdown: rows }, null, 2) + '\n',
+    JSON.stringify(
+      {
+        ...result,
+        tileAtOnce: { medianMs: tileAtOnce, runsMs: samples.tileAtOnce.map(Math.round) },
+        tileAfter3s: { medianMs: tileAfter3s, runsMs: samples.tileAfter3s.map(Math.round) },
+        longestTaskAfterDrawn: {
+          medianMs: longestTask,
+          runsMs: samples.longestTaskAfterDrawn.map(Math.round),
+        },
+        scripts,
+        lighthouse: lighthouseResult ?? null,
+        breakdown: rows,
+      },
+      null,
+      2,
+    ) + '\n',
   );
   const firstScript = result.app.firstScriptBytes ?? NaN;
   console.log(`
@@ -287,7 +429,18 @@ CPU throttle ${throttle}×, ${runs} runs each (medians)
   blank: text drawn after ${result.blank.medianMs.toFixed(0)} ms (${(median(samples.blank.map((s) => s.scriptBytes)) / 1024).toFixed(0)} KB)
   ratio app ÷ blank: ${result.ratio.toFixed(2)}×   (budget ≤ ${BUDGET.ratio}×: ${result.budgets.ratio ? 'met' : 'MISSED'})
   first script: ${(firstScript / 1e6).toFixed(2)} MB   (budget ≤ ${BUDGET.scriptBytes / 1e6} MB: ${result.budgets.scriptBytes ? 'met' : 'MISSED'})
-  tap on a home tile → product page drawn: ${result.tile?.medianMs.toFixed(0)} ms   (budget ≤ ${BUDGET.tileMs} ms: ${result.budgets.tile ? 'met' : 'MISSED'})
+  largest script: ${(largestScript / 1e3).toFixed(0)} KB   (budget ≤ ${BUDGET.largestScriptBytes / 1e3} KB: ${largestScript <= BUDGET.largestScriptBytes ? 'met' : 'MISSED'})
+  tap on a home tile → product page drawn, once settled: ${result.tile?.medianMs.toFixed(0)} ms   (budget ≤ ${BUDGET.tileMs} ms: ${result.budgets.tile ? 'met' : 'MISSED'})
+    at once when the home tab is drawn: ${tileAtOnce.toFixed(0)} ms (${Math.min(...samples.tileAtOnce).toFixed(0)}–${Math.max(...samples.tileAtOnce).toFixed(0)}); 3 s after: ${tileAfter3s.toFixed(0)} ms (${Math.min(...samples.tileAfter3s).toFixed(0)}–${Math.max(...samples.tileAfter3s).toFixed(0)})
+  longest main-thread task once the home tab is drawn: ${longestTask.toFixed(0)} ms   (budget ≤ ${BUDGET.longTaskMs} ms: ${longestTask <= BUDGET.longTaskMs ? 'met' : 'MISSED'})
+  Lighthouse (mobile, one run): ${
+    lighthouseResult
+      ? `${lighthouseResult.score}   (budget ≥ ${BUDGET.lighthouseScore}: ${lighthouseResult.score >= BUDGET.lighthouseScore ? 'met' : 'MISSED'}); FCP ${(lighthouseResult.fcpMs / 1000).toFixed(1)} s, LCP ${(lighthouseResult.lcpMs / 1000).toFixed(1)} s, TBT ${(lighthouseResult.tbtMs / 1000).toFixed(1)} s, ${(lighthouseResult.totalBytes / 1e6).toFixed(1)} MB sent`
+      : 'not run'
+  }
+
+Every script of the export (as it lies / brotli / gzip):
+${formatScriptSizes(scripts)}
 
 The start nearest the median (${traced?.ms.toFixed(0)} ms), step by step:
 ${formatBreakdown(rows)}

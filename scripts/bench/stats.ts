@@ -35,7 +35,31 @@ export const BUDGET = {
   scriptBytes: 1_100_000,
   /** A tap on a home tile until the product page is drawn. */
   tileMs: 500,
+  /** No script of the export above this. */
+  largestScriptBytes: 700_000,
+  /** The longest main-thread task once the home tab is drawn. */
+  longTaskMs: 250,
+  /** Lighthouse's mobile performance score. */
+  lighthouseScore: 70,
 } as const;
+
+/** One script of the export: its size as it lies and as its compressed copies. */
+export interface ScriptSize {
+  name: string;
+  bytes: number;
+  br?: number;
+  gzip?: number;
+}
+
+export function formatScriptSizes(scripts: ScriptSize[]): string {
+  const kb = (bytes?: number) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(0)} KB`);
+  return scripts
+    .map(
+      (x) =>
+        `  ${kb(x.bytes).padStart(8)} ${kb(x.br).padStart(8)} ${kb(x.gzip).padStart(8)}  ${x.name}`,
+    )
+    .join('\n');
+}
 
 export function median(values: number[]): number {
   if (values.length === 0) return NaN;

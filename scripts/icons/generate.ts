@@ -1,7 +1,7 @@
 /**
  * Builds the "vexo" icon font and its glyph table from one manifest.
  *
- *   npx tsx scripts/icons/generate.ts          write src/assets/fonts/vexo.ttf (and its web copy in public/fonts) and glyphMap.json
+ *   npx tsx scripts/icons/generate.ts          write src/assets/fonts/vexo.ttf (and its web form, public/fonts/vexo.woff2) and glyphMap.json
  *   npx tsx scripts/icons/generate.ts --check  exit 1 when the committed files differ from a fresh build
  *
  * The glyphs are Material Design Icons outlines (@mdi/svg, Apache-2.0, see LICENSE-mdi.txt), and
@@ -13,14 +13,18 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Readable } from 'node:stream';
 import svg2ttf from 'svg2ttf';
+import { compress as toWoff2 } from 'wawoff2';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 import { validateManifest, type IconRow } from './manifest';
 
 const ROOT = path.resolve(__dirname, '../..');
 export const MANIFEST_PATH = path.join(ROOT, 'scripts/icons/manifest.json');
 export const FONT_PATH = path.join(ROOT, 'src/assets/fonts/vexo.ttf');
-/** The copy the web export serves under a fixed name, so that its HTML can preload it. */
-export const WEB_FONT_PATH = path.join(ROOT, 'public/fonts/vexo.ttf');
+/**
+ * The same font as woff2, which the web export serves under a fixed name so
+ * that its HTML can preload it: a third of the ttf's size. The phone keeps the ttf.
+ */
+export const WEB_FONT_PATH = path.join(ROOT, 'public/fonts/vexo.woff2');
 export const GLYPH_MAP_PATH = path.join(ROOT, 'src/Components/Icon/glyphMap.json');
 const SVG_DIR = path.join(path.dirname(require.resolve('@mdi/svg/package.json')), 'svg');
 const OWN_DIR = path.join(ROOT, 'scripts/icons/glyphs');
@@ -72,10 +76,14 @@ export async function buildIconFont(rows: IconRow[]): Promise<{ ttf: Buffer; gly
 async function main() {
   const rows = validateManifest(JSON.parse(readFileSync(MANIFEST_PATH, 'utf8')));
   const { ttf, glyphMap } = await buildIconFont(rows);
+  const woff2 = Buffer.from(await toWoff2(ttf));
   if (process.argv.includes('--check')) {
     const drifted: string[] = [];
-    for (const fontPath of [FONT_PATH, WEB_FONT_PATH]) {
-      if (!readFileSync(fontPath).equals(ttf)) drifted.push(path.relative(ROOT, fontPath));
+    for (const [fontPath, built] of [
+      [FONT_PATH, ttf],
+      [WEB_FONT_PATH, woff2],
+    ] as const) {
+      if (!readFileSync(fontPath).equals(built)) drifted.push(path.relative(ROOT, fontPath));
     }
     if (readFileSync(GLYPH_MAP_PATH, 'utf8') !== glyphMap) {
       drifted.push(path.relative(ROOT, GLYPH_MAP_PATH));
@@ -89,7 +97,7 @@ async function main() {
     return;
   }
   writeFileSync(FONT_PATH, ttf);
-  writeFileSync(WEB_FONT_PATH, ttf);
+  writeFileSync(WEB_FONT_PATH, woff2);
   writeFileSync(GLYPH_MAP_PATH, glyphMap);
   console.log(`Wrote ${rows.length} icons.`);
 }

@@ -144,6 +144,17 @@ describe('start-up loads sent by the root once the store is restored', () => {
     expect(requests('/v1/dictionaries/')).toHaveLength(1);
   });
 
+  test('the home feed leaves with them, before anything is drawn, and the home tab takes that answer', async () => {
+    sendStartupLoadsWhenRestored(store.dispatch, {
+      getState: () => ({ bootstrapped: true }),
+    } as never);
+    await waitFor(() => expect(requests('/v1/')).toHaveLength(1));
+    await waitFor(() => expect(store.getState().feed.home.status).toBe('fulfilled'));
+    await startedToHome();
+    expect(await screen.findAllByTestId(/^product-box-/)).not.toHaveLength(0);
+    expect(requests('/v1/')).toHaveLength(1);
+  });
+
   test('an early pair that failed raises the retry panel, and the retry sends a new pair', async () => {
     startupArea(standin.state).failing = true;
     sendStartupLoadsWhenRestored(store.dispatch, {

@@ -23,13 +23,12 @@ import RootStack from './MainNavigator';
 import { reportScreenChange, runNavigatorMountListeners } from './navigationEvents';
 import { isSameNavigation } from './navigationStateChange';
 import type { AppStackParamList } from './routes';
+import { screenLoader } from './screenScripts';
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
 
 // Few starts show the update notice: its page frame stays out of the first bundle.
-const NotifyUpdatePage = lazyScreen(() =>
-  import('@/deferred').then((m) => ({ default: m.NotifyUpdatePage })),
-);
+const NotifyUpdatePage = lazyScreen(screenLoader('shell', 'NotifyUpdatePage'));
 
 export function ApplicationNavigator() {
   // "Main" joins the stack right after the first drawing, so the start-up

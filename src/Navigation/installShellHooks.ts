@@ -13,8 +13,9 @@ export function installAppShellHooks(): void {
     // 401: the tokens are gone; ask for sign-in unless a sign-in screen already shows.
     openLoginModal: NavigationService.navigateToLoginModal,
     // 400 comes with the server's reply and the "ok" button; a lost connection with neither.
+    // The start-up requests may answer before the toast overlay is drawn: their toast waits for it.
     showToast: ({ content, withButton }) =>
-      ToastService.showToast({ content, hasButton: withButton === true }),
+      ToastService.showToastWhenDrawn({ content, hasButton: withButton === true }),
     // 301: the server's page descriptor says where to go.
     navigateToPage: DeepLink.navigateToPage,
   });

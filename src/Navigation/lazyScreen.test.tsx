@@ -44,3 +44,40 @@ test('a chunk that fails shows the retry view, and the retry loads it again', as
   await act(async () => chunk.last().resolve({ default: Loaded }));
   expect(screen.getByText('loaded y')).toBeTruthy();
 });
+
+describe('a script that is already there draws its screen at once, without the loading view', () => {
+  test('brought by an earlier mount of the same screen', async () => {
+    const chunk = controlledChunk();
+    const Screen = lazyScreen(chunk.load);
+    const first = render(<Screen name="a" />);
+    await act(async () => chunk.last().resolve({ default: Loaded }));
+    first.unmount();
+    render(<Screen name="b" />);
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.getByText('loaded b')).toBeTruthy();
+  });
+
+  test("brought by another way, as the loader's peek tells", () => {
+    const load = Object.assign(
+      jest.fn(() => new Promise<ScreenModule<{ name: string }>>(() => {})),
+      {
+        peek: () => Loaded,
+      },
+    );
+    const Screen = lazyScreen(load);
+    render(<Screen name="c" />);
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.getByText('loaded c')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  test('asked for at once when told to, before any drawing', async () => {
+    jest.useFakeTimers();
+    const chunk = controlledChunk();
+    lazyScreen(chunk.load, { loadAtOnce: true });
+    expect(chunk.load).not.toHaveBeenCalled();
+    jest.runOnlyPendingTimers();
+    expect(chunk.load).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+});

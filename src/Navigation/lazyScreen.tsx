@@ -70,19 +70,35 @@ class LoadBoundary extends Component<
 /**
  * `views.loading` takes the place of the shared loading view for this one
  * part (the home tab shows its own skeleton while its widgets arrive).
+ * `loadAtOnce` asks for the script as soon as the app's code has run rather
+ * than at the first drawing. Once a load has brought the component, it is
+ * drawn straight away: a script that arrived before the screen mounts costs
+ * no round of the loading view (React would show it for a moment and then
+ * wait for a retry of the render). A loader's `peek` tells of a script
+ * brought by another way (the idle fetch of its family).
  */
 export function lazyScreen<P extends object>(
-  load: () => Promise<ScreenModule<P>>,
-  views: { loading?: ComponentType } = {},
+  load: (() => Promise<ScreenModule<P>>) & { peek?: () => ComponentType<P> | undefined },
+  views: { loading?: ComponentType; loadAtOnce?: boolean } = {},
 ): ComponentType<P> {
-  let Lazy = lazy(load);
+  let loaded: ComponentType<P> | undefined;
+  const track = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  let Lazy = lazy(track);
+  if (views.loadAtOnce) setTimeout(() => void track().catch(() => undefined), 0);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retry = useCallback(() => {
-      Lazy = lazy(load);
+      Lazy = lazy(track);
       setAttempt((n) => n + 1);
     }, []);
     const Loading = views.loading ?? lazyScreenViews.loading;
+    // Chosen once per mount, so that the screen is never swapped for a copy of itself.
+    const [Loaded] = useState(() => loaded ?? load.peek?.());
+    if (Loaded) return <Loaded {...props} />;
     return (
       <LoadBoundary key={attempt} onRetry={retry}>
         <Suspense fallback={<Loading />}>

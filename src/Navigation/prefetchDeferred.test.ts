@@ -1,17 +1,27 @@
 /**
- * The deferred script is asked for once, and only when the page says it is
- * idle; a fetch that fails is left for the screens to retry.
+ * The scripts a first tap is likely to need are asked for once, only when
+ * the page says it is idle, one per idle moment (the shared one, then the
+ * product page's family); a fetch that fails is left for the screens to retry.
  */
 type Idle = (callback: () => void, options?: { timeout: number }) => number;
 
-function setUp(deferred: () => object) {
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+function setUp(shared: () => object) {
   const idle: (() => void)[] = [];
   const scope = globalThis as { requestIdleCallback?: Idle };
   scope.requestIdleCallback = (callback) => idle.push(callback);
-  const evaluated = jest.fn(deferred);
+  const evaluated: string[] = [];
   let prefetch!: () => void;
   jest.isolateModules(() => {
-    jest.doMock('@/deferred', () => evaluated());
+    jest.doMock('@/deferred/shared', () => {
+      evaluated.push('shared');
+      return shared();
+    });
+    jest.doMock('@/deferred/product', () => {
+      evaluated.push('product');
+      return {};
+    });
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per test
     prefetch = require('./prefetchDeferred').prefetchDeferredWhenIdle;
   });
@@ -20,18 +30,26 @@ function setUp(deferred: () => object) {
 
 afterEach(() => {
   delete (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  jest.dontMock('@/deferred');
+  jest.dontMock('@/deferred/shared');
+  jest.dontMock('@/deferred/product');
 });
 
-test('waits for the idle page, then fetches the script once however often it is asked', async () => {
+test('waits for the idle page, then fetches one script per idle moment, once however often it is asked', async () => {
   const { idle, evaluated, prefetch } = setUp(() => ({}));
   prefetch();
   prefetch();
-  expect(evaluated).not.toHaveBeenCalled();
+  expect(evaluated).toEqual([]);
   expect(idle).toHaveLength(1);
   idle[0]();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  expect(evaluated).toHaveBeenCalledTimes(1);
+  await settle();
+  expect(evaluated).toEqual(['shared']);
+  // The product page's family waits for the next idle moment.
+  expect(idle).toHaveLength(2);
+  idle[1]();
+  await settle();
+  await settle();
+  expect(evaluated).toEqual(['shared', 'product']);
+  expect(idle).toHaveLength(2);
 });
 
 test('a script that cannot be had is dropped quietly', async () => {
@@ -43,6 +61,8 @@ test('a script that cannot be had is dropped quietly', async () => {
   process.on('unhandledRejection', listen);
   prefetch();
   idle[0]();
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  idle[1]?.();
   await new Promise((resolve) => setTimeout(resolve, 10));
   process.off('unhandledRejection', listen);
   expect(failures).toEqual([]);

@@ -1,13 +1,15 @@
 /**
  * The screen behind each route. A route whose screen is not built yet gets
- * `RoutePlaceholder` (./RoutePlaceholder); a built one takes its row, lazily
- * imported through '@/deferred' (see there why they share one script) unless
- * the first drawing needs it:
+ * `RoutePlaceholder` (./RoutePlaceholder); a built one takes its row, loaded
+ * with its family's script (./screenScripts.ts) unless the first drawing
+ * needs it:
  *
- *   ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
+ *   // Fetched while the home tab is idle, so that a tap on a tile draws it at once.
+  ProductPage: laterScreen('product', 'ProductPage', { drawAtOnce: true }),
  */
 import type { ComponentType } from 'react';
 import { lazyScreen } from './lazyScreen';
+import { screenLoader, type ScreenExport, type ScriptName } from './screenScripts';
 import Home from '@/Screens/Home/Home';
 import type { CardRouteName, ModalRouteName, TabName } from './routes';
 
@@ -15,210 +17,121 @@ import type { CardRouteName, ModalRouteName, TabName } from './routes';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyScreen = ComponentType<any>;
 
+/** Which family's script and which of its exports each later screen is: the tests check them. */
+export const SCREEN_SCRIPT_OF = new Map<AnyScreen, { script: ScriptName; name: string }>();
+
+function laterScreen<S extends ScriptName>(
+  script: S,
+  name: ScreenExport<S>,
+  options?: { drawAtOnce?: boolean },
+): AnyScreen {
+  const screen = lazyScreen(screenLoader(script, name, options));
+  SCREEN_SCRIPT_OF.set(screen, { script, name: name as string });
+  return screen;
+}
+
 /** The tab screens; "Profile" is the profile stack, built from the rows below. */
 export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
   Home,
-  Category: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CategoriesPage }))),
-  Cart: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CartPage }))),
-  Favorite: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ListsPage }))),
+  Category: laterScreen('catalogue', 'CategoriesPage'),
+  Cart: laterScreen('cart', 'CartPage'),
+  Favorite: laterScreen('account', 'ListsPage'),
 };
 
 /** The profile tab's screen while signed in, and the two sign-in screens. */
 export const PROFILE_SCREENS = {
-  ProfilePage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProfilePage }))),
-  Login: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.Login }))),
-  LoginWithPasswordOrOTP: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.LoginWithPasswordOrOTP })),
-  ),
+  ProfilePage: laterScreen('account', 'ProfilePage'),
+  Login: laterScreen('shell', 'Login'),
+  LoginWithPasswordOrOTP: laterScreen('shell', 'LoginWithPasswordOrOTP'),
 } satisfies Record<string, AnyScreen>;
 
 export const CARD_SCREENS: Record<CardRouteName, AnyScreen> = {
   // Product page, reviews and media
-  ProductPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ProductPage }))),
-  SizeChartPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SizeChartPage }))),
-  CommentsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.CommentsPage }))),
-  AddCommentPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.AddCommentPage })),
-  ),
-  SellersPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SellersPage }))),
-  SpecificationsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.SpecificationsPage })),
-  ),
-  UsersGallery: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.UsersGalleryPage })),
-  ),
-  CommentWithMedia: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CommentWithMediaPage })),
-  ),
-  VideoPlayer: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.VideoPlayerPage }))),
-  UserCommentsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.UserCommentsPage })),
-  ),
+  // Fetched while the home tab is idle, so that a tap on a tile draws it at once.
+  ProductPage: laterScreen('product', 'ProductPage', { drawAtOnce: true }),
+  SizeChartPage: laterScreen('product', 'SizeChartPage'),
+  CommentsPage: laterScreen('product', 'CommentsPage'),
+  AddCommentPage: laterScreen('product', 'AddCommentPage'),
+  SellersPage: laterScreen('product', 'SellersPage'),
+  SpecificationsPage: laterScreen('product', 'SpecificationsPage'),
+  UsersGallery: laterScreen('product', 'UsersGalleryPage'),
+  CommentWithMedia: laterScreen('product', 'CommentWithMediaPage'),
+  VideoPlayer: laterScreen('product', 'VideoPlayerPage'),
+  UserCommentsPage: laterScreen('product', 'UserCommentsPage'),
   // Catalogue browsing
-  SearchPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SearchPage }))),
-  SalesPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SalesPage }))),
-  CategoryMainPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CategoryDetailsPage })),
-  ),
-  CategorySearchPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CategorySearchPage })),
-  ),
-  SellerProductsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.SellerProductsPage })),
-  ),
-  SellerDetailPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.SellerDetailPage })),
-  ),
-  IncredibleOffersPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.IncredibleOffersPage })),
-  ),
-  PromotionCenterPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.PromotionCenterPage })),
-  ),
-  PromotionPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PromotionPage }))),
-  BrandProductsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.BrandProductsPage })),
-  ),
-  BrandsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.BrandsPage }))),
-  SearchResultsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.SearchResultsPage })),
-  ),
-  FiltersPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.FiltersPage }))),
-  FilterItemsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.FilterItemsPage })),
-  ),
+  SearchPage: laterScreen('catalogue', 'SearchPage'),
+  SalesPage: laterScreen('catalogue', 'SalesPage'),
+  CategoryMainPage: laterScreen('catalogue', 'CategoryDetailsPage'),
+  CategorySearchPage: laterScreen('catalogue', 'CategorySearchPage'),
+  SellerProductsPage: laterScreen('catalogue', 'SellerProductsPage'),
+  SellerDetailPage: laterScreen('catalogue', 'SellerDetailPage'),
+  IncredibleOffersPage: laterScreen('catalogue', 'IncredibleOffersPage'),
+  PromotionCenterPage: laterScreen('catalogue', 'PromotionCenterPage'),
+  PromotionPage: laterScreen('catalogue', 'PromotionPage'),
+  BrandProductsPage: laterScreen('catalogue', 'BrandProductsPage'),
+  BrandsPage: laterScreen('catalogue', 'BrandsPage'),
+  SearchResultsPage: laterScreen('catalogue', 'SearchResultsPage'),
+  FiltersPage: laterScreen('catalogue', 'FiltersPage'),
+  FilterItemsPage: laterScreen('catalogue', 'FilterItemsPage'),
   // The shop's own web pages
-  WebViewPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.WebViewPage }))),
+  WebViewPage: laterScreen('shell', 'WebViewPage'),
   // Cart and checkout
-  ShipmentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ShipmentPage }))),
-  PaymentPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.PaymentPage }))),
-  ThankYouPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.ThankYouPage }))),
-  EditOrChangeAddress: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditOrChangeAddress })),
-  ),
-  LocationPicker: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.LocationPicker })),
-  ),
-  AddresSearch: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AddressSearch }))),
-  AddressDetails: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.AddressDetails })),
-  ),
-  ListSelectorModal: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ListSelectorModal })),
-  ),
+  ShipmentPage: laterScreen('cart', 'ShipmentPage'),
+  PaymentPage: laterScreen('cart', 'PaymentPage'),
+  ThankYouPage: laterScreen('cart', 'ThankYouPage'),
+  EditOrChangeAddress: laterScreen('cart', 'EditOrChangeAddress'),
+  LocationPicker: laterScreen('cart', 'LocationPicker'),
+  AddresSearch: laterScreen('cart', 'AddressSearch'),
+  AddressDetails: laterScreen('cart', 'AddressDetails'),
+  ListSelectorModal: laterScreen('cart', 'ListSelectorModal'),
   // Orders and after-sales
-  OrdersHistoryPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.OrdersHistoryPage })),
-  ),
-  OrdersSearchPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.OrdersSearchPage })),
-  ),
-  ReturnSelectionPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ReturnSelectionPage })),
-  ),
-  ReturnDetailsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ReturnDetailsPage })),
-  ),
-  ReturnShipmentPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ReturnShipmentPage })),
-  ),
-  ReturnSuccessPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ReturnSuccessPage })),
-  ),
-  OrderDetailsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.OrderDetailsPage })),
-  ),
-  CancellationPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CancellationPage })),
-  ),
-  CancellationSuccessPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CancellationSuccessPage })),
-  ),
-  ReturnRequestOverviewPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ReturnRequestOverviewPage })),
-  ),
-  SelectRefundMethodPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.SelectRefundMethodPage })),
-  ),
-  ChangeBankInfoPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ChangeBankInfoPage })),
-  ),
-  CreateNewBankAccountPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CreateNewBankAccountPage })),
-  ),
+  OrdersHistoryPage: laterScreen('orders', 'OrdersHistoryPage'),
+  OrdersSearchPage: laterScreen('orders', 'OrdersSearchPage'),
+  ReturnSelectionPage: laterScreen('orders', 'ReturnSelectionPage'),
+  ReturnDetailsPage: laterScreen('orders', 'ReturnDetailsPage'),
+  ReturnShipmentPage: laterScreen('orders', 'ReturnShipmentPage'),
+  ReturnSuccessPage: laterScreen('orders', 'ReturnSuccessPage'),
+  OrderDetailsPage: laterScreen('orders', 'OrderDetailsPage'),
+  CancellationPage: laterScreen('orders', 'CancellationPage'),
+  CancellationSuccessPage: laterScreen('orders', 'CancellationSuccessPage'),
+  ReturnRequestOverviewPage: laterScreen('orders', 'ReturnRequestOverviewPage'),
+  SelectRefundMethodPage: laterScreen('orders', 'SelectRefundMethodPage'),
+  ChangeBankInfoPage: laterScreen('orders', 'ChangeBankInfoPage'),
+  CreateNewBankAccountPage: laterScreen('orders', 'CreateNewBankAccountPage'),
   // Account
-  IncompleteUserInfoPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.IncompleteUserInfoPage })),
+  IncompleteUserInfoPage: laterScreen('account', 'IncompleteUserInfoPage'),
+  CollectionDetailsPage: laterScreen('account', 'CollectionDetailsPage'),
+  CreateOrUpdateCollectionPage: laterScreen('account', 'CreateOrUpdateCollectionPage'),
+  UserInfoPage: laterScreen('account', 'UserInfoPage'),
+  EditUserFullNamePage: laterScreen('account', 'EditUserFullNamePage'),
+  EditUserGenderPage: laterScreen('account', 'EditUserGenderPage'),
+  EditUserPhoneNumberPage: laterScreen('account', 'EditUserPhoneNumberPage'),
+  EditUserIdPage: laterScreen('account', 'EditUserIdPage'),
+  EditUserPasswordPage: laterScreen('account', 'EditUserPasswordPage'),
+  EditUserBirthdayPage: laterScreen('account', 'EditUserBirthdayPage'),
+  EditUserCityPage: laterScreen('account', 'EditUserCityPage'),
+  EditUserEmailPage: laterScreen('account', 'EditUserEmailPage'),
+  EditUserPhoneNumberConfirmPage: laterScreen('account', 'EditUserPhoneNumberConfirmPage'),
+  EditUserPhoneNumberConfirmNewNumberPage: laterScreen(
+    'account',
+    'EditUserPhoneNumberConfirmNewNumberPage',
   ),
-  CollectionDetailsPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CollectionDetailsPage })),
-  ),
-  CreateOrUpdateCollectionPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.CreateOrUpdateCollectionPage })),
-  ),
-  UserInfoPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.UserInfoPage }))),
-  EditUserFullNamePage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserFullNamePage })),
-  ),
-  EditUserGenderPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserGenderPage })),
-  ),
-  EditUserPhoneNumberPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberPage })),
-  ),
-  EditUserIdPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserIdPage })),
-  ),
-  EditUserPasswordPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserPasswordPage })),
-  ),
-  EditUserBirthdayPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserBirthdayPage })),
-  ),
-  EditUserCityPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserCityPage })),
-  ),
-  EditUserEmailPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserEmailPage })),
-  ),
-  EditUserPhoneNumberConfirmPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmPage })),
-  ),
-  EditUserPhoneNumberConfirmNewNumberPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.EditUserPhoneNumberConfirmNewNumberPage })),
-  ),
-  ForgotPasswordPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ForgotPasswordPage })),
-  ),
-  ForgotPasswordOTPPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.ForgotPasswordOTPPage })),
-  ),
-  AddressesCollectionPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.AddressesCollectionPage })),
-  ),
-  SettingsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.SettingsPage }))),
-  VoucherCenterPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.VoucherCenterPage })),
-  ),
-  NotificationPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.NotificationPage })),
-  ),
-  AlertsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.AlertsPage }))),
-  GiftCardsPage: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GiftCardsPage }))),
-  GiftCardDetailPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.GiftCardDetailPage })),
-  ),
-  RecentViewedProducts: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.RecentViewedProducts })),
-  ),
+  ForgotPasswordPage: laterScreen('account', 'ForgotPasswordPage'),
+  ForgotPasswordOTPPage: laterScreen('account', 'ForgotPasswordOTPPage'),
+  AddressesCollectionPage: laterScreen('account', 'AddressesCollectionPage'),
+  SettingsPage: laterScreen('account', 'SettingsPage'),
+  VoucherCenterPage: laterScreen('account', 'VoucherCenterPage'),
+  NotificationPage: laterScreen('account', 'NotificationPage'),
+  AlertsPage: laterScreen('account', 'AlertsPage'),
+  GiftCardsPage: laterScreen('account', 'GiftCardsPage'),
+  GiftCardDetailPage: laterScreen('account', 'GiftCardDetailPage'),
+  RecentViewedProducts: laterScreen('account', 'RecentViewedProducts'),
 };
 
 /** The modal routes; "LoginModal" is the sign-in stack, built from the rows above. */
 export const MODAL_SCREENS: Record<Exclude<ModalRouteName, 'LoginModal'>, AnyScreen> = {
   // The same screen as the card route, shown as a sheet.
   EditOrChangeAddressModal: CARD_SCREENS.EditOrChangeAddress,
-  GalleryModal: lazyScreen(() => import('@/deferred').then((m) => ({ default: m.GalleryModal }))),
-  UpdateCollectionProductPage: lazyScreen(() =>
-    import('@/deferred').then((m) => ({ default: m.UpdateCollectionProductPage })),
-  ),
+  GalleryModal: laterScreen('product', 'GalleryModal'),
+  UpdateCollectionProductPage: laterScreen('account', 'UpdateCollectionProductPage'),
 };

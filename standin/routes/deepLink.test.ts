@@ -94,4 +94,13 @@ describe('start-up switches', () => {
     expect(after.status).toBe(200);
     expect(after.body.data.application).toBeUndefined();
   });
+
+  test('a refusing start-up answers 400 with its message until switched off', async () => {
+    await post('/v1/__standin/startup/', { refuse: 'این نسخه دیگر پشتیبانی نمی‌شود' });
+    const refused = await fetch(`${standin.url}/v1/init/`);
+    expect(refused.status).toBe(400);
+    expect(await refused.json()).toMatchObject({ message: 'این نسخه دیگر پشتیبانی نمی‌شود' });
+    await post('/v1/__standin/startup/', { refuse: '' });
+    expect((await init()).status).toBe(200);
+  });
 });

@@ -11,6 +11,8 @@ export interface StartupArea {
   notSeenCount: number;
   /** Start-up answers 500 while this is on. */
   failing?: boolean;
+  /** Start-up answers 400 with this message while it is set. */
+  refusal?: string;
   /**
    * When set, the notice and the failure above apply only to requests from a
    * page whose address holds this text (seen in the Referer), so that browser
@@ -34,6 +36,8 @@ export interface StartupSwitch {
   update?: 'forced' | 'optional' | 'none';
   /** Make start-up fail (500) until switched off. */
   fail?: boolean;
+  /** Make start-up refuse (400) with this message; an empty text switches it off. */
+  refuse?: string;
   /** Only for pages whose address holds this text ("?case=retry"). */
   onlyFor?: string;
 }
@@ -49,6 +53,7 @@ export function registerStartupRoutes(router: Router): void {
     if (wanted.update === 'none') delete startup.application;
     else if (wanted.update) startup.application = updateNotice(wanted.update === 'forced');
     if (wanted.fail !== undefined) startup.failing = Boolean(wanted.fail);
+    if (wanted.refuse !== undefined) startup.refusal = wanted.refuse || undefined;
     if (wanted.onlyFor !== undefined) startup.onlyFor = wanted.onlyFor || undefined;
     return ok({ update: startup.application ?? null, failing: Boolean(startup.failing) });
   });
@@ -57,6 +62,7 @@ export function registerStartupRoutes(router: Router): void {
     const startup = startupArea(state);
     const switched = !startup.onlyFor || (req.headers.referer ?? '').includes(startup.onlyFor);
     if (switched && startup.failing) return fail(500, 'خطای سرور');
+    if (switched && startup.refusal) return fail(400, startup.refusal);
     const user = state.users.find((u) => u.id === req.userId);
     const cart = cartOf(state, req);
     return ok({

@@ -3,7 +3,7 @@ import { SheetHostContext, type SheetHostApi } from './sheetPortal';
 
 // The sheet library, with its gesture and animation engines, is fetched
 // with the first sheet drawn, so the first screen's script goes without it.
-const SheetLayer = lazy(() => import('@/deferred').then((m) => ({ default: m.SheetLayer })));
+const SheetLayer = lazy(() => import('@/deferred/shared').then((m) => ({ default: m.SheetLayer })));
 
 /**
  * Draws the app's bottom sheets above every screen and the tab bar. The

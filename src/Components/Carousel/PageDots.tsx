@@ -3,7 +3,7 @@ import { StillPageDots } from './StillPageDots';
 import type { PageDotsProps } from './types';
 
 const DeferredDots = deferredPart<PageDotsProps>(() =>
-  import('@/deferred').then((m) => m.AnimatedPageDots),
+  import('@/deferred/shared').then((m) => m.AnimatedPageDots),
 );
 
 /** The kit's page dots: still ones at first, the animated row once the deferred script is in. */

@@ -3,7 +3,7 @@ import { deferredPart } from './deferredPart';
 import type { CarouselProps } from './types';
 
 const DeferredCarousel = deferredPart<CarouselProps<unknown>>(() =>
-  import('@/deferred').then(
+  import('@/deferred/shared').then(
     (m) => m.ReanimatedCarousel as (p: CarouselProps<unknown>) => ReactElement,
   ),
 );

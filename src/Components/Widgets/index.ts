@@ -1,7 +1,7 @@
 /**
  * The widget page, its registry and the widget parts other screens draw
  * (the product tile, the countdown, headings, grids). Heavy: reach it
- * through '@/deferred' from the first drawing's code.
+ * through a later script (homeFeedScript.ts, src/deferred/) from the first drawing's code.
  */
 export { WidgetPage, type WidgetPageProps, type WidgetPagination } from './WidgetPage';
 export { widgetRegistry, widgetComponentOf, type WidgetType } from './widgetRegistry';

@@ -18,7 +18,10 @@ export const APP_TEST_TIMEOUT_MS = 150_000;
  */
 const SCRIPTS = {
   feed: () => jest.requireActual('@/Components/Widgets/homeFeedScript'),
-  deferred: () => jest.requireActual('@/deferred'),
+  deferred: () =>
+    ['shared', 'product', 'catalogue', 'cart', 'orders', 'account', 'shell'].forEach((name) =>
+      jest.requireActual(`@/deferred/${name}`),
+    ),
 };
 
 export function loadLaterScriptsFirst(

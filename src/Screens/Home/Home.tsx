@@ -1,23 +1,19 @@
 import { useCallback, useEffect } from 'react';
-import { lazyScreen } from '@/Navigation/lazyScreen';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import { prefetchDeferredWhenIdle } from '@/Navigation/prefetchDeferred';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared/storeHooks';
 import { getHomeData, selectHomeData } from '@/Store/feedSlice';
+import { takeHomeLoad } from '@/Screens/Startup/startupLoads';
 import { SearchBox } from './SearchBox';
 import { SkeletonHomeScreen } from './SkeletonHomeScreen';
 
 /**
- * The widget page and the widgets come in a script of their own, fetched
- * while the feed loads; until it is there the home skeleton shows.
+ * The widget page comes with the first script: its modules are there anyway
+ * (the start-up and tab screens share them), and reached through a lazy
+ * import the home tab showed its skeleton for a round of React's retries
+ * after the feed had answered.
  */
-const loadWidgets = () =>
-  import('@/Components/Widgets/homeFeedScript').then((m) => ({ default: m.WidgetPage }));
-
-// Asked for once the app's code has run, so the script arrives while start-up loads its data.
-setTimeout(() => void loadWidgets().catch(() => undefined), 0);
-
-const WidgetPage = lazyScreen(loadWidgets, { loading: SkeletonHomeScreen });
 
 const openSearch = () => NavigationService.push('SearchPage');
 const searchBar = () => <SearchBox onPress={openSearch} />;
@@ -29,8 +25,9 @@ export default function Home() {
   const { data, status } = useAppSelector(selectHomeData);
   const load = useCallback(() => void dispatch(getHomeData()), [dispatch]);
 
-  // Once, when the tab is first drawn; coming back to the tab does not reload.
-  useEffect(load, [load]);
+  // Once, when the tab is first drawn (taking the feed the root asked for
+  // beside the start-up loads); coming back to the tab does not reload.
+  useEffect(() => takeHomeLoad(dispatch), [dispatch]);
 
   // With the widgets in, the screens a tap opens are fetched while the shopper looks.
   useEffect(() => {

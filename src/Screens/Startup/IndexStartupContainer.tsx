@@ -52,7 +52,9 @@ export default function IndexStartupContainer() {
 
   const logo = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.spring(logo, { toValue: 1, useNativeDriver: true }).start();
+    // Drawing only: work that waits for interactions to end (list batches, the home
+    // tab's later rows) must not wait for these animations.
+    Animated.spring(logo, { toValue: 1, useNativeDriver: true, isInteraction: false }).start();
   }, [logo]);
 
   const panel = useRef(new Animated.Value(0)).current;
@@ -61,6 +63,7 @@ export default function IndexStartupContainer() {
       toValue: status === 'error' ? 1 : 0,
       duration: PANEL_MS,
       useNativeDriver: true,
+      isInteraction: false,
     }).start();
   }, [panel, status]);
 

@@ -144,4 +144,21 @@ describe('the service', () => {
     show({ content: 'تازه' });
     expect(shownText()).toBe('تازه');
   });
+
+  test('a web-service message asked for before the overlay mounts shows once it does, the latest only', () => {
+    ToastService.showToastWhenDrawn({ content: 'قدیمی' });
+    ToastService.showToastWhenDrawn({ content: { status: 400, message: 'نسخه‌ی شما قدیمی است' } });
+    const { unmount } = renderOverlay();
+    expect(shownText()).toBe('نسخه‌ی شما قدیمی است');
+    // Shown once: a later overlay does not show it again.
+    unmount();
+    renderOverlay();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  test('with the overlay mounted, a web-service message shows at once', () => {
+    renderOverlay();
+    act(() => ToastService.showToastWhenDrawn({ content: 'همین حالا' }));
+    expect(shownText()).toBe('همین حالا');
+  });
 });

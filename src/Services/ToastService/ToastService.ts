@@ -1,7 +1,10 @@
 /**
  * One toast for the whole app, asked for from anywhere (the web-service
  * client, store operations, screens). The overlay drawn above every screen
- * registers itself as the one listener; without it nothing shows.
+ * registers itself as the one listener; without it nothing shows, except
+ * for the web service's messages: the start-up requests leave before the
+ * overlay is drawn (it waits for the fonts and the navigator), so their
+ * toast waits for the overlay (`showToastWhenDrawn`).
  */
 import { Keyboard } from 'react-native';
 import { translate, type TxKey } from '@/Translations';
@@ -66,6 +69,8 @@ export function toastButtonLabel(options: ToastOptions): string {
 }
 
 let listener: ToastListener | undefined;
+/** The latest toast asked for through `showToastWhenDrawn` while no overlay listened. */
+let held: ShownToast | undefined;
 
 function showToast(options: ToastOptions = {}): void {
   const shown = withToastDefaults(options);
@@ -73,9 +78,27 @@ function showToast(options: ToastOptions = {}): void {
   listener?.(shown);
 }
 
-function setOnShowToastListener(next?: ToastListener): void {
-  listener = next;
+/**
+ * As `showToast`, but with no overlay yet the toast is kept (the latest one
+ * only, as a newer toast would replace it anyway) and shown once an overlay
+ * registers.
+ */
+function showToastWhenDrawn(options: ToastOptions = {}): void {
+  if (listener) {
+    showToast(options);
+    return;
+  }
+  Keyboard.dismiss();
+  held = withToastDefaults(options);
 }
 
-export const ToastService = { showToast, setOnShowToastListener };
+function setOnShowToastListener(next?: ToastListener): void {
+  listener = next;
+  if (!next || !held) return;
+  const waiting = held;
+  held = undefined;
+  next(waiting);
+}
+
+export const ToastService = { showToast, showToastWhenDrawn, setOnShowToastListener };
 export default ToastService;

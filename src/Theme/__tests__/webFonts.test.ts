@@ -10,23 +10,31 @@ import { WEB_FONT_FILES } from '../webFontFiles';
 const ROOT = path.resolve(__dirname, '../../..');
 const served = (address: string) => path.join(ROOT, 'public', address);
 
-const SOURCES: Record<keyof typeof WEB_FONT_FILES, string> = {
+// The icon font's woff2 is built from the manifest with its ttf; the icon
+// generator's check (scripts/icons) holds it equal to a fresh build.
+const SOURCES: Record<Exclude<keyof typeof WEB_FONT_FILES, 'icons'>, string> = {
   regular: 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn-Regular.woff2',
   bold: 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn-Bold.woff2',
   extraBold: 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn-ExtraBold.woff2',
   light: 'node_modules/vazirmatn/fonts/webfonts/Vazirmatn-Light.woff2',
-  icons: 'src/assets/fonts/vexo.ttf',
 };
 
 describe('the web fonts', () => {
-  test.each(Object.entries(WEB_FONT_FILES) as [keyof typeof WEB_FONT_FILES, string][])(
+  test.each(Object.entries(SOURCES) as [keyof typeof SOURCES, string][])(
     '%s is served as an exact copy of its source',
     (name, address) => {
       expect(
-        readFileSync(served(address)).equals(readFileSync(path.join(ROOT, SOURCES[name]))),
+        readFileSync(served(WEB_FONT_FILES[name])).equals(readFileSync(path.join(ROOT, address))),
       ).toBe(true);
     },
   );
+
+  test('every one is served as woff2, the icon font too', () => {
+    for (const address of Object.values(WEB_FONT_FILES)) {
+      expect(address).toMatch(/\.woff2$/);
+      expect(readFileSync(served(address)).subarray(0, 4).toString('latin1')).toBe('wOF2');
+    }
+  });
 
   test('the page preloads every one of them, as fonts fetched the way @font-face fetches them', () => {
     const html = readFileSync(path.join(ROOT, 'public/index.html'), 'utf8');

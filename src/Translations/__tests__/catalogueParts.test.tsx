@@ -111,8 +111,9 @@ describe('a deferred screen', () => {
     expect(screen.queryByText('login.loginTitle')).toBeNull();
   });
 
-  test("the deferred script adds the sections before any of its screens' modules runs", () => {
-    const source = readFileSync(path.resolve(__dirname, '../../deferred.ts'), 'utf8');
+  test("the shared later script adds the sections before any of its or the families' modules runs", () => {
+    // Every family's script imports the shared one first (src/Navigation/screenScripts.test.ts).
+    const source = readFileSync(path.resolve(__dirname, '../../deferred/shared.ts'), 'utf8');
     const imports = [
       ...source.matchAll(/^(?:import|export)\b.*?from\s+'([^']+)'|^import\s+'([^']+)'/gm),
     ];

@@ -35,7 +35,7 @@ export interface FiltersBarProps {
 
 // The sheet and its library come with the later script, the first time it opens.
 const SortSheet = deferredSheet(() =>
-  import('@/deferred').then((m) => ({ default: m.FiltersSortSheet })),
+  import('@/deferred/shared').then((m) => ({ default: m.FiltersSortSheet })),
 );
 
 /** Only the members that have a value, so the filters page sees no empty parameters. */

@@ -28,7 +28,7 @@ export interface WeekStyleCarouselProps {
 
 // The sheet, with the sheet library, comes with the later script the first time it opens.
 const PurchaseSheet = deferredSheet(() =>
-  import('@/deferred').then((m) => ({ default: m.WeekStylePurchaseSheet })),
+  import('@/deferred/shared').then((m) => ({ default: m.WeekStylePurchaseSheet })),
 );
 
 /**

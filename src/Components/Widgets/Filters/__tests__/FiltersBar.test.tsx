@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
 // Of the later script only the sort sheet is wanted here.
-jest.mock('@/deferred', () => ({
+jest.mock('@/deferred/shared', () => ({
   FiltersSortSheet: jest.requireActual('../FiltersSortSheet').FiltersSortSheet,
 }));
 jest.mock('@/Platform/BackButton', () => {

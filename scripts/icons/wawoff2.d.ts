@@ -1,0 +1,5 @@
+/** The woff2 encoder (Google's, as WebAssembly) has no types of its own. */
+declare module 'wawoff2' {
+  export function compress(ttf: Uint8Array): Promise<Uint8Array>;
+  export function decompress(woff2: Uint8Array): Promise<Uint8Array>;
+}

@@ -1,0 +1,83 @@
+/**
+ * The scripts that carry the screens the start does not draw, one per family
+ * of screens (src/deferred/), each fetched the first time one of its screens
+ * is asked for. What the families share travels in the shared script, which
+ * every family's loader fetches and runs first (in the web export the
+ * family's own script leans on its modules); the kit's later parts load it alone.
+ */
+import type { ComponentType } from 'react';
+
+/** The shared script: the kit's later parts, the later texts and what the families share. */
+export const loadShared = () => import('@/deferred/shared');
+
+/** The family scripts that have arrived and run, kept so that their screens draw at once. */
+const arrived: Record<string, Record<string, unknown>> = {};
+
+function kept<M extends object>(script: string) {
+  return (module: M) => {
+    arrived[script] = module as Record<string, unknown>;
+    return module;
+  };
+}
+
+export const SCREEN_SCRIPTS = {
+  product: () =>
+    loadShared()
+      .then(() => import('@/deferred/product'))
+      .then(kept('product')),
+  catalogue: () =>
+    loadShared()
+      .then(() => import('@/deferred/catalogue'))
+      .then(kept('catalogue')),
+  cart: () =>
+    loadShared()
+      .then(() => import('@/deferred/cart'))
+      .then(kept('cart')),
+  orders: () =>
+    loadShared()
+      .then(() => import('@/deferred/orders'))
+      .then(kept('orders')),
+  account: () =>
+    loadShared()
+      .then(() => import('@/deferred/account'))
+      .then(kept('account')),
+  shell: () =>
+    loadShared()
+      .then(() => import('@/deferred/shell'))
+      .then(kept('shell')),
+};
+
+export type ScriptName = keyof typeof SCREEN_SCRIPTS;
+type ScriptOf<S extends ScriptName> = Awaited<ReturnType<(typeof SCREEN_SCRIPTS)[S]>>;
+
+/** Names the exports of a family's script that are components. */
+export type ScreenExport<S extends ScriptName> = {
+  [K in keyof ScriptOf<S>]: ScriptOf<S>[K] extends ComponentType<never> ? K : never;
+}[keyof ScriptOf<S>];
+
+// Route parameters are typed where the screens read them; a loader only hands over a component.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+
+/**
+ * The loader of one screen of a family, as `lazy` takes it. With `drawAtOnce`
+ * its `peek` gives the screen at once when the family's script is already
+ * there (fetched while the page was idle): the product page a tap on a tile
+ * opens. Other screens keep drawing once their opening has begun, as their
+ * parts may measure where they stand on the page (the web slider does) and
+ * must not do so while the screen still slides in.
+ */
+export function screenLoader<S extends ScriptName>(
+  script: S,
+  name: ScreenExport<S>,
+  options: { drawAtOnce?: boolean } = {},
+): (() => Promise<{ default: AnyComponent }>) & { peek?: () => AnyComponent | undefined } {
+  const load = () =>
+    SCREEN_SCRIPTS[script]().then((m) => ({
+      default: (m as Record<string, unknown>)[name as string] as AnyComponent,
+    }));
+  if (!options.drawAtOnce) return load;
+  return Object.assign(load, {
+    peek: () => arrived[script]?.[name as string] as AnyComponent | undefined,
+  });
+}
