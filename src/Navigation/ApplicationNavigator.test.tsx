@@ -10,6 +10,7 @@ import { ok } from '../../standin/envelope';
 import { startupArea, updateNotice } from '../../standin/routes/startup';
 import { startStandin, type Standin } from '../../standin/server';
 import { issueTokens, TEST_USER } from '../../standin/state';
+import { BottomSheetHost } from '@/Components/BottomSheet/BottomSheetHost';
 import { api, Api } from '@/Services/API';
 import { clientHarness } from '@/Services/API/testing/clientHarness';
 import { Linking } from '@/Platform/Linking';
@@ -54,10 +55,13 @@ beforeEach(async () => {
   installAppShellHooks();
 });
 
+// As the root draws it: the screens' sheets are drawn in the host's layer.
 function renderApp() {
   return render(
     <Provider store={store}>
-      <ApplicationNavigator />
+      <BottomSheetHost>
+        <ApplicationNavigator />
+      </BottomSheetHost>
     </Provider>,
   );
 }
