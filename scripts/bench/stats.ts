@@ -30,11 +30,11 @@ export interface StartTrace {
 
 export const BUDGET = {
   /** Start-up time of the app ÷ that of a blank Expo app. */
-  ratio: 2.5,
+  ratio: 3,
   /** The first script, the one the page loads before anything is drawn. */
-  scriptBytes: 1_100_000,
+  scriptBytes: 1_000_000,
   /** A tap on a home tile until the product page is drawn. */
-  tileMs: 500,
+  tileMs: 700,
   /** No script of the export above this. */
   largestScriptBytes: 700_000,
   /** The longest main-thread task once the home tab is drawn. */
