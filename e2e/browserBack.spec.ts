@@ -1,6 +1,5 @@
-import { SHOWCASE_PRODUCTS } from '../standin/fixtures/catalog';
 import { RICH_ORDER_ID } from '../standin/fixtures/orderDetails';
-import { signIn } from './support/checkout';
+import { oneInTheCart, signIn } from './support/checkout';
 import { signedInStored } from './support/session';
 import { expect, test, type Page } from './support/fixtures';
 
@@ -114,14 +113,7 @@ test("back with the cart's sheet open: home shows and the sheet has gone with th
   shot,
 }) => {
   void standin;
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await page.goto(`/product/${SHOWCASE_PRODUCTS.sixColours}/`);
-  const footer = page.getByTestId('product-footer');
-  await footer.getByText('اضافه به سبد خرید').click();
-  await expect(footer.getByTestId('counter')).toContainText('۱');
-  await page.goBack();
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await oneInTheCart(page);
 
   await page.getByTestId('Cart').click();
   await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
-import { SHOWCASE_PRODUCTS } from '../standin/fixtures/catalog';
-import { expect, restingBox, test, type Page } from './support/fixtures';
+import { oneInTheCart } from './support/checkout';
+import { expect, restingBox, test } from './support/fixtures';
 
 /** The widest the app is drawn: a wider window shows it as a column of this width. */
 const APP_COLUMN = 430;
@@ -14,17 +14,6 @@ const overlap = (a: Box, b: Box) =>
 test.afterEach(async ({ standin }) => {
   await standin.reset();
 });
-
-async function oneInTheCart(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await page.goto(`/product/${SHOWCASE_PRODUCTS.sixColours}/`);
-  const footer = page.getByTestId('product-footer');
-  await footer.getByText('اضافه به سبد خرید').click();
-  await expect(footer.getByTestId('counter')).toContainText('۱');
-  await page.goBack();
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
 
 for (const width of [320, 768]) {
   test(`in a window ${width} px wide the app keeps a phone's proportions, and the cart badge sits on the icon's corner`, async ({

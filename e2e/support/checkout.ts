@@ -1,3 +1,4 @@
+import { SHOWCASE_PRODUCTS } from '../../standin/fixtures/catalog';
 import { expect, type Page } from './fixtures';
 
 /**
@@ -12,6 +13,18 @@ export async function addToCart(baseURL: string, variantIds: number[]) {
     body: JSON.stringify({ variant_ids: variantIds }),
   });
   expect(res.ok).toBe(true);
+}
+
+/** Adds one product from its page, as a shopper does, and comes back to the home tab. */
+export async function oneInTheCart(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await page.goto(`/product/${SHOWCASE_PRODUCTS.sixColours}/`);
+  const footer = page.getByTestId('product-footer');
+  await footer.getByText('اضافه به سبد خرید').click();
+  await expect(footer.getByTestId('counter')).toContainText('۱');
+  await page.goBack();
+  await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
 /** Signs the test user in through the profile tab. */
