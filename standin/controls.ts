@@ -30,12 +30,64 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The most requests the log keeps; older ones give way. */
+export const LOG_LIMIT = 2000;
+/** Characters of a body the log keeps as it came; a larger one is kept as its size. */
+export const LOGGED_BODY_LIMIT = 64 * 1024;
+
+/**
+ * Why a posted override cannot be taken, or nothing when it can: it must name
+ * a path of the server ("/…"), and the members it gives must be of their kind.
+ * Members this check does not know are left to their own readers.
+ */
+export function overrideRefusal(value: unknown): string | undefined {
+  if (!value || typeof value !== 'object' || Array.isArray(value))
+    return 'an override is an object';
+  const o = value as Record<string, unknown>;
+  if (typeof o.path !== 'string' || !o.path.startsWith('/')) return 'path must start with "/"';
+  if (o.method !== undefined && typeof o.method !== 'string') return 'method must be a text';
+  if (
+    o.status !== undefined &&
+    !(Number.isInteger(o.status) && (o.status as number) >= 100 && (o.status as number) <= 599)
+  )
+    return 'status must be an HTTP status';
+  if (o.text !== undefined && typeof o.text !== 'string') return 'text must be a text';
+  if (
+    o.delayMs !== undefined &&
+    !(typeof o.delayMs === 'number' && o.delayMs >= 0 && o.delayMs <= 60_000)
+  )
+    return 'delayMs must be from 0 to 60000';
+  if (o.drop !== undefined && typeof o.drop !== 'boolean') return 'drop must be true or false';
+  if (o.times !== undefined && !(Number.isInteger(o.times) && (o.times as number) > 0))
+    return 'times must be a whole number above 0';
+  return undefined;
+}
+
+/** Header values that sign a request in: the log shows that they came, never what they were. */
+const SECRET_HEADERS = ['authorization', 'cookie'];
+
+const masked = (value: string) => (value ? `•••(${value.length})` : value);
+
+/** A logged request as the log's answer shows it, with its secrets masked. */
+export function shownRequest(row: LoggedRequest): LoggedRequest {
+  const headers = { ...row.headers };
+  for (const name of SECRET_HEADERS) if (name in headers) headers[name] = masked(headers[name]);
+  return { ...row, headers };
+}
+
 export class Controls {
   overrides: Override[] = [];
   log: LoggedRequest[] = [];
 
   addOverride(override: Override): void {
     this.overrides.push({ ...override });
+  }
+
+  /** Notes a request, letting the oldest go once the log is full; a large body is noted by its size. */
+  record(row: LoggedRequest): void {
+    const size = row.body === undefined ? 0 : (JSON.stringify(row.body)?.length ?? 0);
+    this.log.push(size > LOGGED_BODY_LIMIT ? { ...row, body: { omitted: true, size } } : row);
+    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
   }
 
   /** The first override that fits, used up by one when it counts requests. */

@@ -67,19 +67,69 @@ function parseMultipart(buffer: Buffer, boundary: string): { parts: MultipartPar
   return { parts };
 }
 
-/** Reads the whole body: JSON, form fields, multipart parts (names and sizes), or text. */
+/** A body the stand-in will not take: too large (413) or too deeply nested (400). */
+export class BodyRefused extends Error {
+  constructor(
+    readonly httpStatus: 413 | 400,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Bytes of a JSON, form or text body; an upload may carry more. */
+export const BODY_LIMIT = 1024 * 1024;
+export const UPLOAD_LIMIT = 32 * 1024 * 1024;
+/** Levels of arrays and objects a JSON body may nest; the app's bodies need a handful. */
+export const NESTING_LIMIT = 32;
+
+/** How deep a JSON text nests, counted without recursion (strings skipped). */
+function nestingOf(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text[i];
+    if (inString) {
+      if (c === '\\') i++;
+      else if (c === '"') inString = false;
+    } else if (c === '"') inString = true;
+    else if (c === '{' || c === '[') deepest = Math.max(deepest, ++depth);
+    else if (c === '}' || c === ']') depth--;
+  }
+  return deepest;
+}
+
+/**
+ * Reads the whole body: JSON, form fields, multipart parts (names and sizes), or text.
+ * A body over its limit is refused as soon as the limit is passed, without reading the
+ * rest; a JSON body nested deeper than `NESTING_LIMIT` is refused too.
+ */
 export async function parseBody(req: http.IncomingMessage): Promise<unknown> {
+  const type = req.headers['content-type'] ?? '';
+  const multipart = type.startsWith('multipart/form-data');
+  const limit = multipart ? UPLOAD_LIMIT : BODY_LIMIT;
+  const tooLarge = () => new BodyRefused(413, `بدنه درخواست بیش از ${limit} بایت است`);
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) throw tooLarge();
   const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
+  let size = 0;
+  for await (const chunk of req) {
+    size += (chunk as Buffer).length;
+    if (size > limit) throw tooLarge();
+    chunks.push(chunk as Buffer);
+  }
   const buffer = Buffer.concat(chunks);
   if (buffer.length === 0) return undefined;
-  const type = req.headers['content-type'] ?? '';
-  if (type.startsWith('multipart/form-data')) {
+  if (multipart) {
     const boundary = type.match(/boundary=(?:"([^"]+)"|([^;]+))/);
     return boundary ? parseMultipart(buffer, boundary[1] ?? boundary[2]) : { parts: [] };
   }
   const text = buffer.toString('utf8');
   if (type.startsWith('application/x-www-form-urlencoded')) return parseQuery(text);
+  const trimmed = text.trimStart();
+  if ((trimmed.startsWith('{') || trimmed.startsWith('[')) && nestingOf(trimmed) > NESTING_LIMIT)
+    throw new BodyRefused(400, 'ساختار بدنه درخواست بیش از اندازه تودرتو است');
   try {
     return JSON.parse(text);
   } catch {

@@ -157,6 +157,10 @@ describe('compressed answers', () => {
 
   test.each([
     ['gzip;q=1, br;q=0', 'gzip'],
+    ['gzip, br;Q=0', 'gzip'],
+    ['gzip, br;level=1;q=0', 'gzip'],
+    ['gzip, br ; q=0.000', 'gzip'],
+    ['br;q=0.5', 'br'],
     ['GZIP', 'gzip'],
     ['deflate', undefined],
     [undefined, undefined],

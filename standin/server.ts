@@ -2,9 +2,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { Controls, type Override } from './controls';
+import { Controls, overrideRefusal, shownRequest, type Override } from './controls';
 import { fail, notFound, type Reply } from './envelope';
-import { parseBody, parseQuery } from './parse';
+import { BodyRefused, parseBody, parseQuery } from './parse';
 import { Router, type Method, type StandinRequest } from './router';
 import { registerRoutes } from './routes';
 import { createState, type StandinState } from './state';
@@ -49,13 +49,24 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Encoding = 'br' | 'gzip';
 
+/** The weight of one offered coding ("br;level=1;Q=0.5"): its "q" parameter, 1 without one. */
+function weightOf(params: string[]): number {
+  for (const param of params) {
+    const eq = param.indexOf('=');
+    if (eq < 0 || param.slice(0, eq).trim().toLowerCase() !== 'q') continue;
+    const q = Number(param.slice(eq + 1).trim());
+    return Number.isFinite(q) ? q : 0;
+  }
+  return 1;
+}
+
 /** The best encoding the client takes: brotli, else gzip, else none. */
 export function acceptedEncoding(header: string | string[] | undefined): Encoding | undefined {
   const offered = (Array.isArray(header) ? header.join(',') : (header ?? ''))
     .split(',')
     .map((part) => part.trim().split(';'))
-    .filter(([, q]) => !/^\s*q=0(\.0*)?\s*$/.test(q ?? ''))
-    .map(([name]) => name.toLowerCase());
+    .filter(([, ...params]) => weightOf(params) > 0)
+    .map(([name]) => name.trim().toLowerCase());
   if (offered.includes('br')) return 'br';
   if (offered.includes('gzip')) return 'gzip';
   return undefined;
@@ -152,16 +163,19 @@ async function handleControl(
 ): Promise<Reply> {
   const { controls, state } = standin;
   switch (`${method} ${route}`) {
-    case 'POST /__standin/overrides':
+    case 'POST /__standin/overrides': {
+      const refusal = overrideRefusal(body);
+      if (refusal) return { httpStatus: 400, body: { error: refusal } };
       controls.addOverride(body as Override);
       return { httpStatus: 200, body: { ok: true } };
+    }
     case 'DELETE /__standin/overrides':
       controls.overrides = [];
       return { httpStatus: 200, body: { ok: true } };
     case 'GET /__standin/log': {
       const prefix = query.path;
       const rows = prefix ? controls.log.filter((r) => r.path.startsWith(prefix)) : controls.log;
-      return { httpStatus: 200, body: rows };
+      return { httpStatus: 200, body: rows.map(shownRequest) };
     }
     case 'DELETE /__standin/log':
       controls.log = [];
@@ -181,6 +195,26 @@ async function handleControl(
       return { httpStatus: 404, body: { error: `no control ${method} ${route}` } };
   }
 }
+
+/**
+ * Whether a switch may be flipped by this request: only by the page the
+ * stand-in serves itself (its own origin) or by a direct call, which sends no
+ * Origin, and only under the stand-in's own host name, so neither another
+ * site nor a page under a borrowed name reaches the switches or the log.
+ */
+function switchRefusal(req: http.IncomingMessage, ownOrigin: string): string | undefined {
+  const own = new URL(ownOrigin);
+  if ((req.headers.host ?? '').toLowerCase() !== own.host) return 'unknown host';
+  const origin = req.headers.origin;
+  if (origin !== undefined && origin !== ownOrigin) return 'switches answer their own page only';
+  const site = req.headers['sec-fetch-site'];
+  if (origin === undefined && site !== undefined && site !== 'same-origin' && site !== 'none')
+    return 'switches answer their own page only';
+  return undefined;
+}
+
+const isSwitch = (urlPath: string) =>
+  urlPath.startsWith('/__standin/') || urlPath.startsWith('/v1/__standin/');
 
 /** Checks the access token for routes that need one, and notes whose it is for the rest. */
 function authorise(req: StandinRequest, state: StandinState, required: boolean): Reply | undefined {
@@ -225,6 +259,10 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       const queryText = q < 0 ? '' : raw.slice(q + 1);
       const method = (req.method ?? 'GET').toUpperCase();
 
+      if (isSwitch(urlPath)) {
+        const refusal = switchRefusal(req, standin.url);
+        if (refusal) return send(res, { httpStatus: 403, body: { error: refusal } });
+      }
       if (urlPath.startsWith('/__standin/')) {
         const body = await parseBody(req);
         return send(
@@ -246,7 +284,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
 
       const headers = flatHeaders(req.headers);
       const body = await parseBody(req);
-      controls.log.push({ method, path: urlPath, queryText, headers, body, at: Date.now() });
+      controls.record({ method, path: urlPath, queryText, headers, body, at: Date.now() });
 
       const override = controls.take(method, urlPath);
       if (override?.delayMs) await sleep(override.delayMs);
@@ -289,6 +327,14 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         req.headers['accept-encoding'],
       );
     } catch (error) {
+      if (error instanceof BodyRefused && !res.headersSent) {
+        // The rest of a refused body is not read: the connection ends with the answer.
+        res.shouldKeepAlive = false;
+        return send(res, {
+          ...fail(error.httpStatus, error.message),
+          headers: { Connection: 'close' },
+        });
+      }
       if (!res.headersSent) send(res, fail(500, `stand-in failure: ${String(error)}`));
       else res.end();
     }
