@@ -9,7 +9,7 @@ const SECOND = products.find(
 )!;
 
 async function addToCart(baseURL: string, variantIds: number[]) {
-  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+  const res = await fetch(`${baseURL}/v1/__standin/cart/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ variant_ids: variantIds }),

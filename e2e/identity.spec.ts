@@ -8,7 +8,7 @@ const PASSPORT = path.resolve(__dirname, '../src/assets/images/defaultImageError
 const PRODUCT = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
 
 async function addToCart(baseURL: string, variantIds: number[]) {
-  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+  const res = await fetch(`${baseURL}/v1/__standin/cart/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ variant_ids: variantIds }),

@@ -29,7 +29,7 @@ test('add an address from the map: the map follows the device, then a found plac
   consoleErrors,
   shot,
 }) => {
-  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+  const res = await fetch(`${baseURL}/v1/__standin/cart/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ variant_ids: [product.variants[0].id] }),

@@ -27,7 +27,7 @@ test('from the cart to the payment step: the day strip starts at the right, the 
   shot,
 }) => {
   void standin;
-  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+  const res = await fetch(`${baseURL}/v1/__standin/cart/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ variant_ids: VARIANTS }),

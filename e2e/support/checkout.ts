@@ -2,12 +2,12 @@ import { SHOWCASE_PRODUCTS } from '../../standin/fixtures/catalog';
 import { expect, type Page } from './fixtures';
 
 /**
- * Puts variants into the stand-in's cart, as the product page's add button does. The call
- * carries no client id or token, so it fills the stand-in's open cart, which the next browser
- * (or user) that asks for its cart takes over: call it before the page opens.
+ * Puts variants into the stand-in's cart, as the product page's add button does: the
+ * stand-in hands them to the next browser (or user) that asks for its cart, so call it
+ * before the page opens.
  */
 export async function addToCart(baseURL: string, variantIds: number[]) {
-  const res = await fetch(`${baseURL}/v1/cart/add/`, {
+  const res = await fetch(`${baseURL}/v1/__standin/cart/`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ variant_ids: variantIds }),

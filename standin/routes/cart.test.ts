@@ -76,8 +76,16 @@ describe('one cart per shopper', () => {
     ]);
   });
 
-  test('what a call without any identity put in the cart goes to the next shopper who asks, once', async () => {
-    await call('/v1/cart/add/', {}, { variant_ids: [SECOND] });
+  test('a call without any identity has a cart of its own, which nobody takes over', async () => {
+    const added = await call('/v1/cart/add/', {}, { variant_ids: [SECOND] });
+    expect(added.cart_items.map((l) => l.variant.id)).toEqual([SECOND]);
+    expect(await lines({})).toEqual([]);
+    expect(await startupLines({ clientId: 'first' })).toEqual([]);
+    expect(await lines({ token: issueTokens(standin.state, TEST_USER.id).token })).toEqual([]);
+  });
+
+  test('what a test hands over goes to the next shopper who asks, once', async () => {
+    await call('/v1/__standin/cart/', {}, { variant_ids: [SECOND] });
     expect(await startupLines({ clientId: 'first' })).toEqual([SECOND]);
     expect(await lines({ clientId: 'first' })).toEqual([[SECOND, 1]]);
     expect(await lines({ clientId: 'second' })).toEqual([]);

@@ -32,23 +32,30 @@ export interface CartArea {
  * (by the user behind the access token) and one for each guest browser (by
  * its "X-Client-Id" header). A guest's lines join the user's cart once the
  * same browser calls in with the user's token, so signing in keeps what was
- * put in the cart. A call with neither (a test's or a script's fetch) fills
- * the open cart, whose lines join the next browser's or user's cart that is
- * read or changed.
+ * put in the cart. A call with neither (a script's fetch) has a cart of its
+ * own for that one request; a test hands lines to the next shopper through
+ * the stand-in's own switch.
  */
 interface CartsArea {
   carts: Map<string, CartArea>;
 }
 
-const OPEN_CART = 'open';
+/**
+ * Lines a test put in for the next shopper (`POST /v1/__standin/cart/`): the
+ * next browser or user to read or change a cart takes them over, once.
+ */
+const HANDOFF_CART = 'handoff';
+
+/** The carts of callers that name neither a user nor a browser: one per request, kept by none. */
+const anonymousCarts = new WeakMap<object, CartArea>();
 
 const emptyCart = (): CartArea => ({ lines: [], cart: null, cart_items: [] });
 
-/** The cart a request's caller holds: its user's, its browser's, or the open cart. */
-function cartKey(req: Pick<StandinRequest, 'headers' | 'userId'>): string {
+/** The cart a request's caller holds: its user's or its browser's; nothing for a caller without either. */
+function cartKey(req: Pick<StandinRequest, 'headers' | 'userId'>): string | undefined {
   if (req.userId !== undefined) return `user:${req.userId}`;
   const client = (req.headers['x-client-id'] ?? '').trim();
-  return client ? `client:${client}` : OPEN_CART;
+  return client ? `client:${client}` : undefined;
 }
 
 /** Moves the lines of `from` into `into`, adding to a line of the same variant. */
@@ -67,25 +74,33 @@ function absorb(origin: string, into: CartArea, from: CartArea): void {
   workOut(origin, from);
 }
 
-/** The caller's cart, made on first use, with what the open cart and its guest cart held. */
+const cartsOf = (state: StandinState) =>
+  area<CartsArea>(state, 'cart', () => ({ carts: new Map() })).carts;
+
+/**
+ * The caller's cart, made on first use, with what a test handed over and its
+ * guest cart held. A caller that names neither a user nor a browser gets a
+ * cart of its own for this one request: nobody else reads or takes it over.
+ */
 export function cartOf(
   state: StandinState,
   req: Pick<StandinRequest, 'headers' | 'userId' | 'origin'>,
 ): CartArea {
-  const { carts } = area<CartsArea>(state, 'cart', () => ({ carts: new Map() }));
-  const take = (key: string) => {
-    if (!carts.has(key)) carts.set(key, emptyCart());
-    return carts.get(key)!;
-  };
+  const carts = cartsOf(state);
   const key = cartKey(req);
-  const cart = take(key);
-  if (key !== OPEN_CART) {
-    const open = carts.get(OPEN_CART);
-    if (open?.lines.length) absorb(req.origin, cart, open);
-    const client = (req.headers['x-client-id'] ?? '').trim();
-    const guest = client && req.userId !== undefined ? carts.get(`client:${client}`) : undefined;
-    if (guest?.lines.length) absorb(req.origin, cart, guest);
+  if (key === undefined) {
+    if (!anonymousCarts.has(req)) anonymousCarts.set(req, emptyCart());
+    const own = anonymousCarts.get(req)!;
+    workOut(req.origin, own);
+    return own;
   }
+  if (!carts.has(key)) carts.set(key, emptyCart());
+  const cart = carts.get(key)!;
+  const handoff = carts.get(HANDOFF_CART);
+  if (handoff?.lines.length) absorb(req.origin, cart, handoff);
+  const client = (req.headers['x-client-id'] ?? '').trim();
+  const guest = client && req.userId !== undefined ? carts.get(`client:${client}`) : undefined;
+  if (guest?.lines.length) absorb(req.origin, cart, guest);
   workOut(req.origin, cart);
   return cart;
 }
@@ -241,10 +256,10 @@ export function registerCartRoutes(router: Router): void {
 
   router.get('/v1/cart/mini/', (req, state) => ok(cartReply(req, state, false)));
 
-  router.post('/v1/cart/add/', (req, state) => {
+  /** Adds one unit of each variant; the refusal's reply when one cannot be added. */
+  const addTo = (cart: CartArea, req: StandinRequest, state: StandinState) => {
     const ids = asIdList((req.body as { variant_ids?: unknown } | undefined)?.variant_ids);
     if (!ids?.length) return fail(400, 'کالایی برای افزودن انتخاب نشده است');
-    const cart = cartOf(state, req);
     for (const id of ids) {
       const found = findVariant(req.origin, id);
       if (!found || found.variant.status !== 'marketable') return fail(400, 'این کالا موجود نیست');
@@ -255,7 +270,21 @@ export function registerCartRoutes(router: Router): void {
         held.quantity += 1;
       } else cart.lines.push({ id: state.nextId++, variantId: found.variant.id, quantity: 1 });
     }
-    return ok(cartReply(req, state));
+    return undefined;
+  };
+
+  router.post(
+    '/v1/cart/add/',
+    (req, state) => addTo(cartOf(state, req), req, state) ?? ok(cartReply(req, state)),
+  );
+
+  // For tests: lines for the next browser or user that reads or changes a cart, so a
+  // journey can fill the cart before its page opens.
+  router.post('/v1/__standin/cart/', (req, state) => {
+    const carts = cartsOf(state);
+    if (!carts.has(HANDOFF_CART)) carts.set(HANDOFF_CART, emptyCart());
+    const handoff = carts.get(HANDOFF_CART)!;
+    return addTo(handoff, req, state) ?? ok({ lines: handoff.lines.length });
   });
 
   router.post('/v1/cart/update/', (req, state) => {

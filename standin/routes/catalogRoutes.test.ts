@@ -11,7 +11,8 @@ beforeEach(() => standin.reset());
 const call = async (path: string, body?: unknown, token = '') => {
   const res = await fetch(`${standin.url}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
+    // One browser: the start-up reads the cart that browser built.
+    headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Client-Id': 'browser' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
