@@ -100,3 +100,10 @@ export function issueTokens(
   state.tokens.set(token, { userId, refreshToken: refresh_token, expired: false });
   return { token, refresh_token };
 }
+
+/**
+ * Whether the account holds the stand-in's rich records (orders, returns,
+ * wallet credit, vouchers, gift cards, addresses): the test account alone;
+ * every other account starts with none and keeps only what it does itself.
+ */
+export const holdsFixtures = (userId: number | undefined): boolean => userId === TEST_USER.id;

@@ -16,7 +16,10 @@ async function call(path: string, body?: unknown, token?: string) {
     },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
+  return {
+    status: res.status,
+    body: (await res.json()) as { data: Record<string, unknown>; message?: string },
+  };
 }
 
 async function signedIn(password = 'varnelo123') {
@@ -109,6 +112,35 @@ describe('changing the mobile number', () => {
 });
 
 describe('passwords', () => {
+  test.each([
+    ['a change', '/v1/profile/password/change/'],
+    ['a recovered password', '/v1/user/forgot-password/change/'],
+  ])(
+    '%s shorter than the page’s eight characters is refused with its hint',
+    async (_case, path) => {
+      const token = await signedIn();
+      const { body: verify } = await call('/v1/user/forgot-password/verify/', {
+        phone: '09120000000',
+        code: '12345',
+      });
+      const answer = (password: string) =>
+        call(
+          path,
+          {
+            old_password: 'varnelo123',
+            token: verify.data.token,
+            new_password: password,
+            new_password_repeat: password,
+          },
+          token,
+        );
+      const short = await answer('1234567');
+      expect(short.status).toBe(422);
+      expect(short.body.message).toBe('رمز عبور جدید باید حداقل ۸ کاراکتر باشد');
+      expect((await answer('12345678')).status).toBe(200);
+    },
+  );
+
   test('a change answers a new pair and ends the old one', async () => {
     const token = await signedIn();
     const { body } = await call(
@@ -124,7 +156,7 @@ describe('passwords', () => {
     expect(await signedIn('tazeh-ramz')).toEqual(expect.any(String));
   });
 
-  test('recovery: check, verify, change answers a pair; the switch empties the check', async () => {
+  test('recovery: check, verify, change answers a pair; the switch answers the check without data', async () => {
     const check = await call('/v1/user/forgot-password/check/', { username: '09120000000' });
     expect(check.body.data).toEqual({ is_phone: true, username: '09120000000', sms_ttl: 120 });
     const verify = await call('/v1/user/forgot-password/verify/', {

@@ -81,6 +81,24 @@ export const SEED_ADDRESSES: StoredAddress[] = [
   },
 ];
 
+/** The second account's own address: its checkout then asks only for the missing details. */
+export const NEW_USER_ADDRESS: StoredAddress = {
+  id: 7101,
+  address: 'تبریز، خیابان امام، کوچه بهار، پلاک ۲۱',
+  state_id: 1,
+  city_id: 20,
+  district_id: null,
+  postal_code: 5153715678,
+  building_number: '21',
+  unit: '2',
+  i_am_receiver: true,
+  full_name: '',
+  mobile: '09121111111',
+  latitude: 38.0792,
+  longitude: 46.2919,
+  is_default: true,
+};
+
 const booksArea = (state: StandinState) =>
   area<Map<number, StoredAddress[]>>(state, 'addresses', () => new Map());
 
@@ -88,12 +106,14 @@ const booksArea = (state: StandinState) =>
 export function addressBookOf(state: StandinState, userId: number): StoredAddress[] {
   const books = booksArea(state);
   if (!books.has(userId))
-    // The second account has its address already, so its checkout asks only for its details.
+    // The second account has an address of its own already, so its checkout asks only for its details.
     books.set(
       userId,
-      userId === TEST_USER.id || userId === NEW_USER.id
+      userId === TEST_USER.id
         ? SEED_ADDRESSES.map((a) => ({ ...a }))
-        : [],
+        : userId === NEW_USER.id
+          ? [{ ...NEW_USER_ADDRESS }]
+          : [],
     );
   return books.get(userId)!;
 }

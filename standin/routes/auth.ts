@@ -3,6 +3,10 @@ import type { Router } from '../router';
 import { area, issueTokens, type StandinState, type StandinUser } from '../state';
 
 /** The one-time code every SMS of the stand-in carries (written in README for the preview). */
+/** The shortest new password the service takes, as the password page's hint tells. */
+export const PASSWORD_MIN_LENGTH = 8;
+export const PASSWORD_TOO_SHORT = 'رمز عبور جدید باید حداقل ۸ کاراکتر باشد';
+
 export const STANDIN_OTP = '12345';
 
 /** Seconds before a new code may be asked for. */

@@ -9,7 +9,9 @@ import {
 } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
 import { mediaUrl } from '../media';
-import { area, type StandinState } from '../state';
+import { area, holdsFixtures, type StandinState } from '../state';
+import { orderFixtures } from '../fixtures/orders';
+import { ownOrder } from './payment';
 
 interface CartLine {
   id: number;
@@ -316,7 +318,11 @@ export function registerCartRoutes(router: Router): void {
     '/v1/orders/:orderId/cart/add/',
     (req, state) => {
       const orderId = Number(req.params.orderId);
-      if (!Number.isInteger(orderId) || orderId <= 0) return fail(404, 'سفارش پیدا نشد');
+      // Only the caller's own orders: the test account's history or what the caller placed.
+      const own =
+        (holdsFixtures(req.userId) && orderFixtures(req.origin).some((o) => o.id === orderId)) ||
+        ownOrder(state, req.userId, orderId) !== undefined;
+      if (!own) return fail(404, 'سفارش پیدا نشد');
       const products = catalogProducts(req.origin);
       const cart = cartOf(state, req);
       for (const product of [

@@ -78,9 +78,9 @@ describe('the payment step', () => {
     expect(
       (data.cart_shipments as Data[]).map((p) => [p.shipping_type_title, p.delivery_date]),
     ).toEqual([
-      ['ارسال سریع وارنلو', { date: 'پنجشنبه 27 مهر', time: 'ساعت 15 تا 18' }],
-      ['ارسال سریع وارنلو', { date: 'شنبه 29 مهر', time: 'ساعت 12 تا 15' }],
-      ['پست پیشتاز', { date: 'تحویل 1402/08/03 تا 1402/08/06', time: '' }],
+      ['ارسال سریع وارنلو', { date: 'پنجشنبه 25 دی', time: 'ساعت 15 تا 18' }],
+      ['ارسال سریع وارنلو', { date: 'شنبه 27 دی', time: 'ساعت 12 تا 15' }],
+      ['پست پیشتاز', { date: 'تحویل 1405/11/02 تا 1405/11/05', time: '' }],
     ]);
     expect(data.cart.shipping_cost).toBe(300_000 + 150_000 + POST_SHIPPING_COST);
   });
@@ -154,7 +154,7 @@ describe('the order history', () => {
     const { order } = (await call(`/v1/orders/${orderId}/`)).data;
     expect(order.address).toMatchObject({ id: 7001 });
     expect(order.shipments).toHaveLength(2);
-    expect(order.shipments[0].deliver_date).toBe('پنجشنبه 27 مهر، ساعت 15 تا 18');
+    expect(order.shipments[0].deliver_date).toBe('پنجشنبه 25 دی، ساعت 15 تا 18');
     const variants = (order.shipments as Data[]).flatMap((s) =>
       (s.order_items as Data[]).map((i) => i.variant.id),
     );

@@ -6,6 +6,7 @@ import { registerCartRoutes } from './cart';
 import { registerCollectorRoutes } from './collector';
 import { registerDeepLinkRoutes } from './deepLink';
 import { registerFeedRoutes } from './feed';
+import { registerGiftCardRoutes } from './giftCards';
 import { registerListRoutes } from './lists';
 import { registerOrderDetailsRoutes } from './orderDetails';
 import { registerPageRoutes } from './pages';
@@ -43,6 +44,7 @@ export function registerRoutes(router: Router): void {
   registerAuthRoutes(router);
   registerSignInRoutes(router);
   registerProfileRoutes(router);
+  registerGiftCardRoutes(router);
   registerReturnRoutes(router);
   registerRefundRoutes(router);
   registerOrderDetailsRoutes(router);

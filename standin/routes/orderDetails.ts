@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState } from '../state';
+import { area, holdsFixtures, TEST_USER, type StandinState } from '../state';
 import {
   CANCELLATION_REASONS,
   DETAILED_ORDER_IDS,
@@ -20,6 +20,7 @@ import { paymentArea } from './payment';
 
 interface CancellationRequest {
   id: number;
+  userId: number;
   parcelId: number;
   orderId: number;
   reasonId?: number;
@@ -43,6 +44,7 @@ export function unpaidOrderRecord(origin: string) {
   const unpaid = orderDetailFixtures(origin).find((o) => o.order.id === UNPAID_ORDER_ID)!;
   return {
     id: UNPAID_ORDER_ID,
+    userId: TEST_USER.id,
     cart_id: Number(unpaid.order.cart_id),
     payable: Number(unpaid.order.payable_price),
     paid: 0,
@@ -58,8 +60,8 @@ function ensureUnpaidInPayments(req: StandinRequest, state: StandinState) {
   return orders.get(UNPAID_ORDER_ID)!;
 }
 
-const userOwns = (req: StandinRequest, state: StandinState) =>
-  state.users.some((u) => u.id === req.userId);
+/** The detailed orders and their parcels are the test account's: any other account gets a 404. */
+const ownsDetailed = (req: StandinRequest) => holdsFixtures(req.userId);
 
 /** An order as it stands now: cancelled parcels are no longer cancelable, a late payment counts. */
 function detailNow(req: StandinRequest, state: StandinState, fixture: OrderDetailFixture) {
@@ -85,8 +87,10 @@ function detailNow(req: StandinRequest, state: StandinState, fixture: OrderDetai
   return { order, payments };
 }
 
-function findParcel(origin: string, parcelId: number) {
-  for (const fixture of orderDetailFixtures(origin)) {
+/** A parcel of the caller's detailed orders, with its order's id. */
+function findParcel(req: StandinRequest, parcelId: number) {
+  if (!ownsDetailed(req)) return undefined;
+  for (const fixture of orderDetailFixtures(req.origin)) {
     const parcel = fixture.order.shipments.find((p) => p.id === parcelId);
     if (parcel) return { parcel, orderId: fixture.order.id };
   }
@@ -120,7 +124,7 @@ export function registerOrderDetailsRoutes(router: Router): void {
     router.get(
       `/v1/orders/${id}/`,
       (req, state) => {
-        if (!userOwns(req, state)) return fail(401, 'لطفا وارد حساب کاربری خود شوید');
+        if (!ownsDetailed(req)) return fail(404, 'سفارش پیدا نشد');
         const fixture = orderDetailFixtures(req.origin).find((o) => o.order.id === id)!;
         return ok(detailNow(req, state, fixture));
       },
@@ -153,7 +157,7 @@ export function registerOrderDetailsRoutes(router: Router): void {
   router.get(
     '/v1/shipments/:parcelId/cancel/',
     (req, state) => {
-      const found = findParcel(req.origin, Number(req.params.parcelId));
+      const found = findParcel(req, Number(req.params.parcelId));
       if (!found || !found.parcel.is_cancelable) return fail(404, 'مرسوله پیدا نشد');
       if (orderDetailsArea(state).cancelledParcels.has(found.parcel.id))
         return fail(400, 'درخواست لغو این مرسوله پیش‌تر ثبت شده است');
@@ -174,13 +178,14 @@ export function registerOrderDetailsRoutes(router: Router): void {
 
   const save = (kind: 'whole' | 'items') => (req: StandinRequest, state: StandinState) => {
     const cancellation = orderDetailsArea(state);
-    const found = findParcel(req.origin, Number(req.params.parcelId));
+    const found = findParcel(req, Number(req.params.parcelId));
     if (!found || !found.parcel.is_cancelable) return fail(404, 'مرسوله پیدا نشد');
     if (cancellation.cancelledParcels.has(found.parcel.id))
       return fail(400, 'درخواست لغو این مرسوله پیش‌تر ثبت شده است');
     const body = (req.body ?? {}) as Record<string, unknown>;
     const request: CancellationRequest = {
       id: state.nextId++,
+      userId: req.userId!,
       parcelId: found.parcel.id,
       orderId: found.orderId,
     };
@@ -209,7 +214,9 @@ export function registerOrderDetailsRoutes(router: Router): void {
   router.get(
     '/v1/thank-you/cancellation/:id/',
     (req, state) => {
-      const request = orderDetailsArea(state).requests.find((r) => String(r.id) === req.params.id);
+      const request = orderDetailsArea(state).requests.find(
+        (r) => String(r.id) === req.params.id && r.userId === req.userId,
+      );
       if (!request) return fail(404, 'درخواست لغو پیدا نشد');
       const count = request.items
         ? request.items.reduce((total, item) => total + item.quantity, 0)

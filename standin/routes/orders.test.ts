@@ -68,3 +68,24 @@ test('the switch makes a later page fail until it is switched off', async () => 
   await call('/v1/__standin/orders/', { failPage: null });
   expect((await call('/v1/profile/orders/?page=2&status=all')).status).toBe(200);
 });
+
+test('every order the history offers to pay is unpaid in its details and known to the payment routes', async () => {
+  const listed: { id: number; status: string; show_pay_option?: boolean }[] = [];
+  for (let page = 1; page <= 5; page++) {
+    const { body } = await call(`/v1/profile/orders/?page=${page}&status=all`);
+    listed.push(...(body.data as unknown as { orders: typeof listed }).orders);
+  }
+  const payable = listed.filter((o) => o.status === 'wait_payment' || o.show_pay_option);
+  expect(payable.length).toBeGreaterThan(0);
+  for (const order of listed) {
+    const { body } = await call(`/v1/orders/${order.id}/`);
+    const detail = (body.data as { order: { status: string; is_paid: boolean } }).order;
+    // The card and the details tell the same state.
+    expect([order.id, detail.status]).toEqual([order.id, order.status]);
+    if (!payable.includes(order)) continue;
+    expect([order.id, detail.is_paid]).toEqual([order.id, false]);
+    expect((await call(`/v1/payment/orders/${order.id}/`)).status).toBe(200);
+    const cod = await call(`/v1/payment/orders/${order.id}/save/`, { payment_method_id: 3 });
+    expect([order.id, cod.status]).toEqual([order.id, 200]);
+  }
+});

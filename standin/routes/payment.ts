@@ -6,7 +6,17 @@ import { area, type StandinState } from '../state';
 import { cartOf } from './cart';
 import { defaultAddressOf } from './addresses';
 import { chosenDeliveries, type ChosenDelivery } from './shipment';
+import { STANDIN_TODAY } from '../fixtures/shipment';
 import { spendFromWallet } from './wallet';
+import {
+  addGiftCard,
+  giftCardsOf,
+  listedCard,
+  NEW_GIFT_CARD,
+  UNKNOWN_GIFT_CARD_MESSAGE,
+} from './giftCards';
+
+export { NEW_GIFT_CARD, UNKNOWN_GIFT_CARD_MESSAGE };
 
 /**
  * The payment step, the late payment of an order, the wallet, the thank-you
@@ -21,18 +31,7 @@ export const GOOD_VOUCHER = 'VARNELO10';
 export const EXPIRED_VOUCHER = 'NOROOZ1403';
 export const UNKNOWN_VOUCHER_MESSAGE = 'کد تخفیف معتبر نیست';
 export const EXPIRED_VOUCHER_MESSAGE = 'مهلت استفاده از این کد تخفیف به پایان رسیده است';
-export const NEW_GIFT_CARD = 'GC-7781-2024';
-export const UNKNOWN_GIFT_CARD_MESSAGE = 'کارت هدیه معتبر نیست';
 export const EMPTY_CART_MESSAGE = 'سبد خرید شما خالی است';
-
-interface GiftCard {
-  id: number;
-  serial: string;
-  remaining_amount: number;
-  initial_amount: number;
-  expire_data: string;
-  is_expired: boolean;
-}
 
 interface Transaction {
   description: string;
@@ -45,6 +44,8 @@ interface Transaction {
 
 interface Order {
   id: number;
+  /** The account the order belongs to: nobody else reads, pays or changes it. */
+  userId: number;
   cart_id: number;
   payable: number;
   paid: number;
@@ -75,41 +76,38 @@ export interface BankToken {
   settlements: number;
 }
 
-export interface PaymentArea {
+/** What a shopper has chosen at the payment step so far. */
+export interface CheckoutChoices {
   voucher: string | null;
-  giftCards: GiftCard[];
   chosenGift: string | null;
+}
+
+export interface PaymentArea {
+  /** Each account's choices at the payment step, by user id. */
+  checkouts: Map<number, CheckoutChoices>;
   orders: Map<number, Order>;
   tokens: Map<string, BankToken>;
 }
 
-const startingCards = (): GiftCard[] => [
-  {
-    id: 601,
-    serial: 'GC-1020-2023',
-    remaining_amount: 0,
-    initial_amount: 2_000_000,
-    expire_data: '1405/03/31',
-    is_expired: false,
-  },
-  {
-    id: 602,
-    serial: 'gc-5530-2024',
-    remaining_amount: 1_500_000,
-    initial_amount: 3_000_000,
-    expire_data: '1405/12/29',
-    is_expired: false,
-  },
-];
-
 export const paymentArea = (state: StandinState) =>
   area<PaymentArea>(state, 'payment', () => ({
-    voucher: null,
-    giftCards: startingCards(),
-    chosenGift: null,
+    checkouts: new Map(),
     orders: new Map(),
     tokens: new Map(),
   }));
+
+/** The account's voucher and chosen card at the payment step. */
+export function checkoutOf(state: StandinState, userId: number): CheckoutChoices {
+  const { checkouts } = paymentArea(state);
+  if (!checkouts.has(userId)) checkouts.set(userId, { voucher: null, chosenGift: null });
+  return checkouts.get(userId)!;
+}
+
+/** The order `orderId` when it belongs to the caller; another account's order is not found. */
+export function ownOrder(state: StandinState, userId: number | undefined, orderId: unknown) {
+  const order = paymentArea(state).orders.get(Number(orderId));
+  return order && order.userId === userId ? order : undefined;
+}
 
 const METHODS = [
   {
@@ -153,8 +151,12 @@ function cartNow(req: StandinRequest, state: StandinState) {
   return { summary: cart.cart ?? {}, lines, count: lines.length };
 }
 
-const chosenCard = (payment: PaymentArea) =>
-  payment.giftCards.find((c) => c.serial === payment.chosenGift && c.remaining_amount > 0);
+const chosenCard = (req: StandinRequest, state: StandinState) => {
+  const { chosenGift } = checkoutOf(state, req.userId!);
+  return giftCardsOf(state, req.userId!, req.origin).find(
+    (c) => c.serial === chosenGift && c.remaining_amount > 0,
+  );
+};
 
 /**
  * The bill of the payment step, adding up as the rows show it: the items at
@@ -163,13 +165,13 @@ const chosenCard = (payment: PaymentArea) =>
  * top, and the two are what the shopper pays. The card pays the items only.
  */
 function bill(req: StandinRequest, state: StandinState) {
-  const payment = paymentArea(state);
+  const choices = checkoutOf(state, req.userId!);
   const { summary } = cartNow(req, state);
   const itemsPayable = Number(summary.payable_price ?? 0);
-  const voucherDiscount = payment.voucher ? Math.round((itemsPayable * 0.1) / 10_000) * 10_000 : 0;
+  const voucherDiscount = choices.voucher ? Math.round((itemsPayable * 0.1) / 10_000) * 10_000 : 0;
   const afterVoucher = Math.max(0, itemsPayable - voucherDiscount);
   const shipping = chosenDeliveries(req, state).reduce((sum, parcel) => sum + parcel.cost, 0);
-  const card = chosenCard(payment);
+  const card = chosenCard(req, state);
   const giftPaid = card ? Math.min(card.remaining_amount, afterVoucher) : 0;
   return {
     cart: {
@@ -186,20 +188,24 @@ function bill(req: StandinRequest, state: StandinState) {
 }
 
 function paymentData(req: StandinRequest, state: StandinState) {
-  const payment = paymentArea(state);
+  const choices = checkoutOf(state, req.userId!);
   return {
     payment_methods: METHODS,
     cart: bill(req, state).cart,
-    gift: { show_box: true, gift_cards: payment.giftCards },
+    gift: {
+      show_box: true,
+      gift_cards: giftCardsOf(state, req.userId!, req.origin).map(listedCard),
+    },
     voucher: {
       show_box: true,
-      selected_voucher_code: payment.voucher ? { code: payment.voucher } : null,
+      selected_voucher_code: choices.voucher ? { code: choices.voucher } : null,
     },
     cart_shipments: chosenDeliveries(req, state).map(({ cost: _cost, ...parcel }) => parcel),
   };
 }
 
-const solarNow = () => '1405/10/07 12:30';
+/** The stand-in's clock: today, at half past twelve. */
+const solarNow = () => `${STANDIN_TODAY} 12:30`;
 
 function newToken(state: StandinState, order: Order): BankToken {
   const payment = paymentArea(state);
@@ -238,7 +244,7 @@ const walletTransaction = (order: Order, amount: number): Transaction => ({
 /** Pays the rest of an order from the wallet; the refusal's message when it cannot. */
 function payFromWallet(state: StandinState, order: Order): string | undefined {
   const rest = order.payable - order.paid;
-  const refusal = spendFromWallet(state, rest);
+  const refusal = spendFromWallet(state, order.userId, rest);
   if (refusal) return refusal;
   order.history.push(walletTransaction(order, rest));
   order.paid += rest;
@@ -490,12 +496,12 @@ export function registerPaymentRoutes(router: Router): void {
   router.post(
     '/v1/payment/voucher/add/',
     (req, state) => {
-      const payment = paymentArea(state);
+      const choices = checkoutOf(state, req.userId!);
       const code = (req.body as { voucher_code?: unknown } | undefined)?.voucher_code;
       // The code is taken exactly as typed: no trimming, no change of case.
       if (code === EXPIRED_VOUCHER) return fail(400, EXPIRED_VOUCHER_MESSAGE);
       if (code !== GOOD_VOUCHER) return fail(422, UNKNOWN_VOUCHER_MESSAGE);
-      payment.voucher = code;
+      choices.voucher = code;
       return ok({ cart: bill(req, state).cart, selected_voucher_code: { code } });
     },
     { auth: true },
@@ -504,7 +510,7 @@ export function registerPaymentRoutes(router: Router): void {
   router.post(
     '/v1/payment/voucher/remove/',
     (req, state) => {
-      paymentArea(state).voucher = null;
+      checkoutOf(state, req.userId!).voucher = null;
       return ok({ cart: bill(req, state).cart });
     },
     { auth: true },
@@ -513,21 +519,10 @@ export function registerPaymentRoutes(router: Router): void {
   router.post(
     '/v1/gift-cards/add/',
     (req, state) => {
-      const payment = paymentArea(state);
       const serial = (req.body as { serial?: unknown } | undefined)?.serial;
-      if (serial !== NEW_GIFT_CARD) return fail(422, UNKNOWN_GIFT_CARD_MESSAGE);
-      if (payment.giftCards.some((c) => c.serial === serial))
-        return fail(422, 'این کارت هدیه پیش‌تر ثبت شده است');
-      const card: GiftCard = {
-        id: 603,
-        serial,
-        remaining_amount: 800_000,
-        initial_amount: 800_000,
-        expire_data: '1406/01/15',
-        is_expired: false,
-      };
-      payment.giftCards.push(card);
-      return ok({ gift_card: card });
+      const card = addGiftCard(state, req.userId!, req.origin, serial);
+      if (typeof card === 'string') return fail(422, card);
+      return ok({ gift_card: listedCard(card) });
     },
     { auth: true },
   );
@@ -535,17 +530,18 @@ export function registerPaymentRoutes(router: Router): void {
   router.post(
     '/v1/payment/gift-card/save/',
     (req, state) => {
-      const payment = paymentArea(state);
+      const choices = checkoutOf(state, req.userId!);
+      const cards = giftCardsOf(state, req.userId!, req.origin);
       const serial = (req.body as { gift_card?: unknown } | undefined)?.gift_card;
-      const card = payment.giftCards.find((c) => c.serial === serial);
+      const card = cards.find((c) => c.serial === serial);
       if (!card) return fail(422, UNKNOWN_GIFT_CARD_MESSAGE);
       if (card.remaining_amount <= 0) return fail(422, 'این کارت هدیه اعتباری ندارد');
-      payment.chosenGift = card.serial;
+      choices.chosenGift = card.serial;
       const worked = bill(req, state);
       return ok({
         cart: worked.cart,
         gift: {
-          gift_cards: payment.giftCards,
+          gift_cards: cards.map(listedCard),
           selected_gift_card: { ...card, paid_by_gift_card: worked.giftPaid },
         },
       });
@@ -557,22 +553,24 @@ export function registerPaymentRoutes(router: Router): void {
     '/v1/payment/save/',
     (req, state) => {
       const payment = paymentArea(state);
+      const choices = checkoutOf(state, req.userId!);
       const body = (req.body ?? {}) as { payment_method_id?: unknown; gift_card?: unknown };
       const method = methodOf(body.payment_method_id);
       const { count } = cartNow(req, state);
       if (count === 0) return fail(400, EMPTY_CART_MESSAGE);
       if (!method) return fail(400, 'شیوه پرداخت انتخاب‌شده پذیرفته نیست');
       // Only the card applied to the bill pays, and only when the payment names it.
-      if (body.gift_card === undefined) payment.chosenGift = null;
+      if (body.gift_card === undefined) choices.chosenGift = null;
       const worked = bill(req, state);
       const rest = worked.total - worked.giftPaid;
       if (method.id === WALLET_METHOD_ID) {
-        const refusal = spendFromWallet(state, rest);
+        const refusal = spendFromWallet(state, req.userId!, rest);
         if (refusal) return fail(400, refusal);
       }
 
       const order: Order = {
         id: state.nextId++,
+        userId: req.userId!,
         cart_id: 700000 + payment.orders.size + 1,
         payable: worked.total,
         paid: 0,
@@ -594,6 +592,15 @@ export function registerPaymentRoutes(router: Router): void {
       };
       if (worked.card && worked.giftPaid > 0) {
         worked.card.remaining_amount -= worked.giftPaid;
+        // The card's page lists the order among its uses, newest first.
+        worked.card.transactions = worked.card.transactions ?? [];
+        worked.card.transactions.unshift({
+          order: {
+            id: order.id,
+            payable_price: order.payable,
+            product_images: linesOf(order).map((l) => ({ url: l.product.images?.main?.url ?? '' })),
+          },
+        });
         order.paid = worked.giftPaid;
         order.history.push({
           description: 'پرداخت با کارت هدیه',
@@ -605,8 +612,8 @@ export function registerPaymentRoutes(router: Router): void {
       }
       payment.orders.set(order.id, order);
       cartOf(state, req).lines = [];
-      payment.voucher = null;
-      payment.chosenGift = null;
+      choices.voucher = null;
+      choices.chosenGift = null;
 
       if (method.id === WALLET_METHOD_ID) {
         order.history.push(walletTransaction(order, rest));
@@ -622,7 +629,7 @@ export function registerPaymentRoutes(router: Router): void {
   router.get(
     '/v1/payment/orders/:orderId/',
     (req, state) => {
-      const order = paymentArea(state).orders.get(Number(req.params.orderId));
+      const order = ownOrder(state, req.userId, req.params.orderId);
       if (!order) return fail(404, 'سفارش پیدا نشد');
       return ok({ payment_methods: METHODS });
     },
@@ -632,8 +639,7 @@ export function registerPaymentRoutes(router: Router): void {
   router.post(
     '/v1/payment/orders/:orderId/save/',
     (req, state) => {
-      const payment = paymentArea(state);
-      const order = payment.orders.get(Number(req.params.orderId));
+      const order = ownOrder(state, req.userId, req.params.orderId);
       if (!order) return fail(404, 'سفارش پیدا نشد');
       const method = methodOf(
         (req.body as { payment_method_id?: unknown } | undefined)?.payment_method_id,
@@ -659,7 +665,7 @@ export function registerPaymentRoutes(router: Router): void {
   router.get(
     '/v1/thank-you/orders/:orderId/',
     (req, state) => {
-      const order = paymentArea(state).orders.get(Number(req.params.orderId));
+      const order = ownOrder(state, req.userId, req.params.orderId);
       return order ? ok(thankYou(req, order)) : fail(404, 'سفارش پیدا نشد');
     },
     { auth: true },
@@ -672,7 +678,7 @@ export function registerPaymentRoutes(router: Router): void {
       const token = [...payment.tokens.values()].find(
         (t) => String(t.paymentId) === req.params.paymentId && t.code === req.params.code,
       );
-      const order = token ? payment.orders.get(token.orderId) : undefined;
+      const order = token ? ownOrder(state, req.userId, token.orderId) : undefined;
       return order ? ok(thankYou(req, order)) : fail(404, 'پرداخت پیدا نشد');
     },
     { auth: true },

@@ -20,7 +20,7 @@ import {
 } from '../fixtures/productDetails';
 import { BROKEN_VIDEO_NAME, mediaUrl, videoUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
-import { area, TEST_USER, type StandinState } from '../state';
+import { area, holdsFixtures, TEST_USER, type StandinState } from '../state';
 import { pageOf } from './paging';
 import { alertSeedIds } from '../fixtures/alerts';
 import { favoriteSeedIds } from '../fixtures/favorites';
@@ -108,7 +108,8 @@ export function ownReviewRows(state: StandinState, userId: number | undefined, o
 /** Bought products not reviewed yet, each with the variant bought. */
 export function waitingRows(state: StandinState, userId: number | undefined, origin: string) {
   const reviewed = ownReviewsOf(state, userId, origin);
-  return boughtProductsOf(origin)
+  // Only the test account has bought anything before the run.
+  return (holdsFixtures(userId) ? boughtProductsOf(origin) : [])
     .filter((p) => !reviewed.has(p.id))
     .map((p) => {
       const variant = p.variants[0];
@@ -354,7 +355,9 @@ export function registerProductRoutes(router: Router): void {
       return ok({
         comment: mine ?? null,
         rate_factors: RATE_FACTORS.map((title_fa, i) => ({ id: i + 1, title_fa })),
-        is_buyer: boughtProductsOf(req.origin).some((p) => p.id === product.id),
+        is_buyer:
+          holdsFixtures(req.userId) &&
+          boughtProductsOf(req.origin).some((p) => p.id === product.id),
       });
     }),
     { auth: true },

@@ -2,11 +2,11 @@ import { fail, ok, type Reply } from '../envelope';
 import { mediaUrl } from '../media';
 import { catalogProducts, findProduct, productTile, SHOWCASE_PRODUCTS } from '../fixtures/catalog';
 import type { Router, StandinRequest } from '../router';
-import { area, issueTokens, type StandinState, type StandinUser } from '../state';
+import { area, holdsFixtures, issueTokens, type StandinState, type StandinUser } from '../state';
 import { isOnIncredibleOffer } from '../fixtures/alerts';
 import { pageOf } from './paging';
 import { favoritesOf, observedOf, ownReviewRows, waitingRows } from './products';
-import { STANDIN_OTP, STANDIN_SMS_TTL } from './auth';
+import { PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, STANDIN_OTP, STANDIN_SMS_TTL } from './auth';
 import { uploadsArea } from './uploads';
 import { homeFeedWidgets } from '../fixtures/homeFeed';
 import {
@@ -219,12 +219,14 @@ function notificationSeeds(): Omit<NotificationRow, 'id'>[] {
   return [...orders, ...offers];
 }
 
+/** The account's messages and lists: the test account's seeded, a new account's empty. */
 function accountOf(state: StandinState, userId: number): Account {
   const accounts = accountsArea(state);
   if (!accounts.has(userId)) {
+    const seeded = holdsFixtures(userId);
     accounts.set(userId, {
-      notifications: notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })),
-      lists: seededLists(),
+      notifications: seeded ? notificationSeeds().map((n, i) => ({ ...n, id: 300 + i })) : [],
+      lists: seeded ? seededLists() : [],
     });
   }
   return accounts.get(userId)!;
@@ -419,7 +421,7 @@ const VOUCHERS = [
   {
     voucher_code: 'ZIBA15',
     title: '15% تخفیف آرایشی و بهداشتی',
-    description: 'سقف ۵۰۰٬۰۰۰ تومان، فقط در اپ',
+    description: 'سقف ۵۰۰,۰۰۰ تومان، فقط در اپ',
     expire_date: '1405/10/30',
   },
   {
@@ -436,6 +438,9 @@ const VOUCHERS = [
   { voucher_code: 'BLANK1', expire_date: '1405/12/01' },
 ];
 
+/** The vouchers the shop gave the account: the test account's five, none for a new one. */
+const vouchersOf = (userId: number | undefined) => (holdsFixtures(userId) ? VOUCHERS : []);
+
 /**
  * The user's order history, newest first: the orders placed during the run,
  * then the account's. An order with a detailed record shows that record's
@@ -445,7 +450,7 @@ function historyOf(req: StandinRequest, state: StandinState, user: StandinUser):
   const detailed = new Map(orderDetailFixtures(req.origin).map((d) => [d.order.id, d.order]));
   return [
     ...placedOrders(state, user.id),
-    ...orderFixtures(req.origin).map((order) => {
+    ...(holdsFixtures(user.id) ? orderFixtures(req.origin) : []).map((order) => {
       const detail = detailed.get(order.id);
       return detail ? { ...order, payable_price: Number(detail.payable_price) } : order;
     }),
@@ -475,7 +480,7 @@ export function registerProfileRoutes(router: Router): void {
         },
         orders: historyOf(req, state, user).slice(0, 5).map(orderListRecord),
         bottom_widgets: [banner, products].filter(Boolean),
-        vouchers_count: VOUCHERS.length,
+        vouchers_count: vouchersOf(user.id).length,
         not_seen_notification_count: notSeen(account),
       });
     }),
@@ -519,8 +524,8 @@ export function registerProfileRoutes(router: Router): void {
       // An account made by code has no password yet: an empty current one is allowed then.
       if (user.password && old_password !== user.password)
         return fail(422, 'رمز عبور فعلی نادرست است');
-      if (typeof new_password !== 'string' || new_password.length < 6)
-        return fail(422, 'رمز عبور باید دست کم ۶ نویسه باشد');
+      if (typeof new_password !== 'string' || new_password.length < PASSWORD_MIN_LENGTH)
+        return fail(422, PASSWORD_TOO_SHORT);
       if (new_password !== new_password_repeat) return fail(422, 'تکرار رمز عبور یکسان نیست');
       user.password = new_password;
       const pair = issueTokens(state, user.id);
@@ -719,7 +724,9 @@ export function registerProfileRoutes(router: Router): void {
     signedIn((req, user, _account, state) => {
       const placed = placedOrderDetail(state, user.id, Number(req.params.orderId));
       if (placed) return ok(placed);
-      const order = orderFixtures(req.origin).find((o) => String(o.id) === req.params.orderId);
+      const order = holdsFixtures(user.id)
+        ? orderFixtures(req.origin).find((o) => String(o.id) === req.params.orderId)
+        : undefined;
       if (!order) return fail(404, 'سفارش پیدا نشد');
       return ok({
         ...historyOrderDetail(order, catalogProducts(req.origin)),
@@ -985,81 +992,5 @@ export function registerProfileRoutes(router: Router): void {
 
   // Vouchers and gift cards
 
-  router.get('/v1/voucher-center/', () => ok({ vouchers: VOUCHERS }));
-
-  // Four cards, one for each look of the list: active with an amount, active and empty,
-  // expired with an amount, and a second active one. The serials keep their case.
-  const giftCards = (origin: string) => {
-    const pictures = catalogProducts(origin)
-      .slice(0, 9)
-      .map((p) => p.images.main);
-    return [
-      {
-        id: 501,
-        serial: 'VRN-7731-ab22',
-        header_image: { url: `${origin}/media/giftcards/band-yalda.svg` },
-        initial_amount: 5_000_000,
-        remaining_amount: 2_000_000,
-        expire_data: '1406/01/30',
-        is_expired: false,
-        transactions: [
-          { order: { id: 12045, payable_price: 1_850_000, product_images: pictures.slice(0, 3) } },
-          { order: null },
-          { order: { id: 11980, payable_price: 1_150_000, product_images: pictures.slice(3, 9) } },
-        ],
-      },
-      {
-        id: 502,
-        serial: 'VRN-1180-9034',
-        header_image: { url: `${origin}/media/giftcards/band-nowruz.svg` },
-        initial_amount: 10_000_000,
-        remaining_amount: 0,
-        expire_data: '1406/03/01',
-        is_expired: false,
-        transactions: [{ order: { id: 11876, payable_price: 10_000_000 } }],
-      },
-      {
-        id: 503,
-        serial: 'VRN-5520-kx10',
-        header_image: { url: `${origin}/media/giftcards/band-autumn.svg` },
-        initial_amount: 3_000_000,
-        remaining_amount: 3_000_000,
-        expire_data: '1405/08/01',
-        is_expired: true,
-      },
-      {
-        id: 504,
-        serial: 'VRN-3300-qq51',
-        initial_amount: 2_000_000,
-        remaining_amount: 1_500_000,
-        expire_data: '1406/06/15',
-        is_expired: false,
-        transactions: [],
-      },
-    ];
-  };
-  const canPay = (card: { is_expired: boolean; remaining_amount: number }) =>
-    !card.is_expired && card.remaining_amount > 0;
-
-  router.get(
-    '/v1/gift-cards/',
-    signedIn((req) => {
-      const type = req.query.type;
-      const cards = giftCards(req.origin).filter(
-        (card) => !type || type === 'all' || (type === 'active' ? canPay(card) : !canPay(card)),
-      );
-      // The list carries no uses; the detail does.
-      return ok({ gift_cards: cards.map(({ transactions: _uses, ...card }) => card) });
-    }),
-    auth,
-  );
-
-  router.get(
-    '/v1/gift-cards/:giftCardId/',
-    signedIn((req) => {
-      const card = giftCards(req.origin).find((c) => String(c.id) === req.params.giftCardId);
-      return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
-    }),
-    auth,
-  );
+  router.get('/v1/voucher-center/', (req) => ok({ vouchers: vouchersOf(req.userId) }));
 }

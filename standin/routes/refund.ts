@@ -1,6 +1,6 @@
 import { fail, ok } from '../envelope';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState, type StandinUser } from '../state';
+import { area, holdsFixtures, type StandinState, type StandinUser } from '../state';
 
 /** A bank account refunds can be paid into, as the service answers it. */
 export interface BankAccountRecord {
@@ -67,7 +67,11 @@ function accountsOf(state: StandinState, user: StandinUser): BankAccountRecord[]
           },
         ]
       : [];
-    accounts.set(user.id, [...saved, { id: 82, ...MELLAT_ACCOUNT, owner: ownerOf(user) }]);
+    // The test account also saved a Mellat card before; a new account has only its own card.
+    const earlier = holdsFixtures(user.id)
+      ? [{ id: 82, ...MELLAT_ACCOUNT, owner: ownerOf(user) }]
+      : [];
+    accounts.set(user.id, [...saved, ...earlier]);
   }
   return accounts.get(user.id)!;
 }

@@ -3,7 +3,7 @@ import { RETURN_NOTICES, RETURN_REASONS, returnOrderItems } from '../fixtures/re
 import { orderFixtures, returnRequestFixtures } from '../fixtures/orders';
 import { addressBookOf, addressReply, type StoredAddress } from './addresses';
 import type { Router, StandinRequest } from '../router';
-import { area, type StandinState } from '../state';
+import { area, holdsFixtures, type StandinState } from '../state';
 
 type Id = number | string;
 
@@ -101,6 +101,9 @@ function historyOf(state: StandinState, userId: number, origin: string) {
   let held = returns.history.get(userId);
   if (held) return held;
   held = new Map();
+  returns.history.set(userId, held);
+  // Only the test account has returned anything before the run.
+  if (!holdsFixtures(userId)) return held;
   const orders = orderFixtures(origin);
   const address = defaultAddressOf(addressBookOf(state, userId));
   returnRequestFixtures(origin).forEach((fixture, index) => {
@@ -244,8 +247,11 @@ function overviewOf(req: StandinRequest, state: StandinState, request: ReturnReq
   };
 }
 
+/** An order of the caller's history that may be returned from: the test account's delivered ones. */
 const orderOf = (req: StandinRequest, id: Id) =>
-  orderFixtures(req.origin).find((order) => String(order.id) === String(id));
+  holdsFixtures(req.userId)
+    ? orderFixtures(req.origin).find((order) => String(order.id) === String(id))
+    : undefined;
 
 function requestOf(req: StandinRequest, state: StandinState) {
   const found = anyRequestOf(req, state);

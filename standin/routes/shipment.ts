@@ -5,13 +5,17 @@ import { area, hasPurchaseDetails, type StandinState } from '../state';
 import { defaultAddressOf } from './addresses';
 import { cartOf } from './cart';
 
-/** What the last accepted save sent, for the tests. */
+type SavedShipment = { address_id?: unknown; packages?: unknown };
+
 export interface ShipmentArea {
-  saved: { address_id?: unknown; packages?: unknown } | null;
+  /** What the last accepted save sent, for the tests. */
+  saved: SavedShipment | null;
+  /** Each account's last accepted save, which its payment step bills. */
+  byUser: Map<number, SavedShipment>;
 }
 
 export const shipmentArea = (state: StandinState) =>
-  area<ShipmentArea>(state, 'shipment', () => ({ saved: null }));
+  area<ShipmentArea>(state, 'shipment', () => ({ saved: null, byUser: new Map() }));
 
 type Caller = Pick<StandinRequest, 'origin' | 'headers' | 'userId'>;
 
@@ -86,7 +90,7 @@ export interface ChosenDelivery {
  */
 export function chosenDeliveries(req: Caller, state: StandinState): ChosenDelivery[] {
   const { shipment } = parcelsAnswer(req, state);
-  const saved = shipmentArea(state).saved;
+  const saved = req.userId === undefined ? undefined : shipmentArea(state).byUser.get(req.userId);
   const packages = (Array.isArray(saved?.packages) ? saved.packages : []) as {
     shipment_id?: unknown;
     time_scope_id?: unknown;
@@ -155,7 +159,9 @@ export function registerShipmentRoutes(router: Router): void {
         return fail(422, 'آدرس تحویل را انتخاب کنید');
       const refusal = refusalOf(answerFor(req, state), body.packages);
       if (refusal) return fail(422, refusal);
-      shipmentArea(state).saved = { address_id: body.address_id, packages: body.packages };
+      const saved = { address_id: body.address_id, packages: body.packages };
+      shipmentArea(state).saved = saved;
+      shipmentArea(state).byUser.set(req.userId!, saved);
       return ok({});
     },
     { auth: true },

@@ -3,7 +3,7 @@ import { fail, ok } from '../envelope';
 import type { Router } from '../router';
 import { area, issueTokens, type StandinState, type StandinUser } from '../state';
 
-import { STANDIN_OTP } from './auth';
+import { PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, STANDIN_OTP } from './auth';
 import { profileSwitches } from './profile';
 
 /** Seconds before a new code may be asked for. */
@@ -58,7 +58,7 @@ export function registerSignInRoutes(router: Router): void {
     const user = mobile ? findUser(state, mobile) : undefined;
     if (!user) return fail(422, 'مهلت تغییر رمز عبور تمام شده است؛ دوباره تلاش کنید');
     const password = text(body.new_password);
-    if (password.length < 6) return fail(422, 'رمز عبور باید دست کم ۶ نویسه باشد');
+    if (password.length < PASSWORD_MIN_LENGTH) return fail(422, PASSWORD_TOO_SHORT);
     if (password !== body.new_password_repeat) return fail(422, 'تکرار رمز عبور یکسان نیست');
     user.password = password;
     resets.delete(user.mobile);

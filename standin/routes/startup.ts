@@ -2,7 +2,7 @@ import { fail, ok } from '../envelope';
 import { dictionaryFixtures, DICTIONARY_TYPES } from '../fixtures/dictionary';
 import { queryList } from '../parse';
 import type { Router } from '../router';
-import { area } from '../state';
+import { area, holdsFixtures } from '../state';
 import { cartOf } from './cart';
 
 /** What start-up answers; tests switch the update notice on and off through the state. */
@@ -79,7 +79,8 @@ export function registerStartupRoutes(router: Router): void {
           }
         : {}),
       cart: { cart: cart.cart, cart_items: cart.cart_items },
-      notification: { not_seen_count: req.userId ? startup.notSeenCount : 0 },
+      // A new account has no messages yet.
+      notification: { not_seen_count: holdsFixtures(req.userId) ? startup.notSeenCount : 0 },
     });
   });
 

@@ -1,6 +1,6 @@
 import { fail, ok, type Reply } from '../envelope';
 import type { Router } from '../router';
-import { area, type StandinState } from '../state';
+import { area, holdsFixtures, type StandinState } from '../state';
 
 /** The wallets the switch offers: with credit, with 0, not active yet, and one with neither field. */
 export type WalletState = 'active' | 'zero' | 'inactive' | 'bare';
@@ -11,17 +11,25 @@ interface WalletArea {
   state: WalletState;
   /** The login token of the charge address, one per signed-in user, new at every reset. */
   tokens: Map<number, string>;
-  /** What payments have taken from the wallet since the last reset, in rials. */
-  spent: number;
+  /** What payments have taken from each account's wallet since the last reset, in rials. */
+  spent: Map<number, number>;
 }
 
 const walletArea = (state: StandinState) =>
-  area<WalletArea>(state, 'wallet', () => ({ state: 'active', tokens: new Map(), spent: 0 }));
+  area<WalletArea>(state, 'wallet', () => ({
+    state: 'active',
+    tokens: new Map(),
+    spent: new Map(),
+  }));
 
-/** What an active wallet holds now; nothing for a wallet that cannot pay. */
-function creditOf(state: StandinState): number | undefined {
+/**
+ * What an active wallet holds now; nothing for a wallet that cannot pay. The
+ * test account's wallet starts with `WALLET_CREDIT`, a new account's with 0.
+ */
+function creditOf(state: StandinState, userId: number): number | undefined {
   const wallets = walletArea(state);
-  if (wallets.state === 'active') return WALLET_CREDIT - wallets.spent;
+  if (wallets.state === 'active')
+    return (holdsFixtures(userId) ? WALLET_CREDIT : 0) - (wallets.spent.get(userId) ?? 0);
   if (wallets.state === 'zero') return 0;
   return undefined;
 }
@@ -30,11 +38,16 @@ function creditOf(state: StandinState): number | undefined {
  * A payment from the wallet: taken when an active wallet holds the amount.
  * The refusal is the service's message; nothing when it was paid.
  */
-export function spendFromWallet(state: StandinState, amount: number): string | undefined {
-  const credit = creditOf(state);
+export function spendFromWallet(
+  state: StandinState,
+  userId: number,
+  amount: number,
+): string | undefined {
+  const credit = creditOf(state, userId);
   if (credit === undefined) return 'کیف پول شما فعال نیست';
   if (credit < amount) return 'موجودی کیف پول شما کافی نیست';
-  walletArea(state).spent += amount;
+  const { spent } = walletArea(state);
+  spent.set(userId, (spent.get(userId) ?? 0) + amount);
   return undefined;
 }
 
@@ -57,7 +70,7 @@ function walletOf(state: StandinState, userId: number, origin: string) {
   const cashIn = `${origin}/pages/wallet-charge/?login_token=${encodeURIComponent(chargeToken(state, userId))}`;
   switch (walletArea(state).state) {
     case 'active':
-      return { credit: creditOf(state), cash_in_url: cashIn };
+      return { credit: creditOf(state, userId), cash_in_url: cashIn };
     case 'zero':
       return { credit: 0, cash_in_url: cashIn };
     case 'inactive':

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ChevronLink, Notice } from '@/Components/Display';
 import { VnInput } from '@/Components/Input';
-import type { LoadStatus } from '@/Helpers';
+import { convertToFaDigits, type LoadStatus } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
+import { refusalTextOf } from '@/Services/API/refusalText';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { changePassword, forgotPasswordChange, updateTokens, type TokenPairObject } from '@/Store';
@@ -34,6 +35,9 @@ export default function EditUserPasswordPage({ route, navigation }: Props) {
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');
   const [succeeded, setSucceeded] = useState(false);
+  // A refusal the client shows nothing for (a wrong current password, a 422) keeps the
+  // server's words in the notice until the next save or the next change of a field.
+  const [refusal, setRefusal] = useState<string>();
   const busy = useRef(false);
   const notice = passwordNotice(newPassword, repeat);
 
@@ -47,6 +51,7 @@ export default function EditUserPasswordPage({ route, navigation }: Props) {
     if (busy.current) return;
     busy.current = true;
     setStatus('loading');
+    setRefusal(undefined);
     try {
       const data = token
         ? await dispatch(
@@ -59,7 +64,9 @@ export default function EditUserPasswordPage({ route, navigation }: Props) {
       dispatch(updateTokens({ token: data.token, refresh_token: data.refresh_token }));
       setStatus('fulfilled');
       setSucceeded(true);
-    } catch {
+    } catch (failure) {
+      const words = refusalTextOf(failure);
+      if (words) setRefusal(convertToFaDigits(words));
       setStatus('error');
     } finally {
       busy.current = false;
@@ -95,7 +102,10 @@ export default function EditUserPasswordPage({ route, navigation }: Props) {
       autoCapitalize="none"
       autoComplete={autoComplete}
       value={value}
-      onChangeText={onChange}
+      onChangeText={(text) => {
+        setRefusal(undefined);
+        onChange(text);
+      }}
       accessibilityLabel={translate(label)}
       testID={testID}
     />
@@ -142,11 +152,15 @@ export default function EditUserPasswordPage({ route, navigation }: Props) {
             'password-repeat',
             'new-password',
           )}
-          <Notice
-            txTitle={notice.tx}
-            color={notice.error ? colors.hintError : colors.IconHighEmphasis}
-            style={styles.notice}
-          />
+          {refusal ? (
+            <Notice title={refusal} color={colors.hintError} style={styles.notice} />
+          ) : (
+            <Notice
+              txTitle={notice.tx}
+              color={notice.error ? colors.hintError : colors.IconHighEmphasis}
+              style={styles.notice}
+            />
+          )}
         </View>
       )}
     />

@@ -33,10 +33,9 @@ export default function ForgotPasswordPage() {
     try {
       const data = (await dispatch(forgotPasswordCheck(toServerDigits(text.trim()))).unwrap()) as
         CheckAnswer | null | undefined;
-      if (!data || typeof data !== 'object') throw new Error('no answer');
       // Only an answer that says a code went by SMS leads to the code page; any other
-      // answer means a recovery e-mail went.
-      if (data.is_phone === true) {
+      // answer, one without data too, means a recovery e-mail went.
+      if (data && typeof data === 'object' && data.is_phone === true) {
         NavigationService.navigate('ForgotPasswordOTPPage', {
           username: data.username ?? toServerDigits(text.trim()),
           sms_ttl: data.sms_ttl ?? 0,

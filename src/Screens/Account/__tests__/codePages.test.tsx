@@ -246,6 +246,20 @@ describe('the password page', () => {
     expect(NavigationService.navigateToTab).toHaveBeenCalledWith('Home');
   });
 
+  test('a wrong current password shows the service’s words in the notice until a field changes', async () => {
+    await open(EditUserPasswordPage, { initialData: USER });
+    type('password-current', 'eshtebah');
+    type('password-new', 'ramz-tazeh');
+    type('password-repeat', 'ramz-tazeh');
+    fireEvent.press(button());
+    expect(await screen.findByText('رمز عبور فعلی نادرست است')).toBeTruthy();
+    expect(screen.queryByText('رمز عبور جدید باید حداقل ۸ کاراکتر باشد')).toBeNull();
+    expect(enabled()).toBe(true);
+    type('password-current', 'varnelo12');
+    expect(screen.queryByText('رمز عبور فعلی نادرست است')).toBeNull();
+    expect(screen.getByText('رمز عبور جدید باید حداقل ۸ کاراکتر باشد')).toBeTruthy();
+  });
+
   test('a refused change leaves the form and the button pressable', async () => {
     await open(EditUserPasswordPage, { initialData: USER });
     type('password-current', 'eshtebah');
@@ -261,11 +275,20 @@ describe('the password page', () => {
 
 describe('password recovery', () => {
   const check = (data: unknown) =>
-    web.standin.controls.addOverride({
-      path: '/v1/user/forgot-password/check/',
-      body: { status: 200, data, message: '' },
-      times: 1,
-    });
+    web.standin.controls.addOverride(
+      data === 'refused'
+        ? {
+            path: '/v1/user/forgot-password/check/',
+            status: 422,
+            body: { status: 422, data: null, message: 'حساب کاربری با این مشخصات پیدا نشد' },
+            times: 1,
+          }
+        : {
+            path: '/v1/user/forgot-password/check/',
+            body: { status: 200, data, message: '' },
+            times: 1,
+          },
+    );
 
   test.each([
     [
@@ -275,7 +298,8 @@ describe('password recovery', () => {
     ],
     ['is_phone false shows the e-mail-sent view', { is_phone: false }, 'e-mail view'],
     ['an answer without is_phone shows the e-mail-sent view', { username: 'x' }, 'e-mail view'],
-    ['an answer without data is a failure', null, 'failure'],
+    ['an answer without data shows the e-mail-sent view', null, 'e-mail view'],
+    ['a refused check keeps the form', 'refused', 'failure'],
   ])('%s', async (_case, data, outcome) => {
     await open(ForgotPasswordPage, {}, false);
     fireEvent.changeText(screen.getByTestId('recovery-username'), '۰۹۱۲۰۰۰۰۰۰۰');
@@ -316,14 +340,13 @@ describe('password recovery', () => {
     ]);
   });
 
-  test('the switch empties the check answer', async () => {
+  test('with the switch the check answers without data: the e-mail view, also for a mobile number', async () => {
     profileSwitches(web.standin.state).emptyForgotCheck = true;
     await open(ForgotPasswordPage, {}, false);
-    fireEvent.changeText(screen.getByTestId('recovery-username'), 'test@varnelo.test');
+    fireEvent.changeText(screen.getByTestId('recovery-username'), '09120000000');
     fireEvent.press(button());
     await waitFor(() => expect(web.requests('/v1/user/forgot-password/check/')).toHaveLength(1));
-    await settled();
-    expect(screen.queryByTestId('recovery-email-sent')).toBeNull();
+    await screen.findByTestId('recovery-email-sent');
     expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -93,7 +93,7 @@ test('the step shows the address with its city, only the first notice and each p
     'ارسال از ۳ روز کاری دیگر',
   );
   const post = screen.getByTestId(`parcel-${PARCEL_IDS.post}`);
-  expect(within(post).getByTestId('parcel-method-date')).toHaveTextContent(/۱۴۰۲\/۰۸\/۰۳/);
+  expect(within(post).getByTestId('parcel-method-date')).toHaveTextContent(/۱۴۰۵\/۱۱\/۰۲/);
   expect(within(post).queryByTestId('time-scope-selector')).toBeNull();
   expect(screen.getByTestId('cart-bill')).toBeTruthy();
 });

@@ -23,7 +23,8 @@ const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => jest.clearAllMocks());
 
-const [waiting, delivered, cancelled, preparing, refunded] = orderFixtures('').map(
+// The history's five newest orders, one of each look.
+const [waiting, preparing, delivered, cancelled, refunded] = orderFixtures('').map(
   listRecord,
 ) as OrderObject[];
 

@@ -68,10 +68,10 @@ describe('the order history', () => {
     await openHistory();
     await waitFor(() => expect(cards()).toHaveLength(9));
     const dividers = screen.getAllByTestId('month-year-indicator');
-    expect(dividers).toHaveLength(3);
+    // The first page reaches from Azar into Aban.
+    expect(dividers).toHaveLength(2);
     expect(dividers[0]).toHaveTextContent('آذر ۱۴۰۵');
     expect(dividers[1]).toHaveTextContent('آبان ۱۴۰۵');
-    expect(dividers[2]).toHaveTextContent('مهر ۱۴۰۵');
     expect(orderLoads()[0].queryText).toBe('page=1&status=all');
   });
 

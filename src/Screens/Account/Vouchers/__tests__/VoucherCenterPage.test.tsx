@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Clipboard } from '@/Platform/Clipboard';
-import { standinForFile } from '@/Store/__tests__/support';
+import { signIn, standinForFile } from '@/Store/__tests__/support';
 import VoucherCenterPage from '../VoucherCenterPage';
 import { filterVouchers, type VoucherObject } from '../voucherSearch';
 
@@ -43,13 +43,14 @@ describe('the search on the device', () => {
   });
 });
 
-function draw() {
-  return web.store().then((store) =>
-    render(
-      <Provider store={store}>
-        <VoucherCenterPage />
-      </Provider>,
-    ),
+/** The vouchers are the test account's: the page is drawn for it signed in. */
+async function draw() {
+  const store = await web.store();
+  await signIn(store);
+  return render(
+    <Provider store={store}>
+      <VoucherCenterPage />
+    </Provider>,
   );
 }
 

@@ -5,7 +5,8 @@ import { addItemsToCart } from '@/Store';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { catalogProducts } from '../../../../../standin/fixtures/catalog';
 import { hourId, PARCEL_IDS } from '../../../../../standin/fixtures/shipment';
-import { paymentArea } from '../../../../../standin/routes/payment';
+import { checkoutOf } from '../../../../../standin/routes/payment';
+import { TEST_USER } from '../../../../../standin/state';
 import { shipmentArea } from '../../../../../standin/routes/shipment';
 import PaymentPage from '../PaymentPage';
 
@@ -106,18 +107,18 @@ test('the default method is chosen at the load; without one the footer sends not
 test('every parcel is shown with the delivery chosen for it at the shipment step', async () => {
   // The shipment step chose Thursday's third hours for the first parcel; the second goes at its
   // first open hours, the third by post.
-  shipmentArea(web.standin.state).saved = {
+  shipmentArea(web.standin.state).byUser.set(TEST_USER.id, {
     address_id: 7001,
     packages: [{ shipment_id: PARCEL_IDS.express, time_scope_id: hourId(1, 2, 2) }],
-  };
+  });
   // The stand-in's third cart line is off sale, so four lines make three parcels.
   await openStep([0, 1, 2, 3].map((i) => products[i].variants[0]));
   expect(screen.getAllByTestId('payment-parcel')).toHaveLength(3);
   const deliveries = screen.getAllByTestId('payment-delivery');
   expect(deliveries).toHaveLength(3);
-  expect(deliveries[0]).toHaveTextContent(/پنجشنبه ۲۷ مهر.*ساعت ۱۵ تا ۱۸/);
-  expect(deliveries[1]).toHaveTextContent(/سه‌شنبه ۲۵ مهر.*ساعت ۱۲ تا ۱۵/);
-  expect(deliveries[2]).toHaveTextContent(/پست پیشتاز.*۱۴۰۲\/۰۸\/۰۳/);
+  expect(deliveries[0]).toHaveTextContent(/پنجشنبه ۲۵ دی.*ساعت ۱۵ تا ۱۸/);
+  expect(deliveries[1]).toHaveTextContent(/سه‌شنبه ۲۳ دی.*ساعت ۱۲ تا ۱۵/);
+  expect(deliveries[2]).toHaveTextContent(/پست پیشتاز.*۱۴۰۵\/۱۱\/۰۲/);
 });
 
 /** The amount of a bill row, in Persian digits as shown. */
@@ -193,7 +194,7 @@ test('a voucher changes the bill and the amount to pay; a wrong one shows the se
 });
 
 test('an applied voucher is removed also while no gift card is chosen', async () => {
-  paymentArea(web.standin.state).voucher = 'VARNELO10';
+  checkoutOf(web.standin.state, TEST_USER.id).voucher = 'VARNELO10';
   await openStep();
   expect(screen.getByTestId('voucher-box')).toHaveTextContent(/VARNELO10/);
   fireEvent.press(screen.getByTestId('voucher-box-remove'));

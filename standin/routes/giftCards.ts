@@ -1,0 +1,169 @@
+import { fail, ok } from '../envelope';
+import { catalogProducts } from '../fixtures/catalog';
+import type { Router } from '../router';
+import { area, holdsFixtures, type StandinState } from '../state';
+
+/**
+ * The account's gift cards: one store per account, which the gift-card
+ * pages list and the payment step offers, adds to and spends from, so a card
+ * added and spent at checkout shows in the account with its use. Amounts
+ * are rials; serials keep their case.
+ */
+
+export interface GiftCardUse {
+  order: { id: number; payable_price: number; product_images?: { url: string }[] } | null;
+}
+
+export interface GiftCard {
+  id: number;
+  serial: string;
+  header_image?: { url: string };
+  initial_amount: number;
+  remaining_amount: number;
+  expire_data: string;
+  is_expired: boolean;
+  /** Absent on a card the service has no record of uses for. */
+  transactions?: GiftCardUse[];
+}
+
+export const NEW_GIFT_CARD = 'GC-7781-2024';
+export const UNKNOWN_GIFT_CARD_MESSAGE = 'کارت هدیه معتبر نیست';
+
+/**
+ * The test account's cards: four for each look of the account's list (active
+ * with an amount, active and empty, expired with an amount, a second active
+ * one), then the two the payment step's tests use (one used up, one with
+ * 150,000 tomans left).
+ */
+function seededCards(origin: string): GiftCard[] {
+  const pictures = catalogProducts(origin)
+    .slice(0, 9)
+    .map((p) => p.images.main);
+  return [
+    {
+      id: 501,
+      serial: 'VRN-7731-ab22',
+      header_image: { url: `${origin}/media/giftcards/band-yalda.svg` },
+      initial_amount: 5_000_000,
+      remaining_amount: 2_000_000,
+      expire_data: '1406/01/30',
+      is_expired: false,
+      transactions: [
+        { order: { id: 12045, payable_price: 1_850_000, product_images: pictures.slice(0, 3) } },
+        { order: null },
+        { order: { id: 11980, payable_price: 1_150_000, product_images: pictures.slice(3, 9) } },
+      ],
+    },
+    {
+      id: 502,
+      serial: 'VRN-1180-9034',
+      header_image: { url: `${origin}/media/giftcards/band-nowruz.svg` },
+      initial_amount: 10_000_000,
+      remaining_amount: 0,
+      expire_data: '1406/03/01',
+      is_expired: false,
+      transactions: [{ order: { id: 11876, payable_price: 10_000_000 } }],
+    },
+    {
+      id: 503,
+      serial: 'VRN-5520-kx10',
+      header_image: { url: `${origin}/media/giftcards/band-autumn.svg` },
+      initial_amount: 3_000_000,
+      remaining_amount: 3_000_000,
+      expire_data: '1405/08/01',
+      is_expired: true,
+    },
+    {
+      id: 504,
+      serial: 'VRN-3300-qq51',
+      initial_amount: 2_000_000,
+      remaining_amount: 1_500_000,
+      expire_data: '1406/06/15',
+      is_expired: false,
+      transactions: [],
+    },
+    {
+      id: 601,
+      serial: 'GC-1020-2023',
+      initial_amount: 2_000_000,
+      remaining_amount: 0,
+      expire_data: '1405/03/31',
+      is_expired: false,
+      transactions: [{ order: { id: 11811, payable_price: 2_000_000 } }],
+    },
+    {
+      id: 602,
+      serial: 'gc-5530-2024',
+      initial_amount: 3_000_000,
+      remaining_amount: 1_500_000,
+      expire_data: '1405/12/29',
+      is_expired: false,
+      transactions: [{ order: { id: 11798, payable_price: 1_500_000 } }],
+    },
+  ];
+}
+
+const storesArea = (state: StandinState) =>
+  area<Map<number, GiftCard[]>>(state, 'giftCards', () => new Map());
+
+/** The account's cards, the test account's seeded on first use; other accounts start with none. */
+export function giftCardsOf(state: StandinState, userId: number, origin: string): GiftCard[] {
+  const stores = storesArea(state);
+  if (!stores.has(userId)) stores.set(userId, holdsFixtures(userId) ? seededCards(origin) : []);
+  return stores.get(userId)!;
+}
+
+/** Whether a card can still pay. */
+export const canPay = (card: Pick<GiftCard, 'is_expired' | 'remaining_amount'>) =>
+  !card.is_expired && card.remaining_amount > 0;
+
+/** A card as lists show it: without its uses, which its own page reads. */
+export const listedCard = ({ transactions: _uses, ...card }: GiftCard) => card;
+
+/** Adds a card the shop sold by its serial; the refusal's message when it cannot. */
+export function addGiftCard(
+  state: StandinState,
+  userId: number,
+  origin: string,
+  serial: unknown,
+): GiftCard | string {
+  const cards = giftCardsOf(state, userId, origin);
+  if (serial !== NEW_GIFT_CARD) return UNKNOWN_GIFT_CARD_MESSAGE;
+  if (cards.some((c) => c.serial === serial)) return 'این کارت هدیه پیش‌تر ثبت شده است';
+  const card: GiftCard = {
+    id: 603,
+    serial,
+    initial_amount: 800_000,
+    remaining_amount: 800_000,
+    expire_data: '1406/01/15',
+    is_expired: false,
+    transactions: [],
+  };
+  cards.push(card);
+  return card;
+}
+
+export function registerGiftCardRoutes(router: Router): void {
+  router.get(
+    '/v1/gift-cards/',
+    (req, state) => {
+      const type = req.query.type;
+      const cards = giftCardsOf(state, req.userId!, req.origin).filter(
+        (card) => !type || type === 'all' || (type === 'active' ? canPay(card) : !canPay(card)),
+      );
+      return ok({ gift_cards: cards.map(listedCard) });
+    },
+    { auth: true },
+  );
+
+  router.get(
+    '/v1/gift-cards/:giftCardId/',
+    (req, state) => {
+      const card = giftCardsOf(state, req.userId!, req.origin).find(
+        (c) => String(c.id) === req.params.giftCardId,
+      );
+      return card ? ok({ gift_card: card }) : fail(404, 'کارت هدیه پیدا نشد');
+    },
+    { auth: true },
+  );
+}
