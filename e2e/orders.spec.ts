@@ -29,7 +29,8 @@ test('the order history: months, the cancelled and returned chips, a request’s
   await openHistory(page);
   const list = page.getByTestId('orders-history-list');
   await expect(list.getByTestId('month-year-indicator').first()).toHaveText('آذر ۱۴۰۵');
-  await expect(list.getByTestId('month-year-indicator')).toHaveCount(3);
+  // The first page (the unpaid order heads it) reaches from Azar into Aban.
+  await expect(list.getByTestId('month-year-indicator')).toHaveCount(2);
   // The first chip stands at the right.
   const first = await page.getByTestId('filter-bar-tab-1').boundingBox();
   const second = await page.getByTestId('filter-bar-tab-2').boundingBox();

@@ -193,3 +193,23 @@ describe('the order history', () => {
     }
   });
 });
+
+describe('the thank-you answer', () => {
+  test('a part paid by gift card is told in tomans grouped with ","', async () => {
+    await fillCart(1);
+    await call('/v1/payment/gift-card/save/', { gift_card: 'gc-5530-2024' });
+    await call('/v1/payment/save/', {
+      payment_method_id: ONLINE_METHOD_ID,
+      gift_card: 'gc-5530-2024',
+    });
+    const orders = (await call('/v1/__standin/payment/')).data.orders as Data[];
+    const { data } = await call(`/v1/thank-you/orders/${orders[0].id}/`);
+    expect(data.status).toBe('caution');
+    expect(data.multi_payment_notice.main_row.text).toBe(
+      'از مبلغ این سفارش 150,000 تومان پرداخت شده است.',
+    );
+    expect(data.multi_payment_notice.sub_rows[0].text).toBe(
+      'پرداخت‌شده با کارت هدیه: 150,000 تومان',
+    );
+  });
+});

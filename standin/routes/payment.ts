@@ -251,6 +251,9 @@ function payFromWallet(state: StandinState, order: Order): string | undefined {
   return undefined;
 }
 
+/** An amount of rials in tomans, grouped with "," as the app writes money. */
+const groupedTomans = (rials: number) => Math.round(rials / 10).toLocaleString('en-US');
+
 function thankYou(req: StandinRequest, order: Order) {
   const method = methodOf(order.methodId) ?? METHODS[0];
   const isCod = order.methodId === COD_METHOD_ID;
@@ -288,11 +291,11 @@ function thankYou(req: StandinRequest, order: Order) {
           multi_payment_notice: {
             main_row: {
               icon: { name: 'vexo-alert-info', color: '#F4A100' },
-              text: `از مبلغ این سفارش ${Math.round(order.paid / 10)} تومان پرداخت شده است.`,
+              text: `از مبلغ این سفارش ${groupedTomans(order.paid)} تومان پرداخت شده است.`,
               text_color: '#B26A00',
             },
             sub_rows: [
-              { text: `پرداخت‌شده با کارت هدیه: ${Math.round(order.giftPaid / 10)} تومان` },
+              { text: `پرداخت‌شده با کارت هدیه: ${groupedTomans(order.giftPaid)} تومان` },
               {
                 text: 'باقی‌مانده را تا 1 ساعت دیگر بپردازید.',
                 link: {
