@@ -164,8 +164,13 @@ test('signed in: like, file the product in another list, and buy from another se
   await expect(sheet).toHaveCount(0);
   const [added] = await standin.log(`/v1/public-lists/products/${id}/add/`);
   expect(added.body).toEqual({ public_list_ids: [61, 62] });
+  // The log masks tokens: the account's lists are read with a token of its own.
+  const login = await page.request.post('/v1/user/login/', {
+    data: { username: '09120000000', password: 'varnelo123' },
+  });
+  const { token } = (await login.json()).data as { token: string };
   const res = await page.request.get(`/v1/public-lists/products/${id}/`, {
-    headers: { Authorization: added.headers.authorization },
+    headers: { Authorization: token },
   });
   const lists = (await res.json()).data.public_lists as {
     id: number;
