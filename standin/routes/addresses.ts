@@ -84,7 +84,7 @@ export const SEED_ADDRESSES: StoredAddress[] = [
 /** The second account's own address: its checkout then asks only for the missing details. */
 export const NEW_USER_ADDRESS: StoredAddress = {
   id: 7101,
-  address: 'تبریز، خیابان امام، کوچه بهار، پلاک ۲۱',
+  address: 'خیابان امام، کوچه بهار، پلاک ۲۱',
   state_id: 1,
   city_id: 20,
   district_id: null,

@@ -150,7 +150,7 @@ describe('each account keeps its own records', () => {
     await call(other, '/v1/cart/add/', { variant_ids: [variant] });
     const { data } = await call(other, '/v1/shipment/');
     expect(data.default_address.id).not.toBe(7001);
-    expect(data.default_address.address).toContain('تبریز');
+    expect(data.default_address).toMatchObject({ id: 7101, city_id: 20 });
   });
 
   test('a gift card added and spent at checkout is the account’s card, with its use', async () => {
