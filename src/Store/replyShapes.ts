@@ -7,7 +7,7 @@
  * (an error panel with retry) instead of emptying the screen.
  */
 
-/** A reply member the operations refuse, as their callers read a failure. */
+/** What an operation fails with for a reply it refuses: a text, as the client's own failures are. */
 export const MALFORMED_REPLY = 'Malformed reply';
 
 /** Members that the screens draw as text wherever they stand in a record. */
