@@ -19,8 +19,12 @@ async function productScriptArrived(page: Page) {
   await page.waitForTimeout(500);
 }
 
+// The replies are spoiled member by member, as a hostile network would.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyReply = any;
+
 /** The service's own reply for `path`, with `spoil` applied to its data. */
-async function spoiledReply(baseURL: string, path: string, spoil: (data: any) => void) {
+async function spoiledReply(baseURL: string, path: string, spoil: (data: AnyReply) => void) {
   const reply = await (await fetch(`${baseURL}${path}`)).json();
   spoil(reply.data);
   return reply;
@@ -70,7 +74,7 @@ test('a tile whose product reply holds a record where its name belongs shows the
   expect(consoleErrors).toEqual([]);
 });
 
-test('recommendations with a tile whose name is a record leave the product page drawn without them', async ({
+test('recommendations whose strip title is a record leave the product page drawn without them', async ({
   page,
   standin,
   baseURL,
@@ -83,15 +87,19 @@ test('recommendations with a tile whose name is a record leave the product page 
   await productScriptArrived(page);
   const productId = Number((await tile.getAttribute('data-testid'))!.replace('product-box-', ''));
   const path = `/v1/products/${productId}/recommendations/`;
+  let heading = '';
   const body = await spoiledReply(baseURL!, path, (data) => {
     const strip = data.similar_products ?? data.related_products ?? data.also_bought_products;
-    strip.products[0].title_fa = { fa: strip.products[0].title_fa };
+    heading = strip.title;
+    strip.title = { fa: strip.title };
   });
   await standin.override({ path, body });
 
   await tile.click();
   await expect(page.getByTestId('product-info')).toBeVisible();
   await expect(page.getByTestId('error-panel')).toHaveCount(0);
+  // Refused whole, as a failed load of them is: no strip is drawn.
+  await expect(page.getByText(heading, { exact: true })).toHaveCount(0);
   await shot('product page without recommendations');
   expect(consoleErrors).toEqual([]);
 });
