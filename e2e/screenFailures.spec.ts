@@ -30,6 +30,8 @@ async function spoiledReply(baseURL: string, path: string, spoil: (data: AnyRepl
   return reply;
 }
 
+const CATEGORY = 'women-apparel';
+
 const firstHomeTile = (page: Page) =>
   page
     .getByTestId('home-page')
@@ -174,4 +176,34 @@ test('an order the service does not know shows the not-found panel with a way ba
   await panel.getByRole('button', { name: 'بازگشت' }).click();
   await expect(page.getByTestId('orders-history-page')).toBeVisible();
   await shot('back to the order history');
+});
+
+test('a category link whose name is a record shows the error panel, and retry asks again and draws the page', async ({
+  page,
+  standin,
+  baseURL,
+  shot,
+}) => {
+  const path = `/v1/categories/${CATEGORY}/`;
+  const body = await spoiledReply(baseURL!, path, (data) => {
+    data.category.title_fa = { fa: data.category.title_fa };
+  });
+  await standin.override({ path, body });
+  await page.goto(`/category/${CATEGORY}/`);
+  const failed = page.getByTestId('error-panel');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(failed.getByText('خطا در ارتباط با سرور')).toBeVisible();
+  await expect(page.getByTestId('lazy-screen-failed')).toHaveCount(0);
+  await expect(page.getByTestId('screen-draw-failed')).toHaveCount(0);
+  await shot('category page error panel');
+
+  await page.request.delete('/__standin/overrides');
+  const asked = (await standin.log(path)).length;
+  await failed.getByRole('button', { name: 'تلاش مجدد' }).click();
+  await expect(failed).toHaveCount(0);
+  await expect(
+    page.getByTestId('category-main-page').getByText('پوشاک زنانه').first(),
+  ).toBeVisible();
+  expect((await standin.log(path)).length).toBeGreaterThan(asked);
+  await shot('category page after retry');
 });
