@@ -207,3 +207,28 @@ test('a category link whose name is a record shows the error panel, and retry as
   expect((await standin.log(path)).length).toBeGreaterThan(asked);
   await shot('category page after retry');
 });
+
+test('a product the service answers 404 for shows the not-found panel, whose way back leaves the page', async ({
+  page,
+  standin,
+  shot,
+}) => {
+  await page.goto('/');
+  const tile = firstHomeTile(page);
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  const productId = Number((await tile.getAttribute('data-testid'))!.replace('product-box-', ''));
+  await standin.override({
+    path: `/v1/products/${productId}/`,
+    status: 404,
+    body: { status: 404, data: null, message: '' },
+  });
+  await tile.click();
+  const panel = page.getByTestId('not-found-panel');
+  await expect(panel).toBeVisible();
+  await expect(page.getByRole('button', { name: 'تلاش مجدد' })).toHaveCount(0);
+  await shot('product not found');
+
+  await panel.getByRole('button', { name: 'بازگشت' }).click();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(panel).toHaveCount(0);
+});
