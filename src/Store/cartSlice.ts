@@ -51,7 +51,7 @@ type CartThunkConfig = { fulfilledMeta: CartReplyMeta };
 /** A cart reply's `data`; one the cart could not be drawn from fails the operation. */
 function cartDataOf(reply: unknown): CartReply | undefined {
   const data = dataOf<CartReply>(reply);
-  if (!isCartData(data)) throw new Error(MALFORMED_REPLY);
+  if (!isCartData(data)) throw MALFORMED_REPLY;
   return data;
 }
 

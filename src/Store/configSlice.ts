@@ -54,7 +54,7 @@ export const startup = createAppAsyncThunk<StartupResult, void>(
       await extra.api.v1.initList({ version_code: DeviceInfo.getVersion() }),
     );
     // A cart the app could not draw fails the start-up, whose retry asks again.
-    if (!isCartData(data?.cart)) throw new Error(MALFORMED_REPLY);
+    if (!isCartData(data?.cart)) throw MALFORMED_REPLY;
     dispatch(updateCart(data?.cart?.cart ?? undefined, data?.cart?.cart_items ?? undefined));
     dispatch(updateNotifications(data?.notification?.not_seen_count ?? undefined));
     return { data: data?.application, user: data?.user };

@@ -85,7 +85,7 @@ export const getRecommendationsForProduct = createAppAsyncThunk(
   async (productId: ProductId, { extra }): Promise<ProductResult> => {
     const data = dataOf<ProductRecord>(await extra.api.v1.productsRecommendationsDetail(productId));
     // Refused whole: a failed recommendations load changes nothing.
-    if (!isRecommendationsData(data)) throw new Error(MALFORMED_REPLY);
+    if (!isRecommendationsData(data)) throw MALFORMED_REPLY;
     return { data, productId };
   },
 );
