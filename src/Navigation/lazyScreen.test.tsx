@@ -1,7 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { translate } from '@/Translations';
-import { lazyScreen, type ScreenModule } from './lazyScreen';
+import { renderWithStore } from '@/Shared/testing/testStore';
+import { boundedScreen, lazyScreen, lazyScreenViews, type ScreenModule } from './lazyScreen';
+import { installLazyScreenFrame } from './lazyScreenFrame';
 
 const Loaded = ({ name }: { name: string }) => <Text>{`loaded ${name}`}</Text>;
 
@@ -79,5 +82,84 @@ describe('a script that is already there draws its screen at once, without the l
     jest.runOnlyPendingTimers();
     expect(chunk.load).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
+  });
+});
+
+describe('a screen that fails to draw is told apart from a script that did not arrive', () => {
+  /** A screen that throws while the test says its data is bad, and counts its mounts. */
+  function fragileScreen() {
+    const state = { bad: true, mounts: 0 };
+    function Fragile({ name }: { name: string }) {
+      useEffect(() => {
+        state.mounts += 1;
+      }, []);
+      if (state.bad) throw new Error('an object where a text belongs');
+      return <Text>{`drawn ${name}`}</Text>;
+    }
+    return { state, Fragile };
+  }
+
+  test.each([
+    ['arrived before the screen mounts (drawn at once)', true],
+    ['arriving while the screen mounts', false],
+  ])(
+    'script %s: the draw-failure panel, whose retry draws the screen afresh without loading the script again',
+    async (_case, before) => {
+      const { state, Fragile } = fragileScreen();
+      const chunk = controlledChunk();
+      const load = Object.assign(chunk.load, {
+        peek: () => (before ? (Fragile as never) : undefined),
+      });
+      const Screen = lazyScreen(load);
+      const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      render(<Screen name="z" />);
+      if (!before) await act(async () => chunk.last().resolve({ default: Fragile as never }));
+      expect(screen.getByTestId('screen-draw-failed')).toBeTruthy();
+      expect(screen.queryByTestId('lazy-screen-failed')).toBeNull();
+      quiet.mockRestore();
+      const loads = chunk.load.mock.calls.length;
+
+      state.bad = false;
+      fireEvent.press(screen.getByRole('button', { name: translate('tryAgain') }));
+      expect(await screen.findByText('drawn z')).toBeTruthy();
+      expect(chunk.load).toHaveBeenCalledTimes(loads);
+      // Mounted afresh, so the screen's loads run again.
+      expect(state.mounts).toBe(1);
+    },
+  );
+
+  test('a screen that still fails after a retry shows the panel again, and a later retry draws it', async () => {
+    const { state, Fragile } = fragileScreen();
+    const Screen = boundedScreen(Fragile);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<Screen name="w" />);
+    fireEvent.press(screen.getByRole('button', { name: translate('tryAgain') }));
+    expect(screen.getByTestId('screen-draw-failed')).toBeTruthy();
+    quiet.mockRestore();
+    state.bad = false;
+    fireEvent.press(screen.getByRole('button', { name: translate('tryAgain') }));
+    expect(screen.getByText('drawn w')).toBeTruthy();
+  });
+
+  test("in the app's frame: the error panel, with the way back where there is a screen to go back to", () => {
+    const views = { ...lazyScreenViews };
+    installLazyScreenFrame();
+    const { Fragile } = fragileScreen();
+    const Screen = boundedScreen(Fragile);
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    for (const canGoBack of [false, true]) {
+      const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+      const { unmount } = renderWithStore(<Screen name="v" {...({ navigation } as object)} />);
+      const panel = screen.getByTestId('screen-draw-failed');
+      expect(within(panel).getByText(translate('errorPageMessage'))).toBeTruthy();
+      const back = within(panel).queryByRole('button', { name: translate('return') });
+      if (canGoBack) {
+        fireEvent.press(back!);
+        expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      } else expect(back).toBeNull();
+      unmount();
+    }
+    quiet.mockRestore();
+    Object.assign(lazyScreenViews, views);
   });
 });

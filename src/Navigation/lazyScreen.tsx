@@ -5,6 +5,11 @@
  * registry. While the chunk arrives the screen shows the loading view; a
  * chunk that fails to arrive shows the failure view, whose retry asks for it
  * again (a failed `React.lazy` keeps its failure, so the retry makes a new one).
+ *
+ * Every screen, however it arrived, is drawn inside `ScreenBoundary`: a
+ * screen that throws while it draws (a reply of a shape nobody checked) shows
+ * the failure view in its place, never a blank app, and that view's retry
+ * draws the screen afresh, so that its loads run again.
  */
 import {
   Component,
@@ -21,9 +26,20 @@ import { colors } from '@/Theme';
 
 export type ScreenModule<P> = { default: ComponentType<P> };
 
+/** Why a screen is not drawn: its script did not arrive, or the screen failed to draw. */
+export type ScreenFailure = 'script' | 'draw';
+
+export interface FailedScreenProps {
+  failure: ScreenFailure;
+  /** A script failure loads the script again; a draw failure draws the screen afresh. */
+  onRetry: () => void;
+  /** Leaves the screen, where there is a screen to go back to. */
+  onBack?: () => void;
+}
+
 export interface LazyScreenViews {
   loading: ComponentType;
-  failed: ComponentType<{ onRetry: () => void }>;
+  failed: ComponentType<FailedScreenProps>;
 }
 
 function DefaultLoading() {
@@ -34,9 +50,14 @@ function DefaultLoading() {
   );
 }
 
-function DefaultFailed({ onRetry }: { onRetry: () => void }) {
+const FAILED_TEST_ID: Record<ScreenFailure, string> = {
+  script: 'lazy-screen-failed',
+  draw: 'screen-draw-failed',
+};
+
+function DefaultFailed({ failure, onRetry }: FailedScreenProps) {
   return (
-    <View style={styles.centre} testID="lazy-screen-failed">
+    <View style={styles.centre} testID={FAILED_TEST_ID[failure]}>
       <Button
         txTitle="tryAgain"
         icon="vexo-action-reload"
@@ -51,20 +72,84 @@ function DefaultFailed({ onRetry }: { onRetry: () => void }) {
 /** The views every lazily loaded screen shows; the page frame may take their place. */
 export const lazyScreenViews: LazyScreenViews = { loading: DefaultLoading, failed: DefaultFailed };
 
-class LoadBoundary extends Component<
-  { children: ReactNode; onRetry: () => void },
-  { failed: boolean }
-> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** The failure of a screen's script to arrive, told apart from a failure to draw it. */
+class ScriptLoadFailure extends Error {
+  constructor(readonly reason: unknown) {
+    super('The screen script did not arrive');
+    this.name = 'ScriptLoadFailure';
   }
+}
+
+/** What react-navigation hands every screen: enough to offer a way back. */
+interface ScreenNavigationProps {
+  navigation?: { canGoBack?: () => boolean; goBack?: () => void };
+}
+
+function backOf(props: object): (() => void) | undefined {
+  const navigation = (props as ScreenNavigationProps).navigation;
+  if (typeof navigation?.goBack !== 'function' || typeof navigation.canGoBack !== 'function')
+    return undefined;
+  return navigation.canGoBack() ? () => navigation.goBack?.() : undefined;
+}
+
+interface ScreenBoundaryProps {
+  children: ReactNode;
+  /** Loads the script again after it failed to arrive. */
+  onScriptRetry?: () => void;
+  onBack?: () => void;
+}
+
+interface ScreenBoundaryState {
+  failure?: ScreenFailure;
+  /** Changes at each retry of a draw failure, so the screen mounts afresh. */
+  drawing: number;
+}
+
+/**
+ * Catches what a screen throws while it is drawn. A script that did not
+ * arrive is retried by loading it again; any other failure by drawing the
+ * screen again from its mount, which asks its requests again.
+ */
+export class ScreenBoundary extends Component<ScreenBoundaryProps, ScreenBoundaryState> {
+  override state: ScreenBoundaryState = { drawing: 0 };
+
+  static getDerivedStateFromError(error: unknown): Partial<ScreenBoundaryState> {
+    return { failure: error instanceof ScriptLoadFailure ? 'script' : 'draw' };
+  }
+
+  private retry = () => {
+    const { failure } = this.state;
+    // The caller mounts a new boundary around a new load.
+    if (failure === 'script' && this.props.onScriptRetry) return this.props.onScriptRetry();
+    this.setState(({ drawing }) => ({ failure: undefined, drawing: drawing + 1 }));
+  };
 
   override render() {
-    const Failed = lazyScreenViews.failed;
-    return this.state.failed ? <Failed onRetry={this.props.onRetry} /> : this.props.children;
+    const { failure, drawing } = this.state;
+    if (failure) {
+      const Failed = lazyScreenViews.failed;
+      return <Failed failure={failure} onRetry={this.retry} onBack={this.props.onBack} />;
+    }
+    return <SameChildren key={drawing}>{this.props.children}</SameChildren>;
   }
+}
+
+/** A keyed holder: a new key mounts the screen below it afresh. */
+function SameChildren({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+/** A screen the start draws itself, inside the same boundary as the later ones. */
+export function boundedScreen<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BoundedScreen(props: P) {
+    return (
+      <ScreenBoundary onBack={backOf(props)}>
+        <Screen {...props} />
+      </ScreenBoundary>
+    );
+  }
+  BoundedScreen.displayName = `Bounded(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+  return BoundedScreen;
 }
 
 /**
@@ -87,24 +172,34 @@ export function lazyScreen<P extends object>(
       loaded = module.default;
       return module;
     });
-  let Lazy = lazy(track);
+  const trackForLazy = () =>
+    track().catch((reason: unknown) => {
+      throw new ScriptLoadFailure(reason);
+    });
+  let Lazy = lazy(trackForLazy);
   if (views.loadAtOnce) setTimeout(() => void track().catch(() => undefined), 0);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const retry = useCallback(() => {
-      Lazy = lazy(track);
+    const retryScript = useCallback(() => {
+      Lazy = lazy(trackForLazy);
       setAttempt((n) => n + 1);
     }, []);
     const Loading = views.loading ?? lazyScreenViews.loading;
     // Chosen once per mount, so that the screen is never swapped for a copy of itself.
     const [Loaded] = useState(() => loaded ?? load.peek?.());
-    if (Loaded) return <Loaded {...props} />;
+    const onBack = backOf(props);
+    if (Loaded)
+      return (
+        <ScreenBoundary onBack={onBack}>
+          <Loaded {...props} />
+        </ScreenBoundary>
+      );
     return (
-      <LoadBoundary key={attempt} onRetry={retry}>
+      <ScreenBoundary key={attempt} onScriptRetry={retryScript} onBack={onBack}>
         <Suspense fallback={<Loading />}>
           <Lazy {...props} />
         </Suspense>
-      </LoadBoundary>
+      </ScreenBoundary>
     );
   }
   return LazyScreen;

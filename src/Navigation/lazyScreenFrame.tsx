@@ -1,7 +1,8 @@
 /**
  * What a lazily loaded screen shows in the app: the page frame's skeleton
- * while its script arrives and the page frame's error panel, whose retry
- * fetches it again, when the script could not be loaded. The frame's parts
+ * while its script arrives, and the page frame's error panel when the script
+ * could not be loaded (its retry fetches it again) or the screen failed to
+ * draw (its retry draws the screen afresh, which asks its requests again). The frame's parts
  * are taken one by one so the first script need not carry the whole frame.
  */
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +10,7 @@ import { ErrorPanel } from '@/Components/Page/ErrorPanel';
 import { SkeletonBox, SkeletonImage } from '@/Components/Skeleton';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
-import { lazyScreenViews } from './lazyScreen';
+import { lazyScreenViews, type FailedScreenProps } from './lazyScreen';
 
 function LazyScreenSkeleton() {
   const colors = useAppSelector(selectAppTheme);
@@ -26,11 +27,14 @@ function LazyScreenSkeleton() {
   );
 }
 
-function LazyScreenError({ onRetry }: { onRetry: () => void }) {
+function LazyScreenError({ failure, onRetry, onBack }: FailedScreenProps) {
   const colors = useAppSelector(selectAppTheme);
   return (
-    <View style={[styles.page, { backgroundColor: colors.n_000 }]} testID="lazy-screen-failed">
-      <ErrorPanel onRetry={onRetry} />
+    <View
+      style={[styles.page, { backgroundColor: colors.n_000 }]}
+      testID={failure === 'script' ? 'lazy-screen-failed' : 'screen-draw-failed'}
+    >
+      <ErrorPanel onRetry={onRetry} onBack={onBack} />
     </View>
   );
 }

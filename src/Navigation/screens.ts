@@ -8,7 +8,7 @@
   ProductPage: laterScreen('product', 'ProductPage', { drawAtOnce: true }),
  */
 import type { ComponentType } from 'react';
-import { lazyScreen } from './lazyScreen';
+import { boundedScreen, lazyScreen } from './lazyScreen';
 import { screenLoader, type ScreenExport, type ScriptName } from './screenScripts';
 import Home from '@/Screens/Home/Home';
 import type { CardRouteName, ModalRouteName, TabName } from './routes';
@@ -32,7 +32,7 @@ function laterScreen<S extends ScriptName>(
 
 /** The tab screens; "Profile" is the profile stack, built from the rows below. */
 export const TAB_SCREENS: Record<Exclude<TabName, 'Profile'>, AnyScreen> = {
-  Home,
+  Home: boundedScreen(Home),
   Category: laterScreen('catalogue', 'CategoriesPage'),
   Cart: laterScreen('cart', 'CartPage'),
   Favorite: laterScreen('account', 'ListsPage'),

@@ -1,5 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import { isCartData, isRecord, MALFORMED_REPLY } from './replyShapes';
 import type { StoreState } from './StoreState';
 import type { CartItemObject, CartObject, CartReply, LoadStatus, WidgetObject } from './types';
 
@@ -47,12 +48,19 @@ interface CartReplyMeta {
 
 type CartThunkConfig = { fulfilledMeta: CartReplyMeta };
 
+/** A cart reply's `data`; one the cart could not be drawn from fails the operation. */
+function cartDataOf(reply: unknown): CartReply | undefined {
+  const data = dataOf<CartReply>(reply);
+  if (!isCartData(data)) throw MALFORMED_REPLY;
+  return data;
+}
+
 function cartReplyThunk<Arg>(type: string, send: (v1: V1Routes, arg: Arg) => Promise<unknown>) {
   return createAppAsyncThunk<CartReply | undefined, Arg, CartThunkConfig>(
     type,
     async (arg, { extra, fulfillWithValue }) => {
       const ticket = takeTicket();
-      const data = dataOf<CartReply>(await send(extra.api.v1, arg));
+      const data = cartDataOf(await send(extra.api.v1, arg));
       return fulfillWithValue(data, { current: claimTicket(ticket) });
     },
   );
@@ -64,7 +72,7 @@ export const getCart = createAppAsyncThunk<
   CartThunkConfig
 >('Cart/getCart', async (callback, { extra, fulfillWithValue }) => {
   const ticket = takeTicket();
-  const data = dataOf<CartReply>(await extra.api.v1.cartList());
+  const data = cartDataOf(await extra.api.v1.cartList());
   if (typeof callback === 'function') callback();
   return fulfillWithValue(data, { current: claimTicket(ticket) });
 });
@@ -97,15 +105,20 @@ export const addOrderItemsToCart = createAppAsyncThunk(
 
 /** A cart reply replaces all five data members; what it lacks becomes absent. */
 function applyCartReply(state: CartState, reply: CartReply | undefined): void {
-  const take = <K extends keyof CartState>(key: K, value: CartState[K] | null | undefined) => {
-    if (value === null || value === undefined) delete state[key];
-    else state[key] = value;
+  // Only a member of its own kind is kept: the cart's readers look into records and walk lists.
+  const take = <K extends keyof CartState>(
+    key: K,
+    value: unknown,
+    fits: (value: unknown) => boolean,
+  ) => {
+    if (value !== null && value !== undefined && fits(value)) state[key] = value as CartState[K];
+    else delete state[key];
   };
-  take('info', reply?.cart);
-  take('items', reply?.cart_items);
-  take('kavix', reply?.kavix);
-  take('mirelo', reply?.mirelo);
-  take('widgets', reply?.widgets);
+  take('info', reply?.cart, isRecord);
+  take('items', reply?.cart_items, Array.isArray);
+  take('kavix', reply?.kavix, isRecord);
+  take('mirelo', reply?.mirelo, isRecord);
+  take('widgets', reply?.widgets, Array.isArray);
 }
 
 const cartSlice = createSlice({
@@ -165,7 +178,15 @@ export const selectCartItemsCount = (state: StoreState): number =>
 export const selectCartItem = (
   state: StoreState,
   variantId: number | string | undefined,
-): CartItemObject | undefined => state.cart.items?.find((line) => line.variant?.id === variantId);
+): CartItemObject | undefined => {
+  // A cart restored from an older start may hold anything; only a list is looked through.
+  const items: unknown = state.cart.items;
+  if (!Array.isArray(items)) return undefined;
+  return (
+    (items as (CartItemObject | null)[]).find((line) => line?.variant?.id === variantId) ??
+    undefined
+  );
+};
 
 /** Memoised on the cart slice, so the checkout steps redraw only when the cart changes. */
 export const selectCartPageData = createSelector([(state: StoreState) => state.cart], (cart) => ({

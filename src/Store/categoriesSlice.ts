@@ -1,5 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, dataOf } from './appThunk';
+import { MALFORMED_REPLY, textsInPlace } from './replyShapes';
 import { ownEntry, withValues } from './records';
 import type { StoreState } from './StoreState';
 import type { LoadStatus, WidgetObject } from './types';
@@ -45,10 +46,12 @@ export const getAllCategories = createAppAsyncThunk(
 
 export const getCategoryDetails = createAppAsyncThunk(
   'Category/getCategoryDetails',
-  async (categoryCode: string, { extra }) => ({
-    data: dataOf<CategoryReply>(await extra.api.v1.categoriesDetail(categoryCode)),
-    categoryCode,
-  }),
+  async (categoryCode: string, { extra }) => {
+    const data = dataOf<CategoryReply>(await extra.api.v1.categoriesDetail(categoryCode));
+    // The page's header draws the name: a reply it could not draw is a failed load.
+    if (!textsInPlace(data?.category) || !textsInPlace(data?.meta)) throw MALFORMED_REPLY;
+    return { data, categoryCode };
+  },
 );
 
 /** The product search inside a category; its reply goes straight to the caller. */

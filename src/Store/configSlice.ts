@@ -2,6 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DeviceInfo } from '@/Platform/DeviceInfo';
 import { createAppAsyncThunk, dataOf } from './appThunk';
 import { updateCart } from './cartSlice';
+import { isCartData, MALFORMED_REPLY } from './replyShapes';
 import { updateNotifications } from './profileSlice';
 import type { StoreState } from './StoreState';
 import type {
@@ -52,6 +53,8 @@ export const startup = createAppAsyncThunk<StartupResult, void>(
     const data = dataOf<StartupObject>(
       await extra.api.v1.initList({ version_code: DeviceInfo.getVersion() }),
     );
+    // A cart the app could not draw fails the start-up, whose retry asks again.
+    if (!isCartData(data?.cart)) throw MALFORMED_REPLY;
     dispatch(updateCart(data?.cart?.cart ?? undefined, data?.cart?.cart_items ?? undefined));
     dispatch(updateNotifications(data?.notification?.not_seen_count ?? undefined));
     return { data: data?.application, user: data?.user };

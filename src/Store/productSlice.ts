@@ -1,6 +1,8 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import { failedLoadStatus } from '@/Helpers/status';
 import { ownEntry, withValues } from './records';
+import { isProductPageData, isRecommendationsData, MALFORMED_REPLY } from './replyShapes';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
 import type { ProductPageDataObject } from './productRecords';
@@ -15,8 +17,11 @@ export interface ProductState {
     productsData: Record<string, ProductRecord>;
     /** Shared by every product page. */
     status: LoadStatus;
-    /** The last load of each product, under its id as text: what a page of that product follows. */
-    statusById: Record<string, LoadStatus>;
+    /**
+     * The last load of each product, under its id as text: what a page of that
+     * product follows; "notFound" when the service has no such product.
+     */
+    statusById: Record<string, LoadStatus | 'notFound'>;
   };
   comments: {
     ratings?: unknown[];
@@ -58,6 +63,7 @@ export interface ProductResult<T = ProductRecord> {
 /**
  * The product page's own load. Its failure reaches the page as the client
  * gave it; a 400 (a product the server refuses to show) first leaves the page.
+ * A reply the page could not draw is refused as a failure.
  */
 export const getProductDetail = createAppAsyncThunk<
   ProductResult,
@@ -66,6 +72,7 @@ export const getProductDetail = createAppAsyncThunk<
 >('Product/Product', async (productId, { extra, rejectWithValue }) => {
   try {
     const data = dataOf<ProductRecord>(await extra.api.v1.productsDetail(productId));
+    if (!isProductPageData(data)) return rejectWithValue(MALFORMED_REPLY);
     return { data, productId };
   } catch (failure) {
     if (replyStatus(failure) === 400) storeServices().goBack();
@@ -75,10 +82,12 @@ export const getProductDetail = createAppAsyncThunk<
 
 export const getRecommendationsForProduct = createAppAsyncThunk(
   'Product/getRecommendations',
-  async (productId: ProductId, { extra }): Promise<ProductResult> => ({
-    data: dataOf<ProductRecord>(await extra.api.v1.productsRecommendationsDetail(productId)),
-    productId,
-  }),
+  async (productId: ProductId, { extra }): Promise<ProductResult> => {
+    const data = dataOf<ProductRecord>(await extra.api.v1.productsRecommendationsDetail(productId));
+    // Refused whole: a failed recommendations load changes nothing.
+    if (!isRecommendationsData(data)) throw MALFORMED_REPLY;
+    return { data, productId };
+  },
 );
 
 export interface CommentsReply {
@@ -253,7 +262,7 @@ const productSlice = createSlice({
       })
       .addCase(getProductDetail.rejected, (state, action) => {
         state.products.status = 'error';
-        state.products.statusById[keyOf(action.meta.arg)] = 'error';
+        state.products.statusById[keyOf(action.meta.arg)] = failedLoadStatus(action.payload);
       })
       .addCase(getRecommendationsForProduct.fulfilled, (state, action) => {
         const { data, productId } = action.payload;

@@ -38,11 +38,13 @@ describe('the page frame', () => {
     ['refreshing', 'content', false],
     ['loading', 'pending', false],
     ['error', 'error', false],
+    ['notFound', 'not-found', false],
   ])('with status %p draws the %s, footer shown: %p', (status, body, footer) => {
     renderPage({ status });
     expect(screen.queryByText('محتوای صفحه') !== null).toBe(body === 'content');
     expect(screen.queryByTestId('pending-state') !== null).toBe(body === 'pending');
     expect(screen.queryByTestId('error-panel') !== null).toBe(body === 'error');
+    expect(screen.queryByTestId('not-found-panel') !== null).toBe(body === 'not-found');
     expect(screen.queryByTestId('footer') !== null).toBe(footer);
     // The header and whatever floats above stay in every status.
     expect(screen.getByTestId('header')).toBeTruthy();
@@ -55,6 +57,18 @@ describe('the page frame', () => {
     expect(screen.getByText(translate('errorPageMessage'))).toBeTruthy();
     fireEvent.press(screen.getByText(translate('tryAgain')));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  test('a record that is not there offers the way back, not a retry that cannot bring it', () => {
+    const onRetry = jest.fn();
+    const onBack = jest.fn();
+    renderPage({ status: 'notFound', onRetry, onBack });
+    expect(screen.getByText(translate('foundNothing'))).toBeTruthy();
+    expect(screen.queryByText(translate('errorPageMessage'))).toBeNull();
+    expect(screen.queryByText(translate('tryAgain'))).toBeNull();
+    fireEvent.press(screen.getByText(translate('return')));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(onRetry).not.toHaveBeenCalled();
   });
 
   test('a failed load without a retry shows the message alone', () => {

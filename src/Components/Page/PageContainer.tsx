@@ -1,12 +1,17 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { SharedValue, useAnimatedScrollHandler } from 'react-native-reanimated';
+import NavigationService from '@/Services/NavigationService';
 import { ErrorPanel } from './ErrorPanel';
+import { NotFoundPanel } from './NotFoundPanel';
 import { usePageScroll } from './pageScroll';
 import { PendingState } from './PendingState';
 
-/** The load status a page is drawn from; anything else (or nothing) draws the content. */
-export type PageStatus = 'loading' | 'fulfilled' | 'error' | (string & {});
+/**
+ * The load status a page is drawn from; anything else (or nothing) draws the
+ * content. "notFound": the record the page opened is not there (a 404).
+ */
+export type PageStatus = 'loading' | 'fulfilled' | 'error' | 'notFound' | (string & {});
 
 /**
  * Settings for the page's main scroll view or list. `onScroll` is an
@@ -40,6 +45,8 @@ export interface PageContainerProps {
   skeleton?: ReactNode;
   /** Run by the error panel's retry button; without it there is no button. */
   onRetry?: () => void;
+  /** The not-found panel's way back; one screen back when not given. */
+  onBack?: () => void;
   renderHeader?: (args: PageSlotArgs & { headerHeight: number }) => ReactNode;
   /** Drawn only while the status is "fulfilled". */
   renderFooter?: (args: PageSlotArgs & { footerHeight: number }) => ReactNode;
@@ -47,6 +54,8 @@ export interface PageContainerProps {
   renderRest?: (args: { scrollY: SharedValue<number> }) => ReactNode;
   backgroundColor?: string;
 }
+
+const goBackOneScreen = () => NavigationService.pop();
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
@@ -61,6 +70,7 @@ export function PageContainer({
   renderContent,
   skeleton,
   onRetry,
+  onBack = goBackOneScreen,
   renderHeader,
   renderFooter,
   renderRest,
@@ -108,6 +118,9 @@ export function PageContainer({
     );
   } else if (status === 'error') {
     body = <ErrorPanel onRetry={onRetry} />;
+  } else if (status === 'notFound') {
+    // Asking again cannot bring a record that is not there: no retry, a way back.
+    body = <NotFoundPanel onBack={onBack} />;
   } else {
     body = renderContent(contentArgs);
   }

@@ -9,6 +9,7 @@ export {
 export { PendingState, type PendingStateProps } from './PendingState';
 // Screens know the failed-load panel as `Error`; inside the kit it is `ErrorPanel`.
 export { ErrorPanel, ErrorPanel as Error, type ErrorPanelProps } from './ErrorPanel';
+export { NotFoundPanel, type NotFoundPanelProps } from './NotFoundPanel';
 export { FooterContainer, type FooterContainerProps } from './FooterContainer';
 export { FooterButton, type FooterButtonProps } from './FooterButton';
 export { PriceFooter, type PriceFooterProps } from './PriceFooter';

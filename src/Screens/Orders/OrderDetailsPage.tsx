@@ -14,11 +14,12 @@ import { VnText } from '@/Components/Text';
 import {
   controlledLoadingStatus,
   convertToFaDigits,
+  failedLoadStatus,
   formatCurrency,
   getFaDate,
   MIRELO_LOGO,
   runAfterInteractions,
-  type LoadStatus,
+  type RecordLoadStatus,
 } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { BackButton } from '@/Platform/BackButton';
@@ -69,7 +70,7 @@ export default function OrderDetailsPage({ route }: Props) {
 
   const [order, setOrder] = useState<OrderObject>();
   const [transactions, setTransactions] = useState<TransactionObject[]>();
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [status, setStatus] = useState<RecordLoadStatus>('loading');
   const [refreshing, setRefreshing] = useState(false);
   const [payFooter, setPayFooter] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
@@ -98,8 +99,8 @@ export default function OrderDetailsPage({ route }: Props) {
       setTransactions(Array.isArray(data?.payments) ? data.payments : undefined);
       setPayFooter(showsPayFooter(next));
       setStatus('fulfilled');
-    } catch {
-      if (load === latestLoad.current && focused.current) setStatus('error');
+    } catch (failure) {
+      if (load === latestLoad.current && focused.current) setStatus(failedLoadStatus(failure));
     }
   }, [dispatch, orderId]);
 
@@ -411,6 +412,7 @@ export default function OrderDetailsPage({ route }: Props) {
     <PageContainer
       status={controlledLoadingStatus(status, !refreshing)}
       onRetry={() => void loadOrder()}
+      onBack={close}
       renderHeader={({ scrollY, onLayout }) => (
         <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
           <Header

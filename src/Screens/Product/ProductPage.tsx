@@ -51,14 +51,16 @@ const NO_IMAGES: ImageLists = { all: [], shown: [] };
 /**
  * What the frame shows: the content once the load has started; but on a
  * first visit whose load failed there is nothing to show, so the error
- * panel offers to load again.
+ * panel offers to load again, or, for a product the service does not know,
+ * the not-found panel offers the way back.
  */
 export function productFrameStatus(
   frameStatus: PageStatus,
   productStatus: string | undefined,
   product: ProductDetailObject | undefined,
 ): PageStatus {
-  if (frameStatus === 'fulfilled' && !product && productStatus === 'error') return 'error';
+  if (frameStatus !== 'fulfilled' || product) return frameStatus;
+  if (productStatus === 'error' || productStatus === 'notFound') return productStatus;
   return frameStatus;
 }
 

@@ -1,6 +1,7 @@
 import {
   addItemsToCart,
   addOrderItemsToCart,
+  cartReducer,
   clearCart,
   getCart,
   getCartMiniData,
@@ -77,6 +78,30 @@ describe('cart operations', () => {
     expect(selectCartItemsCount(store.getState())).toBe(1);
   });
 
+  test.each([
+    ['lines that are a record', { cart: { items_count: 1 }, cart_items: { id: 1 } }],
+    ['a summary that is a list', { cart: [], cart_items: [] }],
+    [
+      "a line's name that is a record",
+      { cart: {}, cart_items: [{ id: 1, product: { title_fa: {} } }] },
+    ],
+  ])('a cart reply with %s fails its operation and keeps the cart', async (_case, data) => {
+    const store = await server.store();
+    await store.dispatch(addItemsToCart([manteau]));
+    for (const path of ['/v1/cart/', '/v1/cart/add/']) {
+      server.standin.controls.addOverride({ path, body: { status: 200, data, message: '' } });
+    }
+    await expect(store.dispatch(getCart()).unwrap()).rejects.toEqual({
+      message: expect.any(String),
+    });
+    expect(store.getState().cart.status).toBe('error');
+    await expect(store.dispatch(addItemsToCart([scarf])).unwrap()).rejects.toBeDefined();
+    expect(selectCartItemsCount(store.getState())).toBe(1);
+    expect(selectCartItem(store.getState(), manteau.id)).toMatchObject({
+      variant: { id: manteau.id },
+    });
+  });
+
   test('a reply without widgets leaves them absent, even after one that had them', async () => {
     const store = await server.store();
     await store.dispatch(getCart());
@@ -151,6 +176,25 @@ describe('cart set by hand', () => {
   ])('the badge reads %s as its count', (_case, cart, count) => {
     const state = { cart } as Parameters<typeof selectCartItemsCount>[0];
     expect(selectCartItemsCount(state)).toBe(count);
+  });
+
+  test.each([
+    ['a record', { 0: { id: 1, variant: { id: 9 } } }],
+    ['a text', 'lines'],
+    ['a list with holes', [null, { id: 1, variant: { id: 8 } }]],
+  ])('lines kept as %s find no line and throw nothing', (_case, items) => {
+    const state = { cart: { items } } as unknown as Parameters<typeof selectCartItem>[0];
+    expect(selectCartItem(state, 9)).toBeUndefined();
+  });
+
+  test('a cart set by hand keeps only members of their own kind', () => {
+    const store = { cart: {} } as { cart: ReturnType<typeof cartReducer> };
+    store.cart = cartReducer(
+      undefined,
+      updateCart({ items_count: 2 }, { 0: 'x' } as unknown as []),
+    );
+    expect(store.cart.info).toEqual({ items_count: 2 });
+    expect(store.cart.items).toBeUndefined();
   });
 
   test('a line is found by its variant id of the same type only', () => {

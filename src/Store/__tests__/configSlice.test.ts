@@ -51,6 +51,25 @@ describe('start-up', () => {
     expect(store.getState().profile.notificationsCount).toBeUndefined();
   });
 
+  test.each([
+    ['lines that are a record', { cart: { items_count: 1 }, cart_items: { id: 1 } }],
+    ['a cart that is a text', 'cart'],
+  ])('a start-up cart with %s fails the start-up, whose retry asks again', async (_case, cart) => {
+    const store = await server.store();
+    server.standin.controls.addOverride({
+      path: '/v1/init/',
+      body: { status: 200, data: { cart, notification: { not_seen_count: 2 } }, message: '' },
+      times: 1,
+    });
+    await expect(store.dispatch(startup()).unwrap()).rejects.toEqual({
+      message: expect.any(String),
+    });
+    expect(store.getState().config.status).toBe('error');
+    expect(members(store.getState().cart)).toEqual({});
+    await store.dispatch(startup()).unwrap();
+    expect(store.getState().config.status).toBe('loading');
+  });
+
   test('a failed start-up reads "error" and leaves cart and count alone', async () => {
     const store = await server.store();
     server.standin.controls.addOverride({ path: '/v1/init/', status: 500 });

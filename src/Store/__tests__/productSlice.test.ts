@@ -95,6 +95,50 @@ describe('product page', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['a name that is a record', { product: { id: 4101, title_fa: { fa: 'مانتو' } } }],
+    ['offers that are a record', { product: { id: 4101, variants: { id: 1 } } }],
+    ['a product that is a list', { product: [{ id: 4101 }] }],
+  ])(
+    'a product reply with %s is a failed load: the page shows its error panel, nothing is kept',
+    async (_case, data) => {
+      const store = await server.store();
+      server.standin.controls.addOverride({ path: '/v1/products/4101/', body: envelope(data) });
+      await expect(store.dispatch(getProductDetail(4101)).unwrap()).rejects.toBeDefined();
+      expect(selectProduct(store.getState(), 4101).productStatus).toBe('error');
+      expect(selectProduct(store.getState(), 4101).productDetails?.product).toBeUndefined();
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  test('recommendations with a tile whose name is a record change nothing', async () => {
+    const store = await server.store();
+    await store.dispatch(getProductDetail(4101));
+    server.standin.controls.addOverride({
+      path: '/v1/products/4101/recommendations/',
+      body: envelope({ similar_products: { title: 'x', products: [{ id: 1, title_fa: {} }] } }),
+    });
+    await expect(store.dispatch(getRecommendationsForProduct(4101)).unwrap()).rejects.toEqual({
+      message: expect.any(String),
+    });
+    const record = selectProduct(store.getState(), 4101).productDetails;
+    expect(record?.product).toMatchObject({ id: 4101 });
+    expect(record?.similar_products).toBeUndefined();
+  });
+
+  test('a product the service does not know reads "notFound"', async () => {
+    const store = await server.store();
+    server.standin.controls.addOverride({
+      path: '/v1/products/4101/',
+      status: 404,
+      body: { status: 404, data: null, message: '' },
+    });
+    await expect(store.dispatch(getProductDetail(4101)).unwrap()).rejects.toBeDefined();
+    expect(selectProduct(store.getState(), 4101).productStatus).toBe('notFound');
+    expect(store.getState().product.products.status).toBe('error');
+    expect(goBack).not.toHaveBeenCalled();
+  });
+
   test('recommendations for a product without a record make one of them alone', async () => {
     const store = await server.store();
     await store.dispatch(getRecommendationsForProduct(4110));

@@ -8,7 +8,7 @@ import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { PageContainer, type PageContentArgs } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
@@ -22,7 +22,7 @@ import type { GiftCardObject, GiftCardTransactionObject } from './giftCardRecord
 import { selectGiftCardsPicture } from './GiftCardsPage';
 import { useMountedRef } from '@/Shared/useMountedRef';
 
-type Status = 'loading' | 'fulfilled' | 'error';
+type Status = 'loading' | 'fulfilled' | 'error' | 'notFound';
 
 const SCREEN_WIDTH = Screen.getScreenWidth();
 
@@ -106,8 +106,8 @@ export default function GiftCardDetailPage({
       if (!alive.current) return;
       if (answer?.gift_card) setCard(answer.gift_card as GiftCardObject);
       setStatus('fulfilled');
-    } catch {
-      if (alive.current) setStatus('error');
+    } catch (failure) {
+      if (alive.current) setStatus(failedLoadStatus(failure));
     }
   }, [dispatch, giftCardId, alive]);
 

@@ -9,7 +9,12 @@ import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
 import { PageContainer } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import { convertTextToFaDigits, formatCurrency } from '@/Helpers';
+import {
+  convertTextToFaDigits,
+  failedLoadStatus,
+  formatCurrency,
+  type RecordLoadStatus,
+} from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { ChangePaymentMethodBottomSheet } from '@/Screens/Orders/ChangePaymentMethodBottomSheet';
 import type { LoadStatus } from '@/Services/API/types';
@@ -53,7 +58,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
   const images = useAppSelector((state) => selectDictionaryEntry(state, 'image_urls')?.data) as
     Record<string, string | undefined> | undefined;
   const [answer, setAnswer] = useState<ThankYouObject>({});
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [status, setStatus] = useState<RecordLoadStatus>('loading');
   const [payAgainStatus, setPayAgainStatus] = useState<LoadStatus>('fulfilled');
   const sheet = useRef<BottomSheetHandle>(null);
   const paying = useRef(false);
@@ -76,8 +81,8 @@ export default function ThankYouPage({ route, navigation }: Props) {
       if (load !== latestLoad.current) return;
       setAnswer(data ?? {});
       setStatus('fulfilled');
-    } catch {
-      if (load === latestLoad.current) setStatus('error');
+    } catch (failure) {
+      if (load === latestLoad.current) setStatus(failedLoadStatus(failure));
     }
   }, [dispatch, orderId, paymentId, paymentCode]);
 

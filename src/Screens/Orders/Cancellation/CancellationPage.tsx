@@ -8,7 +8,7 @@ import { Notice, PriceText, Separator, serverNoticeProps } from '@/Components/Di
 import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import type { LoadStatus } from '@/Helpers';
+import { failedLoadStatus, type LoadStatus, type RecordLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
@@ -58,7 +58,7 @@ export default function CancellationPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const { orderShipmentId } = route.params ?? ({} as Props['route']['params']);
 
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const [status, setStatus] = useState<RecordLoadStatus>('loading');
   const [shipment, setShipment] = useState<CancellationShipmentObject>();
   const [reasons, setReasons] = useState<CancellationReasonObject[]>();
   const [orderItems, setOrderItems] = useState<CancellationOrderItem[]>([]);
@@ -83,8 +83,8 @@ export default function CancellationPage({ route }: Props) {
       setReasons(Array.isArray(data?.cancellation_reasons) ? data.cancellation_reasons : []);
       if (loaded?.order_items) setOrderItems(workingCopies(loaded));
       setStatus(loaded ? 'fulfilled' : 'error');
-    } catch {
-      setStatus('error');
+    } catch (failure) {
+      setStatus(failedLoadStatus(failure));
     }
   }, [dispatch, orderShipmentId]);
 

@@ -8,7 +8,7 @@ import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
 import { PageContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits, formatCurrency } from '@/Helpers';
+import { convertToFaDigits, failedLoadStatus, formatCurrency } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
@@ -83,8 +83,8 @@ export default function ReturnRequestOverviewPage({ route }: Props) {
         if (!live.current || load !== latestLoad.current) return;
         if (answer?.return_request) setRequest(answer.return_request);
         setStatus('fulfilled');
-      } catch {
-        if (live.current && load === latestLoad.current) setStatus('error');
+      } catch (failure) {
+        if (live.current && load === latestLoad.current) setStatus(failedLoadStatus(failure));
       }
     },
     [dispatch, onlineReturnId, live],

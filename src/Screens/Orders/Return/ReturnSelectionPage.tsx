@@ -7,7 +7,7 @@ import { Notice, PriceText, Separator, serverNoticeProps } from '@/Components/Di
 import { Header, HeaderContainer } from '@/Components/Header';
 import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
+import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
@@ -55,8 +55,8 @@ export default function ReturnSelectionPage({ route }: Props) {
         Array.isArray(list) ? list.filter((item) => item && item.id !== undefined) : undefined,
       );
       setStatus('fulfilled');
-    } catch {
-      if (live.current) setStatus('error');
+    } catch (failure) {
+      if (live.current) setStatus(failedLoadStatus(failure));
     }
   }, [dispatch, orderId, live]);
 

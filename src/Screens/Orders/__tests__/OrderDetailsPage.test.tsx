@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { Clipboard } from '@/Platform/Clipboard';
 import { Share } from '@/Platform/Share';
 import DeepLink from '@/Services/DeepLink';
+import NavigationService from '@/Services/NavigationService';
+import { translate } from '@/Translations';
 import { getDictionaries } from '@/Store/dictionarySlice';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import {
@@ -127,6 +129,24 @@ test('a cancelled order shows no amount and no footer, and an unknown city leave
   expect(within(screen.getByTestId('order-summary-code')).queryByTestId('price-text')).toBeNull();
   expect(screen.queryByTestId('order-pay-footer')).toBeNull();
   expect(screen.getByTestId('order-receiver')).not.toHaveTextContent(/ - /);
+});
+
+test('an order the service does not know shows the not-found panel, whose way back closes the page', async () => {
+  const store = await web.store();
+  await signIn(store);
+  render(
+    <Provider store={store}>
+      <OrderDetailsPage
+        route={{ key: 'details', name: 'OrderDetailsPage', params: { orderId: 1 } } as never}
+        navigation={{} as never}
+      />
+    </Provider>,
+  );
+  const panel = await screen.findByTestId('not-found-panel', {}, { timeout: 10000 });
+  expect(screen.queryByTestId('error-panel')).toBeNull();
+  expect(within(panel).queryByText(translate('tryAgain'))).toBeNull();
+  fireEvent.press(within(panel).getByText(translate('return')));
+  expect(NavigationService.navigate).toHaveBeenCalledWith('OrdersHistoryPage');
 });
 
 test('a reply for an order the page no longer shows is dropped', async () => {

@@ -12,7 +12,7 @@ import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { getSizeChart } from '@/Store/productSlice';
-import { convertToFaDigits } from '@/Helpers';
+import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import { colors } from '@/Theme';
 import { sizeChartRowLook } from './specificationRules';
 import { useMountedRef } from '@/Shared/useMountedRef';
@@ -45,8 +45,8 @@ export default function SizeChartPage({ route }: Props) {
         setChart(result as SizeGuideObject);
         setStatus('fulfilled');
       } else setStatus('error');
-    } catch {
-      if (mounted.current) setStatus('error');
+    } catch (failure) {
+      if (mounted.current) setStatus(failedLoadStatus(failure));
     }
   }, [dispatch, productId, mounted]);
   useEffect(() => {

@@ -12,7 +12,7 @@ import type { GiftCardObject } from '../giftCardRecords';
 
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
+  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
 }));
 jest.mock('@/Services/ToastService', () => ({
   __esModule: true,
@@ -103,6 +103,19 @@ test('the list asks "all" once, a filter asks again, the bar stays, a card opens
   expect(screen.getByText('کارت‌های فعال')).toBeTruthy();
   fireEvent.press(screen.getByTestId('gift-card-503'));
   expect(navigate).toHaveBeenCalledWith('GiftCardDetailPage', { giftCardId: 503 });
+});
+
+test('a card the service does not know shows the not-found panel with a way back, not a retry', async () => {
+  const store = await signedInStore();
+  render(
+    <Provider store={store}>
+      <GiftCardDetailPage route={{ params: { giftCardId: 999 } }} />
+    </Provider>,
+  );
+  const panel = await screen.findByTestId('not-found-panel');
+  expect(screen.queryByText('تلاش مجدد')).toBeNull();
+  fireEvent.press(within(panel).getByText('بازگشت'));
+  expect(NavigationService.pop).toHaveBeenCalledTimes(1);
 });
 
 test('the uses of a card are numbered over all of them, a use without an order still counted', async () => {
