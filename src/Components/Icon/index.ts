@@ -8,4 +8,4 @@ export {
 } from './Icon';
 export { IconWithBadge, type IconWithBadgeProps } from './IconWithBadge';
 export { default as glyphMap } from './glyphMap.json';
-export { passwordToggleLabel, spokenIconLabel } from './spokenLabels';
+export { mapZoomLabels, passwordToggleLabel, spokenIconLabel } from './spokenLabels';
