@@ -106,6 +106,13 @@ describe('what a number or code field keeps of what is typed', () => {
       '0012345678',
     ],
     ['a national id with letters after its digits', NATIONAL_ID, '00123abcde', '00123', '00123'],
+    [
+      'a national id with letters amid its digits',
+      NATIONAL_ID,
+      '00123abcde45678',
+      '0012345678',
+      '0012345678',
+    ],
     ['a national id in Arabic-Indic digits', NATIONAL_ID, '٠٠١٢٣٤٥٦٧٨', '0012345678', '٠٠١٢٣٤٥٦٧٨'],
     ['a national id with dashes', NATIONAL_ID, '001-234567-8', '0012345678', '0012345678'],
     ['a national id too long', NATIONAL_ID, '001234567899', '0012345678', '0012345678'],
