@@ -31,7 +31,7 @@ test('the user info page opens from the header, masks the national id, and shows
 }) => {
   await openUserInfo(page);
   await expect(rowValue(page, 'id')).toHaveText('••••••۵۶۷۸');
-  await expect(page.getByTestId('user-info-refund-caption')).toHaveText('IR۸۲ •••• ۹۰۰۲');
+  await expect(page.getByTestId('user-info-refund-caption')).toHaveText('IR82 •••• 9002');
   await expect(page.getByText('0012345678')).toHaveCount(0);
   await shot('user info');
 

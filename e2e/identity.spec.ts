@@ -55,7 +55,8 @@ test('a new account without names or national id is asked for them at checkout, 
   await expect(save).toBeDisabled();
   await page.getByTestId('first-name-input').fill('رضا');
   await page.getByTestId('last-name-input').fill('کریمی');
-  await page.getByTestId('national-id-input').fill('۰۰۱۲۳۴۵۶۷۸');
+  // Pasted with blanks and a direction mark around it: the ten digits are all kept, as typed.
+  await page.getByTestId('national-id-input').fill('\u200F  ۰۰۱۲۳۴۵۶۷۸  ');
   await expect(page.getByTestId('national-id-input')).toHaveValue('۰۰۱۲۳۴۵۶۷۸');
   await expect(save).toBeEnabled();
   await shot('names and id filled');
@@ -96,7 +97,8 @@ test('on the national id page a foreign national uploads a passport photo, which
   await openUserInfo(page);
   await page.getByTestId('user-info-id').click();
   await expect(page.getByTestId('edit-user-id-page')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('national-id-input')).toHaveValue('۰۰۱۲۳۴۵۶۷۸');
+  // The stored id, in the digits it is held in.
+  await expect(page.getByTestId('national-id-input')).toHaveValue('0012345678');
 
   await page.getByText('اتباع خارجی هستم و کد ملی ندارم').click();
   await expect(page.getByTestId('national-id-input')).toHaveValue('');

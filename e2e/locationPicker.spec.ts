@@ -57,6 +57,15 @@ test('add an address from the map: the map follows the device, then a found plac
     page.locator('.leaflet-overlay-pane path.leaflet-interactive, .leaflet-overlay-pane path'),
   ).toHaveCount(1);
   await expect(picker.getByTestId('location-picker-search-text')).toHaveText('جستجوی آدرس');
+  // The zoom buttons are named in Persian, heard and on hover alike.
+  for (const [button, name] of [
+    ['in', 'بزرگ‌نمایی'],
+    ['out', 'کوچک‌نمایی'],
+  ] as const) {
+    const zoom = picker.locator(`.leaflet-control-zoom-${button}`);
+    await expect(zoom).toHaveAttribute('title', name);
+    await expect(zoom).toHaveAttribute('aria-label', name);
+  }
   await shot('the map at the device position');
 
   await picker.getByTestId('location-picker-search').click();

@@ -50,12 +50,12 @@ test('a new bank account from its card number becomes the refund method', async 
   await page.getByRole('button', { name: 'پیدا کردن شماره شبا', exact: true }).click();
   await expect(page.getByTestId('bank-account-info')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('info-card')).toHaveText('\u2066۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
-  await expect(page.getByTestId('info-iban')).toHaveText('\u2066IR۰۶۰۰۱۹۰۰۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
+  await expect(page.getByTestId('info-iban')).toHaveText('\u2066IR060019006037691234567890\u2069');
   await shot('account to confirm');
 
   await page.getByTestId('bank-account-submit').click();
   await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('user-info-refund-caption')).toHaveText('IR۰۶ •••• ۷۸۹۰');
+  await expect(page.getByTestId('user-info-refund-caption')).toHaveText('IR06 •••• 7890');
   await shot('user info with the new account');
   const [inquiry] = await standin.log('/v1/refund/bank-account/inquiry/');
   expect(inquiry.body).toEqual({ card_number: '6037691234567890' });

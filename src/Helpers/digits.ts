@@ -50,6 +50,16 @@ export function convertTextToFaDigits(value?: number | string | false | null): s
   return shown + shownDigits(text.slice(from));
 }
 
+/**
+ * One whole account number as the app draws it: a code that starts with a Latin letter (an IBAN,
+ * "IR82…") stays exactly as given, under the same rule as every other code; one of digits alone
+ * (a card number) is a number, drawn in Persian digits.
+ */
+export function convertCodeToFaDigits(value?: string | null): string {
+  if (typeof value !== 'string' || !value) return '';
+  return /^[A-Za-z]/.test(value.trim()) ? value : convertToFaDigits(value);
+}
+
 /** A percentage as the app draws it: Persian digits followed by "٪" ("۲۵٪"); nothing gives "". */
 export function formatPercent(value?: number | string | null): string {
   const digits = convertToFaDigits(value);
@@ -65,15 +75,54 @@ export function convertToEnDigits(value?: string | number | null): string {
 }
 
 /**
+ * Marks that steer the direction of a text without being seen (the left-to-right, right-to-left
+ * and Arabic letter marks, the embeddings, overrides and isolates) and the zero-width space and
+ * byte-order mark. A number or code copied out of a Persian text often carries one; none of them
+ * is part of a number.
+ */
+const INVISIBLE_MARKS = /[\u061C\u200B\u200E\u200F\u202A-\u202E\u2066-\u2069\uFEFF]/g;
+
+/** The text without its invisible direction marks; every visible character stays. */
+export function withoutDirectionMarks(value?: string | null): string {
+  return typeof value === 'string' ? value.replace(INVISIBLE_MARKS, '') : '';
+}
+
+const TYPED_DIGIT = /[0-9\u06F0-\u06F9\u0660-\u0669]/g;
+
+/** Persian and Arabic-Indic digits as ASCII ones; every other character stays. */
+export function toAsciiDigits(value?: string | null): string {
+  if (typeof value !== 'string') return '';
+  return value
+    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
+    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660));
+}
+
+/**
+ * What a number field keeps of a typed or pasted text: its digits, in the script they were typed
+ * in, and nothing else. Blanks, direction marks, dashes and letters go first, then the digits
+ * are cut to `limit`, so "  ۰۰۱۲۳۴۵۶۷۸  " keeps all ten digits.
+ */
+export function typedDigits(value?: string | null, limit?: number): string {
+  if (typeof value !== 'string') return '';
+  const digits = value.match(TYPED_DIGIT)?.join('') ?? '';
+  return limit === undefined ? digits : digits.slice(0, Math.max(0, limit));
+}
+
+/**
  * Keeps only the digits of what was typed into a number field, as ASCII: Persian
  * and Arabic-Indic digits become ASCII ones and every other character is dropped.
  */
 export function digitsOnly(value?: string | null): string {
-  if (typeof value !== 'string') return '';
-  return value
-    .replace(/[\u06F0-\u06F9]/g, (digit) => String(digit.charCodeAt(0) - 0x06f0))
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/[^0-9]/g, '');
+  return toAsciiDigits(typedDigits(value));
+}
+
+/**
+ * A mobile number as the service reads it: ASCII digits, without the blanks and direction marks
+ * a shopper types or pastes around and between them. Anything else stays, so a check still
+ * refuses it.
+ */
+export function mobileNumberToSend(value?: string | null): string {
+  return toAsciiDigits(withoutDirectionMarks(value).replace(/\s+/g, ''));
 }
 
 const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');

@@ -8,4 +8,9 @@ export {
 } from './Icon';
 export { IconWithBadge, type IconWithBadgeProps } from './IconWithBadge';
 export { default as glyphMap } from './glyphMap.json';
-export { passwordToggleLabel, spokenIconLabel } from './spokenLabels';
+export {
+  mapZoomLabels,
+  passwordToggleLabel,
+  spokenIconLabel,
+  videoControlLabel,
+} from './spokenLabels';

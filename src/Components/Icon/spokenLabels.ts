@@ -25,6 +25,18 @@ export function spokenIconLabel(name?: string | null): string | undefined {
   return name ? SPOKEN[name]?.() : undefined;
 }
 
+/** The names of a map's zoom buttons, heard and shown on hover. */
+export const mapZoomLabels = (): { zoomIn: string; zoomOut: string } => ({
+  zoomIn: 'بزرگ‌نمایی',
+  zoomOut: 'کوچک‌نمایی',
+});
+
+const VIDEO_CONTROLS = { play: 'پخش', pause: 'توقف', fullscreen: 'تمام صفحه' } as const;
+
+/** What a video's own control buttons are called. */
+export const videoControlLabel = (control: keyof typeof VIDEO_CONTROLS): string =>
+  VIDEO_CONTROLS[control];
+
 /** The eye beside a password names what a press does: show the password, or hide it again. */
 export function passwordToggleLabel(passwordVisible: boolean): string {
   return passwordVisible ? 'پنهان کردن رمز عبور' : 'نمایش رمز عبور';

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithStore } from '@/Shared/testing/testStore';
 import { translate } from '@/Translations';
@@ -64,4 +65,100 @@ test.each<[string, 'ltr' | 'rtl' | undefined]>([
   ['', undefined],
 ])('%p is read %p', (text, direction) => {
   expect(textWritingDirection(text)).toBe(direction);
+});
+
+describe('what a number or code field keeps of what is typed', () => {
+  /** A form that holds what its field reports, as the app's forms do. */
+  function Form({ onHeld, ...props }: ThemedTextInputProps & { onHeld: (text: string) => void }) {
+    const [held, setHeld] = useState('');
+    return (
+      <ThemedTextInput
+        testID={FIELD}
+        {...props}
+        value={held}
+        onChangeText={(text) => {
+          setHeld(text);
+          onHeld(text);
+        }}
+      />
+    );
+  }
+
+  const RLM = '\u200F';
+  const LRM = '\u200E';
+  const NATIONAL_ID = { keyboardType: 'number-pad', digits: 10 } as const;
+  const POSTAL_CODE = { keyboardType: 'phone-pad', digits: 10 } as const;
+
+  test.each<[string, Partial<ThemedTextInputProps>, string, string, string]>([
+    // case, field, typed, held (and sent), shown
+    [
+      'a national id in Persian digits with blanks around it',
+      NATIONAL_ID,
+      '  ۰۰۱۲۳۴۵۶۷۸  ',
+      '0012345678',
+      '۰۰۱۲۳۴۵۶۷۸',
+    ],
+    [
+      'a national id after a direction mark',
+      NATIONAL_ID,
+      `${RLM}0012345678`,
+      '0012345678',
+      '0012345678',
+    ],
+    ['a national id with letters after its digits', NATIONAL_ID, '00123abcde', '00123', '00123'],
+    [
+      'a national id with letters amid its digits',
+      NATIONAL_ID,
+      '00123abcde45678',
+      '0012345678',
+      '0012345678',
+    ],
+    ['a national id in Arabic-Indic digits', NATIONAL_ID, '٠٠١٢٣٤٥٦٧٨', '0012345678', '٠٠١٢٣٤٥٦٧٨'],
+    ['a national id with dashes', NATIONAL_ID, '001-234567-8', '0012345678', '0012345678'],
+    ['a national id too long', NATIONAL_ID, '001234567899', '0012345678', '0012345678'],
+    [
+      'a postal code with blanks around it',
+      POSTAL_CODE,
+      ' ۱۹۹۱۶۱۲۳۴۵ ',
+      '1991612345',
+      '۱۹۹۱۶۱۲۳۴۵',
+    ],
+    ['a postal code in groups', POSTAL_CODE, '19916 12345', '1991612345', '1991612345'],
+    [
+      'a plaque keeps what is typed, marks aside',
+      { keyboardType: 'phone-pad' },
+      `${RLM}۱۲`,
+      '۱۲',
+      '۱۲',
+    ],
+    [
+      'a mobile number loses its marks',
+      { keyboardType: 'phone-pad' },
+      `${LRM}0912 111 2233${LRM}`,
+      '0912 111 2233',
+      '0912 111 2233',
+    ],
+    ['an IBAN loses its marks', { code: true }, `${RLM}IR82 0540`, 'IR82 0540', 'IR82 0540'],
+    ['a name keeps every character', {}, `علی${RLM}`, `علی${RLM}`, `علی${RLM}`],
+  ])('%s', (_case, field, typed, held, shown) => {
+    const onHeld = jest.fn();
+    renderWithStore(<Form {...field} onHeld={onHeld} />);
+    fireEvent.changeText(screen.getByTestId(FIELD), typed);
+    expect(onHeld).toHaveBeenLastCalledWith(held);
+    expect(screen.getByTestId(FIELD).props.value).toBe(shown);
+  });
+
+  test('a number field is not cut by the platform before its blanks are dropped', () => {
+    renderWithStore(<Form {...NATIONAL_ID} maxLength={10} onHeld={jest.fn()} />);
+    expect(screen.getByTestId(FIELD).props.maxLength).toBeUndefined();
+  });
+
+  test('a number the form sets itself is shown as the form holds it', () => {
+    const { rerender } = renderWithStore(
+      <ThemedTextInput testID={FIELD} {...NATIONAL_ID} value="0012345678" />,
+    );
+    expect(screen.getByTestId(FIELD).props.value).toBe('0012345678');
+    rerender(<ThemedTextInput testID={FIELD} {...NATIONAL_ID} value="" />);
+    expect(screen.getByTestId(FIELD).props.value).toBe('');
+  });
 });

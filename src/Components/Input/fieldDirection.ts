@@ -16,10 +16,13 @@ const LEFT_TO_RIGHT = {
 
 export type FieldDirection = 'ltr' | 'rtl';
 
-type FieldKind = Pick<
+export type FieldKind = Pick<
   TextInputProps,
   'keyboardType' | 'inputMode' | 'textContentType' | 'autoComplete'
->;
+> & {
+  /** A number or code that no keyboard names (an IBAN): read left to right all the same. */
+  code?: boolean;
+};
 
 const isOneOf = (list: readonly string[], value: string | undefined) =>
   value !== undefined && list.includes(value);
@@ -32,6 +35,7 @@ const isOneOf = (list: readonly string[], value: string | undefined) =>
  */
 export function fieldWritingDirection(field: FieldKind): FieldDirection {
   const leftToRight =
+    field.code === true ||
     isOneOf(LEFT_TO_RIGHT.keyboardType, field.keyboardType) ||
     isOneOf(LEFT_TO_RIGHT.inputMode, field.inputMode) ||
     isOneOf(LEFT_TO_RIGHT.textContentType, field.textContentType) ||

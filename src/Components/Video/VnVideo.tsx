@@ -2,6 +2,8 @@ import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { VideoControls } from '@/Platform/VideoControls';
+import { VideoControlBar } from './VideoControlBar';
 
 export interface VnVideoProps {
   /** The video's address: a web address, or a local file ("file:" on the phone, "blob:" on the web). */
@@ -22,8 +24,10 @@ export interface VnVideoProps {
 }
 
 /**
- * The platform's video player with its own controls, the video contained in
- * its box, starting on its own. The player exists while this part is drawn.
+ * The platform's video player, the video contained in its box, starting on
+ * its own, with the phone's own controls or, where those would read left to
+ * right in Latin digits (the browser), the app's. The player exists while
+ * this part is drawn.
  */
 export function VnVideo({
   url,
@@ -36,8 +40,10 @@ export function VnVideo({
   style,
   testID,
 }: VnVideoProps) {
+  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(url, (created) => {
     created.loop = loop;
+    created.timeUpdateEventInterval = 0.25;
     created.play();
   });
   const handlers = useRef({ onLoadStart, onLoad, onError });
@@ -68,9 +74,10 @@ export function VnVideo({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <VideoView
+        ref={view}
         player={player}
         style={styles.video}
-        nativeControls
+        nativeControls={!VideoControls.drawnByApp}
         contentFit="contain"
         fullscreenOptions={{ enable: allowsFullscreen }}
       />
@@ -78,6 +85,16 @@ export function VnVideo({
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image source={{ uri: cover }} resizeMode="contain" style={StyleSheet.absoluteFill} />
         </View>
+      ) : null}
+      {VideoControls.drawnByApp ? (
+        <VideoControlBar
+          player={player}
+          onFullscreen={
+            allowsFullscreen
+              ? () => void view.current?.enterFullscreen().catch(() => undefined)
+              : undefined
+          }
+        />
       ) : null}
     </View>
   );

@@ -1,4 +1,8 @@
 import {
+  convertCodeToFaDigits,
+  mobileNumberToSend,
+  typedDigits,
+  withoutDirectionMarks,
   digitsOnly,
   convertTextToFaDigits,
   formatPercent,
@@ -155,5 +159,44 @@ describe('formatPercent', () => {
   test('the sign is the Persian one, never "%"', () => {
     expect(formatPercent(30)).not.toContain('%');
     expect(formatPercent(30).endsWith(PERSIAN_PERCENT)).toBe(true);
+  });
+});
+
+describe('typed numbers and codes', () => {
+  test.each<[string, string | undefined, number | undefined, string]>([
+    // case, typed, limit, kept
+    ['blanks go before the limit counts', '  ۰۰۱۲۳۴۵۶۷۸  ', 10, '۰۰۱۲۳۴۵۶۷۸'],
+    ['a direction mark counts for nothing', '\u200F0012345678', 10, '0012345678'],
+    ['letters go, the digits before them stay', '00123abcde', 10, '00123'],
+    ['digits past the limit go', '001234567899', 10, '0012345678'],
+    ['every script of digits stays as typed', '۱٢3', undefined, '۱٢3'],
+    ['nothing typed', undefined, 10, ''],
+  ])('typedDigits: %s', (_case, typed, limit, kept) => {
+    expect(typedDigits(typed, limit)).toBe(kept);
+  });
+
+  test.each([
+    ['\u200E\u2066IR82\u2069\u200F', 'IR82'],
+    ['۱۲\u061C۳\uFEFF', '۱۲۳'],
+    ['نام\u200Cها', 'نام\u200Cها'],
+  ])('withoutDirectionMarks(%p) is %p', (typed, kept) => {
+    expect(withoutDirectionMarks(typed)).toBe(kept);
+  });
+
+  test.each([
+    ['۰۹۱۲ ۱۱۱ ۲۲۳۳', '09121112233'],
+    ['٠٩١٢١١١٢٢٣٣', '09121112233'],
+    ['\u200E+98 912 111 2233', '+989121112233'],
+    ['0912abc', '0912abc'],
+  ])('mobileNumberToSend(%p) is %p', (typed, sent) => {
+    expect(mobileNumberToSend(typed)).toBe(sent);
+  });
+
+  test.each([
+    ['IR820540102680020817909002', 'IR820540102680020817909002'],
+    ['6037691234567890', '۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰'],
+    ['', ''],
+  ])('convertCodeToFaDigits(%p) is %p', (code, shown) => {
+    expect(convertCodeToFaDigits(code)).toBe(shown);
   });
 });

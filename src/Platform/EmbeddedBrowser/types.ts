@@ -18,6 +18,12 @@ export interface EmbeddedBrowserProps {
   onShouldStartLoad(request: NavigationRequest): boolean;
   /** The page could not be loaded, or its server answered with an error status. */
   onError(): void;
+  /**
+   * The page is of the shop's own site. On the web such a page on an origin of its own is framed
+   * keeping that origin (its own storage and cookies); a page of the app's own origin is always
+   * drawn in a frame of no origin, and any other address opens in a tab of its own.
+   */
+  trusted?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -71,6 +71,7 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
     onMapError,
     userLocation,
     interactive = true,
+    zoomLabels,
     style,
     testID = 'map-view',
   },
@@ -87,6 +88,7 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
   handlers.current = { onRegionChange, onMapReady, onMapError };
   const firstRegion = useRef(initialRegion);
   const movable = useRef(interactive);
+  const zoomWords = useRef(zoomLabels);
   const location = useRef(userLocation);
   location.current = userLocation;
 
@@ -154,7 +156,7 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
           minZoom: MIN_ZOOM,
           maxZoom: MAX_ZOOM,
           attributionControl: false,
-          zoomControl: movable.current,
+          zoomControl: false,
           ...(movable.current
             ? {}
             : {
@@ -166,6 +168,12 @@ export const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMa
                 keyboard: false,
               }),
         });
+        if (movable.current) {
+          const words = zoomWords.current;
+          L.control
+            .zoom(words ? { zoomInTitle: words.zoomIn, zoomOutTitle: words.zoomOut } : {})
+            .addTo(m);
+        }
         const tiles = L.tileLayer(TILE_URL, { maxZoom: MAX_ZOOM, minZoom: MIN_ZOOM }).addTo(m);
         // A still picture with a missing tile is no picture of the place: it counts as failed.
         if (!movable.current) tiles.once('tileerror', () => handlers.current.onMapError?.());

@@ -38,6 +38,11 @@ export interface MapViewProps {
    * (a preview of a place); true when absent.
    */
   interactive?: boolean;
+  /**
+   * What the zoom buttons are called where the map draws its own (the browser): heard by a screen
+   * reader and shown on hover. The map library's own words are English.
+   */
+  zoomLabels?: { zoomIn: string; zoomOut: string };
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

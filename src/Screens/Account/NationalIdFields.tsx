@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { CheckBox } from '@/Components/Choice';
 import { VnInput } from '@/Components/Input';
-import { convertToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import { NATIONAL_ID_LENGTH } from './identityRules';
 import { UploadDocumentSection, type UploadDocumentSectionProps } from './UploadDocumentSection';
@@ -35,9 +34,9 @@ export function NationalIdFields({
         variant="filled"
         txLabel="userInfo.id"
         labelColor={colors.textLowEmphasis}
-        value={convertToFaDigits(nationalId)}
+        value={nationalId}
         onChangeText={onChangeId}
-        maxLength={NATIONAL_ID_LENGTH}
+        digits={NATIONAL_ID_LENGTH}
         keyboardType="number-pad"
         inputMode="numeric"
         disabled={foreigner}

@@ -4,7 +4,7 @@
  */
 import type { CardRouteName } from '@/Navigation/routes';
 import type { CityRow, UserObject } from '@/Store';
-import { convertToFaDigits } from '@/Helpers';
+import { convertCodeToFaDigits } from '@/Helpers';
 import { translate, type TxKey } from '@/Translations';
 
 const MASK = '•';
@@ -18,14 +18,13 @@ export function maskNationalId(id?: string | null): string {
   return MASK.repeat(text.length - SHOWN_ID_DIGITS) + text.slice(-SHOWN_ID_DIGITS);
 }
 
-/** Only the first and last four characters of an IBAN are shown, in Persian digits: "IR۸۲ •••• ۹۰۰۲". */
+/** Only the first and last four characters of an IBAN are shown, as given: "IR82 •••• 9002". */
 export function maskIban(iban?: string | null): string {
   const text = (iban ?? '').trim();
   if (!text) return '';
   if (text.length <= SHOWN_IBAN_END * 2) return MASK.repeat(4);
-  return convertToFaDigits(
-    `${text.slice(0, SHOWN_IBAN_END)} ${MASK.repeat(4)} ${text.slice(-SHOWN_IBAN_END)}`,
-  );
+  const shown = convertCodeToFaDigits(text);
+  return `${shown.slice(0, SHOWN_IBAN_END)} ${MASK.repeat(4)} ${shown.slice(-SHOWN_IBAN_END)}`;
 }
 
 /** "year/month/day" when all three are there and none is zero; otherwise empty. */

@@ -27,6 +27,7 @@ import {
   valuesForNewPlace,
   type AddressFormParams,
   type AddressFormValues,
+  POSTAL_CODE_LENGTH,
 } from './addressRules';
 import { MapSnapshot } from './MapSnapshot';
 
@@ -265,7 +266,7 @@ export default function AddressDetails() {
                 value={values.postalCode}
                 onChangeText={(postalCode) => change({ postalCode })}
                 keyboardType="phone-pad"
-                maxLength={10}
+                digits={POSTAL_CODE_LENGTH}
                 style={styles.field}
                 testID="address-form-postal-code"
               />

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Header } from '@/Components/Header';
-import { Icon } from '@/Components/Icon';
+import { Icon, mapZoomLabels } from '@/Components/Icon';
 import { ErrorPanel, FooterButton, PendingState } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
@@ -162,6 +162,7 @@ export default function LocationPicker({ route }: Props) {
               onMapReady={() => setMapReady(true)}
               onMapError={() => setMapFailed(true)}
               userLocation={userLocation}
+              zoomLabels={mapZoomLabels()}
             />
             <View style={styles.pinLayer} pointerEvents="none">
               <View style={{ transform: PIN_SHIFT }}>

@@ -3,7 +3,7 @@
  * marks, where its confirm and close lead, the address form's values, its
  * save rule and the body it sends, and the list selector's search.
  */
-import { convertToEnDigits, convertToFaDigits } from '@/Helpers';
+import { convertToEnDigits, convertToFaDigits, mobileNumberToSend } from '@/Helpers';
 import type { AddressObject, DictionaryRow } from './addressRecords';
 
 type Id = number | string;
@@ -128,11 +128,14 @@ export function initialFormValues(params: AddressFormParams | undefined): Addres
   };
 }
 
+/** A postal code has ten digits; the field keeps no more. */
+export const POSTAL_CODE_LENGTH = 10;
+
 /** The postal code with Persian digits made ASCII and blanks around it trimmed. */
 export const normalizedPostalCode = (text: string): string => convertToEnDigits(text).trim();
 
 export const isPostalCodeComplete = (text: string): boolean =>
-  /^\d{10}$/.test(normalizedPostalCode(text));
+  new RegExp(`^\\d{${POSTAL_CODE_LENGTH}}$`).test(normalizedPostalCode(text));
 
 const filled = (text: string | undefined) => Boolean(text && text.trim());
 
@@ -163,7 +166,8 @@ export function addressBody(
   };
   if (v.unit !== undefined) body.unit = v.unit;
   if (v.fullName !== undefined) body.full_name = v.fullName;
-  if (v.mobile !== undefined) body.mobile = convertToEnDigits(v.mobile);
+  // Checked by the service as a mobile number: ASCII digits, no blanks, as at sign-in.
+  if (v.mobile !== undefined) body.mobile = mobileNumberToSend(v.mobile);
   if (params?.longitude !== undefined && params.longitude !== null)
     body.longitude = params.longitude;
   if (params?.latitude !== undefined && params.latitude !== null) body.latitude = params.latitude;

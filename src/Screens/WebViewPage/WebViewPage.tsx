@@ -23,6 +23,7 @@ import {
   isHandedToSystemBrowser,
   isInBrowserAddress,
   isShareHidden,
+  isShopSiteAddress,
   isWebAddress,
   shareMessage,
   takesShopScript,
@@ -150,6 +151,7 @@ export default function WebViewPage({ route }: Props) {
                 key={address}
                 address={address}
                 injectedScript={script}
+                trusted={isShopSiteAddress(address, site)}
                 onMessage={(title) => setPage((current) => ({ ...current, title }))}
                 onShouldStartLoad={onShouldStartLoad}
                 onError={() => setPage((current) => ({ ...current, hasError: true }))}

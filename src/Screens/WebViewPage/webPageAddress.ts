@@ -9,10 +9,18 @@ export interface ShopSite {
   /**
    * An origin whose pages count as the shop's own besides the shop's
    * domain: the origin that serves the app itself on the web (the local
-   * preview's stand-in). None on the phone.
+   * preview's stand-in). None on the phone. Only its `OWN_PAGE_PATHS` count.
    */
   ownOrigin?: string;
 }
+
+/**
+ * Where the app's own origin holds pages for this screen: the shop's pages
+ * and the payment pages the preview's stand-in serves. Nothing else of that
+ * origin (the app itself, the service, the stand-in's switches and log) is
+ * ever loaded here.
+ */
+export const OWN_PAGE_PATHS = ['/pages/', '/bank/'] as const;
 
 const parse = (address: string): URL | undefined => {
   try {
@@ -37,12 +45,28 @@ export function isShopDomainAddress(address: string, site: ShopSite): boolean {
 }
 
 const isOwnOrigin = (url: URL, site: ShopSite): boolean =>
-  Boolean(site.ownOrigin) && url.origin === site.ownOrigin;
+  Boolean(site.ownOrigin) &&
+  url.origin === site.ownOrigin &&
+  OWN_PAGE_PATHS.some((path) => url.pathname.startsWith(path));
+
+/**
+ * A page of the shop's own site on an origin other than the app's: the web
+ * may frame it keeping its own origin, as that origin holds nothing of the
+ * app. A page of the app's own origin is never one, whatever its host.
+ */
+export function isShopSiteAddress(address: string, site: ShopSite): boolean {
+  const url = parse(address);
+  return (
+    url !== undefined &&
+    isShopDomainAddress(address, site) &&
+    !(site.ownOrigin && url.origin === site.ownOrigin)
+  );
+}
 
 /**
  * Whether the embedded browser may show the address, on the first load and
- * on every navigation alike: the shop's own pages over https, or pages of
- * the app's own origin.
+ * on every navigation alike: the shop's own pages over https, or the page
+ * paths of the app's own origin.
  */
 export function isAllowedAddress(address: string, site: ShopSite): boolean {
   const url = parse(address);

@@ -92,7 +92,7 @@ describe('the national id page', () => {
     await open();
     expect(enabled()).toBe(false);
     fireEvent.changeText(screen.getByTestId('national-id-input'), '۰۰۱۲۳۴۵۶۷۹');
-    // Shown in Persian digits, sent in ASCII.
+    // Shown as typed, sent in ASCII.
     expect(screen.getByTestId('national-id-input').props.value).toBe('۰۰۱۲۳۴۵۶۷۹');
     expect(enabled()).toBe(true);
     fireEvent.press(button());
@@ -148,7 +148,8 @@ describe('the national id page', () => {
       checked: true,
     });
     expect(screen.getByTestId('national-id-input').props).toMatchObject({
-      value: '۰۰۱۲۳۴۵۶۷۸',
+      // A stored id is shown in the digits it is held in, as every typed number is.
+      value: '0012345678',
       editable: false,
     });
     expect(screen.getByTestId('upload-document-section')).toBeTruthy();
@@ -185,7 +186,7 @@ describe('the national id page', () => {
     fireEvent.press(button());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('UserInfoPage'));
     expect(updates()).toHaveLength(2);
-    expect(screen.getByTestId('national-id-input').props.value).toBe('۱۲۳۴۵۶۷۸۹۰');
+    expect(screen.getByTestId('national-id-input').props.value).toBe('1234567890');
   });
 });
 

@@ -49,7 +49,7 @@ describe('the info rows', () => {
     [
       'a bank refund shows the IBAN masked',
       { iban: 'IR820540102680020817909002' },
-      'IR۸۲ •••• ۹۰۰۲',
+      'IR82 •••• 9002',
     ],
     [
       'a wallet refund shows no IBAN',

@@ -71,8 +71,11 @@ test('from the shipment step: edit the second address, change its city, save, pi
 
   fireEvent.changeText(screen.getByTestId('address-form-postal-code'), '۱۴۶۷۸۹۵۴۳');
   expect(saveEnabled()).toBe(false);
-  fireEvent.changeText(screen.getByTestId('address-form-postal-code'), '۱۴۶۷۸۹۵۴۳۹');
-  fireEvent.changeText(screen.getByTestId('address-form-receiver-mobile'), '۰۹۳۵۱۲۳۴۵۶۸');
+  // Pasted with blanks around it: all ten digits are kept, so the save takes presses.
+  fireEvent.changeText(screen.getByTestId('address-form-postal-code'), ' ۱۴۶۷۸۹۵۴۳۹ ');
+  expect(screen.getByTestId('address-form-postal-code').props.value).toBe('۱۴۶۷۸۹۵۴۳۹');
+  // Typed in groups on an Arabic keyboard: sent as the service reads a mobile number.
+  fireEvent.changeText(screen.getByTestId('address-form-receiver-mobile'), '٠٩٣٥ ١٢٣ ۴۵۶۸');
   expect(saveEnabled()).toBe(true);
   await saveForm();
 

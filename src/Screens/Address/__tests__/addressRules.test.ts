@@ -159,6 +159,11 @@ describe('the address form', () => {
       { iAmReceiver: false, fullName: 'علی ۲', mobile: '۰۹۱۲۱۱۱۲۲۳۳' },
       { i_am_receiver: false, full_name: 'علی ۲', mobile: '09121112233' },
     ],
+    [
+      'the receiver mobile goes without blanks, Arabic-Indic digits made ASCII',
+      { iAmReceiver: false, fullName: 'علی', mobile: ' ٠٩١٢ ۱۱۱ 2233\u200E' },
+      { i_am_receiver: false, full_name: 'علی', mobile: '09121112233' },
+    ],
   ])('%s', (_case, change, expected) => {
     expect(addressBody({ ...complete, ...change }, {})).toMatchObject(expected);
   });

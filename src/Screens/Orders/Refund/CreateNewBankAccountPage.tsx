@@ -186,6 +186,7 @@ export default function CreateNewBankAccountPage({ route }: Props) {
         placeholderTextColor={colors.textLowEmphasis}
         autoCapitalize="characters"
         autoComplete="off"
+        code
         style={styles.ibanInput}
         testID="iban-input"
       />

@@ -72,7 +72,7 @@ export function OTPinput({
         value={value}
         onChangeText={onChangeText}
         editable={editable}
-        maxLength={CARD_NUMBER_LENGTH}
+        digits={CARD_NUMBER_LENGTH}
         keyboardType="number-pad"
         inputMode="numeric"
         accessibilityLabel={txTitle ? translate(txTitle) : undefined}

@@ -3,7 +3,14 @@
  * the button's title and what a press does, the card and IBAN fields, and how
  * card numbers and IBANs are shown.
  */
-import { convertToEnDigits, convertToFaDigits, digitsOnly, type RefundOption } from '@/Helpers';
+import {
+  convertCodeToFaDigits,
+  convertToFaDigits,
+  digitsOnly,
+  toAsciiDigits,
+  withoutDirectionMarks,
+  type RefundOption,
+} from '@/Helpers';
 import type { UserObject } from '@/Store/types';
 import type { TxKey } from '@/Translations';
 
@@ -81,10 +88,7 @@ export function groupCardNumber(card: string): string {
 
 /** The IBAN as the service reads it: upper case, no blanks, ASCII digits. */
 export function ibanToSend(typed: string): string {
-  return convertToEnDigits(typed)
-    .replace(/[\u0660-\u0669]/g, (digit) => String(digit.charCodeAt(0) - 0x0660))
-    .replace(/\s+/g, '')
-    .toUpperCase();
+  return toAsciiDigits(withoutDirectionMarks(typed)).replace(/\s+/g, '').toUpperCase();
 }
 
 const MASK = '•';
@@ -110,11 +114,11 @@ export const leftToRight = (text: string): string => (text ? `\u2066${text}\u206
 
 /**
  * A card number or IBAN on the refund pages: whole, as the service sent it
- * (the shopper confirms the account the money goes to), in Persian digits and
- * in reading order.
+ * (the shopper confirms the account the money goes to), in reading order; a
+ * card's digits in Persian, an IBAN's as given.
  */
 export const accountNumberText = (value?: string | null): string =>
-  hasText(value) ? leftToRight(convertToFaDigits(value)) : '';
+  hasText(value) ? leftToRight(convertCodeToFaDigits(value)) : '';
 
 /** An account can be confirmed only with the IBAN a bank refund is paid to. */
 export const canConfirmAccount = (account?: BankAccountObject | null): boolean =>

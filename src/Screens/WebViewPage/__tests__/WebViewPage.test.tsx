@@ -167,6 +167,11 @@ test('after a load error, retry shows the browser again for the same address', (
   );
 });
 
+test('only a page of the shop’s own domain is handed to the browser as the shop’s own site', () => {
+  draw({ url: 'https://varnelo.com/help' });
+  expect(browser?.trusted).toBe(true);
+});
+
 describe('where the hand-off to the system browser takes a moment', () => {
   const browserLayer = ExternalBrowser as { handOffCloseDelayMs: number };
   beforeEach(() => {

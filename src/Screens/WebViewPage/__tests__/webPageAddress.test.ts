@@ -4,6 +4,7 @@ import {
   isHandedToSystemBrowser,
   isInBrowserAddress,
   isShareHidden,
+  isShopSiteAddress,
   isWebAddress,
   shareMessage,
   takesShopScript,
@@ -84,6 +85,14 @@ describe('isAllowedAddress', () => {
     ['not an address', false],
     ['http://127.0.0.1:8080/pages/terms/', true],
     ['http://127.0.0.1:9999/pages/terms/', false],
+    // Of the app's own origin only the shop's page paths: never the app, the service or the switches.
+    ['http://127.0.0.1:8080/bank/T1/', true],
+    ['http://127.0.0.1:8080/__standin/log', false],
+    ['http://127.0.0.1:8080/pages/../__standin/log', false],
+    ['http://127.0.0.1:8080/pages/%2e%2e/__standin/log', false],
+    ['http://127.0.0.1:8080/v1/profile/user/', false],
+    ['http://127.0.0.1:8080/', false],
+    ['http://127.0.0.1:8080/pagesx/terms/', false],
   ])('%s: %s', (address, allowed) => {
     expect(isAllowedAddress(address, PREVIEW)).toBe(allowed);
   });
@@ -151,5 +160,26 @@ describe('isHandedToSystemBrowser', () => {
     ],
   ])('%s: %p', (_case, url, site, handed) => {
     expect(isHandedToSystemBrowser(url, 'tok', site)).toBe(handed);
+  });
+});
+
+describe('which pages are the shop’s own site on an origin of its own', () => {
+  const SAME_HOST: ShopSite = { shopDomain: 'varnelo.com', ownOrigin: 'https://varnelo.com' };
+  test.each<[string, string, ShopSite, boolean]>([
+    ['the shop’s domain', 'https://varnelo.com/faq/', PREVIEW, true],
+    ['a subdomain of the shop', 'https://club.varnelo.com/', PREVIEW, true],
+    ['the shop’s domain over http', 'http://varnelo.com/faq/', PREVIEW, false],
+    ['a page of the preview origin', 'http://127.0.0.1:8080/pages/terms/', PREVIEW, false],
+    [
+      'the shop’s domain when the app is served from it',
+      'https://varnelo.com/faq/',
+      SAME_HOST,
+      false,
+    ],
+    ['the app’s own host under another name', 'https://www.varnelo.com/faq/', SAME_HOST, true],
+    ['another site', 'https://example.com/', PREVIEW, false],
+    ['not an address', 'varnelo.com', PREVIEW, false],
+  ])('%s', (_case, address, site, own) => {
+    expect(isShopSiteAddress(address, site)).toBe(own);
   });
 });

@@ -108,7 +108,7 @@ describe('the refund method page', () => {
 
   test('a saved card shows its whole IBAN and the change link; continuing looks the card up', async () => {
     await open(SAVED);
-    expect(screen.getByText('شماره شبا: \u2066IR۸۲۰۵۴۰۱۰۲۶۸۰۰۲۰۸۱۷۹۰۹۰۰۲\u2069')).toBeTruthy();
+    expect(screen.getByText('شماره شبا: \u2066IR820540102680020817909002\u2069')).toBeTruthy();
     expect(screen.getByText('تغییر اطلاعات بانکی')).toBeTruthy();
     fireEvent.press(submit());
     await waitFor(() =>
@@ -211,7 +211,8 @@ describe('the new bank account page', () => {
     expect(screen.getByTestId('card-number-input-grouped')).toHaveTextContent('۶۰۳۷-۶۹۱۲-۳۴۵۶-۷۸۹');
     expect(disabled('bank-account-submit')).toBe(true);
     typeCard('۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰');
-    expect(screen.getByTestId('card-number-input').props.value).toBe('6037691234567890');
+    // The field keeps the digits as typed; the page holds and sends them in ASCII.
+    expect(screen.getByTestId('card-number-input').props.value).toBe('۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰');
     expect(disabled('bank-account-submit')).toBe(false);
     fireEvent.press(submit());
     await screen.findByTestId('bank-account-info');
@@ -220,7 +221,7 @@ describe('the new bank account page', () => {
     });
     expect(screen.getByTestId('info-card')).toHaveTextContent('\u2066۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
     expect(screen.getByTestId('info-iban')).toHaveTextContent(
-      /^\u2066IR۰۶۰۰۱۹۰۰۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069$/,
+      /^\u2066IR060019006037691234567890\u2069$/,
     );
     expect(screen.getByTestId('info-bank')).toHaveTextContent('صادرات ایران');
 

@@ -73,6 +73,10 @@ describe('the card field', () => {
 
   test('the IBAN is sent upper-cased, without blanks and with ASCII digits', () => {
     expect(ibanToSend(' ir۸۲ 0540 1026 ٨٠٠٢ 0817 9090 02')).toBe('IR820540102680020817909002');
+    // A number copied out of a Persian text brings its direction marks along.
+    expect(ibanToSend('\u200FIR82\u200E 0540 1026 8002 0817 9090 02\u2069')).toBe(
+      'IR820540102680020817909002',
+    );
   });
 });
 
