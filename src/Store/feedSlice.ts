@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
+import { ImagePreload } from '@/Platform/ImagePreload';
 import { createAppAsyncThunk, dataOf } from './appThunk';
+import { leadingBannerPicture } from './feedPictures';
 import type { StoreState } from './StoreState';
 import type { LoadStatus, WidgetObject } from './types';
 
@@ -20,11 +22,13 @@ export interface FeedState {
 const initialState: FeedState = { home: { data: [], status: 'fulfilled' } };
 
 /** The home tab's widgets. */
-export const getHomeData = createAppAsyncThunk(
-  'home/getData',
-  async (_arg: void, { extra }) =>
-    dataOf<{ widgets?: WidgetObject[] }>(await extra.api.v1.getV1())?.widgets,
-);
+export const getHomeData = createAppAsyncThunk('home/getData', async (_arg: void, { extra }) => {
+  const widgets = dataOf<{ widgets?: WidgetObject[] }>(await extra.api.v1.getV1())?.widgets;
+  // The leading banner is the start's largest picture: it is fetched from here, beside the
+  // scripts the feed's drawing still waits for, rather than once its slide is drawn.
+  ImagePreload.preload(leadingBannerPicture(widgets));
+  return widgets;
+});
 
 const feedSlice = createSlice({
   name: 'home',

@@ -5,6 +5,7 @@ import {
   selectAllCategories,
   selectCategoryDetail,
 } from '../categoriesSlice';
+import { ImagePreload } from '@/Platform/ImagePreload';
 import { getHomeData, selectHomeData } from '../feedSlice';
 import { getAllWidgets, selectTestWidgets } from '../widgetsPlaygroundSlice';
 import { standinForFile } from './support';
@@ -53,6 +54,23 @@ describe('home feed', () => {
     await older;
     expect(selectHomeData(store.getState())).toEqual({ data: fresh, status: 'fulfilled' });
     expect(fresh?.map((w) => w.type)).toContain('background_based_products');
+  });
+
+  test("the home load asks for the leading banner's picture as soon as the feed names it", async () => {
+    const preload = jest.spyOn(ImagePreload, 'preload');
+    try {
+      const store = await server.store();
+      const widgets = await store.dispatch(getHomeData()).unwrap();
+      const [first] = widgets as {
+        type: string;
+        data: { banners: { image: { url: string } }[] };
+      }[];
+      expect(first.type).toBe('slider_banner');
+      expect(preload).toHaveBeenCalledWith(first.data.banners[0].image.url);
+      expect(first.data.banners[0].image.url).toMatch(/\/media\/slides\/.+\.webp$/);
+    } finally {
+      preload.mockRestore();
+    }
   });
 
   test('the widgets playground loads the test page', async () => {
