@@ -118,15 +118,14 @@ test('a coat in two colours and four sizes: the add asks for the size, and the c
   await expect(sheet).toBeVisible();
   expect(await standin.log('/v1/cart/add/')).toHaveLength(0);
   await shot('the add asks for the size');
+  // The pick chooses the size, closes the sheet and goes on with the add: no second press.
   await sheet.getByText('L', { exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(sizes).toContainText('اندازه: L');
-
-  await footer.getByText('اضافه به سبد خرید').click();
   await expect(footer.getByTestId('counter')).toContainText('۱');
-  const [add] = await standin.log('/v1/cart/add/');
-  // Grey L: the first colour's third size.
-  expect(add.body).toEqual({ variant_ids: [coat * 100 + 3] });
+  const adds = await standin.log('/v1/cart/add/');
+  // Grey L: the first colour's third size, sent once.
+  expect(adds.map((add) => add.body)).toEqual([{ variant_ids: [coat * 100 + 3] }]);
   await shot('grey L in the cart');
 
   await page.getByTestId('product-header-cart').click();

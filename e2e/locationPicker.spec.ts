@@ -72,7 +72,7 @@ test('add an address from the map: the map follows the device, then a found plac
   await page.getByTestId('search-field').fill('ونک');
   const vanak = page.getByRole('button', { name: 'میدان ونک' });
   await expect(vanak).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('button', { name: 'کوچه ونک شمالی' })).toBeDisabled();
+  await expect(page.getByRole('button', { name: 'کوچه ونک شمالی' })).toBeEnabled();
   await shot('places found for the text');
   await vanak.click();
 

@@ -28,8 +28,8 @@ test('the profile tab shows the shopper, the wallet and the bell; ordering a can
   // 12,500,000 rials are shown as tomans.
   await expect(header.getByTestId('profile-wallet-active')).toContainText('۱,۲۵۰,۰۰۰');
   await expect(header.getByTestId('profile-bell-badge')).toHaveText('۲');
-  // The stand-in's voucher centre holds five vouchers.
-  await expect(header.getByTestId('profile-voucher-count')).toHaveText('۵');
+  // The answer counts five vouchers, but the tile shows no number.
+  await expect(header.getByTestId('profile-voucher-count')).toHaveText(' - ');
   await expect(page.getByTestId(/^order-item-\d+$/)).toHaveCount(5);
   await shot('dashboard');
 
@@ -112,13 +112,17 @@ for (const width of [320, 390, 412]) {
     expect(captions.filter((caption) => caption.cut.length > 0)).toEqual([]);
     expect(captions.filter((caption) => caption.lines > 2).map((c) => c.text)).toEqual([]);
     expect(captions.find((c) => c.text === 'اطلاع‌رسانی‌ها')?.lines).toBe(1);
-    // Captions of one row never run into each other, nor off the screen.
+    // Captions of one row stand clearly apart (never a few points from each other), and on
+    // the screen.
     for (const [i, caption] of captions.entries()) {
       expect(caption.left).toBeGreaterThanOrEqual(0);
       expect(caption.right).toBeLessThanOrEqual(width);
       const next = captions[i + 1];
       if (next && Math.abs(next.top - caption.top) < 4)
-        expect(caption.left - next.right).toBeGreaterThanOrEqual(2);
+        expect(
+          caption.left - next.right,
+          `${caption.text} beside ${next.text}`,
+        ).toBeGreaterThanOrEqual(8);
     }
     await shot('account shortcuts');
     expect(consoleErrors).toEqual([]);

@@ -220,8 +220,8 @@ test('a sent return is left behind; from its overview its address and time are s
   await openReturnOfOrder(page, 11980);
   await page.getByTestId('return-item-check-119800').click();
   await page.getByTestId('return-item-check-119801').click();
-  // The footer names what a return costs, not a cancellation.
-  await expect(page.getByTestId('return-selection-sum-label')).toHaveText('هزینه مرجوعی');
+  // The footer names the sum of the ticked items.
+  await expect(page.getByTestId('return-selection-sum-label')).toHaveText('مبلغ کالاهای لغو');
   await page.getByTestId('return-selection-submit').click();
   await expect(page.getByTestId('return-details-page')).toBeVisible();
   const remove = page.getByTestId('return-item-remove');

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown, LinearTransition } from 'react-native-reanimated';
 import { Button, HitSlopPressable } from '@/Components/Button';
@@ -47,6 +47,12 @@ export interface AddToCartFooterProps {
    * the offer on show is only the shop's pick among the sizes.
    */
   onChooseSize?: () => void;
+  /**
+   * Raised by the host when the size that `onChooseSize` asked for has been
+   * chosen: each new value goes on with that add once, as the add button
+   * would, unless the chosen offer is already in the cart or sold out.
+   */
+  addRequest?: number;
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
@@ -70,6 +76,7 @@ export function AddToCartFooter({
   showGiftButton = true,
   noShadow = false,
   onChooseSize,
+  addRequest,
   onLayout,
 }: AddToCartFooterProps) {
   const dispatch = useAppDispatch();
@@ -117,6 +124,18 @@ export function AddToCartFooter({
     }
     void runCartCall(() => dispatch(addItemsToCart([variant])).unwrap(), true);
   };
+
+  // The add asked for before the size was chosen, once that choice has
+  // reached this bar (the same drawing brings the chosen offer).
+  const answeredRequest = useRef(addRequest);
+  useEffect(() => {
+    if (addRequest === answeredRequest.current) return;
+    answeredRequest.current = addRequest;
+    if (onChooseSize || cartItem || !price || productStatus === 'out_of_stock') return;
+    addToCart();
+    // Only a new request acts; the rest is read as it stands then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addRequest]);
 
   const increaseQuantity = () => {
     if (loading || !cartItem) return;

@@ -37,6 +37,25 @@ describe('a bottom sheet', () => {
   });
 
   test.each([
+    ['dismissed', (sheet: BottomSheetHandle) => sheet.dismiss()],
+    ['closed', (sheet: BottomSheetHandle) => sheet.close()],
+    [
+      'dismissed twice after it was put away',
+      (sheet: BottomSheetHandle) => {
+        sheet.present();
+        sheet.dismiss();
+        sheet.dismiss();
+      },
+    ],
+  ])('a sheet %s while not out still opens when next presented', (_name, putAway) => {
+    const { ref, onDismiss } = renderSheet();
+    act(() => putAway(ref.current!));
+    act(() => ref.current!.present());
+    expect(screen.getByText('محتوا')).toBeTruthy();
+    expect(onDismiss).toHaveBeenCalledTimes(_name.includes('twice') ? 1 : 0);
+  });
+
+  test.each([
     ['without an initial index opens at its lowest snap point', undefined, 0],
     ['with initial index 1 opens at the upper one', 1, 1],
   ])('%s', (_name, initialIndex, opened) => {

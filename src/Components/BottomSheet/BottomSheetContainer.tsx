@@ -76,6 +76,15 @@ export function BottomSheetContainer({
   // The host's layer may still be on its way when the sheet is asked to
   // open: the sheet then opens as soon as it is drawn there.
   const presentWhenDrawn = useRef(false);
+  // Whether the sheet is out: from the present that sent it until the
+  // library reports it put away. The library must never be told to put away
+  // a sheet that is not out: it then takes the sheet for one on its way
+  // away and refuses to draw it again, so the sheet never opens any more.
+  const out = useRef(false);
+  // Whether the library has begun to open it. Asked to go before that, the
+  // sheet goes as soon as it begins.
+  const underWay = useRef(false);
+  const goWhenUnderWay = useRef(false);
   const attach = useCallback((sheet: BottomSheetModal | null) => {
     modal.current = sheet;
     if (sheet && presentWhenDrawn.current) {
@@ -83,29 +92,60 @@ export function BottomSheetContainer({
       sheet.present();
     }
   }, []);
+  const putAway = useCallback((how: 'dismiss' | 'close') => {
+    presentWhenDrawn.current = false;
+    if (!out.current) return;
+    if (!modal.current) {
+      out.current = false;
+      return;
+    }
+    if (!underWay.current) {
+      goWhenUnderWay.current = true;
+      return;
+    }
+    modal.current[how]();
+  }, []);
   useImperativeHandle(
     ref,
     () => ({
       present: () => {
+        out.current = true;
+        goWhenUnderWay.current = false;
         if (modal.current) modal.current.present();
         else presentWhenDrawn.current = true;
       },
-      dismiss: () => {
-        presentWhenDrawn.current = false;
-        modal.current?.dismiss();
-      },
-      close: () => {
-        presentWhenDrawn.current = false;
-        modal.current?.close();
-      },
+      dismiss: () => putAway('dismiss'),
+      close: () => putAway('close'),
     }),
-    [],
+    [putAway],
   );
-  const handleChange = useCallback((index: number) => onChange?.(index), [onChange]);
-  useCloseWithScreen(() => {
-    presentWhenDrawn.current = false;
-    modal.current?.dismiss();
-  });
+  const begun = useCallback(() => {
+    underWay.current = true;
+    if (goWhenUnderWay.current) {
+      goWhenUnderWay.current = false;
+      modal.current?.dismiss();
+    }
+  }, []);
+  const handleAnimate = useCallback(
+    (_from: number, to: number) => {
+      if (to >= 0) begun();
+    },
+    [begun],
+  );
+  const handleChange = useCallback(
+    (index: number) => {
+      if (index >= 0 && !underWay.current) begun();
+      onChange?.(index);
+    },
+    [begun, onChange],
+  );
+  const handleDismiss = useCallback(() => {
+    out.current = false;
+    underWay.current = false;
+    goWhenUnderWay.current = false;
+    onDismiss?.();
+  }, [onDismiss]);
+  useCloseWithScreen(() => putAway('dismiss'));
 
   return (
     <SheetPortal>
@@ -117,8 +157,9 @@ export function BottomSheetContainer({
         enablePanDownToClose
         stackBehavior="replace"
         backdropComponent={Backdrop}
+        onAnimate={handleAnimate}
         onChange={handleChange}
-        onDismiss={onDismiss}
+        onDismiss={handleDismiss}
       >
         {/* A plain box, not the library's content view: that one is laid out by
           its content, while the app's sheets spread their content over the

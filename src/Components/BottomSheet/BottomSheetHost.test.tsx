@@ -49,14 +49,23 @@ describe('a sheet goes with its screen', () => {
   const Tabs = createBottomTabNavigator();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const sheet = createRef<BottomSheetHandle>();
+  // A second sheet of the same screen, not opened before the screen is left.
+  const more = createRef<BottomSheetHandle>();
 
   function CartScreen() {
     return (
-      <BottomSheetContainer
-        ref={sheet}
-        snapPoints={['24%', '30%']}
-        renderContent={() => <Text>حذف کالا از سبد خرید</Text>}
-      />
+      <>
+        <BottomSheetContainer
+          ref={sheet}
+          snapPoints={['24%', '30%']}
+          renderContent={() => <Text>حذف کالا از سبد خرید</Text>}
+        />
+        <BottomSheetContainer
+          ref={more}
+          snapPoints={['20%']}
+          renderContent={() => <Text>افزودن همه به علاقه‌مندی‌ها</Text>}
+        />
+      </>
     );
   }
   const Plain = () => <Text>صفحه</Text>;
@@ -86,15 +95,38 @@ describe('a sheet goes with its screen', () => {
     expect(await screen.findByText('حذف کالا از سبد خرید')).toBeTruthy();
   }
 
-  test.each([
-    ['back, to the tab before', () => navigation.goBack()],
-    ['another tab', () => navigation.navigate('MainTabbar', { screen: 'Home' })],
-    ['a screen opened over it', () => navigation.navigate('ProductPage')],
-  ])('leaving the screen by %s puts its sheet away', async (_, leave) => {
+  const toCart = () => navigation.navigate('MainTabbar', { screen: 'Cart' });
+  // How the screen is left, and how the shopper comes back to the same screen.
+  const leaving = [
+    ['back, to the tab before', () => navigation.goBack(), toCart],
+    ['another tab', () => navigation.navigate('MainTabbar', { screen: 'Home' }), toCart],
+    [
+      'a screen opened over it',
+      () => navigation.navigate('ProductPage'),
+      () => navigation.goBack(),
+    ],
+  ] as const;
+
+  test.each(leaving)('leaving the screen by %s puts its sheet away', async (_, leave) => {
     await sheetOpenOnTheCartTab();
     act(leave);
     await waitFor(() => expect(screen.queryByText('حذف کالا از سبد خرید')).toBeNull());
   });
+
+  test.each(leaving)(
+    'after leaving by %s and coming back, every sheet of the screen opens, also one never opened before',
+    async (_, leave, comeBack) => {
+      await sheetOpenOnTheCartTab();
+      act(leave);
+      await waitFor(() => expect(screen.queryByText('حذف کالا از سبد خرید')).toBeNull());
+      act(comeBack);
+      act(() => more.current!.present());
+      expect(await screen.findByText('افزودن همه به علاقه‌مندی‌ها')).toBeTruthy();
+      act(() => more.current!.dismiss());
+      act(() => sheet.current!.present());
+      expect(await screen.findByText('حذف کالا از سبد خرید')).toBeTruthy();
+    },
+  );
 
   test('a sheet opened again on its screen after coming back shows', async () => {
     await sheetOpenOnTheCartTab();

@@ -32,7 +32,12 @@ export default function EditUserPhoneNumberConfirmPage({ route }: Props) {
       if (!data) throw new Error('no answer');
       page.setCode('');
       page.setStatus('fulfilled');
-      NavigationService.navigate('EditUserPhoneNumberConfirmNewNumberPage', { initialData });
+      // A confirmed code is done with: back from the next step skips it.
+      NavigationService.finishFlow(
+        ['EditUserPhoneNumberConfirmPage'],
+        'EditUserPhoneNumberConfirmNewNumberPage',
+        { initialData },
+      );
     });
 
   return (

@@ -61,10 +61,11 @@ export default function AddressSearch({ route }: Props) {
     [dispatch, point],
   );
 
-  const open = (place: PlaceSuggestion) => {
-    const target = suggestionTarget(place, lastSearched.current);
-    if (target) NavigationService.navigate('LocationPicker', target);
-  };
+  const open = (place: PlaceSuggestion) =>
+    NavigationService.navigate(
+      'LocationPicker',
+      suggestionTarget(place, lastSearched.current, point),
+    );
 
   const renderContent = ({ scrollViewProps }: PageContentArgs) => (
     <Animated.FlatList
@@ -73,27 +74,22 @@ export default function AddressSearch({ route }: Props) {
       keyExtractor={(place, index) => `${index}-${place.title ?? ''}`}
       // Rows take taps while the keyboard is open.
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => {
-        const pressable = Boolean(suggestionTarget(item, undefined));
-        return (
-          <Touchable
-            onPress={() => open(item)}
-            disabled={!pressable}
-            style={[styles.row, !pressable && styles.unlocated]}
-            accessibilityRole="button"
-            accessibilityLabel={item.title}
-            accessibilityState={{ disabled: !pressable }}
-            testID={`address-search-row-${index}`}
-          >
-            <Icon name="vexo-location-pin" size={24} color={colors.IconHighEmphasis} />
-            <View style={styles.texts}>
-              <VnText text={item.title} preset="subtitleStrong" />
-              <VnText text={item.address} preset="subtitle" color={colors.textLowEmphasis} />
-              <Separator marginHorizontal={0} marginVertical={0} style={styles.separator} />
-            </View>
-          </Touchable>
-        );
-      }}
+      renderItem={({ item, index }) => (
+        <Touchable
+          onPress={() => open(item)}
+          style={styles.row}
+          accessibilityRole="button"
+          accessibilityLabel={item.title}
+          testID={`address-search-row-${index}`}
+        >
+          <Icon name="vexo-location-pin" size={24} color={colors.IconHighEmphasis} />
+          <View style={styles.texts}>
+            <VnText text={item.title} preset="subtitleStrong" />
+            <VnText text={item.address} preset="subtitle" color={colors.textLowEmphasis} />
+            <Separator marginHorizontal={0} marginVertical={0} style={styles.separator} />
+          </View>
+        </Touchable>
+      )}
       testID="address-search-rows"
     />
   );
@@ -110,7 +106,6 @@ export default function AddressSearch({ route }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 20, paddingTop: 16 },
-  unlocated: { opacity: 0.45 },
   texts: { flex: 1, marginStart: 12 },
   separator: { marginTop: 16 },
 });

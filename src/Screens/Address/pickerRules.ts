@@ -73,11 +73,21 @@ export interface PlaceSuggestion {
 }
 
 /**
- * What a tap on a suggestion hands the picker; nothing for a place without
- * both coordinates, which takes no press rather than opening the map at a
- * made-up point.
+ * What a tap on a suggestion hands the picker: the place's point; for a
+ * place without both coordinates, the point of the map the search was
+ * opened from, so the picker stays where it was (with no such point, the
+ * shop's starting region) rather than at a made-up point.
  */
-export function suggestionTarget(place: PlaceSuggestion, searchWord: string | undefined) {
-  if (!finite(place.latitude) || !finite(place.longitude)) return undefined;
-  return { initialRegion: { latitude: place.latitude, longitude: place.longitude }, searchWord };
+export function suggestionTarget(
+  place: PlaceSuggestion,
+  searchWord: string | undefined,
+  mapPoint?: Partial<Pick<LooseRegion, 'latitude' | 'longitude'>> | null,
+) {
+  if (finite(place.latitude) && finite(place.longitude))
+    return { initialRegion: { latitude: place.latitude, longitude: place.longitude }, searchWord };
+  const point =
+    mapPoint && finite(mapPoint.latitude) && finite(mapPoint.longitude)
+      ? { latitude: mapPoint.latitude, longitude: mapPoint.longitude }
+      : { latitude: INITIAL_REGION.latitude, longitude: INITIAL_REGION.longitude };
+  return { initialRegion: point, searchWord };
 }

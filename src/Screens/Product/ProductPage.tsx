@@ -131,9 +131,30 @@ export default function ProductPage({ route }: Props) {
   // The sheet is drawn from its first request on, so a visit that opens
   // none does not fetch the sheet layer at all.
   const [sheetRequests, setSheetRequests] = useState(0);
+  // The size sheet that the add button opened (the colour is chosen, the
+  // size not yet) goes on with that add once a size is picked in it.
+  const addOnSizePick = useRef(false);
+  const [addRequest, setAddRequest] = useState(0);
   const expandBottomSheet = useCallback((type: ProductSheetType) => {
+    addOnSizePick.current = false;
     setSheetType(type);
     setSheetRequests((n) => n + 1);
+  }, []);
+  const chooseSizeToAdd = useCallback(() => {
+    expandBottomSheet('size');
+    addOnSizePick.current = true;
+  }, [expandBottomSheet]);
+  const onSheetPick = useCallback(
+    (picked: ColorObject | SizeObject) => {
+      onPick(picked);
+      if (!addOnSizePick.current) return;
+      addOnSizePick.current = false;
+      setAddRequest((n) => n + 1);
+    },
+    [onPick],
+  );
+  const onSheetDismiss = useCallback(() => {
+    addOnSizePick.current = false;
   }, []);
   useEffect(() => {
     if (sheetRequests > 0) sheet.current?.present();
@@ -274,7 +295,8 @@ export default function ProductPage({ route }: Props) {
             productId={product.id}
             productStatus={footerStatusOf(product.status ?? undefined, choice)}
             variant={shownVariant}
-            onChooseSize={needsSizeChoice(choice) ? () => expandBottomSheet('size') : undefined}
+            onChooseSize={needsSizeChoice(choice) ? chooseSizeToAdd : undefined}
+            addRequest={addRequest}
             onExpand={() => expandBottomSheet('priceDetails')}
             onExpandCollection={() => expandBottomSheet('addToCollection')}
             onLayout={onLayout}
@@ -287,6 +309,7 @@ export default function ProductPage({ route }: Props) {
             ref={sheet}
             snapPoints={SNAP_POINTS}
             initialIndex={1}
+            onDismiss={onSheetDismiss}
             renderContent={() => (
               <SheetSlot
                 type={sheetType}
@@ -295,7 +318,7 @@ export default function ProductPage({ route }: Props) {
                 hasSizeGuide={!!product?.has_size_guide}
                 choice={choice}
                 variant={shownVariant}
-                onPick={onPick}
+                onPick={onSheetPick}
                 onPresentCollection={() => expandBottomSheet('addToCollection')}
               />
             )}

@@ -41,6 +41,8 @@ export interface FooterSlotProps {
   onExpandCollection: () => void;
   /** Given while the chosen colour's size is still to be picked. */
   onChooseSize?: () => void;
+  /** Raised once the size asked for by `onChooseSize` is chosen: the add goes on. */
+  addRequest?: number;
   onLayout: (event: LayoutChangeEvent) => void;
 }
 

@@ -366,3 +366,45 @@ test('the square buttons are named to a screen reader in the catalogue’s Persi
     translate('pdp.favorites'),
   );
 });
+
+describe('an add asked for before the size was chosen', () => {
+  const product = () => productOf(SHOWCASE_PRODUCTS.sellers);
+  const offer = () => product().variants.find((v) => v.id === product().default_variant_id)!;
+
+  test('each new request adds the offer once; a redraw with the same request adds nothing more', async () => {
+    const { store } = renderFooter({ variant: offer(), product: product(), addRequest: 0 });
+    const draw = (addRequest: number, productStatus?: string) =>
+      screen.rerender(
+        <Provider store={store}>
+          <AddToCartFooter
+            variant={offer()}
+            product={product()}
+            addRequest={addRequest}
+            productStatus={productStatus}
+          />
+        </Provider>,
+      );
+    expect(bodiesOf('/v1/cart/add/')).toEqual([]);
+    draw(1);
+    await screen.findByTestId('counter');
+    draw(1, 'marketable');
+    // Already in the cart: a later request leaves the line as it is.
+    draw(2);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bodiesOf('/v1/cart/add/')).toEqual([{ variant_ids: [offer().id] }]);
+  });
+
+  test.each([
+    ['while the size is still to be chosen', { onChooseSize: () => undefined }],
+    ['for a sold-out offer', { productStatus: 'out_of_stock' }],
+  ])('a request %s sends nothing', async (_case, extra) => {
+    const { store } = renderFooter({ variant: offer(), product: product(), addRequest: 0 });
+    screen.rerender(
+      <Provider store={store}>
+        <AddToCartFooter variant={offer()} product={product()} addRequest={1} {...extra} />
+      </Provider>,
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bodiesOf('/v1/cart/add/')).toEqual([]);
+  });
+});

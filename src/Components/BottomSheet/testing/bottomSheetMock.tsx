@@ -2,7 +2,9 @@
  * A stand-in for the bottom-sheet library in component tests: a sheet
  * draws its content only while presented, its backdrop is a pressable
  * that closes it, and the props it was last drawn with are kept so tests
- * can read its snap points and index.
+ * can read its snap points and index. Like the library, a sheet told to go
+ * away while it is not out takes itself for one on its way away and never
+ * opens again.
  */
 import {
   Component,
@@ -35,6 +37,10 @@ export class BottomSheetModal extends Component<MockSheetProps, { presented: boo
   override state = { presented: false };
   /** The index it rests at, or -1. */
   restingIndex = -1;
+  /** Out from a present until it is put away (the drawn state follows later). */
+  out = false;
+  /** Told to go away while not out: it stays away for good. */
+  jammed = false;
 
   override componentDidMount() {
     sheets.push(this);
@@ -50,7 +56,8 @@ export class BottomSheetModal extends Component<MockSheetProps, { presented: boo
   }
 
   present() {
-    if (this.state.presented) return;
+    if (this.out || this.jammed) return;
+    this.out = true;
     this.restingIndex = this.props.index ?? 0;
     this.setState({ presented: true });
     this.props.onChange?.(this.restingIndex);
@@ -60,10 +67,14 @@ export class BottomSheetModal extends Component<MockSheetProps, { presented: boo
     this.props.onChange?.(index);
   }
   close() {
-    this.dismiss();
+    if (this.out) this.dismiss();
   }
   dismiss() {
-    if (!this.state.presented) return;
+    if (!this.out) {
+      this.jammed = true;
+      return;
+    }
+    this.out = false;
     this.restingIndex = -1;
     this.setState({ presented: false });
     this.props.onChange?.(-1);

@@ -104,6 +104,7 @@ const styles = StyleSheet.create({
   words: { alignItems: 'center', alignSelf: 'center', paddingHorizontal: CARD_SIDE_SPACE },
   picture: { width: 120, aspectRatio: 1.2 },
   centred: { textAlign: 'center' },
-  link: { marginTop: 12, marginBottom: 8 },
+  // The link keeps to one line beside its chevron: it may use the card's side space.
+  link: { marginTop: 12, marginBottom: 8, marginHorizontal: -CARD_SIDE_SPACE },
   code: { marginHorizontal: CARD_SIDE_SPACE },
 });

@@ -32,8 +32,6 @@ export interface ProfileUserObject {
 
 export interface ProfileHeaderProps {
   user: ProfileUserObject;
-  /** How many vouchers the shopper holds, from the same answer; " - " while unknown. */
-  vouchersCount?: number | null;
 }
 
 interface WalletHeld {
@@ -45,14 +43,8 @@ interface WalletHeld {
 
 const NO_VALUE = '—';
 
-/** The voucher tile's number: the count in Persian digits, or " - " when the answer has none. */
-export const voucherCountText = (count: number | null | undefined): string =>
-  typeof count === 'number' && Number.isFinite(count) && count >= 0
-    ? convertToFaDigits(String(Math.trunc(count)))
-    : ' - ';
-
 /** The user's picture, name and number, the settings and the bell, and the voucher and wallet tiles. */
-export function ProfileHeader({ user, vouchersCount }: ProfileHeaderProps) {
+export function ProfileHeader({ user }: ProfileHeaderProps) {
   const dispatch = useAppDispatch();
   const colors = useAppSelector(selectAppTheme);
   const badge = notificationBadge(useAppSelector(selectNotificationsCount));
@@ -200,7 +192,8 @@ export function ProfileHeader({ user, vouchersCount }: ProfileHeaderProps) {
         >
           <Icon name="vexo-badge-voucher" size={32} color={`${colors.iconSecondary}5A`} />
           <VnText
-            text={voucherCountText(vouchersCount)}
+            // The dashboard's answer counts the vouchers, but the tile shows no number.
+            text=" - "
             preset="bodyOneStrong"
             testID="profile-voucher-count"
           />

@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
 import type { RouteName } from '@/Navigation/routes';
+import { DESIGN_WIDTH } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
-import { useAppSelector } from '@/Shared';
+import { useAppSelector, useWindowWidth } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
 
@@ -39,6 +40,13 @@ export const PROFILE_SHORTCUTS: readonly Shortcut[] = [
 /** The account shortcuts under the recent orders. */
 export function ProfileManagement() {
   const colors = useAppSelector(selectAppTheme);
+  const captionScale = Math.min(1, useWindowWidth() / DESIGN_WIDTH);
+  // Narrower than the design, six cells leave no room between the longest words at the
+  // caption's own size: the captions shrink with the width, as the design's sizes do.
+  const narrow =
+    captionScale < 1
+      ? { fontSize: CAPTION_SIZE * captionScale, minWidth: CAPTION_WIDTH * captionScale }
+      : undefined;
   return (
     <View style={styles.box} testID="profile-management">
       <VnText tx="dashboard.accountManagement" preset="headingLight" style={styles.title} />
@@ -58,7 +66,7 @@ export function ProfileManagement() {
             <VnText
               tx={shortcut.caption}
               preset="captionStrong"
-              style={styles.caption}
+              style={[styles.caption, narrow]}
               testID={`profile-caption-${shortcut.route}`}
             />
           </View>
@@ -75,6 +83,8 @@ export function ProfileManagement() {
  * a zero-width non-joiner), so a caption is never narrower than this, whatever the window.
  */
 export const CAPTION_WIDTH = 56;
+/** The caption preset's type size. */
+const CAPTION_SIZE = 10;
 
 const styles = StyleSheet.create({
   box: { marginTop: 24 },

@@ -84,9 +84,7 @@ export default function ProfilePage() {
           }
           testID="profile-page"
         >
-          {isRecord(user) ? (
-            <ProfileHeader user={user} vouchersCount={data?.vouchers_count} />
-          ) : null}
+          {isRecord(user) ? <ProfileHeader user={user} /> : null}
           <Separator marginTop={8} />
           <OrdersCarousel title="dashboard.previousOrders" orders={data?.orders} />
           <ProfileManagement />

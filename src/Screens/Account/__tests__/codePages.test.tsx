@@ -17,7 +17,13 @@ jest.mock('@gorhom/bottom-sheet', () =>
 );
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), navigateToTab: jest.fn(), push: jest.fn(), goBack: jest.fn() },
+  default: {
+    navigate: jest.fn(),
+    finishFlow: jest.fn(),
+    navigateToTab: jest.fn(),
+    push: jest.fn(),
+    goBack: jest.fn(),
+  },
 }));
 
 const web = standinForFile();
@@ -130,10 +136,13 @@ describe('the phone-change code pages', () => {
     expect(enabled()).toBe(true);
     expect(screen.getByTestId('one-time-code').props.maxLength).toBe(5);
     fireEvent.press(button());
+    // The confirmed page gives way to the next step.
     await waitFor(() =>
-      expect(navigate).toHaveBeenCalledWith('EditUserPhoneNumberConfirmNewNumberPage', {
-        initialData: undefined,
-      }),
+      expect(NavigationService.finishFlow).toHaveBeenCalledWith(
+        ['EditUserPhoneNumberConfirmPage'],
+        'EditUserPhoneNumberConfirmNewNumberPage',
+        { initialData: undefined },
+      ),
     );
     expect(bodies('/v1/profile/mobile/current-phone/confirm-code/')).toEqual([{ code: '12345' }]);
   });

@@ -43,3 +43,32 @@ test('back from the new-number code page, the phone page still knows the current
   await screen.findByText('برای ویرایش شماره موبایل، یک شماره جدید وارد کنید');
   expect(submit()).toBeDisabled();
 });
+
+test('two steps: back from the new-number code page skips the confirmed current-number code page', async () => {
+  await app.startToHome();
+  await signIn(app.store);
+  act(() => NavigationService.navigate('UserInfoPage'));
+  fireEvent.press(await screen.findByTestId('user-info-phone', {}, { timeout: 10_000 }));
+  const field = await screen.findByTestId('edit-phone', {}, { timeout: 10_000 });
+  const opened = currentRoute()?.params;
+
+  // A number ending in an odd digit takes two steps: the current number's code first.
+  fireEvent.changeText(field, '09121234567');
+  fireEvent.press(submit());
+  fireEvent.press(await screen.findByTestId('confirm-primary', {}, { timeout: 10_000 }));
+  await waitFor(() => expect(currentRoute()?.name).toBe('EditUserPhoneNumberConfirmPage'), {
+    timeout: 10_000,
+  });
+  fireEvent.changeText(await screen.findByTestId('one-time-code'), '12345');
+  fireEvent.press(submit());
+  await waitFor(
+    () => expect(currentRoute()?.name).toBe('EditUserPhoneNumberConfirmNewNumberPage'),
+    { timeout: 10_000 },
+  );
+  await screen.findByText('کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۷ ارسال شد.', {}, { timeout: 10_000 });
+
+  // The system's back, as the browser's back button gives it.
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(currentRoute()?.name).toBe('EditUserPhoneNumberPage'));
+  expect(currentRoute()?.params).toEqual(opened);
+});

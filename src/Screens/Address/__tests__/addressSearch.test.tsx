@@ -51,12 +51,17 @@ test('the typed text goes percent-encoded with the map point; a tap opens the pi
   });
 });
 
-test('a place without coordinates takes no press', async () => {
+test('a place without coordinates opens the picker where its map was, with the text', async () => {
   const input = await openSearch();
   await type(input, 'کوچه ونک', 1);
   await waitFor(() => expect(rowTitles()).toEqual(['کوچه ونک شمالی']));
-  fireEvent.press(screen.getByTestId('address-search-row-0'));
-  expect(navigate).not.toHaveBeenCalled();
+  const row = screen.getByTestId('address-search-row-0');
+  expect(row.props.accessibilityState?.disabled).toBeFalsy();
+  fireEvent.press(row);
+  expect(navigate).toHaveBeenCalledWith('LocationPicker', {
+    initialRegion: { latitude: REGION.latitude, longitude: REGION.longitude },
+    searchWord: 'کوچه ونک',
+  });
 });
 
 test('a text met before answers from the cache, and a later answer without places keeps the cached rows', async () => {

@@ -52,6 +52,8 @@ beforeEach(() => {
 });
 
 const GIVEN = { latitude: 35.7572, longitude: 51.4097 };
+/** Where the map stood when the address search was opened. */
+const MAP = { latitude: 35.75, longitude: 51.41 };
 const USER = { latitude: 35.7, longitude: 51.33 };
 const near = (r: Region) => ({
   latitude: expect.closeTo(r.latitude, 6),
@@ -103,10 +105,17 @@ describe('regions', () => {
       { title: 'میدان ونک', ...GIVEN },
       { initialRegion: GIVEN, searchWord: 'ونک' },
     ],
-    ['no latitude', { title: 'کوچه', longitude: 51.4 }, undefined],
-    ['neither', { title: 'کوچه' }, undefined],
+    ['no latitude', { title: 'کوچه', longitude: 51.4 }, { initialRegion: MAP, searchWord: 'ونک' }],
+    ['neither', { title: 'کوچه' }, { initialRegion: MAP, searchWord: 'ونک' }],
   ])('a suggestion with %s opens the picker with', (_case, place, target) => {
-    expect(suggestionTarget(place, 'ونک')).toEqual(target);
+    expect(suggestionTarget(place, 'ونک', MAP)).toEqual(target);
+  });
+
+  test('a suggestion without coordinates, from a search without a map point, opens the picker at the starting region', () => {
+    expect(suggestionTarget({ title: 'کوچه' }, 'ونک', undefined)).toEqual({
+      initialRegion: { latitude: INITIAL_REGION.latitude, longitude: INITIAL_REGION.longitude },
+      searchWord: 'ونک',
+    });
   });
 });
 

@@ -183,7 +183,7 @@ export default function ReturnSelectionPage({ route }: Props) {
               />
               <View style={styles.sum}>
                 <VnText
-                  tx="orderReturn.returnCost"
+                  tx="cancellation.productReturnPrice"
                   preset="bodyTwo"
                   testID="return-selection-sum-label"
                 />

@@ -138,6 +138,17 @@ test('a rated product without reviews to show invites a review, through sign-in 
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('LoginModal'));
 });
 
+test('a size picked in the sheet of the sizes link is only chosen', async () => {
+  await open(SHOWCASE_PRODUCTS.sixSizes);
+  fireEvent.press(screen.getByText(translate('pdp.allSizes')));
+  const sheet = await screen.findByTestId('size-sheet');
+  const [, second] = within(sheet).getAllByTestId(/^size-sheet-\d/);
+  fireEvent.press(second);
+  await waitFor(() => expect(screen.queryByTestId('size-sheet')).toBeNull());
+  expect(within(screen.getByTestId('product-footer')).queryByTestId('counter')).toBeNull();
+  expect(web.requests('/v1/cart/add/')).toHaveLength(0);
+});
+
 describe('a coat in two colours and four sizes', () => {
   const coat = SHOWCASE_PRODUCTS.coloursAndSizes;
   const sizeRow = () => screen.getByTestId('product-sizes');
@@ -159,16 +170,27 @@ describe('a coat in two colours and four sizes', () => {
     expect(within(sheet).getAllByTestId(/^size-sheet-\d/)).toHaveLength(4);
     expect(adds()).toHaveLength(0);
 
-    // A pick in the sheet chooses that size; only the next press adds.
+    // A pick in the sheet the add opened chooses that size, closes the sheet and goes on
+    // with the add: one post, of that size.
     fireEvent.press(within(sheet).getByTestId('size-sheet-3'));
     expect(within(sizeRow()).getByText('اندازه: L')).toBeTruthy();
-    fireEvent.press(within(footer()).getByText(translate('pdp.addToCartCta')));
     await within(footer()).findByTestId('counter');
+    expect(screen.queryByTestId('size-sheet')).toBeNull();
     // One offer of one size left: the buy box no longer needs to say it.
     expect(within(screen.getByTestId('buy-box')).queryByText(/^اندازه: /)).toBeNull();
-    const [add] = adds();
-    const variantId = (add.body as { variant_ids: number[] }).variant_ids[0];
-    expect(variantId).toBe(coat * 100 + 3);
+    expect(adds().map((r) => r.body)).toEqual([{ variant_ids: [coat * 100 + 3] }]);
+  });
+
+  test('the add’s sheet closed without a pick adds nothing, nor does a chip picked afterwards', async () => {
+    await open(coat);
+    fireEvent.press(within(footer()).getByText(translate('pdp.addToCartCta')));
+    const sheet = await screen.findByTestId('size-sheet');
+    fireEvent.press(within(sheet).getByLabelText('بستن'));
+    await waitFor(() => expect(screen.queryByTestId('size-sheet')).toBeNull());
+    fireEvent.press(within(sizeRow()).getByTestId('size-chip-1'));
+    expect(within(sizeRow()).getByText('اندازه: M')).toBeTruthy();
+    expect(within(footer()).queryByTestId('counter')).toBeNull();
+    expect(adds()).toHaveLength(0);
   });
 
   test('a chip picks the size at once; the footer and its price follow, and the add adds it', async () => {

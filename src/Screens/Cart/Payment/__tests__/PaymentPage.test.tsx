@@ -164,6 +164,7 @@ test('an added gift card is listed, unchosen, as its message says; the used-up c
     checked: false,
     disabled: true,
   });
+  expect(screen.getByTestId('gift-card-input-alert')).toBeTruthy();
   fireEvent.press(added);
   await waitFor(() =>
     expect(screen.getByTestId('gift-card-603').props.accessibilityState.checked).toBe(true),
@@ -172,6 +173,8 @@ test('an added gift card is listed, unchosen, as its message says; the used-up c
   expect(web.requests('/v1/payment/gift-card/save/').map((r) => r.body)).toEqual([
     { gift_card: 'GC-7781-2024' },
   ]);
+  // Its message asked for the pick: once picked, it goes.
+  expect(screen.queryByTestId('gift-card-input-alert')).toBeNull();
 });
 
 test('a voucher changes the bill and the amount to pay; a wrong one shows the server text', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
+import { translate } from '@/Translations';
 import ReturnSelectionPage from '../ReturnSelectionPage';
 
 jest.mock('@/Services/NavigationService', () => ({
@@ -44,4 +45,13 @@ test.each([
   fireEvent.press(target(119800));
   expect(boxOf(119800)).toMatchObject({ checked: false });
   expect(wrapper(119800).props.accessibilityState).toMatchObject({ checked: false });
+});
+
+test('the footer names the sum of the ticked items with the catalogue’s item-sum text', async () => {
+  await open();
+  expect(screen.queryByTestId('return-selection-sum-label')).toBeNull();
+  fireEvent.press(wrapper(119800));
+  expect(screen.getByTestId('return-selection-sum-label')).toHaveTextContent(
+    translate('cancellation.productReturnPrice'),
+  );
 });
