@@ -19,10 +19,13 @@ config.transformer.getTransformOptions = async () => ({
 // The web export's chunking (patched, see patches/): what two screen families
 // of src/deferred/ share goes to the shared script, which the app loads before
 // any family's script, instead of the common script that loads with the first
-// one. Only the web export splits its bundle; the phone's bundle is whole.
+// one; what of that the animation engine's entry reaches stays in its own
+// script (src/deferred/motion.ts), which the app runs before the shared one.
+// Only the web export splits its bundle; the phone's bundle is whole.
 config.serializer.sharedAsyncChunk = {
   entry: /[\\/]src[\\/]deferred[\\/]shared\.ts$/,
   members: /[\\/]src[\\/]deferred[\\/][^\\/]+\.ts$/,
+  apart: [/[\\/]src[\\/]deferred[\\/]motion\.ts$/],
 };
 
 module.exports = config;
