@@ -1,7 +1,8 @@
 /**
  * The scripts a first tap is likely to need are asked for once, only when
- * the page says it is idle, one per idle moment (the shared one, then the
- * product page's family); a fetch that fails is left for the screens to retry.
+ * the page says it is idle, all at that moment (the animation engine's, the
+ * shared one and the product page's family), and run in that order; a fetch
+ * that fails is left for the screens to retry.
  */
 type Idle = (callback: () => void, options?: { timeout: number }) => number;
 
@@ -14,6 +15,10 @@ function setUp(shared: () => object) {
   const evaluated: string[] = [];
   let prefetch!: () => void;
   jest.isolateModules(() => {
+    jest.doMock('@/deferred/motion', () => {
+      evaluated.push('motion');
+      return {};
+    });
     jest.doMock('@/deferred/shared', () => {
       evaluated.push('shared');
       return shared();
@@ -30,11 +35,12 @@ function setUp(shared: () => object) {
 
 afterEach(() => {
   delete (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  jest.dontMock('@/deferred/motion');
   jest.dontMock('@/deferred/shared');
   jest.dontMock('@/deferred/product');
 });
 
-test('waits for the idle page, then fetches one script per idle moment, once however often it is asked', async () => {
+test('waits for the idle page, then has the scripts run in order, each in a task of its own, once however often it is asked', async () => {
   const { idle, evaluated, prefetch } = setUp(() => ({}));
   prefetch();
   prefetch();
@@ -42,14 +48,14 @@ test('waits for the idle page, then fetches one script per idle moment, once how
   expect(idle).toHaveLength(1);
   idle[0]();
   await settle();
-  expect(evaluated).toEqual(['shared']);
-  // The product page's family waits for the next idle moment.
-  expect(idle).toHaveLength(2);
-  idle[1]();
+  expect(evaluated).toEqual(['motion']);
+  await settle();
+  expect(evaluated).toEqual(['motion', 'shared']);
   await settle();
   await settle();
-  expect(evaluated).toEqual(['shared', 'product']);
-  expect(idle).toHaveLength(2);
+  expect(evaluated).toEqual(['motion', 'shared', 'product']);
+  // One idle moment was enough for all of them.
+  expect(idle).toHaveLength(1);
 });
 
 test('a script that cannot be had is dropped quietly', async () => {
@@ -61,8 +67,6 @@ test('a script that cannot be had is dropped quietly', async () => {
   process.on('unhandledRejection', listen);
   prefetch();
   idle[0]();
-  await new Promise((resolve) => setTimeout(resolve, 10));
-  idle[1]?.();
   await new Promise((resolve) => setTimeout(resolve, 10));
   process.off('unhandledRejection', listen);
   expect(failures).toEqual([]);

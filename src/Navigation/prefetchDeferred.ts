@@ -1,15 +1,16 @@
 /**
- * The screens the start does not draw travel in the shared script and one
+ * The screens the start does not draw travel in the shared scripts and one
  * script per family (./screenScripts.ts). Once the home tab shows its
  * widgets and the page has nothing else to do, the scripts a first tap is
- * likely to need (the shared one, then the product page's family) are
- * fetched and run, one per idle moment, so that a tap on a tile finds the
- * product page ready and no single task holds the page long. A tap that
- * comes first is not held up: its screen asks for its script itself. A
- * failed fetch is left to the screen that needs it, which shows its retry.
+ * likely to need (the animation engine's, the shared one and the product
+ * page's family) are fetched side by side and run one after another, each
+ * in a task of its own, so that a tap on a tile finds the product page ready
+ * and no single task holds the page long. A tap that comes first is not held
+ * up: its screen asks for the same scripts itself. A failed fetch is left to
+ * the screen that needs it, which shows its retry.
  */
 import { runAfterInteractions } from '@/Helpers/interactions';
-import { loadShared, SCREEN_SCRIPTS } from './screenScripts';
+import { SCREEN_SCRIPTS } from './screenScripts';
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
 
@@ -17,9 +18,6 @@ type IdleScheduler = (callback: () => void, options?: { timeout: number }) => un
 // script is asked for after this long anyway, so that a tap a few seconds after the
 // home tab is drawn finds the product page ready.
 const IDLE_TIMEOUT_MS = 500;
-
-/** In this order, each in an idle moment of its own. */
-const LIKELY_FIRST = [loadShared, SCREEN_SCRIPTS.product];
 
 let asked = false;
 
@@ -32,14 +30,7 @@ function whenIdle(callback: () => void): void {
 export function prefetchDeferredWhenIdle(): void {
   if (asked) return;
   asked = true;
-  const next = (index: number) => {
-    const load = LIKELY_FIRST[index];
-    if (!load) return;
-    whenIdle(() => {
-      load()
-        .catch(() => undefined)
-        .then(() => next(index + 1));
-    });
-  };
-  next(0);
+  whenIdle(() => {
+    SCREEN_SCRIPTS.product().catch(() => undefined);
+  });
 }

@@ -1,14 +1,16 @@
 /**
  * The scripts that carry the screens the start does not draw, one per family
  * of screens (src/deferred/), each fetched the first time one of its screens
- * is asked for. What the families share travels in the shared script, which
- * every family's loader fetches and runs first (in the web export the
- * family's own script leans on its modules); the kit's later parts load it alone.
+ * is asked for. What the families share travels in the shared script and the
+ * animation engine's, which every family's loader fetches beside its own and
+ * runs first (in the web export the family's own script leans on their
+ * modules); the kit's later parts load them alone.
  */
 import type { ComponentType } from 'react';
+import { fetchAhead, type FamilyScript } from '@/deferred/fetchAhead';
+import { loadShared } from '@/deferred/loadShared';
 
-/** The shared script: the kit's later parts, the later texts and what the families share. */
-export const loadShared = () => import('@/deferred/shared');
+export { loadShared };
 
 /** The family scripts that have arrived and run, kept so that their screens draw at once. */
 const arrived: Record<string, Record<string, unknown>> = {};
@@ -20,29 +22,37 @@ function kept<M extends object>(script: string) {
   };
 }
 
+/** Fetches a family's script beside the shared ones, and runs those first. */
+function family(script: FamilyScript) {
+  fetchAhead(script);
+  return loadShared().then(nextTask);
+}
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 export const SCREEN_SCRIPTS = {
   product: () =>
-    loadShared()
+    family('product')
       .then(() => import('@/deferred/product'))
       .then(kept('product')),
   catalogue: () =>
-    loadShared()
+    family('catalogue')
       .then(() => import('@/deferred/catalogue'))
       .then(kept('catalogue')),
   cart: () =>
-    loadShared()
+    family('cart')
       .then(() => import('@/deferred/cart'))
       .then(kept('cart')),
   orders: () =>
-    loadShared()
+    family('orders')
       .then(() => import('@/deferred/orders'))
       .then(kept('orders')),
   account: () =>
-    loadShared()
+    family('account')
       .then(() => import('@/deferred/account'))
       .then(kept('account')),
   shell: () =>
-    loadShared()
+    family('shell')
       .then(() => import('@/deferred/shell'))
       .then(kept('shell')),
 };

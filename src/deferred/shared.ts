@@ -15,5 +15,5 @@ import '@/Components/Page/animatedPageScroll';
 export { default as SheetLayer } from '@/Components/BottomSheet/SheetLayer';
 export { FiltersSortSheet } from '@/Components/Widgets/Filters/FiltersSortSheet';
 export { WeekStylePurchaseSheet } from '@/Components/Widgets/Style/WeekStylePurchaseSheet';
-export { default as ReanimatedCarousel } from '@/Components/Carousel/ReanimatedCarousel';
-export { default as AnimatedPageDots } from '@/Components/Carousel/AnimatedPageDots';
+// The phone's carousel on the animation engine (the browser draws its own, see engineParts.web.ts).
+export { ReanimatedCarousel, AnimatedPageDots } from '@/Components/Carousel/engineParts';

@@ -15,6 +15,7 @@ import { lookProducts } from './weekStyleRules';
 import { WeekStyleFooter } from './WeekStyleFooter';
 import { WeekStyleHeader } from './WeekStyleHeader';
 import { useScreenFocus } from './useScreenFocus';
+import { loadShared } from '@/deferred/loadShared';
 
 /** The members of a "style" widget. */
 export interface WeekStyleCarouselProps {
@@ -28,7 +29,7 @@ export interface WeekStyleCarouselProps {
 
 // The sheet, with the sheet library, comes with the later script the first time it opens.
 const PurchaseSheet = deferredSheet(() =>
-  import('@/deferred/shared').then((m) => ({ default: m.WeekStylePurchaseSheet })),
+  loadShared().then((m) => ({ default: m.WeekStylePurchaseSheet })),
 );
 
 /**
