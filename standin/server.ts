@@ -262,9 +262,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ) {
         const status = override.status ?? 200;
         const overrideBody = override.text ?? override.body ?? { status, data: null, message: '' };
+        const headers =
+          override.text !== undefined && override.contentType
+            ? { 'Content-Type': override.contentType }
+            : undefined;
         return send(
           res,
-          { httpStatus: status, body: overrideBody },
+          { httpStatus: status, body: overrideBody, headers },
           req.headers['accept-encoding'],
         );
       }
@@ -283,11 +287,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       };
       const denied = authorise(request, standin.state, found.entry.options.auth === true);
       if (denied) return send(res, denied, req.headers['accept-encoding']);
-      return send(
-        res,
-        await found.entry.handler(request, standin.state),
-        req.headers['accept-encoding'],
-      );
+      const reply = await found.entry.handler(request, standin.state);
+      if (override?.dropAfterActing) {
+        req.socket.destroy();
+        return;
+      }
+      return send(res, reply, req.headers['accept-encoding']);
     } catch (error) {
       if (!res.headersSent) send(res, fail(500, `stand-in failure: ${String(error)}`));
       else res.end();

@@ -13,6 +13,7 @@ import {
 } from '../cartSlice';
 import { catalogProducts } from '../../../standin/fixtures/catalog';
 import { members, signIn, standinForFile } from './support';
+import { NO_REPLY_FAILURE } from '@/Services/API/failureKinds';
 
 const server = standinForFile();
 
@@ -70,7 +71,7 @@ describe('cart operations', () => {
     server.standin.controls.addOverride({ path: '/v1/cart/', status: 500 });
     const callback = jest.fn();
     await expect(store.dispatch(getCart(callback)).unwrap()).rejects.toEqual({
-      message: expect.any(String),
+      name: NO_REPLY_FAILURE,
     });
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().cart.status).toBe('error');
