@@ -28,6 +28,7 @@ import { PaymentDetails } from './PaymentDetails';
 import {
   hintStyle,
   isShortAnswer,
+  isThankYouAnswer,
   orderNumberText,
   paymentSummary,
   primaryButton,
@@ -74,7 +75,11 @@ export default function ThankYouPage({ route, navigation }: Props) {
         ).unwrap();
       else return;
       if (load !== latestLoad.current) return;
-      setAnswer(data ?? {});
+      if (!isThankYouAnswer(data)) {
+        setStatus('error');
+        return;
+      }
+      setAnswer(data);
       setStatus('fulfilled');
     } catch {
       if (load === latestLoad.current) setStatus('error');
