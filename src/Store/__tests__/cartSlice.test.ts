@@ -78,6 +78,30 @@ describe('cart operations', () => {
     expect(selectCartItemsCount(store.getState())).toBe(1);
   });
 
+  test.each([
+    ['a reply lost after the server acted', { dropAfterActing: true }],
+    ['a page in place of the reply', { status: 200, text: '<html></html>' }],
+  ])('after %s the add reads the cart again before it fails', async (_, how) => {
+    const store = await server.store();
+    await signIn(store);
+    server.standin.controls.addOverride({ path: '/v1/cart/add/', times: 1, ...how });
+    await expect(store.dispatch(addItemsToCart([scarf])).unwrap()).rejects.toEqual({
+      name: NO_REPLY_FAILURE,
+    });
+    expect(server.requests('/v1/cart/add/')).toHaveLength(1);
+    expect(server.requests('/v1/cart/').filter((r) => r.path === '/v1/cart/')).toHaveLength(1);
+    if ('dropAfterActing' in how)
+      expect(selectCartItem(store.getState(), scarf.id)).toMatchObject({ quantity: 1 });
+    expect(store.getState().cart.status).toBe('fulfilled');
+  });
+
+  test('a refused add does not read the cart again', async () => {
+    const store = await server.store();
+    server.standin.controls.addOverride({ path: '/v1/cart/add/', status: 400, times: 1 });
+    await expect(store.dispatch(addItemsToCart([scarf])).unwrap()).rejects.toEqual({});
+    expect(server.requests('/v1/cart/').filter((r) => r.path === '/v1/cart/')).toHaveLength(0);
+  });
+
   test('a reply without widgets leaves them absent, even after one that had them', async () => {
     const store = await server.store();
     await store.dispatch(getCart());
