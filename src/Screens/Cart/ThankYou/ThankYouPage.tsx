@@ -12,6 +12,7 @@ import { VnText } from '@/Components/Text';
 import { convertTextToFaDigits, formatCurrency } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { ChangePaymentMethodBottomSheet } from '@/Screens/Orders/ChangePaymentMethodBottomSheet';
+import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
@@ -109,8 +110,10 @@ export default function ThankYouPage({ route, navigation }: Props) {
       // A redirect has opened the bank's page in front of this one; without
       // one the order's state has changed here, so the answer is read again.
       if (!result.redirected) await getThankYouData();
-    } catch {
-      // The client has reported the failure; the page stays as it was.
+    } catch (failure) {
+      // The client has reported the failure. A reply lost on its way back may hide a
+      // payment that went through: the answer is read again before another press.
+      if (isTransportFailure(failure)) await getThankYouData();
     } finally {
       paying.current = false;
       setPayAgainStatus('fulfilled');

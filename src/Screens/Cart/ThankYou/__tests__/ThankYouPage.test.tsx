@@ -130,6 +130,33 @@ test('a retry answered without a page reads the answer again', async () => {
   await waitFor(() => expect(thankYouRequests()).toHaveLength(2));
 });
 
+test.each([
+  ['lost after the server acted', { dropAfterActing: true }, 2],
+  ['refused by the server', { status: 400 }, 1],
+])(
+  'a retry whose reply is %s is sent once; a lost one reads the answer again',
+  async (_, how, reads) => {
+    const store = await signedInStore();
+    const orderId = await placeOrder(store, 1);
+    web.standin.controls.addOverride({
+      path: `/v1/payment/orders/${orderId}/save/`,
+      times: 1,
+      ...how,
+    });
+    draw(store, { orderId });
+    const primary = await screen.findByTestId('thank-you-primary', {}, { timeout: 8000 });
+    fireEvent.press(primary);
+    await waitFor(() =>
+      expect(web.requests(`/v1/payment/orders/${orderId}/save/`)).toHaveLength(1),
+    );
+    await waitFor(() => expect(thankYouRequests()).toHaveLength(reads));
+    await waitFor(() =>
+      expect(screen.getByTestId('thank-you-primary').props.accessibilityState?.busy).toBe(false),
+    );
+    expect(web.requests(`/v1/payment/orders/${orderId}/save/`)).toHaveLength(1);
+  },
+);
+
 test('"pay the rest" of a part-paid order pays through the late payment', async () => {
   const store = await signedInStore();
   const orderId = await placeOrder(store, 1);
