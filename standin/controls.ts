@@ -20,8 +20,9 @@ export interface Override {
   /** Close the connection without any reply. */
   drop?: boolean;
   /**
-   * Let the route act as usual, then close the connection instead of sending
-   * its reply: the server did the work and the caller never hears of it.
+   * Let the route act as usual, then break its reply off after the first bytes
+   * and close the connection: the server did the work and the caller never
+   * hears of it.
    */
   dropAfterActing?: boolean;
   /** Apply to this many requests, then disappear; unlimited when absent. */

@@ -27,14 +27,14 @@ describe('override switches', () => {
     expect(await res.text()).toBe(text);
   });
 
-  test('a route can act and then drop the connection instead of answering', async () => {
+  test('a route can act and then break its reply off', async () => {
     standin.controls.addOverride({ path: '/v1/cart/add/', dropAfterActing: true, times: 1 });
     await expect(
       fetch(`${standin.url}/v1/cart/add/`, {
         method: 'POST',
         headers: GUEST,
         body: JSON.stringify({ variant_ids: [VARIANT] }),
-      }),
+      }).then((res) => res.text()),
     ).rejects.toThrow();
     const cart = (await (await fetch(`${standin.url}/v1/cart/`, { headers: GUEST })).json()) as {
       data: { cart_items: { quantity: number; variant: { id: number } }[] };

@@ -289,7 +289,12 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       if (denied) return send(res, denied, req.headers['accept-encoding']);
       const reply = await found.entry.handler(request, standin.state);
       if (override?.dropAfterActing) {
-        req.socket.destroy();
+        // The reply starts and breaks off: a browser resends a request whose reused
+        // connection closes before any answer, but never one that was being answered.
+        res.writeHead(reply.httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.flushHeaders();
+        res.write('{"status":');
+        setTimeout(() => req.socket.destroy(), 20);
         return;
       }
       return send(res, reply, req.headers['accept-encoding']);
