@@ -11,12 +11,20 @@ export interface Override {
   status?: number;
   /** Body to answer with (JSON); defaults to an envelope carrying `status`. */
   body?: unknown;
-  /** Raw text body, sent as text/plain instead of JSON. */
+  /** Raw text body, sent as text/plain instead of JSON (an empty text sends an empty body). */
   text?: string;
+  /** The content type of a raw text body ("text/html; charset=utf-8", say) in place of text/plain. */
+  contentType?: string;
   /** Wait this long before answering (or before dropping). */
   delayMs?: number;
   /** Close the connection without any reply. */
   drop?: boolean;
+  /**
+   * Let the route act as usual, then break its reply off after the first bytes
+   * and close the connection: the server did the work and the caller never
+   * hears of it.
+   */
+  dropAfterActing?: boolean;
   /** Apply to this many requests, then disappear; unlimited when absent. */
   times?: number;
 }

@@ -300,9 +300,13 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       ) {
         const status = override.status ?? 200;
         const overrideBody = override.text ?? override.body ?? { status, data: null, message: '' };
+        const headers =
+          override.text !== undefined && override.contentType
+            ? { 'Content-Type': override.contentType }
+            : undefined;
         return send(
           res,
-          { httpStatus: status, body: overrideBody },
+          { httpStatus: status, body: overrideBody, headers },
           req.headers['accept-encoding'],
         );
       }
@@ -321,11 +325,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
       };
       const denied = authorise(request, standin.state, found.entry.options.auth === true);
       if (denied) return send(res, denied, req.headers['accept-encoding']);
-      return send(
-        res,
-        await found.entry.handler(request, standin.state),
-        req.headers['accept-encoding'],
-      );
+      const reply = await found.entry.handler(request, standin.state);
+      if (override?.dropAfterActing) {
+        // The reply starts and breaks off: a browser resends a request whose reused
+        // connection closes before any answer, but never one that was being answered.
+        res.writeHead(reply.httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.flushHeaders();
+        res.write('{"status":');
+        setTimeout(() => req.socket.destroy(), 20);
+        return;
+      }
+      return send(res, reply, req.headers['accept-encoding']);
     } catch (error) {
       if (error instanceof BodyRefused && !res.headersSent) {
         // The rest of a refused body is not read: the connection ends with the answer.

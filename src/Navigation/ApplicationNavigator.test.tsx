@@ -441,6 +441,31 @@ describe("the client's hooks", () => {
   });
 });
 
+describe('a 401 during start-up', () => {
+  test.each([['/v1/init/'], ['/v1/dictionaries/']])(
+    'to %s drops the tokens and opens sign-in once the main stack shows',
+    async (path) => {
+      act(() => {
+        store.dispatch(updateTokens(issueTokens(standin.state, TEST_USER.id)));
+      });
+      standin.controls.addOverride({ path, status: 401, body: { status: 401 }, times: 1 });
+      renderApp();
+      await waitFor(
+        () => {
+          const { config, dictionary } = store.getState();
+          expect([config.status, dictionary.status]).toContain('error');
+        },
+        { timeout: 5000 },
+      );
+      expect(store.getState().auth.token).toBeFalsy();
+      expect(focusedPath()).toEqual(['Startup']);
+      fireEvent.press(screen.getByRole('button', { name: translate('tryAgain') }));
+      await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Root', 'LoginModal', 'Login']));
+      expect(navigationRef.getCurrentRoute()?.params).toEqual({ isOpenedModally: true });
+    },
+  );
+});
+
 describe('the profile tab', () => {
   test('shows sign-in without a close control while signed out, the profile page once signed in', async () => {
     await startedToHome();

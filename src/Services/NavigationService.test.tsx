@@ -331,13 +331,56 @@ describe('tabs, the sign-in modal on demand, going back and resets', () => {
       NavigationService.goBack();
       NavigationService.navigateAndReset([{ name: 'Main' }]);
       NavigationService.navigateAndSimpleReset('Main');
-      NavigationService.navigateToLoginModal();
       NavigationService.push('ShipmentPage');
     }).not.toThrow();
     await advance(600);
     renderTree();
     await advance(600);
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(mainStackNames()).toEqual(['MainTabbar']);
+  });
+
+  const askTwice = () => {
+    NavigationService.navigateToLoginModal();
+    NavigationService.navigateToLoginModal();
+  };
+
+  test.each([
+    [
+      'before the container mounts',
+      () => {
+        askTwice();
+        renderTree('Main');
+      },
+    ],
+    [
+      'while the start-up screen shows',
+      () => {
+        renderTree('Startup');
+        act(askTwice);
+        expect(navigationRef.getCurrentRoute()?.name).toBe('Startup');
+        act(() => NavigationService.navigateAndSimpleReset('Main'));
+      },
+    ],
+  ])('a sign-in asked for %s opens once the main stack shows, once', (_, run) => {
+    run();
+    expect(mainStackNames()).toEqual(['MainTabbar', 'LoginModal']);
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'Login',
+      params: { isOpenedModally: true },
+    });
+  });
+
+  test('a held sign-in is dropped when the shopper is signed in by the time the main stack shows', () => {
+    renderTree('Startup');
+    act(() => NavigationService.navigateToLoginModal());
+    token = 'fresh';
+    act(() => NavigationService.navigateAndSimpleReset('Main'));
+    expect(mainStackNames()).toEqual(['MainTabbar']);
+    // Nothing is left waiting: a later trip through the start-up screen opens nothing.
+    token = undefined;
+    act(() => NavigationService.navigateAndSimpleReset('Startup' as never));
+    act(() => NavigationService.navigateAndSimpleReset('Main'));
     expect(mainStackNames()).toEqual(['MainTabbar']);
   });
 });

@@ -11,6 +11,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { getStoreAccess } from '@/Services/API/clientHooks';
+import { addNavigatorMountListener } from '@/Navigation/navigationEvents';
 import {
   LOGIN_REQUIRED_ROUTES,
   SIGN_IN_ROUTES,
@@ -195,12 +196,70 @@ function finishFlow<Name extends RouteName>(
 
 const isSignInScreen = (name: string) => (SIGN_IN_ROUTES as readonly string[]).includes(name);
 
+interface FocusedState {
+  index?: number;
+  routeNames?: string[];
+  routes: { state?: unknown }[];
+}
+
+/** Whether a navigator on the focused path knows "LoginModal", so that it can open now. */
+function signInCanOpen(): boolean {
+  if (!navigationRef.isReady()) return false;
+  let state = navigationRef.getRootState() as FocusedState | undefined;
+  while (state) {
+    if (state.routeNames?.includes('LoginModal')) return true;
+    state = state.routes[state.index ?? 0]?.state as FocusedState | undefined;
+  }
+  return false;
+}
+
+/** While a request to open sign-in waits for the main stack: how to stop waiting. */
+let stopWaitingForSignIn: (() => void) | undefined;
+
+function dropHeldSignIn(): void {
+  stopWaitingForSignIn?.();
+  stopWaitingForSignIn = undefined;
+}
+
+/**
+ * Whether the app's navigator has drawn and gone again. A request that
+ * arrives then has no screen left to open sign-in over and is not kept for
+ * a navigator drawn later.
+ */
+let navigatorGone = false;
+addNavigatorMountListener(() => {
+  navigatorGone = false;
+  return () => {
+    navigatorGone = true;
+    dropHeldSignIn();
+  };
+});
+
+/**
+ * A 401 met during start-up (the start-up data, the dictionaries, the home
+ * feed) comes before the main stack that holds the sign-in modal exists. The
+ * request is kept, one at most, and made once the main stack shows, unless
+ * the shopper is signed in again by then.
+ */
+function holdSignInUntilItCanOpen(): void {
+  if (stopWaitingForSignIn) return;
+  stopWaitingForSignIn = navigationRef.addListener('state', () => {
+    if (!signInCanOpen()) return;
+    dropHeldSignIn();
+    if (!isSignedIn()) navigateToLoginModal();
+  });
+}
+
 /**
  * The 401 path: no second sign-in screen over one that already shows, be it
  * the identifier or the code step, in the profile tab or in the modal.
  */
 function navigateToLoginModal(): void {
-  const current = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (!signInCanOpen()) {
+    if (!navigatorGone) holdSignInUntilItCanOpen();
+    return;
+  }
+  const current = navigationRef.getCurrentRoute();
   if (current && !isSignInScreen(current.name)) navigate('LoginModal');
 }
 

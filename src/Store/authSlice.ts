@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DeviceInfo } from '@/Platform/DeviceInfo';
 import { createAppAsyncThunk, dataOf } from './appThunk';
+import { NO_REPLY_FAILURE } from '@/Services/API/failureKinds';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
 import type { LoadStatus, TokenPairObject } from './types';
@@ -65,18 +66,10 @@ export interface LoginArgs {
 
 /**
  * The name a failed sign-in step's failure record carries when no server
- * answered it (no connection, a 5xx, a token not renewed): the client has
- * shown its own toast, and there is no server message for the screen.
+ * answered it (no connection, a 5xx): the client has shown its own toast,
+ * and there is no server message for the screen (see `failureRecordOf`).
  */
-export const NO_REPLY_FAILURE = 'NoReply';
-
-/** A refusal comes as a record with the server's message; anything else had no usable reply. */
-function markingNoReply<T>(call: Promise<T>): Promise<T> {
-  return call.catch((failure: unknown) => {
-    if (failure !== null && typeof failure === 'object') throw failure;
-    throw { name: NO_REPLY_FAILURE, message: String(failure) };
-  });
-}
+export { NO_REPLY_FAILURE };
 
 /** The message of a server's refusal of a sign-in step; nothing for a step that got no reply. */
 export function refusalMessageOf(failure: unknown): string | undefined {
@@ -89,7 +82,7 @@ export const userLogin = createAppAsyncThunk(
   'Auth/login',
   async ({ username, password, code }: LoginArgs, { dispatch, extra }) => {
     const pair = dataOf<TokenPairObject>(
-      await markingNoReply(extra.api.v1.userLoginCreate({ username, password, code })),
+      await extra.api.v1.userLoginCreate({ username, password, code }),
     );
     if (pair) dispatch(updateTokens(pair));
     return pair;
@@ -100,7 +93,7 @@ export const userRegister = createAppAsyncThunk(
   'Auth/confirmPhone',
   async ({ username, code }: { username: string; code: string }, { dispatch, extra }) => {
     const pair = dataOf<TokenPairObject>(
-      await markingNoReply(extra.api.v1.userConfirmPhoneCreate({ username, code })),
+      await extra.api.v1.userConfirmPhoneCreate({ username, code }),
     );
     if (pair) dispatch(updateTokens(pair));
     return pair;

@@ -1,4 +1,5 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
+import { isTransportFailure } from '@/Services/API/failureKinds';
 import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
 import { isCartData, isRecord, MALFORMED_REPLY } from './replyShapes';
 import type { StoreState } from './StoreState';
@@ -55,13 +56,30 @@ function cartDataOf(reply: unknown): CartReply | undefined {
   return data;
 }
 
-function cartReplyThunk<Arg>(type: string, send: (v1: V1Routes, arg: Arg) => Promise<unknown>) {
+/**
+ * A cart operation. One that changes the cart (`changes`) and loses its reply
+ * on the way back (no reply, a time-out, a reply that is no envelope) may
+ * have been carried out: before it fails it reads the whole cart again, so
+ * that the shopper sees what the cart now holds before pressing again.
+ */
+function cartReplyThunk<Arg>(
+  type: string,
+  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
+  changes = true,
+) {
   return createAppAsyncThunk<CartReply | undefined, Arg, CartThunkConfig>(
     type,
-    async (arg, { extra, fulfillWithValue }) => {
+    async (arg, { dispatch, extra, fulfillWithValue }) => {
       const ticket = takeTicket();
-      const data = cartDataOf(await send(extra.api.v1, arg));
-      return fulfillWithValue(data, { current: claimTicket(ticket) });
+      let reply: unknown;
+      try {
+        reply = await send(extra.api.v1, arg);
+      } catch (failure) {
+        if (changes && isTransportFailure(failure))
+          await dispatch(getCart()).catch(() => undefined);
+        throw failure;
+      }
+      return fulfillWithValue(cartDataOf(reply), { current: claimTicket(ticket) });
     },
   );
 }
@@ -77,8 +95,10 @@ export const getCart = createAppAsyncThunk<
   return fulfillWithValue(data, { current: claimTicket(ticket) });
 });
 
-export const getCartMiniData = cartReplyThunk<void>('Cart/getCartMiniData', (v1) =>
-  v1.cartMiniList(),
+export const getCartMiniData = cartReplyThunk<void>(
+  'Cart/getCartMiniData',
+  (v1) => v1.cartMiniList(),
+  false,
 );
 
 export const addItemsToCart = cartReplyThunk<readonly { id: number | string }[]>(

@@ -1,4 +1,4 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,7 +10,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { KeyValueStorage } from '@/Platform/KeyValueStorage';
-import { SecureStorage } from '@/Platform/SecureStorage';
+import { MISSING_ENTRY_MESSAGE, SecureStorage } from '@/Platform/SecureStorage';
 import { api, installStoreAccess } from '@/Services/API';
 import { themeReducer } from '@/Theme/themeSlice';
 import type { StoreExtra } from './appThunk';
@@ -25,6 +25,7 @@ import { persisted, PERSISTENCE_RECORDS, type StoreStorages } from './persistenc
 import { productReducer } from './productSlice';
 import { profileReducer } from './profileSlice';
 import { searchReducer } from './searchSlice';
+import { forgetSignedInShopper, holdsShopperWithoutSession } from './signedInData';
 import { widgetsPlaygroundReducer } from './widgetsPlaygroundSlice';
 
 const DEFAULT_STORAGES: StoreStorages = { plain: KeyValueStorage, secure: SecureStorage };
@@ -73,6 +74,14 @@ export function makeStore({
   restoreTimeoutMs,
 }: StoreOptions = {}) {
   const extra: StoreExtra = { api: routes };
+  // Whether the auth record was read, found or missing; a failed read says nothing of the session.
+  let authRead = false;
+  const watchAuthRestore: Middleware = () => (next) => (action) => {
+    const restored = action as { type?: unknown; key?: unknown; err?: { message?: unknown } };
+    if (restored.type === REHYDRATE && restored.key === PERSISTENCE_RECORDS.auth.key)
+      authRead = !restored.err || restored.err.message === MISSING_ENTRY_MESSAGE;
+    return next(action);
+  };
   const store = configureStore({
     reducer: makeRootReducer(storages, restoreTimeoutMs),
     middleware: (getDefaultMiddleware) =>
@@ -83,7 +92,7 @@ export function makeStore({
           warnAfter: CHECK_WARN_AFTER_MS,
         },
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-      }),
+      }).concat(watchAuthRestore),
   });
 
   // The web-service client reads the tokens at every attempt and changes them itself.
@@ -91,10 +100,19 @@ export function makeStore({
     getToken: () => store.getState().auth.token,
     getRefreshToken: () => store.getState().auth.refreshToken,
     updateTokens: (pair) => store.dispatch(updateTokens(pair)),
-    removeTokens: () => store.dispatch(removeTokens()),
+    // A 401 ends the session: what the settings' sign-out forgets goes with the tokens.
+    removeTokens: () => {
+      const signedIn = Boolean(store.getState().auth.token);
+      store.dispatch(removeTokens());
+      if (signedIn) store.dispatch(forgetSignedInShopper());
+    },
   });
 
-  const persistor: Persistor = persistStore(store);
+  // On the web the tokens live as long as the browser session, the plain store longer.
+  const persistor: Persistor = persistStore(store, null, () => {
+    if (authRead && holdsShopperWithoutSession(store.getState()))
+      store.dispatch(forgetSignedInShopper());
+  });
   return { store, persistor };
 }
 

@@ -7,8 +7,12 @@
  * (an error panel with retry) instead of emptying the screen.
  */
 
-/** What an operation fails with for a reply it refuses: a text, as the client's own failures are. */
-export const MALFORMED_REPLY = 'Malformed reply';
+/**
+ * What an operation fails with for a reply it refuses: the client's own text
+ * for a reply that is not what the service sends, so the refusal takes the
+ * transport kind's path (the default text, and a read-again after a post).
+ */
+export { MALFORMED_REPLY } from '@/Services/API/constants';
 
 /** Members that the screens draw as text wherever they stand in a record. */
 const TEXT_MEMBERS: ReadonlySet<string> = new Set([

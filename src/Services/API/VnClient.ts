@@ -28,6 +28,7 @@ import {
   AW_SNAP,
   ContentType,
   FailureMarkers,
+  MALFORMED_REPLY,
   MAX_RETRIES,
   REQUEST_TIME_OUT,
   StatusCodes,
@@ -69,6 +70,14 @@ const envelopeStatus = (body: unknown): number | undefined => {
 };
 
 const messageOf = (body: unknown): unknown => (body as { message?: unknown } | null)?.message;
+
+/**
+ * The service answers every call with a JSON record, its envelope. Anything
+ * else that arrives with a success status (a proxy's or a portal's page, a
+ * plain text, an empty body, a bare list) did not come from it.
+ */
+const isEnvelope = (body: unknown): body is ResponseEnvelopeObject =>
+  body !== null && typeof body === 'object' && !Array.isArray(body);
 
 const isTimeout = (error: AxiosError): boolean =>
   error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT';
@@ -224,10 +233,15 @@ export class VnClient implements RequestSender {
         // Without a body there is no content type; axios would put in a form type of its own.
         headers: data === undefined ? { ...headers, 'Content-Type': false } : headers,
       });
-      return response.data;
+      if (isEnvelope(response.data)) return response.data;
     } catch (failure) {
       return Promise.reject(this.finalFailure(failure));
     }
+    // A reply that is no envelope is a failure of the transport kind: nothing the
+    // service said, so nobody may read it as an empty result. It is not sent again:
+    // a POST may have acted, and a GET would most likely meet the same page.
+    callHook('showToast', {});
+    return Promise.reject(MALFORMED_REPLY);
   }
 
   /** Renews the token pair through the refresh route; resolves with the new pair. */

@@ -36,6 +36,12 @@ export const ApiErrorTypes = {
 /** What a call fails with when nothing more useful can be said (an expired session, an empty 400). */
 export const AW_SNAP = 'Aw Snap!';
 
+/**
+ * The transport text of a call whose success reply was not the service's JSON
+ * envelope (a page of a proxy, plain text, an empty body).
+ */
+export const MALFORMED_REPLY = 'Malformed Reply';
+
 /** An upload that has sent no byte this long after it started is given up (ms). */
 export const TIME_OUT_REJECTION = 30000;
 

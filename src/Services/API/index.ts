@@ -3,6 +3,7 @@ export { VnClient, type VnClientSettings, type HeaderMap } from './VnClient';
 export { Config, type EndpointConfig } from './Config';
 export { isDemoBuild } from './buildKind';
 export { refusalTextOf } from './refusalText';
+export { isTransportFailure, NO_REPLY_FAILURE } from './failureKinds';
 export * from './constants';
 export * from './types';
 export type * from './routeTypes';

@@ -14,6 +14,7 @@ import {
 } from '../cartSlice';
 import { catalogProducts } from '../../../standin/fixtures/catalog';
 import { members, signIn, standinForFile } from './support';
+import { NO_REPLY_FAILURE } from '@/Services/API/failureKinds';
 
 const server = standinForFile();
 
@@ -71,7 +72,7 @@ describe('cart operations', () => {
     server.standin.controls.addOverride({ path: '/v1/cart/', status: 500 });
     const callback = jest.fn();
     await expect(store.dispatch(getCart(callback)).unwrap()).rejects.toEqual({
-      message: expect.any(String),
+      name: NO_REPLY_FAILURE,
     });
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().cart.status).toBe('error');
@@ -92,7 +93,7 @@ describe('cart operations', () => {
       server.standin.controls.addOverride({ path, body: { status: 200, data, message: '' } });
     }
     await expect(store.dispatch(getCart()).unwrap()).rejects.toEqual({
-      message: expect.any(String),
+      name: NO_REPLY_FAILURE,
     });
     expect(store.getState().cart.status).toBe('error');
     await expect(store.dispatch(addItemsToCart([scarf])).unwrap()).rejects.toBeDefined();
@@ -100,6 +101,30 @@ describe('cart operations', () => {
     expect(selectCartItem(store.getState(), manteau.id)).toMatchObject({
       variant: { id: manteau.id },
     });
+  });
+
+  test.each([
+    ['a reply lost after the server acted', { dropAfterActing: true }],
+    ['a page in place of the reply', { status: 200, text: '<html></html>' }],
+  ])('after %s the add reads the cart again before it fails', async (_, how) => {
+    const store = await server.store();
+    await signIn(store);
+    server.standin.controls.addOverride({ path: '/v1/cart/add/', times: 1, ...how });
+    await expect(store.dispatch(addItemsToCart([scarf])).unwrap()).rejects.toEqual({
+      name: NO_REPLY_FAILURE,
+    });
+    expect(server.requests('/v1/cart/add/')).toHaveLength(1);
+    expect(server.requests('/v1/cart/').filter((r) => r.path === '/v1/cart/')).toHaveLength(1);
+    if ('dropAfterActing' in how)
+      expect(selectCartItem(store.getState(), scarf.id)).toMatchObject({ quantity: 1 });
+    expect(store.getState().cart.status).toBe('fulfilled');
+  });
+
+  test('a refused add does not read the cart again', async () => {
+    const store = await server.store();
+    server.standin.controls.addOverride({ path: '/v1/cart/add/', status: 400, times: 1 });
+    await expect(store.dispatch(addItemsToCart([scarf])).unwrap()).rejects.toEqual({});
+    expect(server.requests('/v1/cart/').filter((r) => r.path === '/v1/cart/')).toHaveLength(0);
   });
 
   test('a reply without widgets leaves them absent, even after one that had them', async () => {

@@ -1,6 +1,7 @@
 import { addUserData, clearUserData, sendPushToken, startup } from '../configSlice';
 import { completeSignIn } from '@/Screens/Login/completeSignIn';
 import { eventually, memoryStorages, members, signIn, standinForFile } from './support';
+import { NO_REPLY_FAILURE } from '@/Services/API/failureKinds';
 
 const server = standinForFile();
 
@@ -62,7 +63,7 @@ describe('start-up', () => {
       times: 1,
     });
     await expect(store.dispatch(startup()).unwrap()).rejects.toEqual({
-      message: expect.any(String),
+      name: NO_REPLY_FAILURE,
     });
     expect(store.getState().config.status).toBe('error');
     expect(members(store.getState().cart)).toEqual({});
@@ -74,7 +75,7 @@ describe('start-up', () => {
     const store = await server.store();
     server.standin.controls.addOverride({ path: '/v1/init/', status: 500 });
     await expect(store.dispatch(startup()).unwrap()).rejects.toEqual({
-      message: expect.any(String),
+      name: NO_REPLY_FAILURE,
     });
     expect(store.getState().config.status).toBe('error');
     expect(store.getState().profile.notificationsCount).toBe(0);

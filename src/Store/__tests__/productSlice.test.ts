@@ -1,3 +1,4 @@
+import { NO_REPLY_FAILURE } from '@/Services/API';
 import {
   addComment,
   favoriteProduct,
@@ -119,7 +120,7 @@ describe('product page', () => {
       body: envelope({ similar_products: { title: 'x', products: [{ id: 1, title_fa: {} }] } }),
     });
     await expect(store.dispatch(getRecommendationsForProduct(4101)).unwrap()).rejects.toEqual({
-      message: expect.any(String),
+      name: NO_REPLY_FAILURE,
     });
     const record = selectProduct(store.getState(), 4101).productDetails;
     expect(record?.product).toMatchObject({ id: 4101 });

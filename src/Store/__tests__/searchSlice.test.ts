@@ -9,6 +9,7 @@ import {
   selectSearchData,
 } from '../searchSlice';
 import { members, memoryStorages, restoredStore, standinForFile } from './support';
+import { NO_REPLY_FAILURE } from '@/Services/API/failureKinds';
 
 const server = standinForFile();
 
@@ -34,7 +35,7 @@ describe('suggestions and search', () => {
     const trends = selectSearchData(store.getState()).trends;
     server.standin.controls.addOverride({ path: '/v1/auto-suggest/', status: 500 });
     await expect(store.dispatch(autoSuggest('x')).unwrap()).rejects.toEqual({
-      message: expect.any(String),
+      name: NO_REPLY_FAILURE,
     });
     expect(selectSearchData(store.getState())).toMatchObject({ status: 'error', trends });
     server.standin.controls.overrides = [];

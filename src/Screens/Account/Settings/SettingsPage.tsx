@@ -13,10 +13,8 @@ import { DeviceInfo } from '@/Platform/DeviceInfo';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { logout, selectAccessToken } from '@/Store/authSlice';
-import { clearCart } from '@/Store/cartSlice';
-import { clearUserData } from '@/Store/configSlice';
 import { selectDictionaryEntry } from '@/Store/dictionarySlice';
-import { clearRecentProductViews } from '@/Store/profileSlice';
+import { forgetSignedInShopper } from '@/Store/signedInData';
 import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
@@ -50,9 +48,7 @@ export default function SettingsPage() {
     // Nothing here waits on the server: the tokens go at once inside `logout`, and the
     // last user's cart, views and record go in the same step, online or not.
     void dispatch(logout());
-    dispatch(clearCart());
-    dispatch(clearRecentProductViews());
-    dispatch(clearUserData());
+    dispatch(forgetSignedInShopper());
     NavigationService.navigate('Profile');
     confirmSheet.current?.dismiss();
   }, [dispatch]);

@@ -8,9 +8,11 @@ import { PageContainer, PriceFooter } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { AW_SNAP } from '@/Services/API/constants';
+import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getCartMiniData, selectCartPageData } from '@/Store';
+import { showOrderPlacedMeanwhile } from '../placedOrder';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import type { CartSummaryObject } from '../cartRecords';
@@ -218,7 +220,10 @@ export default function PaymentPage() {
       ).unwrap();
       void dispatch(getCartMiniData());
       if (live.current) setPayStatus('fulfilled');
-    } catch {
+    } catch (failure) {
+      // A reply lost on its way back: the order may stand. Look before the
+      // button may be pressed again, and show the order when it does.
+      if (isTransportFailure(failure)) await showOrderPlacedMeanwhile(dispatch);
       if (live.current) setPayStatus('error');
     } finally {
       paying.current = false;

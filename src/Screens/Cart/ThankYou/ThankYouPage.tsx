@@ -17,6 +17,7 @@ import {
 } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { ChangePaymentMethodBottomSheet } from '@/Screens/Orders/ChangePaymentMethodBottomSheet';
+import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
@@ -33,6 +34,7 @@ import { PaymentDetails } from './PaymentDetails';
 import {
   hintStyle,
   isShortAnswer,
+  isThankYouAnswer,
   orderNumberText,
   paymentSummary,
   primaryButton,
@@ -79,7 +81,11 @@ export default function ThankYouPage({ route, navigation }: Props) {
         ).unwrap();
       else return;
       if (load !== latestLoad.current) return;
-      setAnswer(data ?? {});
+      if (!isThankYouAnswer(data)) {
+        setStatus('error');
+        return;
+      }
+      setAnswer(data);
       setStatus('fulfilled');
     } catch (failure) {
       if (load === latestLoad.current) setStatus(failedLoadStatus(failure));
@@ -109,8 +115,10 @@ export default function ThankYouPage({ route, navigation }: Props) {
       // A redirect has opened the bank's page in front of this one; without
       // one the order's state has changed here, so the answer is read again.
       if (!result.redirected) await getThankYouData();
-    } catch {
-      // The client has reported the failure; the page stays as it was.
+    } catch (failure) {
+      // The client has reported the failure. A reply lost on its way back may hide a
+      // payment that went through: the answer is read again before another press.
+      if (isTransportFailure(failure)) await getThankYouData();
     } finally {
       paying.current = false;
       setPayAgainStatus('fulfilled');

@@ -14,6 +14,18 @@ export function statusLook(status: string | null | undefined): {
   return { imageKey: 'fail_pay', colorKey: 'hintError' };
 }
 
+/**
+ * Whether an answer says what became of the order: a record with an outcome.
+ * Anything else (nothing, a list, a record without `status`) never said the
+ * payment failed, and the page must not say so in its stead: it is a failed
+ * load, and the frame offers to ask again.
+ */
+export function isThankYouAnswer(data: unknown): data is ThankYouObject {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return false;
+  const { status } = data as { status?: unknown };
+  return typeof status === 'string' && status !== '';
+}
+
 export type PrimaryAction = 'track' | 'payAgain';
 
 /** The primary button's title and what its press does; any unknown outcome counts as failed. */

@@ -2,6 +2,8 @@ import { startStandin, type Standin } from '../../../../standin/server';
 import { ok } from '../../../../standin/envelope';
 import { issueTokens, TEST_USER } from '../../../../standin/state';
 import { Api } from '../Api';
+import { MALFORMED_REPLY } from '../constants';
+import { isTransportFailure } from '../failureKinds';
 import { clientHarness } from '../testing/clientHarness';
 
 let standin: Standin;
@@ -175,9 +177,39 @@ describe('status table', () => {
     expect(log('/v1/init/')).toHaveLength(1);
   });
 
-  test('a 2xx reply that is not JSON resolves with its text', async () => {
-    override({ path: '/v1/init/', status: 200, text: 'سلام' });
-    await expect(api.v1.initList()).resolves.toBe('سلام');
+  test.each([
+    ['a page', { text: '<!doctype html><p>درگاه</p>', contentType: 'text/html; charset=utf-8' }],
+    ['plain text', { text: 'سلام' }],
+    ['an empty body', { text: '' }],
+    ['a bare list', { body: [{ status: 200 }] }],
+    ['a JSON null', { text: 'null', contentType: 'application/json' }],
+  ])(
+    'a 200 whose body is %s is no envelope: a transport failure, once, with the default toast',
+    async (_, how) => {
+      signIn();
+      override({ path: '/v1/init/', status: 200, ...how });
+      override({ path: '/v1/cart/add/', status: 200, ...how });
+      await expect(api.v1.initList()).rejects.toBe(MALFORMED_REPLY);
+      await expect(api.v1.cartAddCreate({ variant_ids: [1] })).rejects.toBe(MALFORMED_REPLY);
+      expect(log('/v1/init/')).toHaveLength(1);
+      expect(log('/v1/cart/add/')).toHaveLength(1);
+      expect(harness.shell.showToast.mock.calls).toEqual([[{}], [{}]]);
+      expect(isTransportFailure(MALFORMED_REPLY)).toBe(true);
+    },
+  );
+
+  test('a 301 whose body is no envelope opens nothing and fails as the transport kind', async () => {
+    override({ path: '/v1/payment/save/', status: 301, text: '<html></html>' });
+    signIn();
+    await expect(api.v1.paymentSaveCreate({ payment_method_id: 1 })).rejects.toBe(MALFORMED_REPLY);
+    expect(harness.shell.navigateToPage).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the transport texts', ['Network Error', 'Request failed with status code 404'], true],
+    ['"Aw Snap!" and the records of refusals', ['Aw Snap!', { message: 'noAddress' }], false],
+  ])('%s tell their kind', (_, failures, transport) => {
+    for (const failure of failures) expect(isTransportFailure(failure)).toBe(transport);
   });
 
   test('a toast hook that throws does not change the call outcome', async () => {

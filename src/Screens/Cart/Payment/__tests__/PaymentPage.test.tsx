@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { hostScreen } from '@/Components/Widgets/testing/hostScreen';
+import NavigationService from '@/Services/NavigationService';
 import { addItemsToCart } from '@/Store';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { catalogProducts } from '../../../../../standin/fixtures/catalog';
 import { hourId, PARCEL_IDS } from '../../../../../standin/fixtures/shipment';
-import { checkoutOf } from '../../../../../standin/routes/payment';
+import { checkoutOf, paymentArea } from '../../../../../standin/routes/payment';
 import { TEST_USER } from '../../../../../standin/state';
 import { shipmentArea } from '../../../../../standin/routes/shipment';
 import PaymentPage from '../PaymentPage';
@@ -276,4 +277,36 @@ test('a paid cart refreshes the cart badge from the mini cart', async () => {
     timeout: 8000,
   });
   expect(web.requests('/v1/cart/mini/')).toHaveLength(1);
+});
+
+test('a payment whose reply is lost after the order was placed opens that order’s thank-you page', async () => {
+  (NavigationService.navigate as jest.Mock).mockClear();
+  const store = await openStep();
+  web.standin.controls.addOverride({ path: '/v1/payment/save/', dropAfterActing: true, times: 1 });
+  fireEvent.press(screen.getByTestId('payment-method-3'));
+  fireEvent.press(footerButton());
+  await waitFor(() => expect(NavigationService.navigate).toHaveBeenCalled(), { timeout: 8000 });
+  const [orderId] = [...paymentArea(web.standin.state).orders.keys()];
+  expect(NavigationService.navigate).toHaveBeenCalledWith('ThankYouPage', { orderId });
+  expect(web.requests('/v1/payment/save/')).toHaveLength(1);
+  expect(store.getState().cart.info?.items_count ?? 0).toBe(0);
+  await waitFor(() => expect(footerBusy()).toBe(false));
+});
+
+test('a payment whose reply is lost before anything was placed reads the cart and stays', async () => {
+  (NavigationService.navigate as jest.Mock).mockClear();
+  const store = await openStep();
+  web.standin.controls.addOverride({ path: '/v1/payment/save/', drop: true, times: 1 });
+  fireEvent.press(screen.getByTestId('payment-method-3'));
+  fireEvent.press(footerButton());
+  await waitFor(
+    () => expect(web.requests('/v1/cart/').some((r) => r.path === '/v1/cart/')).toBe(true),
+    {
+      timeout: 8000,
+    },
+  );
+  await waitFor(() => expect(footerBusy()).toBe(false));
+  expect(NavigationService.navigate).not.toHaveBeenCalled();
+  expect(store.getState().cart.info?.items_count).toBe(1);
+  expect(web.requests('/v1/payment/save/')).toHaveLength(1);
 });

@@ -130,6 +130,33 @@ test('a retry answered without a page reads the answer again', async () => {
   await waitFor(() => expect(thankYouRequests()).toHaveLength(2));
 });
 
+test.each([
+  ['lost after the server acted', { dropAfterActing: true }, 2],
+  ['refused by the server', { status: 400 }, 1],
+])(
+  'a retry whose reply is %s is sent once; a lost one reads the answer again',
+  async (_, how, reads) => {
+    const store = await signedInStore();
+    const orderId = await placeOrder(store, 1);
+    web.standin.controls.addOverride({
+      path: `/v1/payment/orders/${orderId}/save/`,
+      times: 1,
+      ...how,
+    });
+    draw(store, { orderId });
+    const primary = await screen.findByTestId('thank-you-primary', {}, { timeout: 8000 });
+    fireEvent.press(primary);
+    await waitFor(() =>
+      expect(web.requests(`/v1/payment/orders/${orderId}/save/`)).toHaveLength(1),
+    );
+    await waitFor(() => expect(thankYouRequests()).toHaveLength(reads));
+    await waitFor(() =>
+      expect(screen.getByTestId('thank-you-primary').props.accessibilityState?.busy).toBe(false),
+    );
+    expect(web.requests(`/v1/payment/orders/${orderId}/save/`)).toHaveLength(1);
+  },
+);
+
 test('"pay the rest" of a part-paid order pays through the late payment', async () => {
   const store = await signedInStore();
   const orderId = await placeOrder(store, 1);
@@ -226,4 +253,44 @@ test('a gift card paid with is named by its serial as typed, while the page draw
   expect(within(paid).getByText('۴۵۰۰۰۲')).toBeTruthy();
   expect(within(paid).getByText('۱۴۰۵/۱۰/۰۷ ۱۲:۳۰')).toBeTruthy();
   expect(screen.getByText('با کد WELCOME15 تا ۱۵٪ از خرید بعدی کم کنید')).toBeTruthy();
+});
+
+test.each([
+  ['a page instead of the envelope', { text: '<html><body>درگاه</body></html>' }],
+  ['an empty body', { text: '' }],
+  ['an envelope without data', { body: { status: 200, data: null, message: '' } }],
+  ['an answer without an outcome', { body: { status: 200, data: { title: 'x' }, message: '' } }],
+])(
+  'an order answered with %s shows the error panel, never a failed payment; retry reads it again',
+  async (_, how) => {
+    const store = await signedInStore();
+    const orderId = await placeOrder(store, 3);
+    web.standin.controls.addOverride({
+      path: `/v1/thank-you/orders/${orderId}/`,
+      status: 200,
+      times: 1,
+      ...how,
+    });
+    draw(store, { orderId });
+    const panel = await screen.findByTestId('error-panel', {}, { timeout: 8000 });
+    expect(screen.queryByTestId('thank-you-fail_pay')).toBeNull();
+    expect(screen.queryByTestId('thank-you-primary')).toBeNull();
+    fireEvent.press(within(panel).getByRole('button'));
+    expect(await screen.findByTestId('thank-you-success_pay', {}, { timeout: 8000 })).toBeTruthy();
+    expect(thankYouRequests()).toHaveLength(2);
+  },
+);
+
+test('a payment answered with a page instead of the envelope shows the error panel, never a failed payment', async () => {
+  const store = await signedInStore();
+  web.standin.controls.addOverride({
+    path: '/v1/thank-you/payments/*',
+    status: 200,
+    text: '<html></html>',
+    contentType: 'text/html',
+  });
+  draw(store, { paymentId: 5, paymentCode: 'x' });
+  expect(await screen.findByTestId('error-panel', {}, { timeout: 8000 })).toBeTruthy();
+  expect(screen.queryByTestId('thank-you-fail_pay')).toBeNull();
+  expect(thankYouRequests().map((r) => r.path)).toEqual(['/v1/thank-you/payments/5/x/']);
 });

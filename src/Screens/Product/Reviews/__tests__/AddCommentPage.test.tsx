@@ -3,6 +3,8 @@ import { Provider } from 'react-redux';
 import { MediaPicker } from '@/Platform/MediaPicker';
 import { UploadFileServices } from '@/Services/API/UploadFileServices';
 import NavigationService from '@/Services/NavigationService';
+import ToastService, { toastText } from '@/Services/ToastService';
+import { translate } from '@/Translations';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import AddCommentPage from '../AddCommentPage';
 
@@ -170,3 +172,23 @@ test('an edit takes over the earlier title and text only: sliders at 3, no recom
   });
   expect(submitted()[0].body).not.toHaveProperty('recommend');
 });
+
+test.each([
+  ['a 500', { status: 500 }],
+  ['a lost reply', { drop: true }],
+])(
+  'after %s the toast says the default Persian text, never the transport words',
+  async (_, how) => {
+    const shown = jest.spyOn(ToastService, 'showToast');
+    await open();
+    fill();
+    web.standin.controls.addOverride({ path: '/v1/comments/products/4101/submit/', ...how });
+    fireEvent.press(screen.getByTestId('submit-comment'));
+    await waitFor(() => expect(shown).toHaveBeenCalled());
+    const texts = shown.mock.calls.map(([options]) => toastText(options ?? {}));
+    expect(texts).toEqual([translate('defaultToastMessage')]);
+    expect(NavigationService.goBack).not.toHaveBeenCalled();
+    expect(submitted()).toHaveLength(1);
+    shown.mockRestore();
+  },
+);
