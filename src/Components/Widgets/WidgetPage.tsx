@@ -37,6 +37,12 @@ export interface WidgetPageProps {
 /** About a phone screen of widgets. */
 const INITIAL_ROWS = 4;
 
+/**
+ * The whole list draws a row once the end of what it has drawn comes within
+ * this many screen heights of the bottom of the screen.
+ */
+export const ROW_REACH_SCREENS = 1;
+
 const keyOf = (_widget: WidgetObject, index: number) => String(index);
 const doNothing = () => undefined;
 
@@ -49,6 +55,7 @@ function WidgetList({
   onRefresh,
   onEndReached,
   footer,
+  drawInReach = false,
   testID,
 }: {
   widgets: WidgetObject[];
@@ -59,6 +66,11 @@ function WidgetList({
   onRefresh: () => void;
   onEndReached?: () => void;
   footer?: ReactElement | null;
+  /**
+   * Rows are drawn one at a time as they come within reach of the screen,
+   * and kept once drawn; otherwise a screenful first and the rest in batches.
+   */
+  drawInReach?: boolean;
   testID?: string;
 }) {
   const renderItem = useCallback<ListRenderItem<WidgetObject>>(
@@ -77,11 +89,18 @@ function WidgetList({
       showsVerticalScrollIndicator={false}
       // Rows keep their views when scrolled away: carousels keep their place and timers.
       removeClippedSubviews={false}
-      // A screenful first; the rows below follow in batches right after.
+      // A screenful first. Paged, the rows below follow in batches right after. Drawing what is
+      // in reach, the list adds one row at a time while the end of its drawn rows is within
+      // reach of the screen, and takes none down again when it is scrolled far away.
       initialNumToRender={INITIAL_ROWS}
+      {...(drawInReach
+        ? {
+            disableVirtualization: true,
+            maxToRenderPerBatch: 1,
+            onEndReachedThreshold: ROW_REACH_SCREENS,
+          }
+        : { onEndReached, onEndReachedThreshold: 2 })}
       style={[styles.list, { marginTop: headerHeight }]}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={2}
       refreshControl={
         <PullToRefresh.RefreshControl
           refreshing={refreshing}
@@ -151,6 +170,7 @@ function WidgetPageView({
             isFromSearchPage={isFromSearchPage}
             refreshing={status === 'loading'}
             onRefresh={onRefresh}
+            drawInReach
           />
         )
       }

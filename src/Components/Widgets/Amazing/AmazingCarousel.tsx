@@ -6,6 +6,7 @@ import type { PageDescriptorObject } from '@/Services/API/types';
 import { TrackerService } from '@/Services/Tracker';
 import { useRouteName } from '@/Shared';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
+import { TILES_PER_STEP, useTilesInReach } from '../Products/useTilesInReach';
 import { AmazingHeader } from './AmazingHeader';
 import { ProductCard, SALE_CAROUSEL_NAME } from './ProductCard';
 
@@ -22,6 +23,8 @@ export const saleCardWidth = (screenWidth: number) => (screenWidth - 56) / 2;
 
 const CARD_WIDTH = saleCardWidth(Screen.getScreenWidth());
 
+const NO_PRODUCTS: ProductObject[] = [];
+
 /** The sale carousel: a coloured box with the sale's emblem and a row of its products. */
 export function AmazingCarousel({
   products,
@@ -31,13 +34,15 @@ export function AmazingCarousel({
   see_more_url,
 }: AmazingCarouselProps) {
   const routeName = useRouteName();
-  if (!Array.isArray(products) || products.length === 0) return null;
+  const list = Array.isArray(products) ? products : NO_PRODUCTS;
+  const { drawn, onScroll } = useTilesInReach(list);
+  if (list.length === 0) return null;
   const onVisibilityChange = (visible: boolean) => {
     if (visible)
       TrackerService.sendCarouselViewEvent({
         name: SALE_CAROUSEL_NAME,
         page_type: routeName,
-        products,
+        products: list,
       });
   };
   return (
@@ -52,19 +57,20 @@ export function AmazingCarousel({
         <AmazingHeader icon={icon?.url} seeMoreUrl={see_more_url} />
         <FlatList
           horizontal
-          data={products}
+          data={drawn}
+          onScroll={onScroll}
           keyExtractor={(product, i) => `${product?.id}-${i}`}
           renderItem={({ item }) => (
             <ProductCard
               product={item}
               showProductName={false}
               isUsedInCarousel
-              products={products}
+              products={list}
               style={styles.card}
             />
           )}
           showsHorizontalScrollIndicator={false}
-          initialNumToRender={12}
+          initialNumToRender={TILES_PER_STEP}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="amazing-carousel-list"

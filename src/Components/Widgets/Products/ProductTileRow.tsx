@@ -3,6 +3,7 @@ import { ShowMoreFooter } from '@/Components/Display';
 import type { PageDescriptorObject } from '@/Services/API/types';
 import type { ProductObject } from '@/Store/productRecords';
 import { ProductBox, ProductTileRowGroup } from '../ProductBox/ProductBox';
+import { TILES_PER_STEP, useTilesInReach } from './useTilesInReach';
 
 export interface ProductTileRowProps {
   products: ProductObject[];
@@ -13,7 +14,10 @@ export interface ProductTileRowProps {
   see_more_url?: PageDescriptorObject | null;
 }
 
-/** The sideways row of tiles under a carousel's heading, with its link to the whole list. */
+/**
+ * The sideways row of tiles under a carousel's heading, with its link to the
+ * whole list. Long rows draw their tiles a dozen at a time as they are scrolled.
+ */
 export function ProductTileRow({
   products,
   carouselName,
@@ -21,11 +25,13 @@ export function ProductTileRow({
   showTitle,
   see_more_url,
 }: ProductTileRowProps) {
+  const { drawn, onScroll } = useTilesInReach(products);
   return (
     <ProductTileRowGroup products={products}>
       <FlatList
         horizontal
-        data={products}
+        data={drawn}
+        onScroll={onScroll}
         keyExtractor={(product, i) => `${product?.id}-${i}`}
         renderItem={({ item }) => (
           <ProductBox
@@ -38,7 +44,7 @@ export function ProductTileRow({
           />
         )}
         showsHorizontalScrollIndicator={false}
-        initialNumToRender={12}
+        initialNumToRender={TILES_PER_STEP}
         style={styles.list}
         contentContainerStyle={styles.listContent}
       />
