@@ -1,5 +1,14 @@
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { PageContainer, PendingState, type PageContainerProps } from '@/Components/Page';
 import { PaginationContainerComponent } from '@/Components/Pagination';
 import type { PageResult } from '@/Components/Pagination/usePagination';
@@ -38,8 +47,8 @@ export interface WidgetPageProps {
 const INITIAL_ROWS = 4;
 
 /**
- * The whole list draws a row once the end of what it has drawn comes within
- * this many screen heights of the bottom of the screen.
+ * The whole list draws its next row while the end of the rows it has drawn is
+ * less than this many screen heights below the bottom of the screen.
  */
 export const ROW_REACH_SCREENS = 1;
 
@@ -55,7 +64,6 @@ function WidgetList({
   onRefresh,
   onEndReached,
   footer,
-  drawInReach = false,
   testID,
 }: {
   widgets: WidgetObject[];
@@ -66,11 +74,6 @@ function WidgetList({
   onRefresh: () => void;
   onEndReached?: () => void;
   footer?: ReactElement | null;
-  /**
-   * Rows are drawn one at a time as they come within reach of the screen,
-   * and kept once drawn; otherwise a screenful first and the rest in batches.
-   */
-  drawInReach?: boolean;
   testID?: string;
 }) {
   const renderItem = useCallback<ListRenderItem<WidgetObject>>(
@@ -89,18 +92,11 @@ function WidgetList({
       showsVerticalScrollIndicator={false}
       // Rows keep their views when scrolled away: carousels keep their place and timers.
       removeClippedSubviews={false}
-      // A screenful first. Paged, the rows below follow in batches right after. Drawing what is
-      // in reach, the list adds one row at a time while the end of its drawn rows is within
-      // reach of the screen, and takes none down again when it is scrolled far away.
+      // A screenful first; the rows below follow in batches right after.
       initialNumToRender={INITIAL_ROWS}
-      {...(drawInReach
-        ? {
-            disableVirtualization: true,
-            maxToRenderPerBatch: 1,
-            onEndReachedThreshold: ROW_REACH_SCREENS,
-          }
-        : { onEndReached, onEndReachedThreshold: 2 })}
       style={[styles.list, { marginTop: headerHeight }]}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={2}
       refreshControl={
         <PullToRefresh.RefreshControl
           refreshing={refreshing}
@@ -110,6 +106,100 @@ function WidgetList({
         />
       }
     />
+  );
+}
+
+/**
+ * The whole list: a screenful of rows first, then one row at a time while
+ * the end of the drawn rows is within reach of the screen, as it scrolls or
+ * as drawn rows take their height. A row once drawn stays, however far the
+ * list is scrolled away from it: carousels keep their place and timers.
+ */
+function WidgetsInReach({
+  widgets,
+  listHeader,
+  headerHeight,
+  isFromSearchPage,
+  refreshing,
+  onRefresh,
+  testID,
+}: {
+  widgets: WidgetObject[];
+  listHeader?: () => ReactNode;
+  headerHeight: number;
+  isFromSearchPage: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID?: string;
+}) {
+  const [count, setCount] = useState(INITIAL_ROWS);
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const drawn = Math.min(count, widgets.length);
+
+  const drawNextInReach = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (drawn >= widgets.length || visible <= 0 || content <= 0) return;
+    if (content - (offset + visible) < ROW_REACH_SCREENS * visible)
+      // Several events may come before the next row is drawn: they add it once.
+      setCount((now) => (now === drawn ? drawn + 1 : now));
+  }, [drawn, widgets.length]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.visible = nativeEvent.layoutMeasurement.height;
+      metrics.current.content = nativeEvent.contentSize.height;
+      drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+  // A row that draws nothing leaves the content's height as it was: the next one follows at once.
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height === 0) drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+
+  return (
+    <ScrollView
+      testID={testID}
+      showsVerticalScrollIndicator={false}
+      style={[styles.list, { marginTop: headerHeight }]}
+      scrollEventThrottle={50}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      refreshControl={
+        <PullToRefresh.RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.iconSecondary]}
+          tintColor={colors.iconSecondary}
+        />
+      }
+    >
+      {listHeader?.()}
+      {widgets.slice(0, drawn).map((widget, index) => (
+        <View key={String(index)} onLayout={index === drawn - 1 ? onRowLayout : undefined}>
+          {renderWidget(widget, index, isFromSearchPage)}
+        </View>
+      ))}
+    </ScrollView>
   );
 }
 
@@ -162,7 +252,7 @@ function WidgetPageView({
             )}
           </PaginationContainerComponent>
         ) : (
-          <WidgetList
+          <WidgetsInReach
             testID={testID}
             widgets={list}
             listHeader={listHeader}
@@ -170,7 +260,6 @@ function WidgetPageView({
             isFromSearchPage={isFromSearchPage}
             refreshing={status === 'loading'}
             onRefresh={onRefresh}
-            drawInReach
           />
         )
       }

@@ -1,4 +1,4 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { PositionAwareView } from '@/Components/Display';
 import { AdvanceImageBackground } from '@/Components/Image';
 import { Screen } from '@/Platform/Screen';
@@ -6,7 +6,7 @@ import type { PageDescriptorObject } from '@/Services/API/types';
 import { TrackerService } from '@/Services/Tracker';
 import { useRouteName } from '@/Shared';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
-import { TILES_PER_STEP, useTilesInReach } from '../Products/useTilesInReach';
+import { useTilesInReach } from '../Products/useTilesInReach';
 import { AmazingHeader } from './AmazingHeader';
 import { ProductCard, SALE_CAROUSEL_NAME } from './ProductCard';
 
@@ -55,26 +55,26 @@ export function AmazingCarousel({
         resizeMode="cover"
       >
         <AmazingHeader icon={icon?.url} seeMoreUrl={see_more_url} />
-        <FlatList
+        <ScrollView
           horizontal
-          data={drawn}
           onScroll={onScroll}
-          keyExtractor={(product, i) => `${product?.id}-${i}`}
-          renderItem={({ item }) => (
+          scrollEventThrottle={50}
+          showsHorizontalScrollIndicator={false}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          testID="amazing-carousel-list"
+        >
+          {drawn.map((item, i) => (
             <ProductCard
+              key={`${item?.id}-${i}`}
               product={item}
               showProductName={false}
               isUsedInCarousel
               products={list}
               style={styles.card}
             />
-          )}
-          showsHorizontalScrollIndicator={false}
-          initialNumToRender={TILES_PER_STEP}
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          testID="amazing-carousel-list"
-        />
+          ))}
+        </ScrollView>
       </AdvanceImageBackground>
     </PositionAwareView>
   );

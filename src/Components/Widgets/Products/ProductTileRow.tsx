@@ -1,9 +1,9 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ShowMoreFooter } from '@/Components/Display';
 import type { PageDescriptorObject } from '@/Services/API/types';
 import type { ProductObject } from '@/Store/productRecords';
 import { ProductBox, ProductTileRowGroup } from '../ProductBox/ProductBox';
-import { TILES_PER_STEP, useTilesInReach } from './useTilesInReach';
+import { useTilesInReach } from './useTilesInReach';
 
 export interface ProductTileRowProps {
   products: ProductObject[];
@@ -28,13 +28,18 @@ export function ProductTileRow({
   const { drawn, onScroll } = useTilesInReach(products);
   return (
     <ProductTileRowGroup products={products}>
-      <FlatList
+      <ScrollView
         horizontal
-        data={drawn}
         onScroll={onScroll}
-        keyExtractor={(product, i) => `${product?.id}-${i}`}
-        renderItem={({ item }) => (
+        scrollEventThrottle={50}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="product-tile-list"
+      >
+        {drawn.map((item, i) => (
           <ProductBox
+            key={`${item?.id}-${i}`}
             product={item}
             showTitle={showTitle}
             isUsedInCarousel
@@ -42,12 +47,8 @@ export function ProductTileRow({
             products={products}
             style={tileStyle}
           />
-        )}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={TILES_PER_STEP}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <ShowMoreFooter txTitle="seeAll" link={see_more_url} />
       </View>
