@@ -51,7 +51,7 @@ async function layOut(offset: number) {
 }
 
 describe('the whole widget list draws its rows as they come within reach', () => {
-  test('rows beyond a screen below the screen wait until scrolled near; drawn rows stay', async () => {
+  test('rows more than a screen below the screen wait until scrolled near; drawn rows stay', async () => {
     renderWidgetUi(<WidgetPage widgets={rows()} status="fulfilled" testID="list" />);
     expect(drawnRows()).toBe(4);
     // Drawn down to a screen below the screen: 1600 points, eight rows.
@@ -66,6 +66,31 @@ describe('the whole widget list draws its rows as they come within reach', () =>
     expect(drawnRows()).toBe(ROWS);
     await layOut(0);
     expect(drawnRows()).toBe(ROWS);
+  });
+
+  test('a row that draws nothing takes no height: the next row follows without waiting for a scroll', () => {
+    const widgets: WidgetObject[] = [
+      ...rows().slice(0, 3),
+      { type: 'coming_soon_widget', data: { title: 'به‌زودی' } },
+      { type: 'horizontal_products', data: null as never },
+      ...rows().slice(0, 2),
+    ];
+    renderWidgetUi(<WidgetPage widgets={widgets} status="fulfilled" testID="list" />);
+    const list = screen.getByTestId('list');
+    fireEvent(list, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: SCREEN } },
+    });
+    fireEvent(list, 'contentSizeChange', 400, 3 * ROW);
+    // The fourth row, drawn at first, draws nothing; the fifth follows the content size and draws
+    // nothing either, so the content keeps its size: only its empty box tells the list to go on.
+    expect(drawnRows()).toBe(3);
+    const [empty] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.type === 'View' && !!node.props.onLayout,
+    );
+    fireEvent(empty, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 3 * ROW, width: 400, height: 0 } },
+    });
+    expect(drawnRows()).toBe(4);
   });
 
   test('a paged list still draws the whole page it has', async () => {
@@ -84,29 +109,15 @@ describe('a sideways row of tiles draws a dozen at a time', () => {
   const VISIBLE = 400;
   const TILE = 150;
 
-  /**
-   * Scrolls the row to `travelled` points from its start, as a right-to-left
-   * browser counts, each drawn tile 150 wide, and lets the row draw.
-   */
-  async function scrollRow(travelled: number) {
-    const row = screen.getByTestId(/^(product-tile-list|amazing-carousel-list)$/);
-    const metrics = () => ({
-      contentSize: { width: drawnTiles() * TILE, height: 300 },
-      layoutMeasurement: { width: VISIBLE, height: 300 },
+  /** Scrolls the row to `travelled` points from its start, as a right-to-left browser counts. */
+  function scrollRow(travelled: number) {
+    fireEvent.scroll(screen.getByTestId(/^(product-tile-list|amazing-carousel-list)$/), {
+      nativeEvent: {
+        contentOffset: { x: -travelled, y: 0 },
+        contentSize: { width: drawnTiles() * TILE, height: 300 },
+        layoutMeasurement: { width: VISIBLE, height: 300 },
+      },
     });
-    fireEvent(row, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: VISIBLE, height: 300 } },
-    });
-    fireEvent.scroll(row, {
-      nativeEvent: { contentOffset: { x: -travelled, y: 0 }, ...metrics() },
-    });
-    // The list draws what it was handed in batches, each after the last one's layout.
-    for (let round = 0; round < 5; round++) {
-      fireEvent(row, 'contentSizeChange', metrics().contentSize.width, 300);
-      await act(async () => {
-        jest.advanceTimersByTime(200);
-      });
-    }
   }
   const drawnTiles = () => screen.queryAllByTestId(/^product-(box|card)-\d+$/).length;
 
@@ -123,18 +134,18 @@ describe('a sideways row of tiles draws a dozen at a time', () => {
     ],
   ])(
     '%s: 12 tiles, 12 more as the end of those drawn nears, never more than it has',
-    async (_name, row) => {
+    (_name, row) => {
       const products = Array.from({ length: 30 }, () => productOf());
       renderWidgetUi(row(products));
       expect(drawnTiles()).toBe(12);
       // Two screens from the end of the twelve: not yet.
-      await scrollRow(12 * TILE - VISIBLE - 2 * VISIBLE);
+      scrollRow(12 * TILE - VISIBLE - 2 * VISIBLE);
       expect(drawnTiles()).toBe(12);
-      await scrollRow(12 * TILE - VISIBLE - 300);
+      scrollRow(12 * TILE - VISIBLE - 300);
       expect(drawnTiles()).toBe(24);
-      await scrollRow(24 * TILE - VISIBLE);
+      scrollRow(24 * TILE - VISIBLE);
       expect(drawnTiles()).toBe(30);
-      await scrollRow(30 * TILE - VISIBLE);
+      scrollRow(30 * TILE - VISIBLE);
       expect(drawnTiles()).toBe(30);
       // The first tiles are still there.
       expect(screen.getByTestId(new RegExp(`^product-(box|card)-${products[0].id}$`))).toBeTruthy();
