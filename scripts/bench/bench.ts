@@ -266,11 +266,11 @@ async function settle(page: Page, quietMs: number, limitMs: number): Promise<voi
 }
 
 /** How long the trace of a settling start runs after first paint, at least. */
-const SETTLE_TRACE_SECONDS = 15;
+const SETTLE_TRACE_SECONDS = 20;
 /** The page has settled once its element count has not changed for this long… */
-const DOM_QUIET_MS = 2000;
+const DOM_QUIET_MS = 3000;
 /** …or at this time after the navigation's start, whichever comes first. */
-const SETTLE_LIMIT_MS = 40_000;
+const SETTLE_LIMIT_MS = 45_000;
 
 interface SettleSample {
   /** Elements in the page once it has settled, unscrolled. */
@@ -285,7 +285,7 @@ interface SettleSample {
 
 /**
  * A cold start left alone: the page is traced from the navigation to
- * 15 s after first paint (and until its element count has
+ * 20 s after first paint (and until its element count has
  * rested), never scrolled; it tells the elements drawn and how busy each second was.
  */
 async function measureSettle(browser: Browser, url: string): Promise<SettleSample> {

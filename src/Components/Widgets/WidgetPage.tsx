@@ -50,7 +50,7 @@ const INITIAL_ROWS = 4;
  * The whole list draws its next row while the end of the rows it has drawn is
  * less than this many screen heights below the bottom of the screen.
  */
-export const ROW_REACH_SCREENS = 1;
+const ROW_REACH_SCREENS = 1;
 
 const keyOf = (_widget: WidgetObject, index: number) => String(index);
 const doNothing = () => undefined;

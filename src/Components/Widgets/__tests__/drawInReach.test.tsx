@@ -85,7 +85,7 @@ describe('the whole widget list draws its rows as they come within reach', () =>
     // nothing either, so the content keeps its size: only its empty box tells the list to go on.
     expect(drawnRows()).toBe(3);
     const [empty] = screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.type === 'View' && !!node.props.onLayout,
+      (node) => (node.type as unknown) === 'View' && !!node.props.onLayout,
     );
     fireEvent(empty, 'layout', {
       nativeEvent: { layout: { x: 0, y: 3 * ROW, width: 400, height: 0 } },
