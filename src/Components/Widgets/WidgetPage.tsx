@@ -110,6 +110,22 @@ function WidgetList({
 }
 
 /**
+ * One block of the whole list, drawn again only when the block itself
+ * changes: the list draws again each time a row is added or its page draws.
+ */
+const WidgetRow = memo(function WidgetRow({
+  widget,
+  index,
+  isFromSearchPage,
+}: {
+  widget: WidgetObject;
+  index: number;
+  isFromSearchPage: boolean;
+}) {
+  return renderWidget(widget, index, isFromSearchPage);
+});
+
+/**
  * The whole list: a screenful of rows first, then one row at a time while
  * the end of the drawn rows is within reach of the screen, as it scrolls or
  * as drawn rows take their height. A row once drawn stays, however far the
@@ -196,7 +212,7 @@ function WidgetsInReach({
       {listHeader?.()}
       {widgets.slice(0, drawn).map((widget, index) => (
         <View key={String(index)} onLayout={index === drawn - 1 ? onRowLayout : undefined}>
-          {renderWidget(widget, index, isFromSearchPage)}
+          <WidgetRow widget={widget} index={index} isFromSearchPage={isFromSearchPage} />
         </View>
       ))}
     </ScrollView>

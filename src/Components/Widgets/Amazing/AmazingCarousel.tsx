@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { PositionAwareView } from '@/Components/Display';
 import { AdvanceImageBackground } from '@/Components/Image';
@@ -24,6 +25,9 @@ export const saleCardWidth = (screenWidth: number) => (screenWidth - 56) / 2;
 const CARD_WIDTH = saleCardWidth(Screen.getScreenWidth());
 
 const NO_PRODUCTS: ProductObject[] = [];
+
+/** A card of the row, drawn again only when its own members change (not when the row grows). */
+const Card = memo(ProductCard);
 
 /** The sale carousel: a coloured box with the sale's emblem and a row of its products. */
 export function AmazingCarousel({
@@ -65,7 +69,7 @@ export function AmazingCarousel({
           testID="amazing-carousel-list"
         >
           {drawn.map((item, i) => (
-            <ProductCard
+            <Card
               key={`${item?.id}-${i}`}
               product={item}
               showProductName={false}

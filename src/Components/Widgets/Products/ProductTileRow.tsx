@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ShowMoreFooter } from '@/Components/Display';
 import type { PageDescriptorObject } from '@/Services/API/types';
@@ -18,6 +19,9 @@ export interface ProductTileRowProps {
  * The sideways row of tiles under a carousel's heading, with its link to the
  * whole list. Long rows draw their tiles a dozen at a time as they are scrolled.
  */
+/** A tile of the row, drawn again only when its own members change (not when the row grows). */
+const Tile = memo(ProductBox);
+
 export function ProductTileRow({
   products,
   carouselName,
@@ -38,7 +42,7 @@ export function ProductTileRow({
         testID="product-tile-list"
       >
         {drawn.map((item, i) => (
-          <ProductBox
+          <Tile
             key={`${item?.id}-${i}`}
             product={item}
             showTitle={showTitle}
