@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { scrollFeedTo } from './support/feed';
 import { LONG_INFO_TEXT } from '../standin/fixtures/homeFeed';
 
 interface CollectedEvent {
@@ -173,7 +174,7 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   await expect(page.getByTestId('home-page')).toBeVisible();
 
   const info = page.getByTestId('text-info');
-  await info.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, info);
   const description = info.getByTestId('text-info-description');
   const folded = (await description.boundingBox())!.height;
   await expect(info.getByRole('button', { name: 'مشاهده بیشتر' })).toBeVisible();
@@ -188,7 +189,7 @@ test('a mosaic banner opens its category once, and the text block unfolds in ful
   await shot('text unfolded');
 
   const mosaic = page.getByTestId('simple-banner-mosaic');
-  await mosaic.scrollIntoViewIfNeeded();
+  await scrollFeedTo(page, mosaic);
   await expect(mosaic.getByTestId('simple-banner-734')).toBeVisible();
   await shot('mosaic');
   await mosaic.getByTestId('simple-banner-732-press').click();

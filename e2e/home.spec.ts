@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { homeWidgets, scrollFeedTo } from './support/feed';
 
 interface Context {
   schema: string;
@@ -155,4 +156,53 @@ test('on a 320-point screen every voucher card shows its whole code', async ({ p
   );
   expect(cut).toEqual([]);
   await shot('voucher codes at 320');
+});
+
+test('the feed draws its rows as they come near and keeps them; a long tile row draws its tiles as it is scrolled', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  const widgets = await homeWidgets(page);
+  const longRow = widgets.find((w) => w.type === 'horizontal_products')!.data as {
+    products: { id: number }[];
+  };
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  // Left alone, the feed stops a screen or so below the screen: its last rows are not drawn.
+  await expect(page.getByTestId('product-carousel').first()).toBeVisible();
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('product-duo')).toHaveCount(0);
+
+  // The first long row of tiles holds a dozen of its tiles, then a dozen more as its end nears.
+  const row = page.getByTestId('product-carousel').first().getByTestId('product-tile-list');
+  await row.scrollIntoViewIfNeeded();
+  const tiles = row.getByTestId(/^product-box-\d+$/);
+  await expect(tiles).toHaveCount(12);
+  const scrollRowToEnd = () =>
+    row.evaluate((el) => {
+      const scroller =
+        [el, ...Array.from(el.querySelectorAll('*'))].find(
+          (node) => (node as HTMLElement).scrollWidth > (node as HTMLElement).clientWidth,
+        ) ?? el;
+      (scroller as HTMLElement).scrollBy({ left: -100_000 });
+    });
+  for (let drawn = 12; drawn < longRow.products.length; drawn += 12) {
+    await scrollRowToEnd();
+    await expect(tiles).toHaveCount(Math.min(drawn + 12, longRow.products.length));
+  }
+  await scrollRowToEnd();
+  const last = row.getByTestId(`product-box-${longRow.products[longRow.products.length - 1].id}`);
+  await expect(last).toBeInViewport();
+  await shot('long row at its end');
+
+  // Scrolled down to the feed's end, every row is drawn, and the rows above are still there.
+  await scrollFeedTo(page, page.getByTestId('product-duo'));
+  await expect(page.getByTestId('product-duo')).toHaveCount(
+    widgets.filter((w) => w.type === 'products').length,
+  );
+  await shot('feed end');
+  await expect(page.getByTestId('amazing-carousel')).toBeAttached();
+  await expect(tiles).toHaveCount(longRow.products.length);
+  expect(consoleErrors).toEqual([]);
 });

@@ -4,7 +4,8 @@
  * same machine, and how long a first tap on a home tile takes to draw the
  * product page.
  *
- *   npm run bench [-- --runs 7 --throttle 4 --no-build --dist dist-other --no-lighthouse]
+ *   npm run bench [-- --runs 7 --throttle 4 --no-build --dist dist-other --no-lighthouse
+ *                    --lighthouse-runs 3]
  *
  * Both web exports are served by the stand-in on 127.0.0.1; each run opens
  * a fresh browser context (cold cache) with the CPU throttled, and the two
@@ -12,10 +13,12 @@
  * the ratio app ÷ blank, the breakdown of the median start (script, fonts,
  * paints, start-up requests, home drawn), the tile-to-product time (a tap
  * at once when the home tab is drawn, 3 s after it, and once the page has
- * settled), the longest main-thread task once the home tab is drawn, the size
- * of every script of the export, and one Lighthouse run of the preview
- * (mobile preset: slow 4G, 4× CPU), and writes them to
- * bench-results/bench.json.
+ * settled), the longest main-thread task once the home tab is drawn, the
+ * elements in the page once the home tab has settled (unscrolled) and how
+ * busy the main thread was in each second after first paint (from a trace
+ * of one more cold start per run), the size of every script of the export,
+ * and the median of three Lighthouse runs of the preview (mobile preset:
+ * slow 4G, 4× CPU), and writes them to bench-results/bench.json.
  */
 import { execFile, execFileSync } from 'node:child_process';
 import { promisify } from 'node:util';
@@ -28,13 +31,19 @@ import { precompress } from '../web/precompress';
 import {
   BUDGET,
   breakdown,
+  busyShares,
   formatScriptSizes,
   formatBreakdown,
+  formatShares,
+  lighthouseMedian,
   median,
   medianSample,
+  medianShares,
   summarise,
+  type LighthouseFigures,
   type RunSample,
   type ScriptSize,
+  type TraceEvent,
 } from './stats';
 
 const root = path.resolve(__dirname, '../..');
@@ -46,6 +55,7 @@ function argument(name: string, fallback: number): number {
 }
 
 const runs = argument('runs', 7);
+const lighthouseRuns = argument('lighthouse-runs', 3);
 const throttle = argument('throttle', 4);
 const build = !process.argv.includes('--no-build');
 const lighthouse = !process.argv.includes('--no-lighthouse');
@@ -87,20 +97,12 @@ function scriptSizes(dir: string): ScriptSize[] {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-interface LighthouseResult {
-  score: number;
-  fcpMs: number;
-  lcpMs: number;
-  tbtMs: number;
-  totalBytes: number;
-}
-
 /**
  * One Lighthouse run of the preview, its mobile preset (simulated slow 4G, 4× CPU).
  * Run without blocking: the stand-in that serves the preview answers from this process.
  */
-async function runLighthouse(url: string): Promise<LighthouseResult | undefined> {
-  const out = path.join(resultsDir, 'lighthouse.json');
+async function runLighthouse(url: string, n: number): Promise<LighthouseFigures | undefined> {
+  const out = path.join(resultsDir, `lighthouse-${n}.json`);
   try {
     await promisify(execFile)(
       'npx',
@@ -263,6 +265,89 @@ async function settle(page: Page, quietMs: number, limitMs: number): Promise<voi
   page.off('requestfailed', down);
 }
 
+/** How long the trace of a settling start runs after first paint, at least. */
+const SETTLE_TRACE_SECONDS = 20;
+/** The page has settled once its element count has not changed for this long… */
+const DOM_QUIET_MS = 3000;
+/** …or at this time after the navigation's start, whichever comes first. */
+const SETTLE_LIMIT_MS = 45_000;
+
+interface SettleSample {
+  /** Elements in the page once it has settled, unscrolled. */
+  domElements: number;
+  /** Elements when the home tab was drawn. */
+  domElementsAtDrawn: number;
+  /** When the count last changed, ms from the navigation's start. */
+  settledAtMs: number;
+  /** The main thread's busy share of each second after first paint. */
+  busy?: number[];
+}
+
+/**
+ * A cold start left alone: the page is traced from the navigation to
+ * 20 s after first paint (and until its element count has
+ * rested), never scrolled; it tells the elements drawn and how busy each second was.
+ */
+async function measureSettle(browser: Browser, url: string): Promise<SettleSample> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  await page.addInitScript(watchScript(TARGETS.app, await htmlScriptsOf(url)));
+  await page.addInitScript(`
+    (() => {
+      window.__domCount = () => document.querySelectorAll('*').length;
+      const note = () => {
+        const count = window.__domCount();
+        if (count !== window.__domLast) {
+          window.__domLast = count;
+          window.__domChangedAt = performance.now();
+        }
+        if (window.__drawnAt !== undefined && window.__domAtDrawn === undefined)
+          window.__domAtDrawn = count;
+      };
+      new MutationObserver(note).observe(document, { childList: true, subtree: true });
+    })();
+  `);
+  await browser.startTracing(page, {
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'toplevel'],
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(
+    () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+    null,
+    { timeout: 120_000, polling: 100 },
+  );
+  await page.waitForFunction(
+    ([seconds, quietMs, limitMs]) => {
+      const w = window as unknown as { __domChangedAt?: number };
+      const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? 0;
+      const now = performance.now();
+      if (now >= limitMs) return true;
+      return now >= paint + seconds * 1000 && now - (w.__domChangedAt ?? 0) >= quietMs;
+    },
+    [SETTLE_TRACE_SECONDS, DOM_QUIET_MS, SETTLE_LIMIT_MS] as const,
+    { timeout: SETTLE_LIMIT_MS + 60_000, polling: 250 },
+  );
+  const dom = await page.evaluate(() => {
+    const w = window as unknown as {
+      __domCount: () => number;
+      __domAtDrawn?: number;
+      __domChangedAt?: number;
+    };
+    return {
+      domElements: w.__domCount(),
+      domElementsAtDrawn: w.__domAtDrawn ?? NaN,
+      settledAtMs: w.__domChangedAt ?? NaN,
+    };
+  });
+  const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as
+    { traceEvents: TraceEvent[] } | TraceEvent[];
+  await context.close();
+  const events = Array.isArray(trace) ? trace : trace.traceEvents;
+  return { ...dom, busy: busyShares(events, SETTLE_TRACE_SECONDS) };
+}
+
 /** When the tap comes: as soon as the home tab is drawn, a fixed time after it, or once settled. */
 type TapMoment = 'at once' | '3 s after' | 'settled';
 
@@ -367,8 +452,17 @@ async function main() {
     tileAtOnce: number[];
     tileAfter3s: number[];
     longestTaskAfterDrawn: number[];
-  } = { app: [], blank: [], tile: [], tileAtOnce: [], tileAfter3s: [], longestTaskAfterDrawn: [] };
-  let lighthouseResult: LighthouseResult | undefined;
+    settle: SettleSample[];
+  } = {
+    app: [],
+    blank: [],
+    tile: [],
+    tileAtOnce: [],
+    tileAfter3s: [],
+    longestTaskAfterDrawn: [],
+    settle: [],
+  };
+  const lighthouseResults: LighthouseFigures[] = [];
   try {
     // One warm-up of each, not counted: the first launch pays for disk caches of the OS.
     await measure(browser, `${appServer.url}/`, TARGETS.app);
@@ -381,14 +475,19 @@ async function main() {
       samples.longestTaskAfterDrawn.push(settled.longestTaskAfterDrawnMs);
       samples.tileAtOnce.push((await measureTile(browser, `${appServer.url}/`, 'at once')).ms);
       samples.tileAfter3s.push((await measureTile(browser, `${appServer.url}/`, '3 s after')).ms);
+      samples.settle.push(await measureSettle(browser, `${appServer.url}/`));
       process.stdout.write(
         `run ${i + 1}/${runs}: app ${samples.app[i].ms.toFixed(0)} ms, blank ${samples.blank[i].ms.toFixed(0)} ms, ` +
           `tile → product ${samples.tileAtOnce[i].toFixed(0)} / ${samples.tileAfter3s[i].toFixed(0)} / ${samples.tile[i].toFixed(0)} ms ` +
-          `(at once / 3 s after / settled), longest task after home ${samples.longestTaskAfterDrawn[i].toFixed(0)} ms\n`,
+          `(at once / 3 s after / settled), longest task after home ${samples.longestTaskAfterDrawn[i].toFixed(0)} ms, ` +
+          `elements ${samples.settle[i].domElementsAtDrawn} at home drawn → ${samples.settle[i].domElements} settled\n`,
       );
     }
-    // Alone, after the runs: Lighthouse's own throttling, one run (its score moves by a few points).
-    if (lighthouse) lighthouseResult = await runLighthouse(`${appServer.url}/`);
+    // Alone, after the runs: Lighthouse's own throttling; its score moves by a few points a run.
+    for (let n = 1; lighthouse && n <= lighthouseRuns; n++) {
+      const figures = await runLighthouse(`${appServer.url}/`, n);
+      if (figures) lighthouseResults.push(figures);
+    }
   } finally {
     await browser.close();
     await appServer.close();
@@ -402,6 +501,12 @@ async function main() {
   const tileAfter3s = median(samples.tileAfter3s);
   const longestTask = median(samples.longestTaskAfterDrawn);
   const traced = medianSample(samples.app);
+  const lighthouseResult = lighthouseMedian(lighthouseResults);
+  const domElements = median(samples.settle.map((x) => x.domElements));
+  const domElementsAtDrawn = median(samples.settle.map((x) => x.domElementsAtDrawn));
+  const busy = medianShares(
+    samples.settle.map((x) => x.busy).filter((b): b is number[] => b !== undefined),
+  );
   const rows = traced?.trace ? breakdown(traced.trace, START_REQUESTS) : [];
   writeFileSync(
     path.join(resultsDir, 'bench.json'),
@@ -414,8 +519,15 @@ async function main() {
           medianMs: longestTask,
           runsMs: samples.longestTaskAfterDrawn.map(Math.round),
         },
+        domElements: {
+          median: domElements,
+          atHomeDrawn: domElementsAtDrawn,
+          runs: samples.settle.map((x) => x.domElements),
+          settledAtMs: samples.settle.map((x) => Math.round(x.settledAtMs)),
+        },
+        busySharePerSecond: { median: busy, runs: samples.settle.map((x) => x.busy ?? null) },
         scripts,
-        lighthouse: lighthouseResult ?? null,
+        lighthouse: lighthouseResult ? { median: lighthouseResult, runs: lighthouseResults } : null,
         breakdown: rows,
       },
       null,
@@ -433,9 +545,13 @@ CPU throttle ${throttle}×, ${runs} runs each (medians)
   tap on a home tile → product page drawn, once settled: ${result.tile?.medianMs.toFixed(0)} ms   (budget ≤ ${BUDGET.tileMs} ms: ${result.budgets.tile ? 'met' : 'MISSED'})
     at once when the home tab is drawn: ${tileAtOnce.toFixed(0)} ms (${Math.min(...samples.tileAtOnce).toFixed(0)}–${Math.max(...samples.tileAtOnce).toFixed(0)}); 3 s after: ${tileAfter3s.toFixed(0)} ms (${Math.min(...samples.tileAfter3s).toFixed(0)}–${Math.max(...samples.tileAfter3s).toFixed(0)})
   longest main-thread task once the home tab is drawn: ${longestTask.toFixed(0)} ms   (budget ≤ ${BUDGET.longTaskMs} ms: ${longestTask <= BUDGET.longTaskMs ? 'met' : 'MISSED'})
-  Lighthouse (mobile, one run): ${
+  elements in the page once the home tab has settled (unscrolled): ${domElements.toFixed(0)}, ${domElementsAtDrawn.toFixed(0)} when drawn   (budget ≤ ${BUDGET.domElements}: ${domElements <= BUDGET.domElements ? 'met' : 'MISSED'})
+  main thread busy in each second after first paint (%): ${busy.length > 0 ? formatShares(busy) : 'no trace'}
+  Lighthouse (mobile, median of ${lighthouseResults.length}): ${
     lighthouseResult
-      ? `${lighthouseResult.score}   (budget ≥ ${BUDGET.lighthouseScore}: ${lighthouseResult.score >= BUDGET.lighthouseScore ? 'met' : 'MISSED'}); FCP ${(lighthouseResult.fcpMs / 1000).toFixed(1)} s, LCP ${(lighthouseResult.lcpMs / 1000).toFixed(1)} s, TBT ${(lighthouseResult.tbtMs / 1000).toFixed(1)} s, ${(lighthouseResult.totalBytes / 1e6).toFixed(1)} MB sent`
+      ? `${lighthouseResult.score}   (budget ≥ ${BUDGET.lighthouseScore}: ${lighthouseResult.score >= BUDGET.lighthouseScore ? 'met' : 'MISSED'})
+    TBT ${(lighthouseResult.tbtMs / 1000).toFixed(1)} s   (budget ≤ ${BUDGET.lighthouseTbtMs / 1000} s: ${lighthouseResult.tbtMs <= BUDGET.lighthouseTbtMs ? 'met' : 'MISSED'}); LCP ${(lighthouseResult.lcpMs / 1000).toFixed(1)} s   (budget ≤ ${BUDGET.lighthouseLcpMs / 1000} s: ${lighthouseResult.lcpMs <= BUDGET.lighthouseLcpMs ? 'met' : 'MISSED'}); FCP ${(lighthouseResult.fcpMs / 1000).toFixed(1)} s; ${(lighthouseResult.totalBytes / 1e6).toFixed(1)} MB sent
+    runs (score / TBT / LCP / FCP): ${lighthouseResults.map((r) => `${r.score} / ${(r.tbtMs / 1000).toFixed(1)} / ${(r.lcpMs / 1000).toFixed(1)} / ${(r.fcpMs / 1000).toFixed(1)} s`).join(';  ')}`
       : 'not run'
   }
 

@@ -1,4 +1,12 @@
-import { breakdown, median, medianSample, summarise } from './stats';
+import {
+  breakdown,
+  busyShares,
+  lighthouseMedian,
+  median,
+  medianSample,
+  medianShares,
+  summarise,
+} from './stats';
 
 describe('benchmark figures', () => {
   test.each([
@@ -82,5 +90,57 @@ describe('the breakdown of one start', () => {
 
   test('the start shown is the one nearest the median time', () => {
     expect(medianSample([{ ms: 10 }, { ms: 300 }, { ms: 31 }, { ms: 29 }])?.ms).toBe(31);
+  });
+});
+
+describe('the figures after the start', () => {
+  const task = (ts: number, dur: number, tid = 1) => ({
+    name: 'RunTask',
+    ph: 'X',
+    ts,
+    dur,
+    pid: 7,
+    tid,
+  });
+
+  test('the busy share of each second after first paint counts the painting thread, nested tasks once', () => {
+    const shares = busyShares(
+      [
+        { name: 'firstPaint', ph: 'R', ts: 1_000_000, pid: 7, tid: 1 },
+        task(500_000, 400_000), // before first paint
+        task(1_000_000, 500_000),
+        task(1_100_000, 100_000), // nested in the one before
+        task(1_900_000, 200_000), // across the first and second second
+        task(2_500_000, 300_000, 2), // another thread
+        { name: 'ParseHTML', ph: 'X', ts: 2_200_000, dur: 300_000, pid: 7, tid: 1 },
+      ],
+      3,
+    );
+    expect(shares?.map((s) => Number(s.toFixed(2)))).toEqual([0.6, 0.1, 0]);
+  });
+
+  test('no first paint, no shares; medians per second over the runs', () => {
+    expect(busyShares([task(0, 10)], 2)).toBeUndefined();
+    expect(
+      medianShares([
+        [1, 0.5, 0.2],
+        [0.9, 0.7],
+        [0.8, 0.1, 0],
+      ]),
+    ).toEqual([0.9, 0.5]);
+  });
+
+  test("Lighthouse's median takes each figure on its own", () => {
+    const run = (score: number, tbtMs: number, lcpMs: number) => ({
+      score,
+      tbtMs,
+      lcpMs,
+      fcpMs: 2000,
+      totalBytes: 1e6,
+    });
+    expect(
+      lighthouseMedian([run(40, 9000, 7000), run(45, 6000, 7400), run(38, 7000, 7100)]),
+    ).toEqual(run(40, 7000, 7100));
+    expect(lighthouseMedian([])).toBeUndefined();
   });
 });

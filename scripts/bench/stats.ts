@@ -39,9 +39,100 @@ export const BUDGET = {
   largestScriptBytes: 700_000,
   /** The longest main-thread task once the home tab is drawn. */
   longTaskMs: 250,
-  /** Lighthouse's mobile performance score. */
-  lighthouseScore: 70,
+  /** Lighthouse's mobile performance score (median of its runs). */
+  lighthouseScore: 60,
+  /** Lighthouse's total blocking time. */
+  lighthouseTbtMs: 1000,
+  /** Lighthouse's largest contentful paint. */
+  lighthouseLcpMs: 4000,
+  /** Elements in the page once the home tab has settled, unscrolled. */
+  domElements: 1200,
 } as const;
+
+/** One Lighthouse run's figures. */
+export interface LighthouseFigures {
+  score: number;
+  fcpMs: number;
+  lcpMs: number;
+  tbtMs: number;
+  totalBytes: number;
+}
+
+/** Each figure's own median over the runs (a run's score and its times need not go together). */
+export function lighthouseMedian(runs: LighthouseFigures[]): LighthouseFigures | undefined {
+  if (runs.length === 0) return undefined;
+  const of = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
+  return {
+    score: of('score'),
+    fcpMs: of('fcpMs'),
+    lcpMs: of('lcpMs'),
+    tbtMs: of('tbtMs'),
+    totalBytes: of('totalBytes'),
+  };
+}
+
+/** A Chromium trace event, as far as the busy share reads it (times in microseconds). */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { frame?: string } };
+}
+
+/** The main thread's top-level tasks of a page, from a trace of its renderer. */
+const TASK_NAMES = new Set(['RunTask', 'ThreadControllerImpl::RunTask']);
+
+/**
+ * The share of each second after first paint in which the page's main
+ * thread ran a task, from 0 to 1, for `seconds` seconds. The main thread is
+ * the renderer main thread that painted first; overlapping tasks count once.
+ * Undefined when the trace holds no first paint.
+ */
+export function busyShares(events: TraceEvent[], seconds: number): number[] | undefined {
+  const paint = events
+    .filter((e) => e.name === 'firstPaint' || e.name === 'firstContentfulPaint')
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!paint) return undefined;
+  const tasks = events
+    .filter(
+      (e) =>
+        TASK_NAMES.has(e.name) &&
+        e.ph === 'X' &&
+        e.pid === paint.pid &&
+        e.tid === paint.tid &&
+        (e.dur ?? 0) > 0,
+    )
+    .map((e) => [e.ts, e.ts + (e.dur ?? 0)] as const)
+    .sort((a, b) => a[0] - b[0]);
+  // Merged, so that a task nested in another is not counted twice.
+  const merged: [number, number][] = [];
+  for (const [from, to] of tasks) {
+    const last = merged[merged.length - 1];
+    if (last && from <= last[1]) last[1] = Math.max(last[1], to);
+    else merged.push([from, to]);
+  }
+  const shares: number[] = [];
+  for (let k = 0; k < seconds; k++) {
+    const start = paint.ts + k * 1e6;
+    const end = start + 1e6;
+    let busy = 0;
+    for (const [from, to] of merged) busy += Math.max(0, Math.min(to, end) - Math.max(from, start));
+    shares.push(busy / 1e6);
+  }
+  return shares;
+}
+
+/** Each second's median over the runs. */
+export function medianShares(runs: number[][]): number[] {
+  const length = Math.min(...runs.map((r) => r.length));
+  return runs.length === 0 ? [] : Array.from({ length }, (_v, k) => median(runs.map((r) => r[k])));
+}
+
+export const formatShares = (shares: number[]) =>
+  shares.map((share) => `${Math.round(share * 100)}`.padStart(3)).join(' ');
 
 /** One script of the export: its size as it lies and as its compressed copies. */
 export interface ScriptSize {

@@ -1,5 +1,14 @@
-import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { PageContainer, PendingState, type PageContainerProps } from '@/Components/Page';
 import { PaginationContainerComponent } from '@/Components/Pagination';
 import type { PageResult } from '@/Components/Pagination/usePagination';
@@ -36,6 +45,12 @@ export interface WidgetPageProps {
 
 /** About a phone screen of widgets. */
 const INITIAL_ROWS = 4;
+
+/**
+ * The whole list draws its next row while the end of the rows it has drawn is
+ * less than this many screen heights below the bottom of the screen.
+ */
+const ROW_REACH_SCREENS = 1;
 
 const keyOf = (_widget: WidgetObject, index: number) => String(index);
 const doNothing = () => undefined;
@@ -94,6 +109,116 @@ function WidgetList({
   );
 }
 
+/**
+ * One block of the whole list, drawn again only when the block itself
+ * changes: the list draws again each time a row is added or its page draws.
+ */
+const WidgetRow = memo(function WidgetRow({
+  widget,
+  index,
+  isFromSearchPage,
+}: {
+  widget: WidgetObject;
+  index: number;
+  isFromSearchPage: boolean;
+}) {
+  return renderWidget(widget, index, isFromSearchPage);
+});
+
+/**
+ * The whole list: a screenful of rows first, then one row at a time while
+ * the end of the drawn rows is within reach of the screen, as it scrolls or
+ * as drawn rows take their height. A row once drawn stays, however far the
+ * list is scrolled away from it: carousels keep their place and timers.
+ */
+function WidgetsInReach({
+  widgets,
+  listHeader,
+  headerHeight,
+  isFromSearchPage,
+  refreshing,
+  onRefresh,
+  testID,
+}: {
+  widgets: WidgetObject[];
+  listHeader?: () => ReactNode;
+  headerHeight: number;
+  isFromSearchPage: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID?: string;
+}) {
+  const [count, setCount] = useState(INITIAL_ROWS);
+  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  const drawn = Math.min(count, widgets.length);
+
+  const drawNextInReach = useCallback(() => {
+    const { offset, visible, content } = metrics.current;
+    if (drawn >= widgets.length || visible <= 0 || content <= 0) return;
+    if (content - (offset + visible) < ROW_REACH_SCREENS * visible)
+      // Several events may come before the next row is drawn: they add it once.
+      setCount((now) => (now === drawn ? drawn + 1 : now));
+  }, [drawn, widgets.length]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      metrics.current.visible = event.nativeEvent.layout.height;
+      drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      metrics.current.offset = nativeEvent.contentOffset.y;
+      metrics.current.visible = nativeEvent.layoutMeasurement.height;
+      metrics.current.content = nativeEvent.contentSize.height;
+      drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+  // A row that draws nothing leaves the content's height as it was: the next one follows at once.
+  const onRowLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      if (event.nativeEvent.layout.height === 0) drawNextInReach();
+    },
+    [drawNextInReach],
+  );
+
+  return (
+    <ScrollView
+      testID={testID}
+      showsVerticalScrollIndicator={false}
+      style={[styles.list, { marginTop: headerHeight }]}
+      scrollEventThrottle={50}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScroll={onScroll}
+      refreshControl={
+        <PullToRefresh.RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.iconSecondary]}
+          tintColor={colors.iconSecondary}
+        />
+      }
+    >
+      {listHeader?.()}
+      {widgets.slice(0, drawn).map((widget, index) => (
+        <View key={String(index)} onLayout={index === drawn - 1 ? onRowLayout : undefined}>
+          <WidgetRow widget={widget} index={index} isFromSearchPage={isFromSearchPage} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 function WidgetPageView({
   widgets,
   status,
@@ -143,7 +268,7 @@ function WidgetPageView({
             )}
           </PaginationContainerComponent>
         ) : (
-          <WidgetList
+          <WidgetsInReach
             testID={testID}
             widgets={list}
             listHeader={listHeader}

@@ -1,12 +1,13 @@
 import type { RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { I18nManager, type ScrollView } from 'react-native';
 import { makeHorizontalScroll } from './makeHorizontalScroll';
-import type { HorizontalScrollHandle, HorizontalScrollModule } from './types';
+import type { HorizontalScrollHandle, HorizontalScrollModule, StripDistanceToEnd } from './types';
 
 export type {
   HorizontalScrollHandle,
   HorizontalScrollModule,
   HorizontalScrollProps,
+  StripDistanceToEnd,
 } from './types';
 export { browserScrollLeft, endOffset } from './rtlOffset';
 
@@ -19,3 +20,10 @@ function nativeHandle(view: RefObject<ScrollView | null>): HorizontalScrollHandl
 }
 
 export const HorizontalScroll: HorizontalScrollModule = makeHorizontalScroll(nativeHandle);
+
+/**
+ * The phone counts a sideways list's offset from the content's left edge; right to left, the
+ * list starts at the right edge and ends at the left.
+ */
+export const distanceToStripEnd: StripDistanceToEnd = (x, contentWidth, visibleWidth) =>
+  Math.max(I18nManager.isRTL ? x : contentWidth - visibleWidth - x, 0);

@@ -1,13 +1,14 @@
 import type { RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 import { makeHorizontalScroll } from './makeHorizontalScroll';
-import { browserScrollLeft, endOffset } from './rtlOffset';
-import type { HorizontalScrollHandle, HorizontalScrollModule } from './types';
+import { browserDistanceToEnd, browserScrollLeft, endOffset } from './rtlOffset';
+import type { HorizontalScrollHandle, HorizontalScrollModule, StripDistanceToEnd } from './types';
 
 export type {
   HorizontalScrollHandle,
   HorizontalScrollModule,
   HorizontalScrollProps,
+  StripDistanceToEnd,
 } from './types';
 export { browserScrollLeft, endOffset } from './rtlOffset';
 
@@ -70,3 +71,6 @@ function browserHandle(view: RefObject<ScrollView | null>): HorizontalScrollHand
 }
 
 export const HorizontalScroll: HorizontalScrollModule = makeHorizontalScroll(browserHandle);
+
+/** A sideways list's scroll event read the browser's way: the offset counts from the start edge. */
+export const distanceToStripEnd: StripDistanceToEnd = browserDistanceToEnd;

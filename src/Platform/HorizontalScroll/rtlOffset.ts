@@ -18,3 +18,16 @@ export function browserScrollLeft(
 export function endOffset(scrollWidth: number, clientWidth: number): number {
   return Math.max(scrollWidth - clientWidth, 0);
 }
+
+/**
+ * How far the visible part of a browser's scroll strip is from the end it
+ * scrolls towards. The browser counts `scrollLeft` from the strip's start
+ * edge in either direction (negative towards the left when right to left).
+ */
+export function browserDistanceToEnd(
+  scrollLeft: number,
+  scrollWidth: number,
+  clientWidth: number,
+): number {
+  return Math.max(scrollWidth - clientWidth - Math.abs(scrollLeft), 0);
+}

@@ -36,3 +36,9 @@ export interface HorizontalScrollProps extends Omit<
 
 /** A horizontal scroll list that starts at its end and jumps back there when its content grows. */
 export type HorizontalScrollModule = ComponentType<HorizontalScrollProps>;
+
+/**
+ * How far, in points, the visible part of a sideways list is from the end it scrolls towards,
+ * given the scroll event's offset, content width and visible width.
+ */
+export type StripDistanceToEnd = (x: number, contentWidth: number, visibleWidth: number) => number;

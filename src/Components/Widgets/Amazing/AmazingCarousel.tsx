@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 import { PositionAwareView } from '@/Components/Display';
 import { AdvanceImageBackground } from '@/Components/Image';
 import { Screen } from '@/Platform/Screen';
@@ -6,6 +7,7 @@ import type { PageDescriptorObject } from '@/Services/API/types';
 import { TrackerService } from '@/Services/Tracker';
 import { useRouteName } from '@/Shared';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
+import { useTilesInReach } from '../Products/useTilesInReach';
 import { AmazingHeader } from './AmazingHeader';
 import { ProductCard, SALE_CAROUSEL_NAME } from './ProductCard';
 
@@ -22,6 +24,11 @@ export const saleCardWidth = (screenWidth: number) => (screenWidth - 56) / 2;
 
 const CARD_WIDTH = saleCardWidth(Screen.getScreenWidth());
 
+const NO_PRODUCTS: ProductObject[] = [];
+
+/** A card of the row, drawn again only when its own members change (not when the row grows). */
+const Card = memo(ProductCard);
+
 /** The sale carousel: a coloured box with the sale's emblem and a row of its products. */
 export function AmazingCarousel({
   products,
@@ -31,13 +38,15 @@ export function AmazingCarousel({
   see_more_url,
 }: AmazingCarouselProps) {
   const routeName = useRouteName();
-  if (!Array.isArray(products) || products.length === 0) return null;
+  const list = Array.isArray(products) ? products : NO_PRODUCTS;
+  const { drawn, onScroll } = useTilesInReach(list);
+  if (list.length === 0) return null;
   const onVisibilityChange = (visible: boolean) => {
     if (visible)
       TrackerService.sendCarouselViewEvent({
         name: SALE_CAROUSEL_NAME,
         page_type: routeName,
-        products,
+        products: list,
       });
   };
   return (
@@ -50,25 +59,26 @@ export function AmazingCarousel({
         resizeMode="cover"
       >
         <AmazingHeader icon={icon?.url} seeMoreUrl={see_more_url} />
-        <FlatList
+        <ScrollView
           horizontal
-          data={products}
-          keyExtractor={(product, i) => `${product?.id}-${i}`}
-          renderItem={({ item }) => (
-            <ProductCard
-              product={item}
-              showProductName={false}
-              isUsedInCarousel
-              products={products}
-              style={styles.card}
-            />
-          )}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
           showsHorizontalScrollIndicator={false}
-          initialNumToRender={12}
           style={styles.list}
           contentContainerStyle={styles.listContent}
           testID="amazing-carousel-list"
-        />
+        >
+          {drawn.map((item, i) => (
+            <Card
+              key={`${item?.id}-${i}`}
+              product={item}
+              showProductName={false}
+              isUsedInCarousel
+              products={list}
+              style={styles.card}
+            />
+          ))}
+        </ScrollView>
       </AdvanceImageBackground>
     </PositionAwareView>
   );

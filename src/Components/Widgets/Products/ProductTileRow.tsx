@@ -1,8 +1,10 @@
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ShowMoreFooter } from '@/Components/Display';
 import type { PageDescriptorObject } from '@/Services/API/types';
 import type { ProductObject } from '@/Store/productRecords';
 import { ProductBox, ProductTileRowGroup } from '../ProductBox/ProductBox';
+import { useTilesInReach } from './useTilesInReach';
 
 export interface ProductTileRowProps {
   products: ProductObject[];
@@ -13,7 +15,13 @@ export interface ProductTileRowProps {
   see_more_url?: PageDescriptorObject | null;
 }
 
-/** The sideways row of tiles under a carousel's heading, with its link to the whole list. */
+/**
+ * The sideways row of tiles under a carousel's heading, with its link to the
+ * whole list. Long rows draw their tiles a dozen at a time as they are scrolled.
+ */
+/** A tile of the row, drawn again only when its own members change (not when the row grows). */
+const Tile = memo(ProductBox);
+
 export function ProductTileRow({
   products,
   carouselName,
@@ -21,14 +29,21 @@ export function ProductTileRow({
   showTitle,
   see_more_url,
 }: ProductTileRowProps) {
+  const { drawn, onScroll } = useTilesInReach(products);
   return (
     <ProductTileRowGroup products={products}>
-      <FlatList
+      <ScrollView
         horizontal
-        data={products}
-        keyExtractor={(product, i) => `${product?.id}-${i}`}
-        renderItem={({ item }) => (
-          <ProductBox
+        onScroll={onScroll}
+        scrollEventThrottle={50}
+        showsHorizontalScrollIndicator={false}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="product-tile-list"
+      >
+        {drawn.map((item, i) => (
+          <Tile
+            key={`${item?.id}-${i}`}
             product={item}
             showTitle={showTitle}
             isUsedInCarousel
@@ -36,12 +51,8 @@ export function ProductTileRow({
             products={products}
             style={tileStyle}
           />
-        )}
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={12}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-      />
+        ))}
+      </ScrollView>
       <View style={styles.footer}>
         <ShowMoreFooter txTitle="seeAll" link={see_more_url} />
       </View>
