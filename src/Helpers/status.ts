@@ -22,12 +22,15 @@ export function failureStatusOf(failure: unknown): number | undefined {
   if (failure === null || typeof failure !== 'object') return undefined;
   const record = failure as {
     status?: unknown;
+    code?: unknown;
     response?: { status?: unknown };
     message?: unknown;
   };
   for (const status of [record.status, record.response?.status]) {
     if (typeof status === 'number' && Number.isInteger(status)) return status;
   }
+  // A store operation's failure carries the answer's status as its `code`.
+  if (typeof record.code === 'string' && /^\d{3}$/.test(record.code)) return Number(record.code);
   return typeof record.message === 'string' ? failureStatusOf(record.message) : undefined;
 }
 

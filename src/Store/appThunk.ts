@@ -22,15 +22,19 @@ const createTypedThunk = createAsyncThunk.withTypes<{
  * they become records without a `message`, and a screen that shows a
  * failure's message shows its default text instead. The transport kind keeps
  * its name, `NO_REPLY_FAILURE`, so that a caller knows the server may have
- * acted, and the answer's status when one came. Anything else that is no record becomes an empty record.
+ * acted, and the answer's status (as `code`) when one came. Anything else
+ * that is no record becomes an empty record.
  */
 export function failureRecordOf(failure: unknown): unknown {
   if (typeof failure === 'string') {
     if (!isTransportFailure(failure)) return {};
     // The status of an answer that was no envelope (a 404 among them) stays,
-    // so a screen can tell a record that is not there from a lost reply.
+    // so a screen can tell a record that is not there from a lost reply. It
+    // goes as `code`: a thrown record keeps only its name, message and code.
     const status = failureStatusOf(failure);
-    return status === undefined ? { name: NO_REPLY_FAILURE } : { name: NO_REPLY_FAILURE, status };
+    return status === undefined
+      ? { name: NO_REPLY_FAILURE }
+      : { name: NO_REPLY_FAILURE, code: String(status) };
   }
   if (failure instanceof Error) return { name: failure.name };
   if (failure !== null && typeof failure === 'object') return failure;

@@ -11,6 +11,13 @@ describe('the status a failed load of one record leaves', () => {
     ],
     ['a record with a numeric status', { status: 404 }, 404, 'notFound'],
     ['a reply kept on the failure', { response: { status: 404 } }, 404, 'notFound'],
+    [
+      "a store operation's failure with the status as its code",
+      { name: 'NoReply', code: '404' },
+      404,
+      'notFound',
+    ],
+    ['a lost reply', { name: 'NoReply' }, undefined, 'error'],
     ['a 500', 'Request failed with status code 500', 500, 'error'],
     ['no connection', 'Network Error', undefined, 'error'],
     ['a time-out', { message: 'timeout of 15000ms exceeded' }, undefined, 'error'],

@@ -73,6 +73,7 @@ describe('cart operations', () => {
     const callback = jest.fn();
     await expect(store.dispatch(getCart(callback)).unwrap()).rejects.toEqual({
       name: NO_REPLY_FAILURE,
+      code: '500',
     });
     expect(callback).not.toHaveBeenCalled();
     expect(store.getState().cart.status).toBe('error');

@@ -76,6 +76,7 @@ describe('start-up', () => {
     server.standin.controls.addOverride({ path: '/v1/init/', status: 500 });
     await expect(store.dispatch(startup()).unwrap()).rejects.toEqual({
       name: NO_REPLY_FAILURE,
+      code: '500',
     });
     expect(store.getState().config.status).toBe('error');
     expect(store.getState().profile.notificationsCount).toBe(0);

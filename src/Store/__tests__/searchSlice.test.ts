@@ -36,6 +36,7 @@ describe('suggestions and search', () => {
     server.standin.controls.addOverride({ path: '/v1/auto-suggest/', status: 500 });
     await expect(store.dispatch(autoSuggest('x')).unwrap()).rejects.toEqual({
       name: NO_REPLY_FAILURE,
+      code: '500',
     });
     expect(selectSearchData(store.getState())).toMatchObject({ status: 'error', trends });
     server.standin.controls.overrides = [];
