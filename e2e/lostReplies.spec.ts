@@ -20,3 +20,39 @@ test('an add to the cart whose reply is lost shows the line the server added, an
   expect(await standin.log('/v1/cart/add/')).toHaveLength(1);
   expect((await standin.log('/v1/cart/')).some((row) => row.path === '/v1/cart/')).toBe(true);
 });
+
+test('a return start whose reply is lost goes on with the request the server made, sent once', async ({
+  page,
+  standin,
+  shot,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await page.getByTestId('login-identifier').fill('09120000000');
+  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
+  await page.getByTestId('login-secret').fill('12345');
+  await page.getByRole('button', { name: 'ورود', exact: true }).click();
+  await expect(page.getByTestId('profile-page')).toBeVisible();
+  const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
+  await showAll.scrollIntoViewIfNeeded();
+  await showAll.click();
+  const card = page.getByTestId('order-item-11980');
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('order-item-action-return').click();
+  const selection = page.getByTestId('return-selection-page');
+  await expect(selection).toBeVisible();
+  await selection.getByTestId('return-item-check-119800').click();
+  await selection.getByTestId('return-item-check-119801').click();
+
+  const select = '/v1/orders/11980/return/items/select/';
+  await standin.override({ path: select, method: 'POST', dropAfterActing: true, times: 1 });
+  await page.getByTestId('return-selection-submit').click();
+  // The account's requests are read again, and the one made opens as the reply would have opened it.
+  const details = page.getByTestId('return-details-page');
+  await expect(details).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('return-position')).toHaveText('۱ از ۲');
+  await shot('the details step of the request made');
+  expect(await standin.log(select)).toHaveLength(1);
+  expect(await standin.log('/v1/profile/returns/')).toHaveLength(1);
+});

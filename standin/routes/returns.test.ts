@@ -197,6 +197,45 @@ describe('following a sent return', () => {
     expect(list.slice(1).map((r) => r.id)).toEqual([7100, 7101, 7102, 7103]);
   });
 
+  test('a request not yet sent is listed first with its order and items, once; its last item out takes it off', async () => {
+    const token = await signedIn();
+    const started = await call(
+      '/v1/orders/11980/return/items/select/',
+      { order_item_ids: [119800] },
+      token,
+    );
+    const id = started.body.data.return_request.id as number;
+    const [first, ...rest] = await listed(token);
+    expect(first).toMatchObject({
+      id,
+      order_id: 11980,
+      status: 'در انتظار تکمیل',
+      return_request_items: [{ order_item: { id: 119800 } }],
+    });
+    expect(rest.map((r) => r.id)).toEqual([7100, 7101, 7102, 7103]);
+    const draft = await overview(id, token);
+    expect(draft).toMatchObject({ id, is_editable: true, order_id: 11980 });
+    expect(draft.submit_date).toBeUndefined();
+    // Sending it keeps one entry, now under review.
+    const edit = (await call(`/v1/returns/${id}/edit/`, undefined, token)).body.data;
+    await call(
+      `/v1/returns/${id}/submit/`,
+      { submit_type_id: 2, address_id: edit.default_address.id },
+      token,
+    );
+    expect((await listed(token)).map((r) => [r.id, r.status])[0]).toEqual([id, 'در انتظار بررسی']);
+    expect(await listed(token)).toHaveLength(5);
+
+    const other = (
+      await call('/v1/orders/11980/return/items/select/', { order_item_ids: [119801] }, token)
+    ).body.data.return_request.id as number;
+    expect((await listed(token))[0].id).toBe(other);
+    const [item] = (await call(`/v1/returns/${other}/items/`, undefined, token)).body.data
+      .return_request.return_request_items;
+    await call(`/v1/returns/items/${item.id}/cancel/`, {}, token);
+    expect((await listed(token)).map((r) => r.id)).not.toContain(other);
+  });
+
   test('a withdrawn item leaves the request; cancelling all ends it and shuts its changes', async () => {
     const token = await signedIn();
     const id = await sentRequest(token);

@@ -61,7 +61,7 @@ const HISTORY_STAGES: Record<string, ReturnStage> = {
 
 /** How each stage looks on the request and on its items. */
 const STAGES: Record<
-  ReturnStage | 'cancelled',
+  ReturnStage | 'cancelled' | 'draft',
   { title: string; text_color: string; background_color: string; next_status?: string }
 > = {
   reviewing: {
@@ -84,10 +84,20 @@ const STAGES: Record<
   },
   rejected: { title: 'رد شده', text_color: '#424242', background_color: '#757575' },
   cancelled: { title: 'لغو شده', text_color: '#424242', background_color: '#9E9E9E' },
+  draft: {
+    title: 'در انتظار تکمیل',
+    text_color: '#0D47A1',
+    background_color: '#1E88E5',
+    next_status: 'تکمیل جزئیات و انتخاب زمان تحویل',
+  },
 };
 
 const stageOf = (request: ReturnRequestRecord) =>
-  request.cancelled ? STAGES.cancelled : STAGES[request.stage ?? 'reviewing'];
+  request.cancelled
+    ? STAGES.cancelled
+    : !request.submitted
+      ? STAGES.draft
+      : STAGES[request.stage ?? 'reviewing'];
 
 /** Only a request still waiting for its review can be changed. */
 const isEditable = (request: ReturnRequestRecord) =>
@@ -150,10 +160,15 @@ function anyRequestOf(req: StandinRequest, state: StandinState) {
   return req.userId === undefined ? undefined : historyOf(state, req.userId, req.origin).get(id);
 }
 
-/** The account's sent requests, newest first, as the history's return tab lists them. */
+/**
+ * The account's requests, newest first, as the history's return tab lists
+ * them. The service keeps a request from the moment its items are chosen, so
+ * one not yet sent is listed too (until its last item is taken out): the app
+ * finds there the request that a lost reply to the choice had made.
+ */
 export function returnRequestList(state: StandinState, userId: number, origin: string) {
   const own = [...returnsArea(state).requests.values()].filter(
-    (request) => request.userId === userId && request.submitted,
+    (request) => request.userId === userId && (request.submitted || liveItems(request).length > 0),
   );
   return [...own, ...historyOf(state, userId, origin).values()]
     .sort((a, b) => (b.listedAt ?? 0) - (a.listedAt ?? 0))
@@ -182,6 +197,14 @@ function pickupText(request: ReturnRequestRecord, addressId: number): string | u
 function overviewNotices(request: ReturnRequestRecord) {
   if (request.cancelled)
     return [{ text: 'این درخواست مرجوعی لغو شد', text_color: '#757575', icon: null }];
+  if (!request.submitted)
+    return [
+      {
+        text: 'جزئیات کالاها و زمان تحویل را تکمیل کنید تا درخواست ثبت شود',
+        text_color: '#1565C0',
+        icon: { name: 'vexo-alert-info-outline' },
+      },
+    ];
   if (!isEditable(request)) return [];
   const type = Number(request.submitted?.submit_type_id);
   const text =
@@ -399,6 +422,7 @@ export function registerReturnRoutes(router: Router): void {
           order_item: item,
           temporary_media_ids: [],
         })),
+        listedAt: ++returns.listCounter,
       });
       return ok({ return_request: { id } });
     },
@@ -465,7 +489,7 @@ export function registerReturnRoutes(router: Router): void {
     '/v1/returns/:onlineReturnId/',
     (req, state) => {
       const request = anyRequestOf(req, state);
-      if (!request?.submitted) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
       return ok({ return_request: overviewOf(req, state, request) });
     },
     auth,
@@ -475,7 +499,7 @@ export function registerReturnRoutes(router: Router): void {
     '/v1/returns/:onlineReturnId/cancel/',
     (req, state) => {
       const request = requestOf(req, state);
-      if (!request?.submitted) return fail(404, 'درخواست مرجوعی پیدا نشد');
+      if (!request) return fail(404, 'درخواست مرجوعی پیدا نشد');
       if (!isEditable(request)) return fail(400, 'این درخواست دیگر قابل لغو نیست');
       request.cancelled = true;
       return ok(null);

@@ -6,6 +6,7 @@ import { PaymentSelector } from '@/Screens/Cart/components/PaymentSelector';
 import { getLateOrderPayment, saveLateOrderPayment } from '@/Screens/Cart/paymentOperations';
 import type { PaymentMethodObject } from '@/Screens/Cart/paymentRecords';
 import NavigationService from '@/Services/NavigationService';
+import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
 import { useAppDispatch } from '@/Shared';
 import { getCart } from '@/Store';
@@ -15,6 +16,12 @@ type Id = number | string;
 export interface ChangePaymentMethodBottomSheetProps {
   orderId?: Id | null;
   onClosePress: () => void;
+  /**
+   * Reads the order again after a save whose reply was lost (the method may
+   * have been saved, the order even paid); the sheet's loader stays until it
+   * settles, so no second pick is sent meanwhile.
+   */
+  onReplyLost?: () => Promise<unknown>;
 }
 
 const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !== null && id !== '';
@@ -28,6 +35,7 @@ const hasId = (id: Id | null | undefined): id is Id => id !== undefined && id !=
 export function ChangePaymentMethodBottomSheet({
   orderId,
   onClosePress,
+  onReplyLost,
 }: ChangePaymentMethodBottomSheetProps) {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<Id>();
@@ -81,7 +89,8 @@ export function ChangePaymentMethodBottomSheet({
         }
       }
       setStatus('fulfilled');
-    } catch {
+    } catch (failure) {
+      if (onReplyLost && isTransportFailure(failure)) await onReplyLost().catch(() => undefined);
       setStatus('error');
     } finally {
       saving.current = false;

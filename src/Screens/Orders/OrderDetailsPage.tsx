@@ -25,6 +25,7 @@ import type { CardParamList } from '@/Navigation/routes';
 import { BackButton } from '@/Platform/BackButton';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { saveLateOrderPayment } from '@/Screens/Cart/paymentOperations';
+import { isTransportFailure } from '@/Services/API/failureKinds';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
@@ -84,14 +85,15 @@ export default function OrderDetailsPage({ route }: Props) {
     NavigationService.navigate(closeTarget(prevRoute) as never);
   }, [prevRoute]);
 
-  const loadOrder = useCallback(async () => {
-    if (!hasId(orderId)) return;
+  /** Loads the order into the page; answers with the order taken, if any. */
+  const loadOrder = useCallback(async (): Promise<OrderObject | undefined> => {
+    if (!hasId(orderId)) return undefined;
     const load = ++latestLoad.current;
     if (!held.current) setStatus('loading');
     try {
       const data = (await dispatch(getOrderDetails({ orderId })).unwrap()) as
         OrderDetailsAnswer | undefined;
-      if (load !== latestLoad.current || !focused.current) return;
+      if (load !== latestLoad.current || !focused.current) return undefined;
       const next = data?.order && typeof data.order === 'object' ? data.order : undefined;
       if (!next) throw new Error('no order');
       held.current = next;
@@ -99,10 +101,23 @@ export default function OrderDetailsPage({ route }: Props) {
       setTransactions(Array.isArray(data?.payments) ? data.payments : undefined);
       setPayFooter(showsPayFooter(next));
       setStatus('fulfilled');
+      return next;
     } catch (failure) {
       if (load === latestLoad.current && focused.current) setStatus(failedLoadStatus(failure));
+      return undefined;
     }
   }, [dispatch, orderId]);
+
+  /**
+   * A payment whose reply was lost may have gone through: the order is read
+   * again before the page offers to pay once more, and a paid order opens its
+   * thank-you page, as the payment's own reply would have opened it.
+   */
+  const readPaymentAgain = useCallback(async () => {
+    const next = await loadOrder();
+    if (next?.is_paid === true && hasId(next.id))
+      NavigationService.navigate('ThankYouPage', { orderId: next.id });
+  }, [loadOrder]);
 
   useFocusEffect(
     useCallback(() => {
@@ -142,13 +157,17 @@ export default function OrderDetailsPage({ route }: Props) {
     if (!hasId(id) || !hasId(methodId) || paying.current) return;
     paying.current = true;
     setStatus('loading');
+    let readAgain = false;
     try {
       await dispatch(saveLateOrderPayment({ order_id: id, payment_method_id: methodId })).unwrap();
-    } catch {
-      // The client has told the user; the page returns to the order.
+    } catch (failure) {
+      // The client has told the user; the page returns to the order, read
+      // again when the reply was lost (the read sets the page's status).
+      readAgain = isTransportFailure(failure);
+      if (readAgain) await readPaymentAgain();
     } finally {
       paying.current = false;
-      setStatus('fulfilled');
+      if (!readAgain) setStatus('fulfilled');
     }
   };
 
@@ -458,6 +477,7 @@ export default function OrderDetailsPage({ route }: Props) {
             <ChangePaymentMethodBottomSheet
               orderId={orderId}
               onClosePress={() => sheet.current?.dismiss()}
+              onReplyLost={readPaymentAgain}
             />
           )}
         />

@@ -228,6 +228,8 @@ export interface OrderReturnRequestObject {
   id?: Id | null;
   /** The request's state, worded by the server. */
   status?: string | null;
+  /** The order whose items it returns. */
+  order_id?: Id | null;
   return_request_items?:
     | {
         id?: Id | null;

@@ -373,6 +373,7 @@ export default function ThankYouPage({ route, navigation }: Props) {
               <ChangePaymentMethodBottomSheet
                 orderId={sheetOrderId}
                 onClosePress={() => sheet.current?.dismiss()}
+                onReplyLost={getThankYouData}
               />
             ) : null
           }

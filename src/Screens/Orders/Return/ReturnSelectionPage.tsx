@@ -10,13 +10,16 @@ import { VnText } from '@/Components/Text';
 import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
+import { isTransportFailure } from '@/Services/API/failureKinds';
 import { useAppDispatch } from '@/Shared';
+import { getOrderReturnsData } from '@/Store';
 import { getReturnData, saveReturnSelectedItems } from '@/Store/orderOperations';
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import { SkeletonOrderScreen } from '../components/SkeletonOrderScreen';
-import type { OrderedItemObject } from '../orderRecords';
+import type { OrderedItemObject, OrderReturnsAnswer } from '../orderRecords';
 import {
+  startedRequestIn,
   toggleSelection,
   type ReturnDataAnswer,
   type ReturnNoticeObject,
@@ -75,22 +78,43 @@ export default function ReturnSelectionPage({ route }: Props) {
     });
   };
 
+  const openDetails = (onlineReturnId: Id) =>
+    NavigationService.navigate('ReturnDetailsPage', {
+      onlineReturnId,
+      cartId: order.current?.cart_id ?? 0,
+    });
+
+  /**
+   * The server keeps a request from the moment its items are chosen, so a
+   * reply lost on its way back may hide one: the account's requests are read
+   * before another press, and the one made goes on as the reply would have.
+   */
+  const findStartedRequest = async (ids: Id[]) => {
+    try {
+      const answer = (await dispatch(getOrderReturnsData(1)).unwrap()) as
+        OrderReturnsAnswer | undefined;
+      const list = Array.isArray(answer?.return_requests) ? answer.return_requests : [];
+      const id = startedRequestIn(list, orderId, ids);
+      if (id !== undefined && live.current) openDetails(id);
+    } catch {
+      // Read again failed too: the ticks stay for another try.
+    }
+  };
+
   const onSubmit = async () => {
     if (sending.current) return;
     sending.current = true;
     setSubmitting(true);
+    const ids = selection.ids;
     try {
       const answer = (await dispatch(
-        saveReturnSelectedItems({ orderId, selectedProductsIds: selection.ids }),
+        saveReturnSelectedItems({ orderId, selectedProductsIds: ids }),
       ).unwrap()) as { return_request?: ReturnRequestObject | null } | undefined;
       const request = answer?.return_request;
-      if (request && request.id !== undefined && request.id !== null)
-        NavigationService.navigate('ReturnDetailsPage', {
-          onlineReturnId: request.id,
-          cartId: order.current?.cart_id ?? 0,
-        });
-    } catch {
+      if (request && request.id !== undefined && request.id !== null) openDetails(request.id);
+    } catch (failure) {
       // The client has told the user; the ticks stay for another try.
+      if (isTransportFailure(failure)) await findStartedRequest(ids);
     } finally {
       sending.current = false;
       if (live.current) setSubmitting(false);

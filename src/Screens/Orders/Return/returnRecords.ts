@@ -171,3 +171,28 @@ export function toggleSelection(
     sum: selected.ids.length ? selected.sum + amount : amount,
   };
 }
+
+/**
+ * The request that choosing `ids` of order `orderId` made, found in the
+ * account's list of return requests (newest first): the newest one of that
+ * order whose items are exactly the chosen ones. Nothing when there is none.
+ */
+export function startedRequestIn(
+  requests: readonly {
+    id?: Id | null;
+    order_id?: Id | null;
+    return_request_items?: readonly { order_item?: { id?: Id | null } | null }[] | null;
+  }[],
+  orderId: Id,
+  ids: readonly Id[],
+): Id | undefined {
+  const chosen = new Set(ids.map(String));
+  const found = requests.find((request) => {
+    if (!request || String(request.order_id) !== String(orderId)) return false;
+    const items = Array.isArray(request.return_request_items) ? request.return_request_items : [];
+    const held = new Set(items.map((item) => String(item?.order_item?.id)));
+    return held.size === chosen.size && [...chosen].every((id) => held.has(id));
+  });
+  const id = found?.id;
+  return id === undefined || id === null || id === '' ? undefined : id;
+}

@@ -84,3 +84,44 @@ test('a failed load closes the sheet', async () => {
   );
   await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
 });
+
+test.each([
+  ['lost after the server acted', { dropAfterActing: true }, 1],
+  ['refused by the server', { status: 400, body: { status: 400, message: 'نه' } }, 0],
+])(
+  'a pick whose reply is %s is saved once; a lost one has the order read before the sheet closes',
+  async (_c, how, reads) => {
+    const store = await web.store();
+    await signIn(store);
+    await store.dispatch(addItemsToCart([catalogProducts('')[6].variants[0]]));
+    await store.dispatch(savePayment({ payment_method_id: 1 })).unwrap();
+    const orderId = [...paymentArea(web.standin.state).orders.keys()].pop()!;
+    const save = `/v1/payment/orders/${orderId}/save/`;
+    web.standin.controls.addOverride({ path: save, method: 'POST', times: 1, ...how });
+    let settle = () => undefined as void;
+    const onReplyLost = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    const onClosePress = jest.fn();
+    render(
+      <Provider store={store}>
+        <ChangePaymentMethodBottomSheet
+          orderId={orderId}
+          onClosePress={onClosePress}
+          onReplyLost={onReplyLost}
+        />
+      </Provider>,
+    );
+    await screen.findByTestId('payment-selector', {}, { timeout: 8000 });
+    fireEvent.press(screen.getByTestId('payment-method-3'));
+    if (reads) {
+      await waitFor(() => expect(onReplyLost).toHaveBeenCalledTimes(1));
+      // Until the order has been read the loader stands in for the methods.
+      expect(screen.queryByTestId('payment-selector')).toBeNull();
+      expect(onClosePress).not.toHaveBeenCalled();
+      settle();
+    }
+    await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
+    expect(onReplyLost).toHaveBeenCalledTimes(reads);
+    expect(web.requests(save)).toHaveLength(1);
+    expect(NavigationService.navigate).not.toHaveBeenCalled();
+  },
+);

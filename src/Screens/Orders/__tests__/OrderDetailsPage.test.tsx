@@ -7,12 +7,17 @@ import NavigationService from '@/Services/NavigationService';
 import { translate } from '@/Translations';
 import { getDictionaries } from '@/Store/dictionarySlice';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
+import type { AppStore } from '@/Store';
 import {
   CANCELLED_ORDER_ID,
   RICH_ORDER_ID,
   TRACKING_CODE,
   UNPAID_ORDER_ID,
 } from '../../../../standin/fixtures/orderDetails';
+import { catalogProducts } from '../../../../standin/fixtures/catalog';
+import { paymentArea } from '../../../../standin/routes/payment';
+import { addItemsToCart } from '@/Store';
+import { savePayment } from '@/Screens/Cart/paymentOperations';
 import OrderDetailsPage from '../OrderDetailsPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -41,9 +46,10 @@ jest.mock('@/Services/ToastService', () => ({
 const web = standinForFile();
 beforeEach(() => jest.clearAllMocks());
 
-async function open(orderId: number | string) {
+async function open(orderId: number | string | ((store: AppStore) => Promise<number>)) {
   const store = await web.store();
   await signIn(store);
+  if (typeof orderId === 'function') orderId = await orderId(store);
   await store.dispatch(getDictionaries());
   const view = render(
     <Provider store={store}>
@@ -183,4 +189,63 @@ test('the change-of-payment sheet without an order closes itself instead of load
   );
   await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
   expect(web.requests('/v1/payment/orders/')).toHaveLength(0);
+});
+
+/** An order placed through the stand-in and left unpaid, set to be paid by `methodId` (1 online, 2 wallet). */
+const placedUnpaid = (methodId: number) => async (store: AppStore) => {
+  await store.dispatch(addItemsToCart([catalogProducts('')[6].variants[0]]));
+  await store.dispatch(savePayment({ payment_method_id: 1 })).unwrap();
+  const order = [...paymentArea(web.standin.state).orders.values()].pop()!;
+  order.methodId = methodId;
+  return order.id;
+};
+
+test.each([
+  ['lost after the wallet paid it', 2, { dropAfterActing: true }, 2, true],
+  ['lost before the bank’s page opened', 1, { dropAfterActing: true }, 2, false],
+  ['refused by the server', 2, { status: 400, body: { status: 400, message: 'نه' } }, 1, false],
+])(
+  'a late payment whose reply is %s is sent once; a lost one reads the order before another press',
+  async (_c, methodId, how, reads, paid) => {
+    let orderId = 0;
+    await open(async (store) => (orderId = await placedUnpaid(methodId)(store)));
+    const save = `/v1/payment/orders/${orderId}/save/`;
+    const detail = () => web.requests(`/v1/orders/${orderId}/`).filter((r) => r.method === 'GET');
+    web.standin.controls.addOverride({ path: save, method: 'POST', times: 1, ...how });
+    const button = within(screen.getByTestId('order-pay-footer')).getByTestId('order-pay-button');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(detail()).toHaveLength(reads), { timeout: 8000 });
+    await screen.findByTestId('order-details-page', {}, { timeout: 8000 });
+    expect(web.requests(save)).toHaveLength(1);
+    if (paid) {
+      await waitFor(() =>
+        expect(NavigationService.navigate).toHaveBeenCalledWith('ThankYouPage', { orderId }),
+      );
+      expect(screen.queryByTestId('order-pay-footer')).toBeNull();
+    } else {
+      expect(NavigationService.navigate).not.toHaveBeenCalledWith(
+        'ThankYouPage',
+        expect.anything(),
+      );
+      expect(screen.getByTestId('order-pay-footer')).toBeTruthy();
+    }
+  },
+);
+
+test('a pick in the change-of-payment sheet whose reply is lost reads the order, and a paid one opens its thank-you page', async () => {
+  let orderId = 0;
+  await open(async (store) => (orderId = await placedUnpaid(1)(store)));
+  const save = `/v1/payment/orders/${orderId}/save/`;
+  web.standin.controls.addOverride({ path: save, method: 'POST', times: 1, dropAfterActing: true });
+  fireEvent.press(screen.getByTestId('order-change-payment'));
+  fireEvent.press(await screen.findByTestId('payment-method-2', {}, { timeout: 8000 }));
+  await waitFor(() =>
+    expect(NavigationService.navigate).toHaveBeenCalledWith('ThankYouPage', { orderId }),
+  );
+  expect(web.requests(save)).toHaveLength(1);
+  expect(web.requests(save)[0].body).toEqual({ payment_method_id: 2 });
+  expect(NavigationService.navigate).not.toHaveBeenCalledWith('Home');
 });
