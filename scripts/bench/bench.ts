@@ -28,6 +28,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { startStandin } from '../../standin/server';
 import { precompress } from '../web/precompress';
+import { prerender } from '../web/prerender';
 import {
   BUDGET,
   breakdown,
@@ -35,10 +36,12 @@ import {
   formatScriptSizes,
   formatBreakdown,
   formatShares,
+  htmlScriptAddresses,
   lighthouseMedian,
   median,
   medianSample,
   medianShares,
+  splitScripts,
   summarise,
   type LighthouseFigures,
   type RunSample,
@@ -73,14 +76,20 @@ const TARGETS = {
   blank: ['[data-testid="blank-text"]'],
 } as const;
 
-function exportWeb(projectDir: string, outDir: string): void {
+/**
+ * The export as `npm run build:web` makes it: Expo's export, for the app the start-up screen
+ * drawn into index.html, then the compressed copies the preview sends. The blank app is a
+ * plain export, as a new Expo app's would be.
+ */
+function exportWeb(projectDir: string, outDir: string, { still }: { still: boolean }): void {
   execFileSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
-  // As the build does: the preview sends the compressed copies.
-  precompress(path.resolve(projectDir, outDir));
+  const dist = path.resolve(projectDir, outDir);
+  if (still) prerender(dist);
+  precompress(dist);
 }
 
 /** Every script of an export, as it lies and as it travels (its brotli and gzip copies). */
@@ -143,7 +152,7 @@ async function runLighthouse(url: string, n: number): Promise<LighthouseFigures 
 /** The scripts the page's HTML names (their paths): together they are the first script. */
 async function htmlScriptsOf(url: string): Promise<string[]> {
   const html = await (await fetch(url)).text();
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => new URL(m[1], url).pathname);
+  return htmlScriptAddresses(html).map((address) => new URL(address, url).pathname);
 }
 
 /** Notes the moment all selectors are present, from inside the page, so polling adds no delay. */
@@ -429,8 +438,8 @@ async function main() {
   const appDist = path.resolve(root, distDir);
   const blankDist = path.join(resultsDir, 'blank-dist');
   if (build) {
-    exportWeb(root, appDist);
-    exportWeb(path.join(root, 'bench/blank'), blankDist);
+    exportWeb(root, appDist, { still: true });
+    exportWeb(path.join(root, 'bench/blank'), blankDist, { still: false });
   }
 
   const appServer = await startStandin({ staticDir: appDist });
@@ -496,7 +505,11 @@ async function main() {
 
   const result = summarise(samples, { runs, throttle });
   const scripts = scriptSizes(appDist);
-  const largestScript = Math.max(0, ...scripts.map((x) => x.bytes));
+  const exported = splitScripts(
+    scripts,
+    htmlScriptAddresses(readFileSync(path.join(appDist, 'index.html'), 'utf8')),
+  );
+  const largestLater = exported.largestLater;
   const tileAtOnce = median(samples.tileAtOnce);
   const tileAfter3s = median(samples.tileAfter3s);
   const longestTask = median(samples.longestTaskAfterDrawn);
@@ -527,6 +540,11 @@ async function main() {
         },
         busySharePerSecond: { median: busy, runs: samples.settle.map((x) => x.busy ?? null) },
         scripts,
+        firstScriptInExport: {
+          bytes: exported.firstBytes,
+          files: exported.first.map((x) => x.name),
+        },
+        largestLaterScript: largestLater ?? null,
         lighthouse: lighthouseResult ? { median: lighthouseResult, runs: lighthouseResults } : null,
         breakdown: rows,
       },
@@ -540,8 +558,8 @@ CPU throttle ${throttle}×, ${runs} runs each (medians)
   app:   home tab with its first widgets drawn after ${result.app.medianMs.toFixed(0)} ms, ${(result.app.medianScriptBytes / 1024).toFixed(0)} KB of script before it
   blank: text drawn after ${result.blank.medianMs.toFixed(0)} ms (${(median(samples.blank.map((s) => s.scriptBytes)) / 1024).toFixed(0)} KB)
   ratio app ÷ blank: ${result.ratio.toFixed(2)}×   (budget ≤ ${BUDGET.ratio}×: ${result.budgets.ratio ? 'met' : 'MISSED'})
-  first script: ${(firstScript / 1e6).toFixed(2)} MB   (budget ≤ ${BUDGET.scriptBytes / 1e6} MB: ${result.budgets.scriptBytes ? 'met' : 'MISSED'})
-  largest script: ${(largestScript / 1e3).toFixed(0)} KB   (budget ≤ ${BUDGET.largestScriptBytes / 1e3} KB: ${largestScript <= BUDGET.largestScriptBytes ? 'met' : 'MISSED'})
+  first script: ${(firstScript / 1e6).toFixed(2)} MB as loaded, ${(exported.firstBytes / 1e6).toFixed(2)} MB in the export (${exported.first.map((x) => x.name).join(', ')})   (budget ≤ ${BUDGET.scriptBytes / 1e6} MB: ${result.budgets.scriptBytes ? 'met' : 'MISSED'})
+  largest later script: ${largestLater ? `${(largestLater.bytes / 1e3).toFixed(0)} KB (${largestLater.name})   (budget ≤ ${BUDGET.largestScriptBytes / 1e3} KB: ${largestLater.bytes <= BUDGET.largestScriptBytes ? 'met' : 'MISSED'})` : 'none'}
   tap on a home tile → product page drawn, once settled: ${result.tile?.medianMs.toFixed(0)} ms   (budget ≤ ${BUDGET.tileMs} ms: ${result.budgets.tile ? 'met' : 'MISSED'})
     at once when the home tab is drawn: ${tileAtOnce.toFixed(0)} ms (${Math.min(...samples.tileAtOnce).toFixed(0)}–${Math.max(...samples.tileAtOnce).toFixed(0)}); 3 s after: ${tileAfter3s.toFixed(0)} ms (${Math.min(...samples.tileAfter3s).toFixed(0)}–${Math.max(...samples.tileAfter3s).toFixed(0)})
   longest main-thread task once the home tab is drawn: ${longestTask.toFixed(0)} ms   (budget ≤ ${BUDGET.longTaskMs} ms: ${longestTask <= BUDGET.longTaskMs ? 'met' : 'MISSED'})

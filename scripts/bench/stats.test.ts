@@ -1,10 +1,12 @@
 import {
   breakdown,
   busyShares,
+  htmlScriptAddresses,
   lighthouseMedian,
   median,
   medianSample,
   medianShares,
+  splitScripts,
   summarise,
 } from './stats';
 
@@ -142,5 +144,31 @@ describe('the figures after the start', () => {
       lighthouseMedian([run(40, 9000, 7000), run(45, 6000, 7400), run(38, 7000, 7100)]),
     ).toEqual(run(40, 7000, 7100));
     expect(lighthouseMedian([])).toBeUndefined();
+  });
+
+  test('the largest later script is judged apart from the first script the HTML names', () => {
+    const html =
+      '<head><script src="/_expo/static/js/web/__expo-metro-runtime-a1.js" defer></script>' +
+      '<script src="/_expo/static/js/web/__common-b2.js" defer></script>' +
+      '<script src="/_expo/static/js/web/index-c3.js" defer></script>' +
+      '<script>inline()</script></head>';
+    const scripts = [
+      { name: 'index-c3.js', bytes: 900_000 },
+      { name: 'shared-d4.js', bytes: 650_000 },
+      { name: 'motion-e5.js', bytes: 600_000 },
+      { name: '__common-b2.js', bytes: 80_000 },
+      { name: '__expo-metro-runtime-a1.js', bytes: 20_000 },
+    ];
+    const addresses = htmlScriptAddresses(html);
+    expect(addresses).toHaveLength(3);
+    const split = splitScripts(scripts, addresses);
+    expect(split.firstBytes).toBe(1_000_000);
+    expect(split.first.map((x) => x.name)).toEqual([
+      'index-c3.js',
+      '__common-b2.js',
+      '__expo-metro-runtime-a1.js',
+    ]);
+    expect(split.largestLater?.name).toBe('shared-d4.js');
+    expect(splitScripts(scripts.slice(3), addresses).largestLater).toBeUndefined();
   });
 });

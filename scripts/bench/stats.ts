@@ -142,6 +142,29 @@ export interface ScriptSize {
   gzip?: number;
 }
 
+/** Where a script's file name sits in an address the page's HTML gives (`/_expo/…/name.js`). */
+const fileName = (address: string) => address.split(/[?#]/)[0].split('/').pop() ?? address;
+
+/**
+ * The export's scripts told apart: the first script is the files the page's HTML names (the
+ * runtime, `__common`, `index`), judged together; every other script is a later one, judged on
+ * its own, so the largest of those is the one held against the later scripts' budget.
+ */
+export function splitScripts(scripts: ScriptSize[], htmlScripts: readonly string[]) {
+  const named = new Set(htmlScripts.map(fileName));
+  const first = scripts.filter((x) => named.has(x.name));
+  const later = scripts.filter((x) => !named.has(x.name));
+  const largestLater = later.reduce<ScriptSize | undefined>(
+    (largest, x) => (largest === undefined || x.bytes > largest.bytes ? x : largest),
+    undefined,
+  );
+  return { first, firstBytes: first.reduce((sum, x) => sum + x.bytes, 0), largestLater };
+}
+
+/** The scripts an export's index.html names, as their addresses. */
+export const htmlScriptAddresses = (html: string) =>
+  [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+
 export function formatScriptSizes(scripts: ScriptSize[]): string {
   const kb = (bytes?: number) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(0)} KB`);
   return scripts
