@@ -1,4 +1,5 @@
 import { CARD_ROUTES, MODAL_ROUTES, TAB_ROUTES } from '@/Navigation/routes';
+import { resolveLink } from '../../../standin/routes/deepLink';
 import { DeepLinkPageType, getNavigationActionForPage, PAGE_TYPES } from './pageTypes';
 import { rewriteAppScheme, routeParamsOf } from './DeepLink';
 
@@ -57,6 +58,43 @@ describe('page types', () => {
       else expect(action).toEqual({ routeName: row.opens.route, tabName: '' });
     }
     expect(Object.keys(DeepLinkPageType)).toEqual(rows.map(([name]) => name));
+  });
+});
+
+describe("the stand-in's link forms", () => {
+  // One link of each form the stand-in resolves, as the app sends it.
+  const LINKS = [
+    'https://varnelo.com/',
+    'https://categories',
+    'https://product/42',
+    'https://category/women',
+    'https://search/women?q=x',
+    'https://search?q=x',
+    'https://brands',
+    'https://brand/zara',
+    'https://incredible-offers',
+    'https://sale',
+    'https://promotion-center',
+    'https://promotion/summer',
+    'https://order/7',
+    'https://list/abc',
+    'https://seller/s1',
+    'https://page/faq',
+    'https://thank-you/order/7?code=c',
+    'https://thank-you/payment/7?code=c',
+  ];
+  const pages = LINKS.map((link) => resolveLink(link, 'http://127.0.0.1')?.page);
+
+  test('resolve to page types of the table only', () => {
+    const known: readonly string[] = Object.values(PAGE_TYPES).map((row) => row.page);
+    expect(pages.filter((page) => page === undefined || !known.includes(page))).toEqual([]);
+  });
+
+  test('reach every page type of the table: a screen with a link has a link form', () => {
+    const unreached = Object.values(PAGE_TYPES)
+      .map((row) => row.page)
+      .filter((page) => !pages.includes(page));
+    expect(unreached).toEqual([]);
   });
 });
 
