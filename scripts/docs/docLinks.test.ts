@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { checkDoc, docFiles, readRepo } from './docLinks';
@@ -13,6 +13,20 @@ test('the README and the docs name only files, modules and scripts the repositor
   );
   const problems = files.flatMap((file) => checkDoc(file, readFileSync(file, 'utf8'), repo));
   expect(problems).toEqual([]);
+});
+
+test("the README's list of screen families is the folders of src/Screens", () => {
+  const row = readFileSync(path.join(root, 'README.md'), 'utf8')
+    .split('\n')
+    .find((line) => line.startsWith('| `src/Screens/<family>` |'));
+  const listed = (row ?? '')
+    .replace(/^.*screens: /, '')
+    .replace(/ \|$/, '')
+    .split(', ');
+  const folders = readdirSync(path.join(root, 'src/Screens'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+  expect([...listed].sort()).toEqual(folders.sort());
 });
 
 describe('a doc that drifted from the tree', () => {

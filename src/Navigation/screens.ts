@@ -1,7 +1,7 @@
 /**
  * The screen behind each route. A route whose screen is not built yet gets
  * `RoutePlaceholder` (./RoutePlaceholder); a built one takes its row, loaded
- * with its family's script (./screenScripts.ts) unless the first drawing
+ * with the script its row names (./screenScripts.ts) unless the first drawing
  * needs it:
  *
  *   // Fetched while the home tab is idle, so that a tap on a tile draws it at once.
@@ -20,6 +20,11 @@ export type AnyScreen = ComponentType<any>;
 /** Which family's script and which of its exports each later screen is: the tests check them. */
 export const SCREEN_SCRIPT_OF = new Map<AnyScreen, { script: ScriptName; name: string }>();
 
+/**
+ * A screen that travels in `script` (src/deferred/<script>.ts) as its export `name`. The script
+ * is not always the screen's folder: `cart` carries the address screens, `catalogue` the search
+ * page, `shell` the sign-in screens and the web page.
+ */
 function laterScreen<S extends ScriptName>(
   script: S,
   name: ScreenExport<S>,

@@ -4,8 +4,8 @@
  * withLaterSections.ts, which adds them to the translation library before
  * any of its screens' modules runs; a section that a part of the first
  * script or of the home widgets draws belongs in firstSections.ts instead.
- * A new section file joins here (or there), besides the catalogue's own
- * list in fa/index.ts.
+ * A new section file joins here (or there), and only here: the whole
+ * catalogue, fa/index.ts, is made from the two lists.
  */
 import { i18n, LANGUAGE } from './i18n';
 import { addComment } from './fa/addComment';

@@ -1,4 +1,6 @@
-import { DeepLinkPageType, getNavigationActionForPage } from './pageTypes';
+import { CARD_ROUTES, MODAL_ROUTES, TAB_ROUTES } from '@/Navigation/routes';
+import { resolveLink } from '../../../standin/routes/deepLink';
+import { DeepLinkPageType, getNavigationActionForPage, PAGE_TYPES } from './pageTypes';
 import { rewriteAppScheme, routeParamsOf } from './DeepLink';
 
 describe('page types', () => {
@@ -29,8 +31,70 @@ describe('page types', () => {
     expect(getNavigationActionForPage(page)).toEqual({ routeName, tabName });
   });
 
-  test('the table names all eighteen page types', () => {
-    expect(new Set(Object.values(DeepLinkPageType)).size).toBe(18);
+  const rows = Object.entries(PAGE_TYPES);
+
+  test("every row names a page type once, in the server's snake case", () => {
+    const pages = rows.map(([, row]) => row.page);
+    expect(pages.filter((page) => !/^[a-z]+(_[a-z]+)*$/.test(page))).toEqual([]);
+    expect(pages.filter((page, i) => pages.indexOf(page) !== i)).toEqual([]);
+  });
+
+  test('every row opens a registered tab or route, or nothing', () => {
+    const tabs: readonly string[] = TAB_ROUTES;
+    const routes: readonly string[] = [...CARD_ROUTES, ...MODAL_ROUTES];
+    const wrong = rows.filter(([, { opens }]) => {
+      if (opens === null) return false;
+      return 'tab' in opens ? !tabs.includes(opens.tab) : !routes.includes(opens.route);
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  test('the page-type names and the look-up are made from the rows', () => {
+    for (const [name, row] of rows) {
+      expect(DeepLinkPageType[name as keyof typeof DeepLinkPageType]).toBe(row.page);
+      const action = getNavigationActionForPage(row.page);
+      if (row.opens === null) expect(action).toEqual({ routeName: 'Home', tabName: 'Home' });
+      else if ('tab' in row.opens) expect(action.tabName).toBe(row.opens.tab);
+      else expect(action).toEqual({ routeName: row.opens.route, tabName: '' });
+    }
+    expect(Object.keys(DeepLinkPageType)).toEqual(rows.map(([name]) => name));
+  });
+});
+
+describe("the stand-in's link forms", () => {
+  // One link of each form the stand-in resolves, as the app sends it.
+  const LINKS = [
+    'https://varnelo.com/',
+    'https://categories',
+    'https://product/42',
+    'https://category/women',
+    'https://search/women?q=x',
+    'https://search?q=x',
+    'https://brands',
+    'https://brand/zara',
+    'https://incredible-offers',
+    'https://sale',
+    'https://promotion-center',
+    'https://promotion/summer',
+    'https://order/7',
+    'https://list/abc',
+    'https://seller/s1',
+    'https://page/faq',
+    'https://thank-you/order/7?code=c',
+    'https://thank-you/payment/7?code=c',
+  ];
+  const pages = LINKS.map((link) => resolveLink(link, 'http://127.0.0.1')?.page);
+
+  test('resolve to page types of the table only', () => {
+    const known: readonly string[] = Object.values(PAGE_TYPES).map((row) => row.page);
+    expect(pages.filter((page) => page === undefined || !known.includes(page))).toEqual([]);
+  });
+
+  test('reach every page type of the table: a screen with a link has a link form', () => {
+    const unreached = Object.values(PAGE_TYPES)
+      .map((row) => row.page)
+      .filter((page) => !pages.includes(page));
+    expect(unreached).toEqual([]);
   });
 });
 

@@ -1,5 +1,8 @@
 import { fa } from '@/Translations/fa';
-import { COMMON_KEYS, PLACEHOLDERS, SECTION_KEYS } from './expectedKeys';
+import { FIRST_CATALOGUE } from '@/Translations/firstSections';
+import { common } from '@/Translations/fa/common';
+import { LATER_SECTIONS } from '@/Translations/laterSections';
+import { PLACEHOLDERS } from './placeholders';
 
 type Table = Record<string, unknown>;
 const catalogue = fa as unknown as Table;
@@ -10,27 +13,46 @@ function textOf(key: string): unknown {
   return (catalogue[first] as Table | undefined)?.[rest];
 }
 
-const sectionKeys = Object.entries(SECTION_KEYS).flatMap(([section, keys]) =>
-  keys.map((key) => `${section}.${key}`),
+const isSection = (table: Table, key: string) => typeof table[key] === 'object';
+const sectionsOf = (table: Table) => Object.keys(table).filter((key) => isSection(table, key));
+
+const commonKeys = Object.keys(catalogue).filter((key) => !isSection(catalogue, key));
+const sectionKeys = sectionsOf(catalogue).flatMap((section) =>
+  Object.keys(catalogue[section] as Table).map((key) => `${section}.${key}`),
 );
-const allKeys = [...COMMON_KEYS, ...sectionKeys];
+const allKeys = [...commonKeys, ...sectionKeys];
 
 function placeholdersOf(text: string): string[] {
   return [...new Set([...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]))].sort();
 }
 
 describe('the catalogue', () => {
-  test('holds 17 common texts and 38 sections, 838 texts in all', () => {
-    const entries = Object.entries(catalogue);
-    expect(entries.filter(([, v]) => typeof v === 'string').map(([k]) => k)).toEqual(COMMON_KEYS);
-    expect(entries.filter(([, v]) => typeof v === 'object').map(([k]) => k)).toEqual(
-      Object.keys(SECTION_KEYS),
-    );
-    expect(allKeys).toHaveLength(838);
+  const first = FIRST_CATALOGUE as unknown as Table;
+  const later = LATER_SECTIONS as unknown as Table;
+
+  test('every section sits in exactly one script, and the catalogue is the two together', () => {
+    const firstSections = sectionsOf(first);
+    const laterSections = sectionsOf(later);
+    expect(firstSections.filter((section) => laterSections.includes(section))).toEqual([]);
+    expect([...firstSections, ...laterSections].sort()).toEqual(sectionsOf(catalogue).sort());
+    // The common texts travel with the first script, looked up by their bare key.
+    expect(Object.keys(later).filter((key) => !isSection(later, key))).toEqual([]);
+    expect(commonKeys.sort()).toEqual(Object.keys(common).sort());
   });
 
-  test.each(Object.entries(SECTION_KEYS))('section %s has exactly its keys', (section, keys) => {
-    expect(Object.keys(catalogue[section] as Table).sort()).toEqual([...keys].sort());
+  test('no key is defined twice: a common text never shares a section name', () => {
+    const sections = [...sectionsOf(first), ...sectionsOf(later)];
+    expect(Object.keys(common).filter((key) => sections.includes(key))).toEqual([]);
+  });
+
+  test('every section is a table of texts, every key a plain word', () => {
+    const notTexts = sectionKeys.filter((key) => typeof textOf(key) !== 'string');
+    expect(notTexts).toEqual([]);
+    expect(allKeys.filter((key) => !/^\w+(\.\w+)?$/.test(key))).toEqual([]);
+  });
+
+  test('every text listed with placeholders is in the catalogue', () => {
+    expect(Object.keys(PLACEHOLDERS).filter((key) => typeof textOf(key) !== 'string')).toEqual([]);
   });
 
   test('every key has a non-empty text', () => {

@@ -26,24 +26,113 @@ const echo: RequestSender = {
 const v1 = buildRouteMethods(echo);
 
 describe('the route table', () => {
-  test('holds 152 routes with unique names: 82 GET and 70 POST', () => {
-    expect(rows).toHaveLength(152);
-    expect(new Set(rows.map((r) => r.name)).size).toBe(152);
-    expect(rows.filter((r) => r.method === 'GET')).toHaveLength(82);
-    expect(rows.filter((r) => r.method === 'POST')).toHaveLength(70);
+  const MEMBERS = ['name', 'method', 'path', 'query', 'json', 'multipart', 'secure', 'unformatted'];
+  const isKeyList = (list: unknown) =>
+    list === 'open' ||
+    (Array.isArray(list) &&
+      list.length > 0 &&
+      list.every((key) => typeof key === 'string' && /^\w+$/.test(key)) &&
+      new Set(list).size === list.length);
+
+  test('every row has a unique name and a unique verb and path', () => {
+    const names = rows.map((r) => r.name);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+    const routes = rows.map((r) => `${r.method} ${r.path}`);
+    expect(routes.filter((route, i) => routes.indexOf(route) !== i)).toEqual([]);
   });
 
-  test('33 routes take a query, 46 a JSON body and 4 a form, never a query and a body together', () => {
-    expect(rows.filter((r) => r.query)).toHaveLength(33);
-    expect(rows.filter((r) => r.json)).toHaveLength(46);
-    expect(rows.filter((r) => r.multipart)).toHaveLength(4);
-    expect(rows.filter((r) => r.query && (r.json || r.multipart))).toHaveLength(0);
-    expect(rows.filter((r) => r.method === 'POST' && !r.json && !r.multipart)).toHaveLength(20);
-    expect(rows.filter((r) => r.method === 'GET' && (r.json || r.multipart))).toHaveLength(0);
+  test('every row has the members of a row and no other, each of its shape', () => {
+    const wrong = rows.filter(
+      (r) =>
+        Object.keys(r).some((key) => !MEMBERS.includes(key)) ||
+        !/^[a-z]\w*$/.test(r.name) ||
+        !['GET', 'POST'].includes(r.method) ||
+        (r.query !== undefined && !isKeyList(r.query)) ||
+        (r.json !== undefined && !isKeyList(r.json)) ||
+        [r.multipart, r.secure, r.unformatted].some((mark) => mark !== undefined && mark !== true),
+    );
+    expect(wrong).toEqual([]);
   });
 
-  test('115 routes are marked secure and three carry no json format mark', () => {
-    expect(rows.filter((r) => r.secure)).toHaveLength(115);
+  test('a row takes a query or a body, never both; a GET takes no body, a form no JSON', () => {
+    expect(rows.filter((r) => r.query && (r.json || r.multipart))).toEqual([]);
+    expect(rows.filter((r) => r.method === 'GET' && (r.json || r.multipart))).toEqual([]);
+    expect(rows.filter((r) => r.json && r.multipart)).toEqual([]);
+  });
+
+  test('a path names each of its arguments once, in lower camel case', () => {
+    const wrong = rows.filter((r) => {
+      const args = [...r.path.matchAll(/\{([^}]*)\}/g)].map((m) => m[1]);
+      return (
+        args.some((arg) => !/^[a-z][A-Za-z]*$/.test(arg)) || new Set(args).size !== args.length
+      );
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  test.each([
+    { name: 'getV1', method: 'GET', path: '/v1/' },
+    {
+      name: 'categoriesSearchDetail',
+      method: 'GET',
+      path: '/v1/categories/{categoryCode}/search/',
+      query: ['q', 'page'],
+    },
+    { name: 'initList', method: 'GET', path: '/v1/init/', query: ['version_code'] },
+    { name: 'cartList', method: 'GET', path: '/v1/cart/', secure: true },
+    {
+      name: 'cartAddCreate',
+      method: 'POST',
+      path: '/v1/cart/add/',
+      json: ['variant_ids'],
+      secure: true,
+    },
+    {
+      name: 'productsFavoriteAddCreate',
+      method: 'POST',
+      path: '/v1/products/{productId}/favorite/add/',
+      secure: true,
+    },
+    {
+      name: 'commentsMediaUploadCreate',
+      method: 'POST',
+      path: '/v1/comments/media/upload/',
+      multipart: true,
+      secure: true,
+    },
+    {
+      name: 'profileTabsList',
+      method: 'GET',
+      path: '/v1/profile/tabs/',
+      query: 'open',
+      secure: true,
+    },
+    {
+      name: 'returnsEditDetail',
+      method: 'GET',
+      path: '/v1/returns/{onlineReturnId}/edit/',
+      query: ['address_id'],
+      secure: true,
+    },
+    {
+      name: 'paymentSaveCreate',
+      method: 'POST',
+      path: '/v1/payment/save/',
+      json: ['payment_method_id', 'gift_card'],
+      secure: true,
+      unformatted: true,
+    },
+  ])('$name is the row its callers are built against', (row) => {
+    expect(rows.find((r) => r.name === row.name)).toEqual(row);
+  });
+
+  test('the form routes are the media uploads; three routes carry no json format mark', () => {
+    expect(rows.filter((r) => r.multipart).map((r) => r.name)).toEqual([
+      'commentsMediaUploadCreate',
+      'returnsItemsMediaUploadCreate',
+      'mediaUploadForeignDocumentCreate',
+      'mediaUploadContactUsCreate',
+    ]);
     expect(rows.filter((r) => r.unformatted).map((r) => r.name)).toEqual([
       'paymentSaveCreate',
       'paymentOrdersSaveCreate',
