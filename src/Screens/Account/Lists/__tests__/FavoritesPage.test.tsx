@@ -5,7 +5,7 @@ import { logout } from '@/Store/authSlice';
 import { getDictionaries } from '@/Store/dictionarySlice';
 import { updateFavsList } from '@/Store/profileSlice';
 import NavigationService from '@/Services/NavigationService';
-import { signIn, standinForFile } from '@/Store/__tests__/support';
+import { signIn, standinForFile, eventually } from '@/Store/__tests__/support';
 import { FavoritesPage } from '../FavoritesPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -48,7 +48,7 @@ async function open({ signedIn = true } = {}) {
  * Polls at a gentle pace: the loader's animation runs on timers, and checking
  * the whole tree every few milliseconds beside it leaves the reply waiting.
  */
-const slowly = (check: () => void) => waitFor(check, { timeout: 20000, interval: 250 });
+const slowly = (check: () => void) => eventually(check, 20000, 250);
 
 const rows = () => screen.queryAllByTestId(/^list-product-\d+$/);
 
