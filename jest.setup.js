@@ -23,12 +23,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native 0.86 warns, once per test file, that InteractionManager is deprecated whenever
 // something reads it; the card-stack navigator's own animation code does at import. The app's own
-// code does not use it (see src/Platform/Interactions), so that one library notice is left out of
-// the test output. Every other warning still shows.
+// code does not use it (see src/Platform/Interactions), so that library notice is left out of
+// the test output. Every warning not named below still shows.
 const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
+// React Navigation warns when a route's parameters hold a function. The list selector and the
+// filter pages take their callbacks (`onSelect`, `onChangeFilters`) as route parameters on purpose,
+// so that notice names a choice of the app, not a fault of a test.
+const NON_SERIALIZABLE_PARAMS_NOTICE = 'Non-serializable values were found in the navigation state';
+const QUIET_WARNINGS = [INTERACTION_MANAGER_NOTICE, NON_SERIALIZABLE_PARAMS_NOTICE];
 const warn = console.warn;
 console.warn = (...args) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(INTERACTION_MANAGER_NOTICE)) return;
+  const [first] = args;
+  if (typeof first === 'string' && QUIET_WARNINGS.some((notice) => first.startsWith(notice)))
+    return;
   warn(...args);
 };
 // expo-video needs its native player, which Jest has not: a player that

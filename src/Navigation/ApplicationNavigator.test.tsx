@@ -315,9 +315,11 @@ describe('links and page descriptors', () => {
   test('the launch link is forgotten once its screen is left, not while it shows', async () => {
     const forget = jest.spyOn(Linking, 'forgetLaunchLink');
     await startedToHome();
-    act(() => DeepLink.handleURLInitial('varnelo://product/42'));
-    await screen.findByTestId('product-page', {}, { timeout: 5000 });
-    act(() => navigationRef.setParams({ productId: 42 } as never));
+    // A product the stand-in has: an unknown one is refused with a 400, which leaves the page by
+    // itself after this test has already gone back.
+    act(() => DeepLink.handleURLInitial('varnelo://product/4101'));
+    await screen.findByTestId('product-info', {}, { timeout: 5000 });
+    act(() => navigationRef.setParams({ productId: 4101 } as never));
     expect(forget).not.toHaveBeenCalled();
     act(() => NavigationService.goBack());
     expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);

@@ -91,8 +91,11 @@ test.each([
 });
 
 test('the badge sits higher while the cart tab is selected', async () => {
-  // The bar's width, as the app draws it here: 12 and 25 points at the design's 360.
-  const place = cartBadgePlace(AppScreen.getWindowWidth());
+  // The app column here is a wide phone's, 430 points; the design's 360 puts the badge 12 points
+  // up, 25 when selected. The places are written out, not asked of the function that draws them.
+  expect(AppScreen.getWindowWidth()).toBe(430);
+  const place = { left: 28.6, bottom: 18.5, selectedBottom: 31.5 };
+  expect(cartBadgePlace(360)).toMatchObject({ bottom: 12, selectedBottom: 25 });
   const store = await renderBar();
   act(() => {
     store.dispatch(updateCart(cartOf(3), []));
@@ -103,7 +106,6 @@ test('the badge sits higher while the cart tab is selected', async () => {
   });
   fireEvent.press(screen.getByTestId('Cart'));
   expect(screen.getByTestId('tabbar-cart-badge')).toHaveStyle({ bottom: place.selectedBottom });
-  expect(place.selectedBottom).toBeGreaterThan(place.bottom);
 });
 
 test('the keyboard replaces the bar by an empty strip 58 points high', async () => {

@@ -41,6 +41,41 @@ export const PERSISTENCE_RECORDS = {
  */
 export const RESTORE_TIMEOUT_MS = 5000;
 
+type PersistStorage = PersistConfig<unknown>['storage'];
+
+/**
+ * The storage as redux-persist reads it, its reads given up after `withinMs`
+ * with the error redux-persist itself reports for a restore that timed out.
+ * The deadline is cleared as soon as the read answers.
+ */
+function readingWithin(
+  storage: KeyValueStorageModule | SecureStorageModule,
+  key: string,
+  withinMs: number,
+): PersistStorage {
+  return {
+    getItem: (storageKey: string) =>
+      new Promise((resolve, reject) => {
+        const deadline = setTimeout(
+          () => reject(new Error(`redux-persist: persist timed out for persist key "${key}"`)),
+          withinMs,
+        );
+        storage.getItem(storageKey).then(
+          (value) => {
+            clearTimeout(deadline);
+            resolve(value);
+          },
+          (failure: unknown) => {
+            clearTimeout(deadline);
+            reject(failure);
+          },
+        );
+      }),
+    setItem: (storageKey: string, value: string) => storage.setItem(storageKey, value),
+    removeItem: (storageKey: string) => storage.removeItem(storageKey),
+  };
+}
+
 /**
  * Wraps a reducer in its record. Restoring lays the stored members over the
  * initial state one level deep; a record that cannot be read leaves the
@@ -54,8 +89,10 @@ export function persisted<S>(
 ) {
   const config: PersistConfig<S> = {
     key: record.key,
-    storage: storages[record.storage],
-    timeout: restoreTimeoutMs,
+    storage: readingWithin(storages[record.storage], record.key, restoreTimeoutMs),
+    // The deadline sits on the read itself (above): redux-persist's own timer would stay
+    // pending for the whole time-out after every restore that answered in time.
+    timeout: 0,
     whitelist: record.allow as string[] | undefined,
     blacklist: record.deny as string[] | undefined,
   };

@@ -66,8 +66,11 @@ describe('a header hidden under another screen and shown again', () => {
     expect(Math.min(nextMotion(startMotion(0, known), 0, known).fade, 1)).toBe(1);
   });
 
-  test('collapsing over no height would fade it out for good', () => {
-    // What the guard keeps away: with no room to follow, the fade stays at 0.
+  test('while hidden it keeps the height it had, so the motion never collapses over no height', () => {
+    const whileHidden = [58, 0].reduce(heightAfterLayout, HEADER_START_HEIGHT);
+    expect(whileHidden).toBe(58);
+    // Over no height the fade would stay at 0 for good; over the kept one the header shows.
     expect(nextMotion(startMotion(0, 0), 0, 58).fade).toBe(0);
+    expect(nextMotion(startMotion(0, whileHidden), 0, whileHidden).fade).toBe(1);
   });
 });

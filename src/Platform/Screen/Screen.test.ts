@@ -30,9 +30,15 @@ test.each([
   expect(Screen.getWindowWidth()).toBe(app);
 });
 
+// The widest phones draw 430 points across in portrait; a common one 360.
+const WIDEST_PHONE_WIDTH = 430;
+const COMMON_PHONE_WIDTH = 360;
+
 test('the app stands in the middle of a wider window, no wider than a phone', () => {
-  expect(Screen.appColumnStyle).toMatchObject({
-    maxWidth: APP_COLUMN_MAX_WIDTH,
-    alignSelf: 'center',
-  });
+  const style = Screen.appColumnStyle;
+  expect(style).toMatchObject({ width: '100%', alignSelf: 'center' });
+  expect(style?.maxWidth).toBe(APP_COLUMN_MAX_WIDTH);
+  expect(typeof style?.maxWidth).toBe('number');
+  expect(style?.maxWidth as number).toBeLessThanOrEqual(WIDEST_PHONE_WIDTH);
+  expect(style?.maxWidth as number).toBeGreaterThanOrEqual(COMMON_PHONE_WIDTH);
 });

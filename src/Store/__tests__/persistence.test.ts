@@ -161,4 +161,18 @@ describe('persistence', () => {
     await whenRestored(persistor);
     expect(members(store.getState().cart)).toEqual({});
   });
+
+  test('a restore that answered in time leaves no deadline pending behind it', async () => {
+    jest.useFakeTimers();
+    try {
+      const { persistor } = makeStore({ storages: memoryStorages() });
+      await whenRestored(persistor);
+      // The writes the restore queued keep timers of their own until they are written.
+      await persistor.flush();
+      jest.advanceTimersByTime(100);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -4,7 +4,7 @@ import NavigationService from '@/Services/NavigationService';
 import { TrackerService } from '@/Services/Tracker';
 import type { AppStore } from '@/Store/makeStore';
 import { addSearchHistory, autoSuggest } from '@/Store/searchSlice';
-import { eventually, standinForFile } from '@/Store/__tests__/support';
+import { standinForFile } from '@/Store/__tests__/support';
 import { translate } from '@/Translations';
 import SearchPage from '../SearchPage';
 import { suggestionCache } from '../suggestionCache';
@@ -46,10 +46,13 @@ const suggestRequests = () => web.requests('/v1/auto-suggest/');
 
 /** The run a test's typing started still goes out after the test; let it land first. */
 async function settled(store: AppStore, requests: number) {
-  await eventually(() => {
-    expect(suggestRequests()).toHaveLength(requests);
-    expect(store.getState().search.status).not.toBe('loading');
-  }, 6000);
+  await waitFor(
+    () => {
+      expect(suggestRequests()).toHaveLength(requests);
+      expect(store.getState().search.status).not.toBe('loading');
+    },
+    { timeout: 6000 },
+  );
 }
 
 test('typing "کیف" shows brands, products and category rows in place of the history', async () => {
@@ -73,7 +76,7 @@ test.each([
 ])('the text %j reaches the web service whole, percent-encoded in q', async (text, queryText) => {
   await open();
   type(text);
-  await eventually(() => expect(suggestRequests()).toHaveLength(1), 6000);
+  await waitFor(() => expect(suggestRequests()).toHaveLength(1), { timeout: 6000 });
   expect(suggestRequests()[0].queryText).toBe(queryText);
 });
 
@@ -110,10 +113,10 @@ test('an older request failing late does not cover the newer one’s suggestions
     }),
   );
   type('کی');
-  await eventually(() => expect(suggestRequests()).toHaveLength(1), 6000);
+  await waitFor(() => expect(suggestRequests()).toHaveLength(1), { timeout: 6000 });
   type('کیف');
   await screen.findByTestId('search-section-brands', {}, SEARCHED);
-  await eventually(() => expect(store.getState().search.status).toBe('error'), 6000);
+  await waitFor(() => expect(store.getState().search.status).toBe('error'), { timeout: 6000 });
   expect(screen.getByTestId('search-section-brands')).toBeTruthy();
   expect(screen.queryByText(translate('errorPageMessage'))).toBeNull();
 });

@@ -34,6 +34,12 @@ beforeEach(() => jest.clearAllMocks());
 const profileLoads = () => web.requests('/v1/profile/').filter((r) => r.path === '/v1/profile/');
 const balanceLoads = () => web.requests('/v1/wallet/balance/');
 
+const walletTile = () => screen.getByTestId('profile-wallet-tile');
+const settledWallet = () =>
+  waitFor(() => expect(within(walletTile()).queryByTestId('profile-wallet-loading')).toBeNull(), {
+    timeout: 15000,
+  });
+
 async function openDashboard(store?: AppStore) {
   const held = store ?? (await web.store());
   if (!store) await signIn(held);
@@ -46,6 +52,8 @@ async function openDashboard(store?: AppStore) {
     </Provider>,
   );
   await screen.findByTestId('profile-header', {}, { timeout: 8000 });
+  // The wallet loads once the screen has settled, after the header shows.
+  await settledWallet();
   return { store: held, host };
 }
 
@@ -63,12 +71,6 @@ async function openHeader() {
   );
   return { store, host };
 }
-
-const walletTile = () => screen.getByTestId('profile-wallet-tile');
-const settledWallet = () =>
-  waitFor(() => expect(within(walletTile()).queryByTestId('profile-wallet-loading')).toBeNull(), {
-    timeout: 15000,
-  });
 
 test('the dashboard shows the user, the recent orders, the shortcuts and the server’s blocks', async () => {
   await openDashboard();
@@ -241,6 +243,7 @@ describe('loads that overlap or fail', () => {
     );
     fireEvent.press(await screen.findByText('تلاش مجدد', {}, { timeout: 8000 }));
     await screen.findByTestId('profile-header', {}, { timeout: 8000 });
+    await settledWallet();
   });
 
   test('an answer without a user draws the rest of the page without a header', async () => {
