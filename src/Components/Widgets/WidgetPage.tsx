@@ -55,6 +55,17 @@ const ROW_REACH_SCREENS = 1;
 const keyOf = (_widget: WidgetObject, index: number) => String(index);
 const doNothing = () => undefined;
 
+/** What both ways of drawing the rows take. */
+interface ListProps {
+  widgets: WidgetObject[];
+  listHeader?: () => ReactNode;
+  headerHeight: number;
+  isFromSearchPage: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID?: string;
+}
+
 function WidgetList({
   widgets,
   listHeader,
@@ -65,17 +76,7 @@ function WidgetList({
   onEndReached,
   footer,
   testID,
-}: {
-  widgets: WidgetObject[];
-  listHeader?: () => ReactNode;
-  headerHeight: number;
-  isFromSearchPage: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
-  onEndReached?: () => void;
-  footer?: ReactElement | null;
-  testID?: string;
-}) {
+}: ListProps & { onEndReached?: () => void; footer?: ReactElement | null }) {
   const renderItem = useCallback<ListRenderItem<WidgetObject>>(
     ({ item, index }) => renderWidget(item, index, isFromSearchPage),
     [isFromSearchPage],
@@ -139,15 +140,7 @@ function WidgetsInReach({
   refreshing,
   onRefresh,
   testID,
-}: {
-  widgets: WidgetObject[];
-  listHeader?: () => ReactNode;
-  headerHeight: number;
-  isFromSearchPage: boolean;
-  refreshing: boolean;
-  onRefresh: () => void;
-  testID?: string;
-}) {
+}: ListProps) {
   const [count, setCount] = useState(INITIAL_ROWS);
   const metrics = useRef({ offset: 0, visible: 0, content: 0 });
   const drawn = Math.min(count, widgets.length);
