@@ -73,16 +73,6 @@ describe('a script that is already there draws its screen at once, without the l
     expect(screen.getByText('loaded c')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
-
-  test('asked for at once when told to, before any drawing', async () => {
-    jest.useFakeTimers();
-    const chunk = controlledChunk();
-    lazyScreen(chunk.load, { loadAtOnce: true });
-    expect(chunk.load).not.toHaveBeenCalled();
-    jest.runOnlyPendingTimers();
-    expect(chunk.load).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
-  });
 });
 
 describe('a screen that fails to draw is told apart from a script that did not arrive', () => {

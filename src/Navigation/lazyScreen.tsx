@@ -155,8 +155,7 @@ export function boundedScreen<P extends object>(Screen: ComponentType<P>): Compo
 /**
  * `views.loading` takes the place of the shared loading view for this one
  * part (the home tab shows its own skeleton while its widgets arrive).
- * `loadAtOnce` asks for the script as soon as the app's code has run rather
- * than at the first drawing. Once a load has brought the component, it is
+ * Once a load has brought the component, it is
  * drawn straight away: a script that arrived before the screen mounts costs
  * no round of the loading view (React would show it for a moment and then
  * wait for a retry of the render). A loader's `peek` tells of a script
@@ -164,7 +163,7 @@ export function boundedScreen<P extends object>(Screen: ComponentType<P>): Compo
  */
 export function lazyScreen<P extends object>(
   load: (() => Promise<ScreenModule<P>>) & { peek?: () => ComponentType<P> | undefined },
-  views: { loading?: ComponentType; loadAtOnce?: boolean } = {},
+  views: { loading?: ComponentType } = {},
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   const track = () =>
@@ -177,7 +176,6 @@ export function lazyScreen<P extends object>(
       throw new ScriptLoadFailure(reason);
     });
   let Lazy = lazy(trackForLazy);
-  if (views.loadAtOnce) setTimeout(() => void track().catch(() => undefined), 0);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     const retryScript = useCallback(() => {
