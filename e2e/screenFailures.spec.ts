@@ -23,6 +23,17 @@ async function productScriptArrived(page: Page) {
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyReply = any;
 
+/** Opens the home tab; its first tile and that tile's product, once the tile shows. */
+async function openHomeTile(page: Page, { scriptArrived = false } = {}) {
+  await page.goto('/');
+  const tile = firstHomeTile(page);
+  await expect(tile).toBeVisible({ timeout: 20_000 });
+  // A tile tapped once the product script has run draws its page at once.
+  if (scriptArrived) await productScriptArrived(page);
+  const productId = Number((await tile.getAttribute('data-testid'))!.replace('product-box-', ''));
+  return { tile, productId };
+}
+
 /** The service's own reply for `path`, with `spoil` applied to its data. */
 async function spoiledReply(baseURL: string, path: string, spoil: (data: AnyReply) => void) {
   const reply = await (await fetch(`${baseURL}${path}`)).json();
@@ -53,11 +64,7 @@ test('a tile whose product reply holds a record where its name belongs shows the
   consoleErrors,
   shot,
 }) => {
-  await page.goto('/');
-  const tile = firstHomeTile(page);
-  await expect(tile).toBeVisible({ timeout: 20_000 });
-  await productScriptArrived(page);
-  const productId = Number((await tile.getAttribute('data-testid'))!.replace('product-box-', ''));
+  const { tile, productId } = await openHomeTile(page, { scriptArrived: true });
   await spoilProductName(standin, baseURL!, productId);
 
   await tile.click();
@@ -83,11 +90,7 @@ test('recommendations whose strip title is a record leave the product page drawn
   consoleErrors,
   shot,
 }) => {
-  await page.goto('/');
-  const tile = firstHomeTile(page);
-  await expect(tile).toBeVisible({ timeout: 20_000 });
-  await productScriptArrived(page);
-  const productId = Number((await tile.getAttribute('data-testid'))!.replace('product-box-', ''));
+  const { tile, productId } = await openHomeTile(page, { scriptArrived: true });
   const path = `/v1/products/${productId}/recommendations/`;
   let heading = '';
   const body = await spoiledReply(baseURL!, path, (data) => {
@@ -213,10 +216,7 @@ test('a product the service answers 404 for shows the not-found panel, whose way
   standin,
   shot,
 }) => {
-  await page.goto('/');
-  const tile = firstHomeTile(page);
-  await expect(tile).toBeVisible({ timeout: 20_000 });
-  const productId = Number((await tile.getAttribute('data-testid'))!.replace('product-box-', ''));
+  const { tile, productId } = await openHomeTile(page);
   await standin.override({
     path: `/v1/products/${productId}/`,
     status: 404,
