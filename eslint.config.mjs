@@ -43,6 +43,28 @@ export default tseslint.config(
     },
   },
   {
+    // A failing toBeNull() prints the queried element with its whole fiber tree; inside a
+    // waitFor poll that runs on every attempt and once made one test file take two minutes.
+    files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^queryBy/]",
+          message:
+            'Write expect(queried).not.toBeOnTheScreen() for an element that should be gone.',
+        },
+        {
+          selector:
+            "CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.name=/^queryBy/]",
+          message:
+            'Write expect(queried).not.toBeOnTheScreen() for an element that should be gone.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },

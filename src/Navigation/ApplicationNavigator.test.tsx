@@ -243,7 +243,7 @@ describe('the update notice', () => {
     renderApp();
     await screen.findByTestId('update-notice', {}, { timeout: 15_000 });
     expect(screen.getByText(translate('getNewVersion'))).toBeTruthy();
-    expect(screen.queryByText(translate('goToApp'))).toBeNull();
+    expect(screen.queryByText(translate('goToApp'))).not.toBeOnTheScreen();
     act(() => NavigationService.goBack());
     expect(navigationRef.getCurrentRoute()?.name).toBe('NotifyUpdateModal');
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ force_update: true });

@@ -53,10 +53,10 @@ const cartOf = (count: number) => ({ items_count: count }) as CartObject;
 test('only the selected tab shows its label', async () => {
   await renderBar();
   expect(within(screen.getByTestId('Home')).getByText(translate('tabbar.home'))).toBeTruthy();
-  expect(screen.queryByText(translate('tabbar.cart'))).toBeNull();
-  expect(screen.queryByText(translate('tabbar.categories'))).toBeNull();
-  expect(screen.queryByText(translate('tabbar.favorites'))).toBeNull();
-  expect(screen.queryByText(translate('tabbar.profile'))).toBeNull();
+  expect(screen.queryByText(translate('tabbar.cart'))).not.toBeOnTheScreen();
+  expect(screen.queryByText(translate('tabbar.categories'))).not.toBeOnTheScreen();
+  expect(screen.queryByText(translate('tabbar.favorites'))).not.toBeOnTheScreen();
+  expect(screen.queryByText(translate('tabbar.profile'))).not.toBeOnTheScreen();
 });
 
 test('a press switches the tab; pressing the selected tab changes nothing', async () => {
@@ -87,7 +87,7 @@ test.each([
   act(() => {
     store.dispatch(updateCart(cart, []));
   });
-  expect(screen.queryByTestId('tabbar-cart-badge')).toBeNull();
+  expect(screen.queryByTestId('tabbar-cart-badge')).not.toBeOnTheScreen();
 });
 
 test('the badge sits higher while the cart tab is selected', async () => {
@@ -115,7 +115,7 @@ test('the keyboard replaces the bar by an empty strip 58 points high', async () 
     keyboardHeight: 0,
   });
   await renderBar();
-  expect(screen.queryByTestId('Home')).toBeNull();
+  expect(screen.queryByTestId('Home')).not.toBeOnTheScreen();
   expect(screen.getByTestId('tabbar-keyboard-strip')).toHaveStyle({ height: 58 });
   getState.mockRestore();
 });

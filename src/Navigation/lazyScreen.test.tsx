@@ -56,7 +56,7 @@ describe('a script that is already there draws its screen at once, without the l
     await act(async () => chunk.last().resolve({ default: Loaded }));
     first.unmount();
     render(<Screen name="b" />);
-    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-loading')).not.toBeOnTheScreen();
     expect(screen.getByText('loaded b')).toBeTruthy();
   });
 
@@ -69,7 +69,7 @@ describe('a script that is already there draws its screen at once, without the l
     );
     const Screen = lazyScreen(load);
     render(<Screen name="c" />);
-    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(screen.queryByTestId('lazy-screen-loading')).not.toBeOnTheScreen();
     expect(screen.getByText('loaded c')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
   });
@@ -105,7 +105,7 @@ describe('a screen that fails to draw is told apart from a script that did not a
       render(<Screen name="z" />);
       if (!before) await act(async () => chunk.last().resolve({ default: Fragile as never }));
       expect(screen.getByTestId('screen-draw-failed')).toBeTruthy();
-      expect(screen.queryByTestId('lazy-screen-failed')).toBeNull();
+      expect(screen.queryByTestId('lazy-screen-failed')).not.toBeOnTheScreen();
       quiet.mockRestore();
       const loads = chunk.load.mock.calls.length;
 

@@ -32,19 +32,19 @@ describe('an action sheet', () => {
     ]);
     fireEvent.press(screen.getByTestId('action-edit'));
     expect(calls).toEqual(['edit']);
-    expect(screen.queryByTestId('action-edit')).toBeNull();
+    expect(screen.queryByTestId('action-edit')).not.toBeOnTheScreen();
   });
 
   test('a row without a handler only closes the sheet', () => {
     renderActions([{ id: 'plain', title: 'بدون کار' }]);
     fireEvent.press(screen.getByTestId('action-plain'));
-    expect(screen.queryByTestId('action-plain')).toBeNull();
+    expect(screen.queryByTestId('action-plain')).not.toBeOnTheScreen();
   });
 
   test('a row with both a plain title and a key shows the plain title', () => {
     renderActions([{ id: 'both', title: 'متن آماده', titleTx: 'orderReturn.edit' }]);
     expect(screen.getByText('متن آماده')).toBeTruthy();
-    expect(screen.queryByText(translate('orderReturn.edit'))).toBeNull();
+    expect(screen.queryByText(translate('orderReturn.edit'))).not.toBeOnTheScreen();
   });
 
   test('every row but the last has a separator under its label', () => {

@@ -25,12 +25,12 @@ function renderSheet(props: Partial<React.ComponentProps<typeof BottomSheetConta
 describe('a bottom sheet', () => {
   test('draws its content only while presented, built anew each time', () => {
     const { ref, renderContent } = renderSheet();
-    expect(screen.queryByText('محتوا')).toBeNull();
+    expect(screen.queryByText('محتوا')).not.toBeOnTheScreen();
     expect(renderContent).not.toHaveBeenCalled();
     act(() => ref.current!.present());
     expect(screen.getByText('محتوا')).toBeTruthy();
     act(() => ref.current!.dismiss());
-    expect(screen.queryByText('محتوا')).toBeNull();
+    expect(screen.queryByText('محتوا')).not.toBeOnTheScreen();
     const calls = renderContent.mock.calls.length;
     act(() => ref.current!.present());
     expect(renderContent.mock.calls.length).toBeGreaterThan(calls);
@@ -71,7 +71,7 @@ describe('a bottom sheet', () => {
     const { ref, onDismiss } = renderSheet({ onChange });
     act(() => ref.current!.present());
     fireEvent.press(screen.getByTestId('sheet-backdrop'));
-    expect(screen.queryByText('محتوا')).toBeNull();
+    expect(screen.queryByText('محتوا')).not.toBeOnTheScreen();
     expect(onChange).toHaveBeenLastCalledWith(-1);
     expect(onDismiss).toHaveBeenCalledTimes(1);
   });

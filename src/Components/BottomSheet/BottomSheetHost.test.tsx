@@ -38,7 +38,7 @@ test('a sheet asked to open before its layer arrives opens once it is there, and
   // The screen's own state from before the layer came must survive its arrival.
   fireEvent.press(screen.getByRole('button'));
   act(() => sheet.current!.present());
-  expect(screen.queryByText('محتوای برگه')).toBeNull();
+  expect(screen.queryByText('محتوای برگه')).not.toBeOnTheScreen();
 
   expect(await screen.findByText('محتوای برگه')).toBeTruthy();
   expect(screen.getByText('presses 1')).toBeTruthy();
@@ -110,7 +110,7 @@ describe('a sheet goes with its screen', () => {
   test.each(leaving)('leaving the screen by %s puts its sheet away', async (_, leave) => {
     await sheetOpenOnTheCartTab();
     act(leave);
-    await waitFor(() => expect(screen.queryByText('حذف کالا از سبد خرید')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('حذف کالا از سبد خرید')).not.toBeOnTheScreen());
   });
 
   test.each(leaving)(
@@ -118,7 +118,7 @@ describe('a sheet goes with its screen', () => {
     async (_, leave, comeBack) => {
       await sheetOpenOnTheCartTab();
       act(leave);
-      await waitFor(() => expect(screen.queryByText('حذف کالا از سبد خرید')).toBeNull());
+      await waitFor(() => expect(screen.queryByText('حذف کالا از سبد خرید')).not.toBeOnTheScreen());
       act(comeBack);
       act(() => more.current!.present());
       expect(await screen.findByText('افزودن همه به علاقه‌مندی‌ها')).toBeTruthy();

@@ -92,7 +92,7 @@ describe('a confirmation sheet', () => {
     const { ref, handlers } = renderConfirm();
     act(() => ref.current!.present());
     closeIt();
-    expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+    expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
     Object.values(handlers).forEach((handler) => expect(handler).not.toHaveBeenCalled());
   });
 });

@@ -28,7 +28,7 @@ test('asked to open before its script is there, the sheet opens once the script 
   act(() => ref.current!.present());
   expect(await screen.findByText('برگه مرتب‌سازی')).toBeTruthy();
   act(() => ref.current!.dismiss());
-  expect(screen.queryByText('برگه مرتب‌سازی')).toBeNull();
+  expect(screen.queryByText('برگه مرتب‌سازی')).not.toBeOnTheScreen();
 });
 
 test('a script that fails is reported, and the next opening asks for it again', async () => {
@@ -72,7 +72,7 @@ test('a sheet whose screen is left before its script arrives does not open over 
   act(() => ref.current!.present());
   act(() => leave.forEach((listener) => listener()));
   await act(async () => arrive({ default: NamedSheet }));
-  expect(screen.queryByText('برگه جامانده')).toBeNull();
+  expect(screen.queryByText('برگه جامانده')).not.toBeOnTheScreen();
   // Back on its screen, it opens when asked again.
   act(() => ref.current!.present());
   expect(await screen.findByText('برگه جامانده')).toBeTruthy();

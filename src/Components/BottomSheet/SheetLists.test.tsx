@@ -23,8 +23,8 @@ test('a list on a page is a plain one; the same list in a sheet is the sheet lib
       <BottomSheetContainer ref={sheet} snapPoints={['50%']} renderContent={lists} />
     </>,
   );
-  expect(screen.queryByTestId('sheet-flat-list')).toBeNull();
-  expect(screen.queryByTestId('sheet-scroll-view')).toBeNull();
+  expect(screen.queryByTestId('sheet-flat-list')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('sheet-scroll-view')).not.toBeOnTheScreen();
   act(() => sheet.current!.present());
   expect(screen.getAllByText('یک')).toHaveLength(2);
   expect(screen.getByTestId('sheet-flat-list')).toBeTruthy();

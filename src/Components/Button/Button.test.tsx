@@ -75,8 +75,8 @@ describe('Button', () => {
         testID="button"
       />,
     );
-    expect(screen.queryByText('پرداخت')).toBeNull();
-    expect(screen.queryByText(TOMAN_GLYPH, { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('پرداخت')).not.toBeOnTheScreen();
+    expect(screen.queryByText(TOMAN_GLYPH, { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(screen.getByTestId('dots-loader')).toBeTruthy();
     expect(styleOf(screen.getByTestId('button')).height).toBe(48);
     fireEvent.press(screen.getByTestId('button'));

@@ -47,16 +47,16 @@ describe('Counter', () => {
     fireEvent.press(screen.getByTestId('counter-decrease'));
     expect(onIncrease).toHaveBeenCalledTimes(1);
     expect(onDecrease).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(HIGHEST)).toBeNull();
+    expect(screen.queryByText(HIGHEST)).not.toBeOnTheScreen();
     expect(screen.getByText('۳')).toBeTruthy();
   });
 
   test('while loading only the loader shows, even at the maximum', () => {
     renderCounter(5, 5, true);
     expect(screen.getByTestId('dots-loader')).toBeTruthy();
-    expect(screen.queryByText(HIGHEST)).toBeNull();
-    expect(screen.queryByTestId('counter-increase')).toBeNull();
-    expect(screen.queryByText('۵')).toBeNull();
+    expect(screen.queryByText(HIGHEST)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('counter-increase')).not.toBeOnTheScreen();
+    expect(screen.queryByText('۵')).not.toBeOnTheScreen();
   });
 
   test('a count above a lowered limit looks capped yet can still be stepped', () => {
@@ -66,7 +66,7 @@ describe('Counter', () => {
     expect(onDecrease).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByTestId('counter-increase'));
     expect(onIncrease).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText(HIGHEST)).toBeNull();
+    expect(screen.queryByText(HIGHEST)).not.toBeOnTheScreen();
   });
 });
 
@@ -80,7 +80,7 @@ describe('RadioButton', () => {
       />,
     );
     expect(screen.getByText(translate('pdp.color'))).toBeTruthy();
-    expect(screen.queryByText(/قرمز/)).toBeNull();
+    expect(screen.queryByText(/قرمز/)).not.toBeOnTheScreen();
     expect(screen.getByText(translate('pdp.size', { size: 'L' }))).toBeTruthy();
   });
 
@@ -92,7 +92,7 @@ describe('RadioButton', () => {
       borderColor: colors.iconPrimary,
     });
     rerender(<RadioButton title="الف" />);
-    expect(screen.queryByTestId('radio-button-ring')).toBeNull();
+    expect(screen.queryByTestId('radio-button-ring')).not.toBeOnTheScreen();
     expect(styleOf(glyph('vexo-toggle-radio')).color).toBe(colors.n_700);
   });
 

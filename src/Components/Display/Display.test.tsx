@@ -48,20 +48,20 @@ describe('PriceText', () => {
     'a list price of %p beside 1200 is not struck',
     (mainPrice) => {
       render(<PriceText sellingPrice={1200} mainPrice={mainPrice} />);
-      expect(screen.queryByTestId('price-text-main')).toBeNull();
+      expect(screen.queryByTestId('price-text-main')).not.toBeOnTheScreen();
     },
   );
 
   test('a missing price draws nothing, even while loading', () => {
     render(<PriceText loading />);
-    expect(screen.queryByTestId('price-text')).toBeNull();
-    expect(screen.queryByTestId('dots-loader')).toBeNull();
+    expect(screen.queryByTestId('price-text')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('dots-loader')).not.toBeOnTheScreen();
   });
 
   test('while loading the loader stands in for the prices', () => {
     render(<PriceText sellingPrice={850} mainPrice={990} loading />);
     expect(screen.getByTestId('dots-loader')).toBeTruthy();
-    expect(screen.queryByTestId('price-text-selling')).toBeNull();
+    expect(screen.queryByTestId('price-text-selling')).not.toBeOnTheScreen();
   });
 });
 
@@ -77,7 +77,7 @@ describe('DiscountBadge', () => {
 
   test.each([[0], [0.4], [NaN]])('%p draws nothing', (discount) => {
     render(<DiscountBadge discount={discount} />);
-    expect(screen.queryByTestId('discount-badge')).toBeNull();
+    expect(screen.queryByTestId('discount-badge')).not.toBeOnTheScreen();
   });
 });
 
@@ -131,7 +131,7 @@ describe('Notice', () => {
 
   test('without onPress the row takes no presses; with it, it does', () => {
     const { rerender } = render(<Notice title="الف" />);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button')).not.toBeOnTheScreen();
     const onPress = jest.fn();
     rerender(<Notice title="الف" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'الف' }));
@@ -171,7 +171,7 @@ describe('ImagesPreview', () => {
       expect(picture.props.source).toEqual({ uri: pictures(count)[i].url }),
     );
     if (rest) expect(screen.getByText(rest)).toBeTruthy();
-    else expect(screen.queryByText(/\+/)).toBeNull();
+    else expect(screen.queryByText(/\+/)).not.toBeOnTheScreen();
   });
 
   test('each picture is (width − 40) ÷ (limit + 1) wide', () => {

@@ -37,7 +37,7 @@ describe('KeyValueBox', () => {
     const { rerender } = render(<KeyValueBox title="t" value={15} hasPoint />);
     expect(screen.getByText(translate('orderDetails.points'))).toBeTruthy();
     rerender(<KeyValueBox title="t" value={15} />);
-    expect(screen.queryByText(translate('orderDetails.points'))).toBeNull();
+    expect(screen.queryByText(translate('orderDetails.points'))).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -46,6 +46,6 @@ describe('KeyValueBox', () => {
   ])('a currency row %s', (_case, value, shown) => {
     render(<KeyValueBox title="t" value={value} isCurrency />);
     expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByTestId('key-value-box-value')).toBeNull();
+    expect(screen.queryByTestId('key-value-box-value')).not.toBeOnTheScreen();
   });
 });

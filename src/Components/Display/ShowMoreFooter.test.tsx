@@ -17,7 +17,7 @@ beforeEach(() => jest.mocked(DeepLink.navigateToPage).mockClear());
 test('a plain title wins over the key', () => {
   render(<ShowMoreFooter title="همه برندها" txTitle="seeAll" onPress={() => {}} />);
   expect(screen.getByText('همه برندها')).toBeTruthy();
-  expect(screen.queryByText(translate('seeAll'))).toBeNull();
+  expect(screen.queryByText(translate('seeAll'))).not.toBeOnTheScreen();
 });
 
 test('with both a link and a handler a press opens the link and skips the handler', () => {
@@ -40,7 +40,7 @@ test('with only a handler a press calls it', () => {
 
 test('with neither it is a lighter line without a link', () => {
   render(<ShowMoreFooter txTitle="seeAll" />);
-  expect(screen.queryByText(translate('seeAll'))).toBeNull();
+  expect(screen.queryByText(translate('seeAll'))).not.toBeOnTheScreen();
   expect(styleOf(screen.getByTestId('show-more-footer-line'))).toMatchObject({
     backgroundColor: colors.borderGradeOne,
     marginVertical: 6,

@@ -31,10 +31,10 @@ describe('the title row', () => {
 
   test('without a title draws no title; with both, the plain title wins', () => {
     const { rerender } = renderWithStore(<Header />);
-    expect(screen.queryByText(translate('setting.settingTitle'))).toBeNull();
+    expect(screen.queryByText(translate('setting.settingTitle'))).not.toBeOnTheScreen();
     rerender(<Header title="تنظیمات من" titleTx="setting.settingTitle" />);
     expect(screen.getByText('تنظیمات من')).toBeTruthy();
-    expect(screen.queryByText(translate('setting.settingTitle'))).toBeNull();
+    expect(screen.queryByText(translate('setting.settingTitle'))).not.toBeOnTheScreen();
   });
 
   test('the close icon only calls its handler', () => {

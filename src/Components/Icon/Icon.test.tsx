@@ -58,7 +58,9 @@ describe('Icon', () => {
 describe('IconWithBadge', () => {
   test('without a badge only the main icon is drawn', () => {
     render(<IconWithBadge icon="vexo-shop-seller" size={24} />);
-    expect(screen.queryByTestId('icon-badge', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.queryByTestId('icon-badge', { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
     expect(
       screen.getByText(String.fromCodePoint(parseInt(glyphMap['vexo-shop-seller'], 16)), {
         includeHiddenElements: true,

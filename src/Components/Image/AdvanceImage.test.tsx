@@ -179,7 +179,7 @@ describe('VnAutoHeightImage', () => {
     const onPress = jest.fn();
     const { rerender } = render(<VnAutoHeightImage width={328} source={REMOTE} testID="banner" />);
     await waitFor(() => expect(styleOf(screen.getByTestId('banner')).height).toBe(164));
-    expect(screen.queryByTestId('banner-press')).toBeNull();
+    expect(screen.queryByTestId('banner-press')).not.toBeOnTheScreen();
     rerender(<VnAutoHeightImage width={328} source={REMOTE} onPress={onPress} testID="banner" />);
     fireEvent.press(screen.getByTestId('banner-press'));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -34,5 +34,5 @@ test('without a keypad asked for, the field opens the default keyboard on one li
     keyboardType: 'default',
     numberOfLines: 1,
   });
-  expect(screen.queryByText(`${translate('shipment.unit')} *`)).toBeNull();
+  expect(screen.queryByText(`${translate('shipment.unit')} *`)).not.toBeOnTheScreen();
 });

@@ -30,7 +30,7 @@ describe('the labelled form field', () => {
     renderInput({ password: true, postFixIcon: 'vexo-action-search' });
     const input = () => screen.getByTestId(INPUT);
     // Only the eye is drawn at the end of the row, not the given icon.
-    expect(screen.queryByText(glyphFor('vexo-action-search'))).toBeNull();
+    expect(screen.queryByText(glyphFor('vexo-action-search'))).not.toBeOnTheScreen();
     expect(input().props.secureTextEntry).toBe(true);
     expect(within(eye()).getByText(glyphFor('vexo-action-eye-off'))).toBeTruthy();
     fireEvent.press(eye());
@@ -96,7 +96,7 @@ describe('the labelled form field', () => {
 
   test('a notice line is drawn only when asked for', () => {
     const { rerender } = renderInput();
-    expect(screen.queryByText(translate('userInfo.enterCorrectEmail'))).toBeNull();
+    expect(screen.queryByText(translate('userInfo.enterCorrectEmail'))).not.toBeOnTheScreen();
     rerender(<VnInput testID={INPUT} noticeTxTitle="userInfo.enterCorrectEmail" />);
     expect(screen.getByText(translate('userInfo.enterCorrectEmail'))).toBeTruthy();
   });

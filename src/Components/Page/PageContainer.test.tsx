@@ -64,8 +64,8 @@ describe('the page frame', () => {
     const onBack = jest.fn();
     renderPage({ status: 'notFound', onRetry, onBack });
     expect(screen.getByText(translate('foundNothing'))).toBeTruthy();
-    expect(screen.queryByText(translate('errorPageMessage'))).toBeNull();
-    expect(screen.queryByText(translate('tryAgain'))).toBeNull();
+    expect(screen.queryByText(translate('errorPageMessage'))).not.toBeOnTheScreen();
+    expect(screen.queryByText(translate('tryAgain'))).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText(translate('return')));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(onRetry).not.toHaveBeenCalled();
@@ -74,13 +74,13 @@ describe('the page frame', () => {
   test('a failed load without a retry shows the message alone', () => {
     renderPage({ status: 'error' });
     expect(screen.getByText(translate('errorPageMessage'))).toBeTruthy();
-    expect(screen.queryByText(translate('tryAgain'))).toBeNull();
+    expect(screen.queryByText(translate('tryAgain'))).not.toBeOnTheScreen();
   });
 
   test('the skeleton sits at the top until the header is measured, then below it', () => {
     renderPage({ status: 'loading', skeleton: <Text>اسکلت</Text> });
     expect(screen.getByText('اسکلت')).toBeTruthy();
-    expect(screen.queryByTestId('page-header-space')).toBeNull();
+    expect(screen.queryByTestId('page-header-space')).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId('header'), 'layout', layout(72));
     expect(StyleSheet.flatten(screen.getByTestId('page-header-space').props.style)).toEqual({
       height: 72,

@@ -21,7 +21,7 @@ test.each([
 ])('with %s it shows the amount due and takes presses only when ready', (_name, props, due) => {
   const onPress = renderFooter(props);
   expect(screen.getByText(translate('cart.priceToPay'))).toBeTruthy();
-  if (due.amount === null) expect(screen.queryByTestId('price-text')).toBeNull();
+  if (due.amount === null) expect(screen.queryByTestId('price-text')).not.toBeOnTheScreen();
   else expect(screen.getByText(due.amount)).toBeTruthy();
   expect(onPress).toHaveBeenCalledTimes(due.pressed);
   const waiting = due.pressed === 0 && !('disabled' in props);

@@ -88,7 +88,7 @@ describe('the paging list container', () => {
       await loader.land({ data: [] });
       expect(screen.getByTestId('empty-state')).toBeTruthy();
       expect(screen.getByText(translate(key))).toBeTruthy();
-      expect(screen.queryByTestId('list')).toBeNull();
+      expect(screen.queryByTestId('list')).not.toBeOnTheScreen();
     },
   );
 
@@ -96,7 +96,7 @@ describe('the paging list container', () => {
     const loader = deferredLoader();
     renderContainer(loader, { shouldShowEmptyState: false });
     await loader.land({ data: [] });
-    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(screen.queryByTestId('empty-state')).not.toBeOnTheScreen();
     expect(screen.getByTestId('list').props.children.join('')).toBe('fulfilled:');
   });
 

@@ -32,7 +32,7 @@ describe('BulletItem', () => {
 
   test('ignoreBullet leaves the line alone', () => {
     render(<BulletItem text="نکته" ignoreBullet />);
-    expect(screen.queryByText('⬤', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByText('⬤', { includeHiddenElements: true })).not.toBeOnTheScreen();
     expect(screen.getByText('نکته')).toBeTruthy();
   });
 });

@@ -14,7 +14,7 @@ describe('VnText picks what it shows', () => {
   test('a ready text wins over the key', () => {
     render(<VnText text="سلام" tx="tryAgain" />);
     expect(screen.getByText('سلام')).toBeTruthy();
-    expect(screen.queryByText(translate('tryAgain'))).toBeNull();
+    expect(screen.queryByText(translate('tryAgain'))).not.toBeOnTheScreen();
   });
 
   test('children show when neither a text nor a key is given', () => {

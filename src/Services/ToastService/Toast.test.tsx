@@ -63,7 +63,7 @@ describe('what a toast shows', () => {
     renderOverlay();
     show({ hasButton: false });
     expect(shownText()).toBe(translate('defaultToastMessage'));
-    expect(screen.queryByTestId('toast-button')).toBeNull();
+    expect(screen.queryByTestId('toast-button')).not.toBeOnTheScreen();
   });
 
   test('an empty button label gives way to the label key', () => {
@@ -82,7 +82,7 @@ describe('how long a toast stays', () => {
     advance(3000 - 50);
     expect(screen.getByTestId('toast')).toBeTruthy();
     advance(50 + 2 * TOAST_FADE_MS);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   test('a second toast replaces the first at once and restarts the timing', () => {
@@ -95,7 +95,7 @@ describe('how long a toast stays', () => {
     advance(2500);
     expect(shownText()).toBe('دوم');
     advance(500 + 2 * TOAST_FADE_MS);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   test('a toast of duration 0 stays until its button is pressed', () => {
@@ -107,7 +107,7 @@ describe('how long a toast stays', () => {
     fireEvent.press(screen.getByTestId('toast-button'));
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     // Gone at once, without a fade-out.
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   test('the button removes a toast at once in the middle of its stay', () => {
@@ -115,9 +115,9 @@ describe('how long a toast stays', () => {
     show();
     advance(1000);
     fireEvent.press(screen.getByTestId('toast-button'));
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
     advance(5000);
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 });
 
@@ -132,7 +132,7 @@ describe('the service', () => {
   test('a request before the overlay mounts is not kept for later', () => {
     ToastService.showToast({ content: 'زود' });
     renderOverlay();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   test('a request while no overlay is mounted is lost; a new overlay shows only later ones', () => {
@@ -140,7 +140,7 @@ describe('the service', () => {
     unmount();
     ToastService.showToast({ content: 'دیر' });
     renderOverlay();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
     show({ content: 'تازه' });
     expect(shownText()).toBe('تازه');
   });
@@ -153,7 +153,7 @@ describe('the service', () => {
     // Shown once: a later overlay does not show it again.
     unmount();
     renderOverlay();
-    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 
   test('with the overlay mounted, a web-service message shows at once', () => {

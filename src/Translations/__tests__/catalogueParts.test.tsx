@@ -108,7 +108,7 @@ describe('a deferred screen', () => {
     // The profile tab of a signed-out shopper is the sign-in screen, a deferred one.
     fireEvent.press(screen.getByTestId('Profile'));
     expect(await screen.findByText(fa.login.loginTitle, {}, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.queryByText('login.loginTitle')).toBeNull();
+    expect(screen.queryByText('login.loginTitle')).not.toBeOnTheScreen();
   });
 
   test("the shared later script adds the sections before any of its or the families' modules runs", () => {

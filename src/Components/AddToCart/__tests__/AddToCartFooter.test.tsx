@@ -104,7 +104,7 @@ describe('the bar in each of its modes', () => {
       undefined,
       () => {
         expect(screen.getByTestId('product-footer')).toBeTruthy();
-        expect(screen.queryByText(translate('pdp.addToCartCta'))).toBeNull();
+        expect(screen.queryByText(translate('pdp.addToCartCta'))).not.toBeOnTheScreen();
       },
     ],
     [
@@ -113,7 +113,7 @@ describe('the bar in each of its modes', () => {
       undefined,
       () => {
         expect(screen.getByText(/۸۵۰,۰۰۰/)).toBeTruthy();
-        expect(screen.queryByText('جزئیات قیمت')).toBeNull();
+        expect(screen.queryByText('جزئیات قیمت')).not.toBeOnTheScreen();
       },
     ],
     [
@@ -122,7 +122,7 @@ describe('the bar in each of its modes', () => {
       undefined,
       () => {
         expect(screen.getByTestId('notice')).toHaveTextContent(/جزئیات قیمت/);
-        expect(screen.queryByRole('button', { name: 'جزئیات قیمت' })).toBeNull();
+        expect(screen.queryByRole('button', { name: 'جزئیات قیمت' })).not.toBeOnTheScreen();
       },
     ],
     [
@@ -287,7 +287,7 @@ describe('favourites and stock alerts', () => {
       'observe/add/',
       () => {
         expect(screen.getByText(translate('pdp.letMeKnow'))).toBeTruthy();
-        expect(screen.queryByText(translate('pdp.WillInformYou'))).toBeNull();
+        expect(screen.queryByText(translate('pdp.WillInformYou'))).not.toBeOnTheScreen();
       },
     ],
   ])('signed out, a %s refused with 401 puts the control back', async (_n, extra, path, check) => {

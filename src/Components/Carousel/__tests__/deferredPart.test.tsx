@@ -21,7 +21,7 @@ describe('a part from the deferred script', () => {
     expect(screen.getByText('still')).toBeTruthy();
     await act(async () => arrive(Moving));
     expect(await screen.findByText('moving')).toBeTruthy();
-    expect(screen.queryByText('still')).toBeNull();
+    expect(screen.queryByText('still')).not.toBeOnTheScreen();
   });
 
   test('keeps its fallback when the script cannot be had', async () => {
@@ -30,6 +30,6 @@ describe('a part from the deferred script', () => {
     render(<Part label="moving" fallback={Still} />);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByText('still')).toBeTruthy();
-    expect(screen.queryByText('moving')).toBeNull();
+    expect(screen.queryByText('moving')).not.toBeOnTheScreen();
   });
 });

@@ -101,7 +101,7 @@ describe('the container', () => {
     await settle(0, 'bags');
     fireEvent.press(screen.getByTestId('search-header-clear'));
     expect(screen.getByTestId('search-field').props.value).toBe('');
-    expect(screen.queryByTestId('search-header-clear')).toBeNull();
+    expect(screen.queryByTestId('search-header-clear')).not.toBeOnTheScreen();
     await wait(SEARCH_WAIT_MS);
     expect(calls.map((c) => c.text)).toEqual(['کیف', '']);
     await settle(1, 'trends');
@@ -143,7 +143,7 @@ describe('the container', () => {
   });
 
   test.each([
-    ['loading', 'a spinner', () => expect(screen.queryByTestId('content')).toBeNull()],
+    ['loading', 'a spinner', () => expect(screen.queryByTestId('content')).not.toBeOnTheScreen()],
     [
       'error',
       'the error panel',

@@ -62,7 +62,7 @@ describe('SellerPerformance', () => {
 
   test('no stars shows neither a word nor a percentage', () => {
     render(<SellerPerformance stars={0} total_rate={90} colors={colors} />);
-    expect(screen.queryByTestId('seller-performance')).toBeNull();
+    expect(screen.queryByTestId('seller-performance')).not.toBeOnTheScreen();
   });
 
   test('a zero satisfaction shows an empty text', () => {

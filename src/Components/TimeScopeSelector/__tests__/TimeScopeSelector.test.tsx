@@ -32,7 +32,7 @@ const activeDay = () =>
 
 test('nothing without days; an empty list draws an empty strip over a 40-point pager', () => {
   const { rerender } = render(<TimeScopeSelector timeScopes={undefined} />);
-  expect(screen.queryByTestId('time-scope-selector')).toBeNull();
+  expect(screen.queryByTestId('time-scope-selector')).not.toBeOnTheScreen();
   rerender(<TimeScopeSelector timeScopes={[]} />);
   expect(screen.queryAllByTestId(/^day-\d+$/)).toHaveLength(0);
   expect(styleOf(screen.getByTestId('time-scopes-pager')).height).toBe(40);
@@ -61,7 +61,7 @@ test('an unusable hour is dimmed, shows no cost and cannot be picked; a free hou
   const unusable = screen.getByTestId('hour-2');
   fireEvent.press(unusable);
   expect(onSelect).not.toHaveBeenCalled();
-  expect(within(unusable).queryByText(glyphFor('vexo-value-toman'))).toBeNull();
+  expect(within(unusable).queryByText(glyphFor('vexo-value-toman'))).not.toBeOnTheScreen();
   expect(styleOf(within(unusable).getByTestId('hour-range')).color).toBe(colors.n_300);
   expect(within(screen.getByTestId('hour-1')).getByText(translate('free'))).toBeTruthy();
   fireEvent.press(screen.getByTestId('hour-21'));
@@ -70,7 +70,7 @@ test('an unusable hour is dimmed, shows no cost and cannot be picked; a free hou
 
 test('without shipping costs no row shows a cost', () => {
   render(<TimeScopeSelector timeScopes={THREE_DAYS} withoutShippingCost />);
-  expect(screen.queryByText(translate('free'))).toBeNull();
+  expect(screen.queryByText(translate('free'))).not.toBeOnTheScreen();
 });
 
 test('the mark follows the id the caller hands back, and a tapped day becomes the shown one', () => {
@@ -110,7 +110,7 @@ test('another day list is shown at once, and a shorter one keeps the shown day i
   const other = [day('1402/09/01', hour(501)), day('1402/09/02', hour(502))];
   rerender(<TimeScopeSelector timeScopes={other} />);
   expect(screen.getByTestId('hour-501')).toBeTruthy();
-  expect(screen.queryByTestId('hour-1')).toBeNull();
+  expect(screen.queryByTestId('hour-1')).not.toBeOnTheScreen();
   expect(activeDay()?.props.testID).toBe('day-1');
 });
 

@@ -115,7 +115,7 @@ test('the size guide opens the product size chart; without it nothing does', () 
   fireEvent.press(screen.getByText(translate('pdp.selectSizeGuide')));
   expect(NavigationService.navigate).toHaveBeenCalledWith('SizeChartPage', { productId: 4101 });
   view.rerender(<ProductSizes sizes={list} selectedSize={list[0]} productId={4101} />);
-  expect(screen.queryByText(translate('pdp.selectSizeGuide'))).toBeNull();
+  expect(screen.queryByText(translate('pdp.selectSizeGuide'))).not.toBeOnTheScreen();
 });
 
 test('the "all colours" footer calls for the whole list', () => {

@@ -47,7 +47,7 @@ describe('Info', () => {
     ['nothing at all', {}, 0],
   ])('%s draw no toggle', (_, props, texts) => {
     render(<Info {...props} />);
-    expect(screen.queryByTestId('text-info-toggle')).toBeNull();
+    expect(screen.queryByTestId('text-info-toggle')).not.toBeOnTheScreen();
     expect(screen.getByTestId('text-info').children).toHaveLength(texts);
   });
 });

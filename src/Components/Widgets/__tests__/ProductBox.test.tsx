@@ -32,7 +32,7 @@ describe('ProductBox', () => {
   ])('%s: discount badge %p', (_label, price, badge) => {
     renderWidgetUi(<ProductBox product={productOf({ price })} />);
     if (badge) expect(screen.getByTestId('discount-badge')).toHaveTextContent(badge);
-    else expect(screen.queryByTestId('discount-badge')).toBeNull();
+    else expect(screen.queryByTestId('discount-badge')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -69,16 +69,16 @@ describe('ProductBox', () => {
       <ProductBox product={productOf({ price: { selling_price: 700_000, timer: 60 } })} />,
     );
     expect(screen.getByTestId('amazing-sale')).toBeTruthy();
-    expect(screen.queryByTestId('product-box-promotion')).toBeNull();
+    expect(screen.queryByTestId('product-box-promotion')).not.toBeOnTheScreen();
   });
 
   test('a missing price draws no header, badge, price or strip', () => {
     renderWidgetUi(<ProductBox product={productOf({ price: undefined })} />);
-    expect(screen.queryByTestId('discount-badge')).toBeNull();
-    expect(screen.queryByTestId('amazing-sale')).toBeNull();
+    expect(screen.queryByTestId('discount-badge')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('amazing-sale')).not.toBeOnTheScreen();
     // Neither a price line nor its stand-in for a zero price ("free").
-    expect(screen.queryByTestId('price-text')).toBeNull();
-    expect(screen.queryByText(translate('free'))).toBeNull();
+    expect(screen.queryByTestId('price-text')).not.toBeOnTheScreen();
+    expect(screen.queryByText(translate('free'))).not.toBeOnTheScreen();
   });
 
   test('a carousel tile reports its place in the list by identity, then opens its page', () => {
@@ -217,7 +217,7 @@ describe('a tile with a countdown', () => {
 
   test('a row without a promotion keeps no empty header', () => {
     renderWidgetUi(<ProductDuo products={[productOf(), productOf()]} />);
-    expect(screen.queryByTestId('product-box-header-space')).toBeNull();
+    expect(screen.queryByTestId('product-box-header-space')).not.toBeOnTheScreen();
   });
 
   test('the discount badge lies at the picture’s start edge', () => {

@@ -31,7 +31,7 @@ describe('Shortcuts', () => {
       'حراج',
     ]);
     expect(within(chips[0]).getByTestId('shortcut-chip-icon')).toBeTruthy();
-    expect(within(chips[1]).queryByTestId('shortcut-chip-icon')).toBeNull();
+    expect(within(chips[1]).queryByTestId('shortcut-chip-icon')).not.toBeOnTheScreen();
   });
 
   test('a chip opens its page', () => {

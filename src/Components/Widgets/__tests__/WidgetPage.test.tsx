@@ -143,7 +143,7 @@ describe('WidgetPage, paged', () => {
     render(<WidgetPage pagination={{ loadPage }} status="fulfilled" testID="list" />);
     await act(async () => undefined);
     expect(drawnTypes()).toEqual(['products']);
-    expect(screen.queryByTestId('pending-state')).toBeNull();
+    expect(screen.queryByTestId('pending-state')).not.toBeOnTheScreen();
     expect(loadPage).toHaveBeenCalledTimes(1);
   });
 

@@ -116,7 +116,7 @@ describe('VoucherClipboard', () => {
     fireEvent.press(box);
     act(() => jest.advanceTimersByTime(500));
     expect(screen.getByText('AUTUMN35')).toBeTruthy();
-    expect(screen.queryByText('کپی شد')).toBeNull();
+    expect(screen.queryByText('کپی شد')).not.toBeOnTheScreen();
     jest.useRealTimers();
   });
 
@@ -142,7 +142,8 @@ describe('picture grids', () => {
   ])('an expandable grid of %p shows %p tiles and %p', (count, shown, toggle) => {
     renderWidgetUi(<ExpandableGrid items={tiles(count)} title="دسته‌ها" />);
     expect(screen.getAllByTestId('grid-item')).toHaveLength(shown);
-    if (!toggle) return expect(screen.queryByTestId('expandable-grid-toggle')).toBeNull();
+    if (!toggle)
+      return expect(screen.queryByTestId('expandable-grid-toggle')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText(toggle));
     expect(screen.getAllByTestId('grid-item')).toHaveLength(count);
     expect(screen.getByText('مشاهده کمتر')).toBeTruthy();
@@ -156,7 +157,7 @@ describe('picture grids', () => {
     ];
     renderWidgetUi(<Categories tabs={tabs} title="دسته‌بندی‌ها" />);
     expect(screen.getByText('بی‌نام')).toBeTruthy();
-    expect(screen.queryByTestId('categories-tab-0')).toBeNull();
+    expect(screen.queryByTestId('categories-tab-0')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('categories-tab-2'));
     expect(screen.getAllByTestId('category-entry')).toHaveLength(2);
     expect(screen.getByTestId('categories-tab-2').props.accessibilityState).toMatchObject({
@@ -169,7 +170,7 @@ describe('picture grids', () => {
     renderWidgetUi(
       <ImageWidget image={{ url: 'http://127.0.0.1/a.svg' }} horizontal_margin={16} />,
     );
-    expect(screen.queryByTestId('image-widget-picture-press')).toBeNull();
+    expect(screen.queryByTestId('image-widget-picture-press')).not.toBeOnTheScreen();
     renderWidgetUi(<ImageWidget image={{ url: 'http://127.0.0.1/a.svg' }} url={url} />);
     fireEvent.press(screen.getByTestId('image-widget-picture-press'));
     expect(DeepLink.navigateToPage).toHaveBeenCalledWith(url);
@@ -178,7 +179,7 @@ describe('picture grids', () => {
   test('an images grid with an odd count leaves the last tile alone; no title, no heading', () => {
     renderWidgetUi(<ImagesGrid items={tiles(3)} />);
     expect(screen.getAllByTestId('image-title-box')).toHaveLength(3);
-    expect(screen.queryByTestId('icony-title')).toBeNull();
+    expect(screen.queryByTestId('icony-title')).not.toBeOnTheScreen();
   });
 });
 

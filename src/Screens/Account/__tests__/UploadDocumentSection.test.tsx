@@ -137,7 +137,7 @@ test.each([
   await choose(action);
   expect(toast).not.toHaveBeenCalled();
   expect(upload).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('document-file-name')).toBeNull();
+  expect(screen.queryByTestId('document-file-name')).not.toBeOnTheScreen();
 });
 
 test.each([

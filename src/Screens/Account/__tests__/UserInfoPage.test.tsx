@@ -40,7 +40,7 @@ test('the rows show the record, the national id and IBAN masked, and open their 
   expect(shown('birthday')).toBe('۱۳۷۰/۱۲/۱۲');
   expect(shown('city')).toBe('تهران');
   expect(screen.getByTestId('user-info-refund-caption').props.children).toBe('IR82 •••• 9002');
-  expect(screen.queryByText(/0012345678|IR820540102680020817909002/)).toBeNull();
+  expect(screen.queryByText(/0012345678|IR820540102680020817909002/)).not.toBeOnTheScreen();
 
   fireEvent.press(screen.getByTestId('user-info-id'));
   expect(navigate).toHaveBeenCalledWith('EditUserIdPage', {

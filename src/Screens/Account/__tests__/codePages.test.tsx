@@ -88,7 +88,7 @@ describe('the phone number page', () => {
     await settled();
     expect(navigate).not.toHaveBeenCalled();
     expect(screen.getByTestId('edit-phone').props.value).toBe('09121234567');
-    expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+    expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
   });
 
   test('two steps: the sheet asks first; cancel sends nothing, the primary sends the code and opens its page', async () => {
@@ -97,7 +97,7 @@ describe('the phone number page', () => {
     fireEvent.press(button());
     await screen.findByTestId('confirm-sheet');
     fireEvent.press(screen.getByTestId('confirm-secondary'));
-    expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+    expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
     expect(web.requests('/v1/profile/mobile/current-phone/send-code/')).toHaveLength(0);
 
     fireEvent.press(button());
@@ -122,7 +122,7 @@ describe('the phone number page', () => {
         initialData: USER,
       }),
     );
-    expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+    expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
   });
 });
 
@@ -241,8 +241,8 @@ describe('the password page', () => {
         />
       </Provider>,
     );
-    expect(screen.queryByTestId('password-current')).toBeNull();
-    expect(screen.queryByText('فراموشی رمز عبور')).toBeNull();
+    expect(screen.queryByTestId('password-current')).not.toBeOnTheScreen();
+    expect(screen.queryByText('فراموشی رمز عبور')).not.toBeOnTheScreen();
     type('password-new', 'ramz-tazeh');
     type('password-repeat', 'ramz-tazeh');
     fireEvent.press(button());
@@ -262,10 +262,10 @@ describe('the password page', () => {
     type('password-repeat', 'ramz-tazeh');
     fireEvent.press(button());
     expect(await screen.findByText('رمز عبور فعلی نادرست است')).toBeTruthy();
-    expect(screen.queryByText('رمز عبور جدید باید حداقل ۸ کاراکتر باشد')).toBeNull();
+    expect(screen.queryByText('رمز عبور جدید باید حداقل ۸ کاراکتر باشد')).not.toBeOnTheScreen();
     expect(enabled()).toBe(true);
     type('password-current', 'varnelo12');
-    expect(screen.queryByText('رمز عبور فعلی نادرست است')).toBeNull();
+    expect(screen.queryByText('رمز عبور فعلی نادرست است')).not.toBeOnTheScreen();
     expect(screen.getByText('رمز عبور جدید باید حداقل ۸ کاراکتر باشد')).toBeTruthy();
   });
 
@@ -330,7 +330,7 @@ describe('password recovery', () => {
     } else {
       await settled();
       expect(navigate).not.toHaveBeenCalled();
-      expect(screen.queryByTestId('recovery-email-sent')).toBeNull();
+      expect(screen.queryByTestId('recovery-email-sent')).not.toBeOnTheScreen();
     }
   });
 

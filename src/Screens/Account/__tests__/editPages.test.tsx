@@ -119,7 +119,7 @@ describe('the gender page', () => {
     expect(lastSheet().props.snapPoints).toEqual(['30%', '60%']);
     expect(lastSheet().props.index).toBe(0);
     fireEvent.press(screen.getByTestId('selector-row-1'));
-    await waitFor(() => expect(screen.queryByTestId('selector-modal')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('selector-modal')).not.toBeOnTheScreen(), {
       timeout: 10000,
     });
     expect(screen.getByText('مرد')).toBeTruthy();
@@ -181,7 +181,7 @@ describe('the city page', () => {
     expect(screen.getByTestId('selector-search').props.placeholder).toBe('نام شهر محل سکونت');
     fireEvent.changeText(screen.getByTestId('selector-search'), 'شیر');
     fireEvent.press(screen.getByTestId('selector-row-520'));
-    await waitFor(() => expect(screen.queryByTestId('selector-modal')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('selector-modal')).not.toBeOnTheScreen(), {
       timeout: 10000,
     });
     expect(screen.getByText('شیراز')).toBeTruthy();

@@ -65,8 +65,8 @@ describe('EditUserContainer', () => {
 
   test('`loading` shows the pending state instead of the content and hides the footer', () => {
     draw({ loading: true, isEdited: true });
-    expect(screen.queryByText('محتوا')).toBeNull();
-    expect(screen.queryByTestId('edit-user-submit')).toBeNull();
+    expect(screen.queryByText('محتوا')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('edit-user-submit')).not.toBeOnTheScreen();
   });
 });
 
@@ -134,7 +134,7 @@ describe('SelectorModal', () => {
     expect(screen.getByText('مرد')).toBeTruthy();
     expect(screen.getByText('زن')).toBeTruthy();
     expect([checked(1), checked(2)]).toEqual([false, true]);
-    expect(screen.queryByTestId('selector-search')).toBeNull();
+    expect(screen.queryByTestId('selector-search')).not.toBeOnTheScreen();
   });
 
   test('search narrows by title; emptying it brings the whole list back', () => {
@@ -147,13 +147,13 @@ describe('SelectorModal', () => {
     const search = screen.getByTestId('selector-search');
     expect(search.props.placeholder).toBe('نام فارسی یا انگلیسی برند');
     fireEvent.changeText(search, 'شیر');
-    expect(screen.queryByText('تهران')).toBeNull();
+    expect(screen.queryByText('تهران')).not.toBeOnTheScreen();
     expect(screen.getByText('شیراز')).toBeTruthy();
     fireEvent.changeText(search, 'KI');
     expect(screen.getByText('Kish')).toBeTruthy();
-    expect(screen.queryByText('شیراز')).toBeNull();
+    expect(screen.queryByText('شیراز')).not.toBeOnTheScreen();
     fireEvent.changeText(search, 'xyz');
-    expect(screen.queryByText('Kish')).toBeNull();
+    expect(screen.queryByText('Kish')).not.toBeOnTheScreen();
     fireEvent.changeText(search, '');
     expect(['تهران', 'شیراز', 'Kish'].map((t) => !!screen.queryByText(t))).toEqual([
       true,

@@ -131,7 +131,7 @@ describe('the national id page', () => {
     toggleBox();
     await uploadPassport(502);
     toggleBox();
-    expect(screen.queryByTestId('upload-document-section')).toBeNull();
+    expect(screen.queryByTestId('upload-document-section')).not.toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('national-id-input'), '1234567890');
     fireEvent.press(button());
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('UserInfoPage'));
@@ -153,7 +153,7 @@ describe('the national id page', () => {
       editable: false,
     });
     expect(screen.getByTestId('upload-document-section')).toBeTruthy();
-    expect(screen.queryByTestId('document-file-name')).toBeNull();
+    expect(screen.queryByTestId('document-file-name')).not.toBeOnTheScreen();
   });
 
   test('a refused id shows the server’s words under the field; the button works again and a new entry clears them', async () => {
@@ -167,7 +167,7 @@ describe('the national id page', () => {
     expect(enabled()).toBe(true);
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('national-id-input'), '۱۲۳۴۵۶');
-    expect(screen.queryByText(refusal)).toBeNull();
+    expect(screen.queryByText(refusal)).not.toBeOnTheScreen();
   });
 
   test('an answer without the record ends the loader and the button can be pressed again', async () => {
@@ -251,7 +251,7 @@ describe('the incomplete info page', () => {
     expect(again).not.toHaveBeenCalled();
     expect(screen.getByTestId('first-name-input').props.value).toBe('رضا');
     fireEvent.press(button());
-    expect(screen.queryByText('کد ملی نامعتبر است')).toBeNull();
+    expect(screen.queryByText('کد ملی نامعتبر است')).not.toBeOnTheScreen();
     await waitFor(() => expect(again).toHaveBeenCalledTimes(1));
   });
 

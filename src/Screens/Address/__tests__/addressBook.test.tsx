@@ -156,10 +156,10 @@ test('the list selector shows every row again when its search is emptied, and le
   fireEvent.press(screen.getAllByTestId('vn-dropdown')[0]);
   const search = await screen.findByTestId('list-selector-search', {}, { timeout: 10_000 });
   fireEvent.changeText(search, 'خراسان');
-  await waitFor(() => expect(screen.queryByTestId('list-selector-row-8')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-selector-row-8')).not.toBeOnTheScreen());
   expect(screen.getByTestId('list-selector-row-11')).toBeTruthy();
   fireEvent.changeText(search, 'zzz');
-  await waitFor(() => expect(screen.queryByTestId('list-selector-row-11')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('list-selector-row-11')).not.toBeOnTheScreen());
   fireEvent.changeText(search, '');
   await screen.findByTestId('list-selector-row-8');
   fireEvent.press(screen.getByTestId('list-selector-back'));

@@ -159,8 +159,8 @@ describe('the load rule', () => {
     expect(await screen.findByTestId('empty-cart')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(cartLoads()).toHaveLength(0);
-    expect(screen.queryByTestId('cart-header-count')).toBeNull();
-    expect(screen.queryByTestId('price-footer')).toBeNull();
+    expect(screen.queryByTestId('cart-header-count')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('price-footer')).not.toBeOnTheScreen();
   });
 
   test('items added while another tab shows put up the skeleton; the load waits for the next visit', async () => {

@@ -94,7 +94,7 @@ test('the step shows the address with its city, only the first notice and each p
   );
   const post = screen.getByTestId(`parcel-${PARCEL_IDS.post}`);
   expect(within(post).getByTestId('parcel-method-date')).toHaveTextContent(/۱۴۰۵\/۱۱\/۰۲/);
-  expect(within(post).queryByTestId('time-scope-selector')).toBeNull();
+  expect(within(post).queryByTestId('time-scope-selector')).not.toBeOnTheScreen();
   expect(screen.getByTestId('cart-bill')).toBeTruthy();
 });
 
@@ -175,7 +175,7 @@ test('the answer of a load started before a newer one is dropped', async () => {
   await screen.findByTestId('shipment-content', {}, { timeout: 8000 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
   expect(screen.getByTestId('address-text')).toHaveTextContent(/خیابان ولیعصر/);
-  expect(screen.queryByText(/نشانی قدیمی/)).toBeNull();
+  expect(screen.queryByText(/نشانی قدیمی/)).not.toBeOnTheScreen();
 });
 
 test('a refresh answered with no shipping cost shows none, in the footer and the bill', async () => {
@@ -252,7 +252,7 @@ test('without a default address the button does nothing', async () => {
     </Provider>,
   );
   await screen.findByTestId('shipment-content', {}, { timeout: 8000 });
-  expect(screen.queryByTestId('address-block')).toBeNull();
+  expect(screen.queryByTestId('address-block')).not.toBeOnTheScreen();
   fireEvent.press(button());
   await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
   expect(saves()).toHaveLength(0);

@@ -20,7 +20,7 @@ describe('the category tab', () => {
     await renderListPage(store, 'Category', CategoriesPage as AnyScreen);
     expect(screen.getByTestId('skeleton-category-screen')).toBeTruthy();
     expect(await screen.findByTestId('home-search-box')).toBeTruthy();
-    expect(screen.queryByTestId('skeleton-category-screen')).toBeNull();
+    expect(screen.queryByTestId('skeleton-category-screen')).not.toBeOnTheScreen();
     expect(store.getState().categories.all.data?.length).toBeGreaterThan(0);
   });
 

@@ -38,7 +38,7 @@ describe('Home', () => {
     fireEvent.press(await screen.findByText('تلاش مجدد', {}, { timeout: 10_000 }));
     expect(await screen.findByTestId('home-page', {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.getByTestId('home-search-box')).toBeTruthy();
-    expect(screen.queryByTestId('error-panel')).toBeNull();
+    expect(screen.queryByTestId('error-panel')).not.toBeOnTheScreen();
     expect(feedRequests()).toHaveLength(2);
   });
 
@@ -52,7 +52,7 @@ describe('Home', () => {
     web.standin.controls.addOverride({ path: '/v1/', body: { status: 200, data: {} } });
     await drawHome();
     expect(await screen.findByTestId('home-search-box', {}, { timeout: 10_000 })).toBeTruthy();
-    expect(screen.queryByTestId('error-panel')).toBeNull();
-    expect(screen.queryByTestId('amazing-carousel')).toBeNull();
+    expect(screen.queryByTestId('error-panel')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('amazing-carousel')).not.toBeOnTheScreen();
   });
 });

@@ -81,7 +81,7 @@ test.each([
   ['an account without a password', { ...EXISTING, has_password: false }],
 ])('%s is offered no switch of mode', async (_name, params) => {
   await draw(params);
-  expect(screen.queryByTestId('login-switch-mode')).toBeNull();
+  expect(screen.queryByTestId('login-switch-mode')).not.toBeOnTheScreen();
 });
 
 test('a password sign-in method starts in password mode', async () => {

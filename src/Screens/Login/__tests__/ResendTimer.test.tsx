@@ -18,7 +18,7 @@ describe('ResendTimer', () => {
     tick(1);
     expect(screen.getByText('ارسال دوباره کد تا ۲ ثانیه دیگر')).toBeTruthy();
     tick(2);
-    expect(screen.queryByTestId('resend-countdown')).toBeNull();
+    expect(screen.queryByTestId('resend-countdown')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'ارسال دوباره کد' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

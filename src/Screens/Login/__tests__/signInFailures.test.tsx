@@ -101,7 +101,7 @@ test.each<[string, Step, string, object | undefined, Seen]>([
 
     if ('onScreen' in seen) {
       expect(await screen.findByTestId('login-failure')).toHaveTextContent(seen.onScreen);
-      expect(screen.queryByTestId('toast')).toBeNull();
+      expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
     } else {
       expect(await screen.findByTestId('toast-text')).toHaveTextContent(seen.toast);
     }

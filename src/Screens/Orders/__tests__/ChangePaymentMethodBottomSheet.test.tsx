@@ -115,7 +115,7 @@ test.each([
     if (reads) {
       await waitFor(() => expect(onReplyLost).toHaveBeenCalledTimes(1));
       // Until the order has been read the loader stands in for the methods.
-      expect(screen.queryByTestId('payment-selector')).toBeNull();
+      expect(screen.queryByTestId('payment-selector')).not.toBeOnTheScreen();
       expect(onClosePress).not.toHaveBeenCalled();
       settle();
     }

@@ -88,7 +88,7 @@ test('the three parcels of an order, their codes, items, gifts and payment attem
     expect.objectContaining({ page: 'web_view' }),
   );
   const courier = screen.getByTestId('order-parcel-1');
-  expect(within(courier).queryByTestId('order-parcel-copy')).toBeNull();
+  expect(within(courier).queryByTestId('order-parcel-copy')).not.toBeOnTheScreen();
   fireEvent.press(within(courier).getByTestId('order-parcel-share'));
   expect(share).toHaveBeenCalledWith({
     message: 'لطفاً جهت دریافت مرسوله‌ی ۱۲۰۴۵۲ کد ۴۸۲۱  را به پیک اعلام نمایید.',
@@ -101,8 +101,8 @@ test('the three parcels of an order, their codes, items, gifts and payment attem
   ).toBeTruthy();
 
   expect(screen.getByTestId('order-summary-state')).toHaveTextContent('پرداخت شده');
-  expect(screen.queryByTestId('order-change-payment')).toBeNull();
-  expect(screen.queryByTestId('order-pay-footer')).toBeNull();
+  expect(screen.queryByTestId('order-change-payment')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('order-pay-footer')).not.toBeOnTheScreen();
   const history = screen.getByTestId('expandable-orderDetails.paymentHistory');
   expect(within(history).getByTestId('expandable-description')).toHaveTextContent(
     '۱ تراکنش موفق⬤۱ تراکنش ناموفق',
@@ -132,8 +132,10 @@ test('an unpaid order is paid from its footer once, however often the button is 
 test('a cancelled order shows no amount and no footer, and an unknown city leaves the street alone', async () => {
   await open(CANCELLED_ORDER_ID);
   expect(screen.getByTestId('order-summary-state')).toHaveTextContent('لغو شده');
-  expect(within(screen.getByTestId('order-summary-code')).queryByTestId('price-text')).toBeNull();
-  expect(screen.queryByTestId('order-pay-footer')).toBeNull();
+  expect(
+    within(screen.getByTestId('order-summary-code')).queryByTestId('price-text'),
+  ).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('order-pay-footer')).not.toBeOnTheScreen();
   expect(screen.getByTestId('order-receiver')).not.toHaveTextContent(/ - /);
 });
 
@@ -149,8 +151,8 @@ test('an order the service does not know shows the not-found panel, whose way ba
     </Provider>,
   );
   const panel = await screen.findByTestId('not-found-panel', {}, { timeout: 10000 });
-  expect(screen.queryByTestId('error-panel')).toBeNull();
-  expect(within(panel).queryByText(translate('tryAgain'))).toBeNull();
+  expect(screen.queryByTestId('error-panel')).not.toBeOnTheScreen();
+  expect(within(panel).queryByText(translate('tryAgain'))).not.toBeOnTheScreen();
   fireEvent.press(within(panel).getByText(translate('return')));
   expect(NavigationService.navigate).toHaveBeenCalledWith('OrdersHistoryPage');
 });
@@ -173,7 +175,7 @@ test('a reply for an order the page no longer shows is dropped', async () => {
   await screen.findByTestId('order-pay-footer', {}, { timeout: 8000 });
   await new Promise((resolve) => setTimeout(resolve, 1800));
   expect(screen.getByTestId('order-pay-footer')).toBeTruthy();
-  expect(screen.queryByTestId('order-parcel-1')).toBeNull();
+  expect(screen.queryByTestId('order-parcel-1')).not.toBeOnTheScreen();
 });
 
 test('the change-of-payment sheet without an order closes itself instead of loading forever', async () => {
@@ -224,7 +226,7 @@ test.each([
       await waitFor(() =>
         expect(NavigationService.navigate).toHaveBeenCalledWith('ThankYouPage', { orderId }),
       );
-      expect(screen.queryByTestId('order-pay-footer')).toBeNull();
+      expect(screen.queryByTestId('order-pay-footer')).not.toBeOnTheScreen();
     } else {
       expect(NavigationService.navigate).not.toHaveBeenCalledWith(
         'ThankYouPage',

@@ -77,7 +77,7 @@ test('a returnable order’s button opens the return selection of that order', a
 
 test('in the carousel the number row never shows; in the history it does', async () => {
   await card(cancelled, { isCarousel: true });
-  expect(screen.queryByTestId('order-item-number-row')).toBeNull();
+  expect(screen.queryByTestId('order-item-number-row')).not.toBeOnTheScreen();
   expect(screen.getByTestId('order-item-notice-area')).toHaveStyle({ height: 26 });
   screen.unmount();
   await card(cancelled, { isCarousel: false, borderLess: true });
@@ -88,14 +88,14 @@ test('in search results the card has neither notice nor button', async () => {
   await card(waiting, { isCarousel: false, searchMode: true, borderLess: true });
   expect(screen.getByTestId('order-item-number-row')).toBeTruthy();
   expect(screen.getByTestId('images-preview')).toBeTruthy();
-  expect(screen.queryByTestId('order-item-notice-area')).toBeNull();
+  expect(screen.queryByTestId('order-item-notice-area')).not.toBeOnTheScreen();
   expect(screen.queryAllByTestId(/^order-item-action-/)).toHaveLength(0);
 });
 
 test('an order without pictures or icon draws neither', async () => {
   await card({ ...preparing, product_images: undefined, icon: undefined });
-  expect(screen.queryByTestId('images-preview')).toBeNull();
-  expect(screen.queryByTestId('order-item-status-icon')).toBeNull();
+  expect(screen.queryByTestId('images-preview')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('order-item-status-icon')).not.toBeOnTheScreen();
 });
 
 test('paying late sends the order’s payment method once however often it is pressed', async () => {

@@ -88,7 +88,7 @@ describe('the order history', () => {
     expect(screen.getByText('شما سفارش تحویل شده ندارید.')).toBeTruthy();
     chip('در حال پردازش');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 15000 });
-    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(screen.queryByTestId('empty-state')).not.toBeOnTheScreen();
   });
 
   test('a late answer for the chip left behind touches neither the new list nor the empty state', async () => {
@@ -104,7 +104,7 @@ describe('the order history', () => {
     chip('لغو \u200cشده');
     await waitFor(() => expect(cards().length).toBeGreaterThan(0), { timeout: 15000 });
     await act(() => new Promise((resolve) => setTimeout(resolve, 1800)));
-    expect(screen.queryByTestId('empty-state')).toBeNull();
+    expect(screen.queryByTestId('empty-state')).not.toBeOnTheScreen();
     expect(cards().length).toBeGreaterThan(0);
     // Only cancelled orders, separated by lines, without month dividers.
     expect(screen.queryAllByTestId('month-year-indicator')).toHaveLength(0);

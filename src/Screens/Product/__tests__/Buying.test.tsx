@@ -59,7 +59,7 @@ describe('the buy box', () => {
     expect(screen.getByTestId('buy-box-kavix')).toBeTruthy();
     expect(screen.getByText('۸۰٪')).toBeTruthy();
     expect(screen.getByText(translate('sellerPlp.performanceBest'))).toBeTruthy();
-    expect(screen.queryByText(/فروشنده دیگر/)).toBeNull();
+    expect(screen.queryByText(/فروشنده دیگر/)).not.toBeOnTheScreen();
   });
 
   test('three offers: the link counts the two other sellers and opens the sellers page', () => {
@@ -80,9 +80,9 @@ describe('the buy box', () => {
       kavix: { services: [] },
     };
     render(<BuyBox product={sellersProduct()} variants={[offer]} showSellerHeader={false} />);
-    expect(screen.queryByTestId('buy-box-seller')).toBeNull();
-    expect(screen.queryByText(translate('pdp.seller'))).toBeNull();
-    expect(screen.queryByTestId('buy-box-kavix')).toBeNull();
+    expect(screen.queryByTestId('buy-box-seller')).not.toBeOnTheScreen();
+    expect(screen.queryByText(translate('pdp.seller'))).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('buy-box-kavix')).not.toBeOnTheScreen();
   });
 
   test('the seller row opens the seller’s products; a trusted seller is tagged so', () => {
@@ -90,7 +90,7 @@ describe('the buy box', () => {
     render(<BuyBox product={sellersProduct()} variants={[trusted]} />);
     expect(screen.getByText(translate('pdp.trusted'))).toBeTruthy();
     expect(screen.getByText('پیک ۲ ساعته')).toBeTruthy();
-    expect(screen.queryByText('ارسال وارنلو')).toBeNull();
+    expect(screen.queryByText('ارسال وارنلو')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('buy-box-seller'));
     expect(NavigationService.push).toHaveBeenCalledWith('SellerProductsPage', {
       sellerCode: 'khaneh-mod',
@@ -210,7 +210,7 @@ describe('the size and colour sheets', () => {
     const { rerender } = render(
       <SizeBottomSheet txTitle="pdp.selectSize" productSizes={sizes} onClosePress={onClosePress} />,
     );
-    expect(screen.queryByText(translate('pdp.sizeGuide'))).toBeNull();
+    expect(screen.queryByText(translate('pdp.sizeGuide'))).not.toBeOnTheScreen();
     rerender(
       <SizeBottomSheet
         txTitle="pdp.selectSize"

@@ -47,7 +47,7 @@ describe('the review text', () => {
   test.each([1, 2, 0])('%s lines show no button', async (lines) => {
     await draw({ body: lines ? 'یک' : '' });
     layBodyOut(lines);
-    expect(screen.queryByText('مشاهده بیشتر')).toBeNull();
+    expect(screen.queryByText('مشاهده بیشتر')).not.toBeOnTheScreen();
   });
 
   test('the first layout counts: collapsing to two lines does not hide the button', async () => {
@@ -72,8 +72,8 @@ describe('the head and the bought offer', () => {
 
   test('a review without a score has no box; one without a recommendation keeps its space', async () => {
     await draw({ title: 'نظر من' });
-    expect(screen.queryByTestId('comment-rate-box')).toBeNull();
-    expect(screen.queryByTestId('user-recommendation')).toBeNull();
+    expect(screen.queryByTestId('comment-rate-box')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('user-recommendation')).not.toBeOnTheScreen();
   });
 
   test('a buyer’s review names the colour bought, a dot before it even without a seller', async () => {
@@ -88,8 +88,8 @@ describe('the head and the bought offer', () => {
 
   test('someone who did not buy gets no badge and no offer, whatever the record holds', async () => {
     await draw({ is_buyer: false, purchased_item: { size: { title: 'L' } } });
-    expect(screen.queryByText('خریدار')).toBeNull();
-    expect(screen.queryByTestId('variant-info')).toBeNull();
+    expect(screen.queryByText('خریدار')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('variant-info')).not.toBeOnTheScreen();
   });
 });
 

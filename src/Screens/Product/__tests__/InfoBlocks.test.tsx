@@ -35,12 +35,12 @@ describe('the rating row', () => {
   test('no reviews: the row ends with the dot; rated without a score it reads ۱.۵', () => {
     render(<ProductInfo product={product({ rating: { count: 3 }, comments: { count: 0 } })} />);
     expect(screen.getByText('۱.۵')).toBeTruthy();
-    expect(screen.queryByText(/دیدگاه/)).toBeNull();
+    expect(screen.queryByText(/دیدگاه/)).not.toBeOnTheScreen();
   });
 
   test('nobody rated: no row at all, whatever the score', () => {
     render(<ProductInfo product={product({ rating: { rate: 90, count: 0 } })} />);
-    expect(screen.queryByTestId('product-page-rating')).toBeNull();
+    expect(screen.queryByTestId('product-page-rating')).not.toBeOnTheScreen();
   });
 });
 
@@ -48,8 +48,8 @@ test('a hidden brand shows neither its name nor its link, but its logo still ope
   const hidden = product({});
   hidden.brand = { ...hidden.brand, is_visible: false };
   render(<ProductInfo product={hidden} />);
-  expect(screen.queryByText('نارین')).toBeNull();
-  expect(screen.queryByText('مانتو نارین')).toBeNull();
+  expect(screen.queryByText('نارین')).not.toBeOnTheScreen();
+  expect(screen.queryByText('مانتو نارین')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('product-brand-logo'));
   expect(NavigationService.push).toHaveBeenCalledWith('BrandProductsPage', {
     brandCode: 'narin',
@@ -90,12 +90,12 @@ describe('useful links', () => {
   test('without delivery methods only the return policy is offered; without a free-shipment text the row has its title alone', () => {
     const { rerender } = render(<UsefulLinks settings={{ data: {} }} staticUrls={{ data: {} }} />);
     expect(screen.getByTestId('useful-link-return')).toBeTruthy();
-    expect(screen.queryByTestId('useful-link-delivery')).toBeNull();
+    expect(screen.queryByTestId('useful-link-delivery')).not.toBeOnTheScreen();
     rerender(
       <UsefulLinks settings={{ data: {} }} staticUrls={{ data: { delivery_methods: 'd' } }} />,
     );
     expect(screen.getByText('شیوه‌های ارسال')).toBeTruthy();
-    expect(screen.queryByText(/ارسال رایگان/)).toBeNull();
+    expect(screen.queryByText(/ارسال رایگان/)).not.toBeOnTheScreen();
   });
 });
 

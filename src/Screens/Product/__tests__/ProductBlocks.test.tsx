@@ -20,7 +20,7 @@ describe('the reviews block', () => {
     const product: ProductDetailObject = { id: 7, title_fa: 'شال', comments: { top_comments: [] } };
     render(<ProductComments product={product} />);
     expect(screen.getByText('دیدگاه کاربران')).toBeTruthy();
-    expect(screen.queryByTestId(/^comment-box-/)).toBeNull();
+    expect(screen.queryByTestId(/^comment-box-/)).not.toBeOnTheScreen();
     // No count: the link reads ۰ and the reviews page is told 0; no rating: both members absent.
     fireEvent.press(screen.getByText('مشاهده همه ۰ دیدگاه'));
     expect(NavigationService.push).toHaveBeenCalledWith('CommentsPage', {
@@ -61,7 +61,7 @@ describe('similar products', () => {
   test('a product without a main picture leaves no tile, and the others keep their positions', () => {
     const products = [tile(1), tile(2, false), tile(3)];
     render(<SimilarProducts title="کالاهای مشابه" products={products} pdpId={9} />);
-    expect(screen.queryByTestId('similar-product-2')).toBeNull();
+    expect(screen.queryByTestId('similar-product-2')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('similar-product-3'));
     expect(TrackerService.sendCarouselClickEvent).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'horizontal_products', product_index: 2 }),

@@ -109,7 +109,7 @@ test('a first visit whose load fails offers the error panel, whose retry draws t
   web.standin.controls.clear();
   fireEvent.press(screen.getByText(translate('tryAgain')));
   expect(await screen.findByText('کت تک زنانه پاییزه')).toBeTruthy();
-  expect(screen.queryByTestId('error-panel')).toBeNull();
+  expect(screen.queryByTestId('error-panel')).not.toBeOnTheScreen();
 });
 
 test('a review card opens all reviews with the product’s count and rating', async () => {
@@ -127,7 +127,7 @@ test('a review card opens all reviews with the product’s count and rating', as
 
 test('a rated product without reviews to show invites a review, through sign-in when signed out', async () => {
   await open(SHOWCASE_PRODUCTS.reviewsPending);
-  expect(screen.queryByTestId('product-comments')).toBeNull();
+  expect(screen.queryByTestId('product-comments')).not.toBeOnTheScreen();
   // Sizes only: the smaller id first.
   const sizes = within(screen.getByTestId('product-sizes'));
   expect(sizes.getAllByText(/^[۰-۹]+ میلی‌لیتر$/).map((n) => n.props.children)).toEqual([
@@ -144,8 +144,10 @@ test('a size picked in the sheet of the sizes link is only chosen', async () => 
   const sheet = await screen.findByTestId('size-sheet');
   const [, second] = within(sheet).getAllByTestId(/^size-sheet-\d/);
   fireEvent.press(second);
-  await waitFor(() => expect(screen.queryByTestId('size-sheet')).toBeNull());
-  expect(within(screen.getByTestId('product-footer')).queryByTestId('counter')).toBeNull();
+  await waitFor(() => expect(screen.queryByTestId('size-sheet')).not.toBeOnTheScreen());
+  expect(
+    within(screen.getByTestId('product-footer')).queryByTestId('counter'),
+  ).not.toBeOnTheScreen();
   expect(web.requests('/v1/cart/add/')).toHaveLength(0);
 });
 
@@ -175,9 +177,9 @@ describe('a coat in two colours and four sizes', () => {
     fireEvent.press(within(sheet).getByTestId('size-sheet-3'));
     expect(within(sizeRow()).getByText('اندازه: L')).toBeTruthy();
     await within(footer()).findByTestId('counter');
-    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    expect(screen.queryByTestId('size-sheet')).not.toBeOnTheScreen();
     // One offer of one size left: the buy box no longer needs to say it.
-    expect(within(screen.getByTestId('buy-box')).queryByText(/^اندازه: /)).toBeNull();
+    expect(within(screen.getByTestId('buy-box')).queryByText(/^اندازه: /)).not.toBeOnTheScreen();
     expect(adds().map((r) => r.body)).toEqual([{ variant_ids: [coat * 100 + 3] }]);
   });
 
@@ -186,10 +188,10 @@ describe('a coat in two colours and four sizes', () => {
     fireEvent.press(within(footer()).getByText(translate('pdp.addToCartCta')));
     const sheet = await screen.findByTestId('size-sheet');
     fireEvent.press(within(sheet).getByLabelText('بستن'));
-    await waitFor(() => expect(screen.queryByTestId('size-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('size-sheet')).not.toBeOnTheScreen());
     fireEvent.press(within(sizeRow()).getByTestId('size-chip-1'));
     expect(within(sizeRow()).getByText('اندازه: M')).toBeTruthy();
-    expect(within(footer()).queryByTestId('counter')).toBeNull();
+    expect(within(footer()).queryByTestId('counter')).not.toBeOnTheScreen();
     expect(adds()).toHaveLength(0);
   });
 
@@ -201,7 +203,7 @@ describe('a coat in two colours and four sizes', () => {
     expect(within(sizeRow()).getByText('اندازه: XL')).toBeTruthy();
     fireEvent.press(within(footer()).getByText(translate('pdp.addToCartCta')));
     await within(footer()).findByTestId('counter');
-    expect(screen.queryByTestId('size-sheet')).toBeNull();
+    expect(screen.queryByTestId('size-sheet')).not.toBeOnTheScreen();
     // Black XL: the second colour's fourth size.
     expect(adds().map((r) => r.body)).toEqual([{ variant_ids: [coat * 100 + 8] }]);
   });

@@ -59,8 +59,8 @@ describe('the specifications page', () => {
         />
       </Provider>,
     );
-    expect(screen.queryByTestId('specifications-page')).toBeNull();
-    expect(screen.queryByText('۴۱۰۱')).toBeNull();
+    expect(screen.queryByTestId('specifications-page')).not.toBeOnTheScreen();
+    expect(screen.queryByText('۴۱۰۱')).not.toBeOnTheScreen();
     expect(await screen.findByText('۴۱۰۲')).toBeTruthy();
     expect(screen.getByText('مانتو جلوباز')).toBeTruthy();
   });
@@ -75,7 +75,7 @@ describe('the specifications page', () => {
     await screen.findByText('شست‌وشو با آب سرد');
     // Three colours, two materials and three care notes; the brand's one value has none.
     expect(screen.getAllByText('⬤', { includeHiddenElements: true })).toHaveLength(8);
-    expect(screen.queryByText('وزن')).toBeNull();
+    expect(screen.queryByText('وزن')).not.toBeOnTheScreen();
   });
 
   test('a failed load offers retry, which loads again', async () => {

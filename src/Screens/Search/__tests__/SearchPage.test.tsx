@@ -65,9 +65,9 @@ test('typing "کیف" shows brands, products and category rows in place of the h
   expect(
     screen.getByLabelText(`کیف ${translate('searchResults.inCategory', { category: 'کیف دستی' })}`),
   ).toBeTruthy();
-  expect(screen.queryByTestId('search-section-history')).toBeNull();
+  expect(screen.queryByTestId('search-section-history')).not.toBeOnTheScreen();
   // Two letters and more: the trends are gone.
-  expect(screen.queryByTestId('search-section-trends')).toBeNull();
+  expect(screen.queryByTestId('search-section-trends')).not.toBeOnTheScreen();
 });
 
 test.each([
@@ -100,7 +100,7 @@ test('a page opened after an earlier visit failed shows its sections, not the er
     store.dispatch(addSearchHistory('شال'));
   });
   expect(screen.getByTestId('search-section-history')).toBeTruthy();
-  expect(screen.queryByText(translate('errorPageMessage'))).toBeNull();
+  expect(screen.queryByText(translate('errorPageMessage'))).not.toBeOnTheScreen();
 });
 
 test('an older request failing late does not cover the newer one’s suggestions', async () => {
@@ -118,7 +118,7 @@ test('an older request failing late does not cover the newer one’s suggestions
   await screen.findByTestId('search-section-brands', {}, SEARCHED);
   await waitFor(() => expect(store.getState().search.status).toBe('error'), { timeout: 6000 });
   expect(screen.getByTestId('search-section-brands')).toBeTruthy();
-  expect(screen.queryByText(translate('errorPageMessage'))).toBeNull();
+  expect(screen.queryByText(translate('errorPageMessage'))).not.toBeOnTheScreen();
 });
 
 test('a failed request shows the error panel; "tryAgain" asks again for the field’s text', async () => {
@@ -242,6 +242,8 @@ describe('picks', () => {
     });
     fireEvent.press(screen.getByTestId('search-section-history-end-icon'));
     expect(store.getState().search.history).toEqual([]);
-    await waitFor(() => expect(screen.queryByTestId('search-section-history')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('search-section-history')).not.toBeOnTheScreen(),
+    );
   });
 });

@@ -63,7 +63,7 @@ test.each([
   draw({ url });
   expect(browser).toBeUndefined();
   expect(screen.getByTestId('web-page-error')).toHaveTextContent('خطا در برقراری ارتباط');
-  expect(screen.queryByTestId('web-page-retry')).toBeNull();
+  expect(screen.queryByTestId('web-page-retry')).not.toBeOnTheScreen();
 });
 
 test('an https page of another site (a bank) goes to the system browser, as it is, and the screen closes', () => {
@@ -72,7 +72,7 @@ test('an https page of another site (a bank) goes to the system browser, as it i
   expect(open).toHaveBeenCalledWith('https://pay.example.net/start/T1');
   expect(NavigationService.goBack).toHaveBeenCalledTimes(1);
   expect(browser).toBeUndefined();
-  expect(screen.queryByTestId('web-page-error')).toBeNull();
+  expect(screen.queryByTestId('web-page-error')).not.toBeOnTheScreen();
 });
 
 test.each([
@@ -98,7 +98,7 @@ test.each([
 test('without an address the screen shows its header and nothing else', () => {
   draw({});
   expect(browser).toBeUndefined();
-  expect(screen.queryByTestId('web-page-error')).toBeNull();
+  expect(screen.queryByTestId('web-page-error')).not.toBeOnTheScreen();
   expect(screen.getByTestId('header-first')).toBeTruthy();
 });
 
@@ -124,7 +124,7 @@ test('a given title always wins over the page title', () => {
     browser!.onShouldStartLoad({ url: 'https://varnelo.com/x', title: 'دیگری' });
   });
   expect(screen.getByText('عنوان من')).toBeTruthy();
-  expect(screen.queryByText('عنوان صفحه')).toBeNull();
+  expect(screen.queryByText('عنوان صفحه')).not.toBeOnTheScreen();
 });
 
 test('sharing sends the address without the token or the marker', () => {
@@ -161,7 +161,7 @@ test('after a load error, retry shows the browser again for the same address', (
   expect(screen.getByText('خطا در برقراری ارتباط')).toBeTruthy();
   browser = undefined;
   fireEvent.press(screen.getByTestId('web-page-retry'));
-  expect(screen.queryByText('خطا در برقراری ارتباط')).toBeNull();
+  expect(screen.queryByText('خطا در برقراری ارتباط')).not.toBeOnTheScreen();
   expect((browser as EmbeddedBrowserProps | undefined)?.address).toBe(
     'https://varnelo.com/help?webView=1',
   );

@@ -191,8 +191,8 @@ describe('BannerSlider', () => {
       const host = renderSlider(banners);
       const box = screen.getByTestId('banner-slider');
       expect(box.props.style).toMatchObject({ width: W, height: W / 1.3333333333333333 });
-      expect(screen.queryByTestId('fake-carousel')).toBeNull();
-      expect(screen.queryByTestId('fake-dots')).toBeNull();
+      expect(screen.queryByTestId('fake-carousel')).not.toBeOnTheScreen();
+      expect(screen.queryByTestId('fake-dots')).not.toBeOnTheScreen();
       showSlider(true);
       host.blur();
       expect(viewsSent()).toEqual([]);

@@ -38,7 +38,7 @@ test('the first drawing shows the first banner still, pressable, and the carouse
     </host.Screen>,
   );
   // Drawn at once, without waiting for the carousel's script.
-  expect(screen.queryByTestId('moving-carousel')).toBeNull();
+  expect(screen.queryByTestId('moving-carousel')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('banner-slide-A'));
   expect(TrackerService.sendBannerViewClickEvent).toHaveBeenCalledWith({
     bannerId: 'A',
@@ -47,5 +47,5 @@ test('the first drawing shows the first banner still, pressable, and the carouse
   expect(DeepLink.navigateToPage).toHaveBeenCalledWith(BANNERS[0].url);
 
   expect(await screen.findByTestId('moving-carousel')).toHaveTextContent('A');
-  expect(screen.queryByTestId('banner-slide-A')).toBeNull();
+  expect(screen.queryByTestId('banner-slide-A')).not.toBeOnTheScreen();
 });

@@ -134,7 +134,7 @@ describe('BannerView layouts', () => {
         .map((picture) => Number(picture.props.testID.replace('simple-banner-', '')));
     expect(idsIn('simple-banner-column-1')).toEqual(first);
     if (second) expect(idsIn('simple-banner-column-2')).toEqual(second);
-    else expect(screen.queryByTestId('simple-banner-column-2')).toBeNull();
+    else expect(screen.queryByTestId('simple-banner-column-2')).not.toBeOnTheScreen();
   });
 
   test.each([

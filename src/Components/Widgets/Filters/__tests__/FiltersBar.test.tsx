@@ -137,7 +137,7 @@ describe('the filters bar', () => {
 
   test('an order the dictionary lacks leaves the sort button without a label', () => {
     renderBars({ sort: 9 });
-    expect(within(screen.getByTestId('filters-bar-sort')).queryByText(/./)).toBeNull();
+    expect(within(screen.getByTestId('filters-bar-sort')).queryByText(/./)).not.toBeOnTheScreen();
   });
 });
 
@@ -184,7 +184,7 @@ describe('the sort sheet', () => {
       price: [0, 900],
       sortby: 1,
     });
-    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(screen.queryByTestId('sort-sheet')).not.toBeOnTheScreen();
   });
 
   test('picking the ticked order again still writes it and closes the sheet', async () => {
@@ -192,7 +192,7 @@ describe('the sort sheet', () => {
     await openSort();
     fireEvent.press(screen.getByTestId('sort-option-5'));
     expect(selectAppliedFilters(stateOf(store), screenKeyOf())).toEqual({ sortby: 5 });
-    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(screen.queryByTestId('sort-sheet')).not.toBeOnTheScreen();
   });
 
   test.each([
@@ -203,7 +203,7 @@ describe('the sort sheet', () => {
     const { store } = renderBars({ sort: 5 });
     await openSort();
     putAway();
-    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(screen.queryByTestId('sort-sheet')).not.toBeOnTheScreen();
     expect(selectSortModalStatus(stateOf(store))).toBe(false);
     expect(store.getState().filter.screenFilters).toEqual({});
   });
@@ -228,7 +228,7 @@ describe('the sort sheet', () => {
       taken = backHandlers.at(-1)!();
     });
     expect(taken).toBe(true);
-    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(screen.queryByTestId('sort-sheet')).not.toBeOnTheScreen();
     expect(selectSortModalStatus(stateOf(store))).toBe(false);
     expect(backHandlers).toHaveLength(0);
   });
@@ -255,9 +255,9 @@ describe('the sort sheet', () => {
     ],
   ])('with %s the sheet lists nothing and closing it still lowers the flag', async (_n, store) => {
     renderBars({ sort: 5 }, undefined, store);
-    expect(within(screen.getByTestId('filters-bar-sort')).queryByText(/./)).toBeNull();
+    expect(within(screen.getByTestId('filters-bar-sort')).queryByText(/./)).not.toBeOnTheScreen();
     await openSort();
-    expect(screen.queryByTestId(/^sort-option-/)).toBeNull();
+    expect(screen.queryByTestId(/^sort-option-/)).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('sheet-close'));
     expect(selectSortModalStatus(stateOf(store))).toBe(false);
   });

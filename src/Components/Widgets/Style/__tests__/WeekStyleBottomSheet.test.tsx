@@ -142,7 +142,7 @@ describe('the amount to pay and what the add posts', () => {
     const { variants: _none, ...bare } = product(PERFUME);
     renderSheet([bare as ProductObject]);
     expect(screen.getByText(translate('pdp.outOfStock'))).toBeTruthy();
-    expect(screen.queryByTestId('product-sizes')).toBeNull();
+    expect(screen.queryByTestId('product-sizes')).not.toBeOnTheScreen();
   });
 });
 
@@ -192,7 +192,7 @@ describe('picks', () => {
       ),
     };
     renderSheet([look]);
-    expect(within(rowBlock(0)).queryByText('سفید برفی')).toBeNull();
+    expect(within(rowBlock(0)).queryByText('سفید برفی')).not.toBeOnTheScreen();
     fireEvent.press(within(rowBlock(0)).getByText('۴۰'));
     fireEvent.press(within(rowBlock(0)).getByText('سفید'));
     expect(chipBorder(0, 'color-chip-1')).toBe(colors.buttonPrimary);
@@ -209,8 +209,8 @@ describe('the rows', () => {
     renderSheet(look);
     expect(screen.getAllByTestId('style-product-delete')).toHaveLength(2);
     fireEvent.press(rowOf(look[0]).getByTestId('style-product-delete'));
-    expect(screen.queryByTestId(`style-product-${look[0].id}`)).toBeNull();
-    expect(screen.queryByTestId('style-product-delete')).toBeNull();
+    expect(screen.queryByTestId(`style-product-${look[0].id}`)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('style-product-delete')).not.toBeOnTheScreen();
     expect(footerAmount().getByText(formatCurrency(sellingOf(look[1]), true))).toBeTruthy();
   });
 
@@ -235,7 +235,7 @@ describe('the rows', () => {
     standin.controls.addOverride({ path: '/v1/cart/add/', status: 400, times: 1 });
     fireEvent.press(addButton());
     await waitFor(() => expect(posted()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('dots-loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('dots-loader')).not.toBeOnTheScreen());
     expect(onClosePress).not.toHaveBeenCalled();
     expect(chipBorder(0, 'color-chip-1')).toBe(colors.buttonPrimary);
     fireEvent.press(addButton());

@@ -122,7 +122,7 @@ test('a tile opens its product page and leaves the sheet closed', () => {
   renderWidget();
   fireEvent.press(screen.getByText(look[1].title_fa!));
   expect(NavigationService.push).toHaveBeenCalledWith('ProductPage', { productId: look[1].id });
-  expect(screen.queryByTestId('week-style-sheet')).toBeNull();
+  expect(screen.queryByTestId('week-style-sheet')).not.toBeOnTheScreen();
   expect(TrackerService.sendCarouselClickEvent).not.toHaveBeenCalled();
 });
 
@@ -132,7 +132,7 @@ test('the back key closes an open sheet; with the sheet closed it is left to the
   const sheet = await openSheet();
   expect(within(sheet).getAllByTestId(/^style-row-/)).toHaveLength(4);
   expect(pressBack()).toBe(true);
-  expect(screen.queryByTestId('week-style-sheet')).toBeNull();
+  expect(screen.queryByTestId('week-style-sheet')).not.toBeOnTheScreen();
   expect(backHandlers).toHaveLength(0);
 });
 

@@ -53,7 +53,7 @@ test('a removal asks first, is sent once, and the list loads again without it', 
   await waitFor(() => expect(app.requests('/v1/user/addresses/')).toHaveLength(2), {
     timeout: 10_000,
   });
-  await waitFor(() => expect(screen.queryByTestId('address-7002')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('address-7002')).not.toBeOnTheScreen());
   expect(app.requests('/v1/user/addresses/7002/remove/')).toHaveLength(1);
   expect(screen.getByTestId('address-7001')).toBeTruthy();
 });
@@ -68,7 +68,7 @@ test('without addresses: the empty state, no header control, and its button open
   await signIn(app.store);
   act(() => NavigationService.navigate('AddressesCollectionPage'));
   await screen.findByTestId('addresses-empty', {}, { timeout: 10_000 });
-  expect(screen.queryByTestId('addresses-add')).toBeNull();
+  expect(screen.queryByTestId('addresses-add')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('addresses-empty-add'));
   await waitFor(() => expect(currentRoute()).toBe('LocationPicker'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialRegion: INITIAL_REGION });

@@ -82,7 +82,7 @@ test('a product that cannot be bought keeps its cart icon, which does nothing', 
   });
   await open();
   const row = await screen.findByTestId(`alert-${soldOut.id}`);
-  expect(within(row).queryByTestId('alert-on-stock')).toBeNull();
+  expect(within(row).queryByTestId('alert-on-stock')).not.toBeOnTheScreen();
   expect(within(row).getByTestId('alert-on-offer')).toBeTruthy();
   fireEvent.press(within(row).getByTestId('list-product-action'));
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -94,7 +94,7 @@ test('a chip asks for its own first page', async () => {
   await screen.findByTestId(`alert-${firstTimed}`);
   fireEvent.press(screen.getByText('موجودی'));
   await waitFor(() =>
-    expect(screen.queryByTestId(`alert-${SHOWCASE_PRODUCTS.soldOut}`)).toBeNull(),
+    expect(screen.queryByTestId(`alert-${SHOWCASE_PRODUCTS.soldOut}`)).not.toBeOnTheScreen(),
   );
   // The list empties at the press; the request may reach the server a moment later.
   await waitFor(() => expect(pageQueries()).toEqual(['page=1&type=all', 'page=1&type=on_stock']));
@@ -110,7 +110,7 @@ test.each<['empty' | 'fail']>([['empty'], ['fail']])(
       list.props.onEndReached?.();
     });
     await waitFor(() => expect(pageQueries().some((q) => q.startsWith('page=2'))).toBe(true));
-    expect(screen.queryByTestId('alerts-empty')).toBeNull();
+    expect(screen.queryByTestId('alerts-empty')).not.toBeOnTheScreen();
     expect(screen.getByTestId(`alert-${firstTimed}`)).toBeTruthy();
   },
 );

@@ -53,7 +53,7 @@ describe('GiftCard', () => {
     expect(colorOf('gift-card-expiry')).toBe(tint);
     expect(colorOf('gift-card-remaining-amount')).toBe(tint);
     if (status) expect(screen.getByTestId('gift-card-status')).toHaveTextContent(status);
-    else expect(screen.queryByTestId('gift-card-status')).toBeNull();
+    else expect(screen.queryByTestId('gift-card-status')).not.toBeOnTheScreen();
     // The serial keeps its case; the date shows once, in Persian digits.
     expect(screen.getByText('VRN-ab12')).toBeTruthy();
     expect(screen.getByText('انقضا ۱۴۰۶/۰۱/۳۰')).toBeTruthy();
@@ -98,7 +98,7 @@ test('the list asks "all" once, a filter asks again, the bar stays, a card opens
   expect(types()).toEqual(['type=all']);
   fireEvent.press(screen.getByText('کارت‌های غیرفعال'));
   await screen.findByTestId('gift-card-503');
-  expect(screen.queryByTestId('gift-card-501')).toBeNull();
+  expect(screen.queryByTestId('gift-card-501')).not.toBeOnTheScreen();
   expect(types()).toEqual(['type=all', 'type=inactive']);
   expect(screen.getByText('کارت‌های فعال')).toBeTruthy();
   fireEvent.press(screen.getByTestId('gift-card-503'));
@@ -113,7 +113,7 @@ test('a card the service does not know shows the not-found panel with a way back
     </Provider>,
   );
   const panel = await screen.findByTestId('not-found-panel');
-  expect(screen.queryByText('تلاش مجدد')).toBeNull();
+  expect(screen.queryByText('تلاش مجدد')).not.toBeOnTheScreen();
   fireEvent.press(within(panel).getByText('بازگشت'));
   expect(NavigationService.pop).toHaveBeenCalledTimes(1);
 });
@@ -127,7 +127,7 @@ test('the uses of a card are numbered over all of them, a use without an order s
   );
   const first = await screen.findByTestId('gift-card-use-0');
   expect(within(first).getByText('سفارش ۱ از ۳ ')).toBeTruthy();
-  expect(screen.queryByTestId('gift-card-use-1')).toBeNull();
+  expect(screen.queryByTestId('gift-card-use-1')).not.toBeOnTheScreen();
   expect(within(screen.getByTestId('gift-card-use-2')).getByText('سفارش ۳ از ۳ ')).toBeTruthy();
   fireEvent.press(first);
   expect(navigate).toHaveBeenCalledWith('OrderDetailsPage', {
@@ -151,7 +151,7 @@ test.each([
   if (unused) {
     fireEvent.press(screen.getByTestId('gift-card-unused-button'));
     expect(navigate).toHaveBeenCalledWith('Favorite');
-  } else expect(screen.queryByTestId('gift-card-unused')).toBeNull();
+  } else expect(screen.queryByTestId('gift-card-unused')).not.toBeOnTheScreen();
 });
 
 test('a failed detail load offers a retry', async () => {

@@ -55,7 +55,7 @@ test("the owner's list: header icons, Persian digits, a more icon per row and th
   expect(screen.getByTestId('header-close')).toBeTruthy();
   expect(screen.getByTestId('header-second')).toBeTruthy();
   expect(within(row(4101)).getByTestId('list-product-priority')).toBeTruthy();
-  expect(within(row(4104)).queryByTestId('list-product-priority')).toBeNull();
+  expect(within(row(4104)).queryByTestId('list-product-priority')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('header-first'));
   expect(share).toHaveBeenCalledWith({ message: expect.stringMatching(/\/list\/autumn-picks\/$/) });
 });
@@ -94,7 +94,7 @@ test('a refused list removal keeps the page; an accepted one goes back and reloa
     fireEvent.press(primary);
   };
   await removeList();
-  await slowly(() => expect(screen.queryByTestId('confirm-sheet')).toBeNull());
+  await slowly(() => expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen());
   expect(web.requests('/v1/public-lists/61/remove/')).toHaveLength(1);
   expect(NavigationService.goBack).not.toHaveBeenCalled();
   expect(onReload).not.toHaveBeenCalled();
@@ -112,7 +112,7 @@ test('a product removal closes the sheet and reloads this page and the lists pag
   fireEvent.press(await screen.findByTestId('action-remove'));
   expect(await screen.findByText('این کالا از لیست حذف شود؟')).toBeTruthy();
   fireEvent.press(screen.getByTestId('confirm-primary'));
-  await slowly(() => expect(screen.queryByTestId('list-product-4104')).toBeNull());
+  await slowly(() => expect(screen.queryByTestId('list-product-4104')).not.toBeOnTheScreen());
   expect(onReload).toHaveBeenCalledTimes(1);
   expect(web.requests('/v1/public-lists/autumn-picks/')).toHaveLength(2);
 });
@@ -120,9 +120,9 @@ test('a product removal closes the sheet and reloads this page and the lists pag
 test("a visitor reads without a token: no owner icons, and the sheet shows the owner's note", async () => {
   await open('yalda-gifts', { signedIn: false });
   await screen.findByTestId('list-product-4105');
-  expect(screen.queryByTestId('header-close')).toBeNull();
-  expect(screen.queryByTestId('header-second')).toBeNull();
-  expect(within(row(4105)).queryByTestId('list-product-priority')).toBeNull();
+  expect(screen.queryByTestId('header-close')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('header-second')).not.toBeOnTheScreen();
+  expect(within(row(4105)).queryByTestId('list-product-priority')).not.toBeOnTheScreen();
   expect(within(row(4105)).getByTestId('list-product-visitor-priority')).toBeTruthy();
 
   fireEvent.press(within(row(4105)).getByTestId('list-product-visitor-priority'));
@@ -138,5 +138,7 @@ test("a visitor reads without a token: no owner icons, and the sheet shows the o
   );
   const noPriority = screen.getByTestId('collection-product-info');
   expect(within(noPriority).getByTestId('info-priority-label')).toHaveTextContent('—');
-  expect(within(noPriority).queryByTestId(/-lit$/, { includeHiddenElements: true })).toBeNull();
+  expect(
+    within(noPriority).queryByTestId(/-lit$/, { includeHiddenElements: true }),
+  ).not.toBeOnTheScreen();
 });

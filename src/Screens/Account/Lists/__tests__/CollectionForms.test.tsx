@@ -124,7 +124,7 @@ describe("a product's priority and note", () => {
     const onReload = jest.fn();
     const onReloadCollectionPage = jest.fn();
     await draw(page({ ...base, onReload, onReloadCollectionPage }));
-    expect(screen.queryByTestId('slider-value-4104')).toBeNull();
+    expect(screen.queryByTestId('slider-value-4104')).not.toBeOnTheScreen();
     fireEvent(screen.getByTestId('slider-4104'), 'valueChange', -4);
     expect(screen.getByTestId('slider-value-4104')).toHaveTextContent('بالا');
     fireEvent.changeText(screen.getByTestId('collection-product-note'), 'برای یلدا');

@@ -107,7 +107,7 @@ test('without lists: the outlined create button and the guide', async () => {
   });
   await open();
   await screen.findByTestId('collections-create-empty');
-  expect(screen.queryByTestId('collections-create')).toBeNull();
+  expect(screen.queryByTestId('collections-create')).not.toBeOnTheScreen();
   expect(screen.getByTestId('lists-guide')).toBeTruthy();
 });
 
@@ -127,6 +127,6 @@ test('an answer overtaken by a newer reload is dropped', async () => {
   act(() => void store.dispatch(updateCollections()));
   await screen.findByTestId('collection-autumn-picks');
   await new Promise((resolve) => setTimeout(resolve, 400));
-  expect(screen.queryByTestId('collection-stale-list')).toBeNull();
+  expect(screen.queryByTestId('collection-stale-list')).not.toBeOnTheScreen();
   expect(screen.getByTestId('collection-autumn-picks')).toBeTruthy();
 });

@@ -60,7 +60,7 @@ test('signed out: the empty state with the sign-in button, and no request', asyn
   act(() => void store.dispatch(updateFavsList()));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(favRequests()).toHaveLength(0);
-  expect(screen.queryByTestId('filter-bar-tab-1')).toBeNull();
+  expect(screen.queryByTestId('filter-bar-tab-1')).not.toBeOnTheScreen();
 });
 
 test('the chips appear with the first products and stay on a chip without any', async () => {
@@ -100,7 +100,7 @@ test('removing the last favourite shows the empty state without another request'
   await screen.findByTestId('favorites-empty');
   expect(favRequests()).toHaveLength(1);
   expect(web.requests('/v1/products/4101/favorite/remove/')).toHaveLength(1);
-  expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+  expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
 });
 
 test('the confirmation waits with its loader and sends one request however often it is pressed', async () => {
@@ -113,9 +113,9 @@ test('the confirmation waits with its loader and sends one request however often
   fireEvent.press(primary);
   fireEvent.press(primary);
   expect(within(screen.getByTestId('confirm-sheet')).getByTestId('dots-loader')).toBeTruthy();
-  await slowly(() => expect(screen.queryByTestId(`list-product-${id}`)).toBeNull());
+  await slowly(() => expect(screen.queryByTestId(`list-product-${id}`)).not.toBeOnTheScreen());
   expect(web.requests(`/v1/products/${id}/favorite/remove/`)).toHaveLength(1);
-  expect(screen.queryByTestId('confirm-sheet')).toBeNull();
+  expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen();
   expect(rows()).toHaveLength(9);
 });
 
@@ -131,7 +131,7 @@ test('a refused removal keeps the row and closes the sheet', async () => {
   });
   fireEvent.press(within(first).getByTestId('list-product-action'));
   fireEvent.press(await screen.findByTestId('confirm-primary'));
-  await slowly(() => expect(screen.queryByTestId('confirm-sheet')).toBeNull());
+  await slowly(() => expect(screen.queryByTestId('confirm-sheet')).not.toBeOnTheScreen());
   expect(screen.getByTestId(`list-product-${id}`)).toBeTruthy();
 });
 

@@ -80,7 +80,7 @@ test('the first tab opens with its messages; opening one follows its link and lo
   expect(screen.getByText('سفارش‌ها')).toBeTruthy();
   expect(screen.getByText('پیشنهادها')).toBeTruthy();
   expect(within(first).getByTestId('notification-unseen-300')).toBeTruthy();
-  expect(screen.queryByTestId('notification-unseen-301')).toBeNull();
+  expect(screen.queryByTestId('notification-unseen-301')).not.toBeOnTheScreen();
   // The body's digits are Persian.
   expect(within(first).getByText(/۱۲۰۴۵/)).toBeTruthy();
 
@@ -109,7 +109,7 @@ test('marking all seen stores the count and loads the tab again from page 1, onc
   fireEvent.press(screen.getByTestId('header-first'));
   expect(await screen.findByTestId('notifications-busy')).toBeTruthy();
   await screen.findByTestId('notification-300');
-  expect(screen.queryByTestId('notification-unseen-300')).toBeNull();
+  expect(screen.queryByTestId('notification-unseen-300')).not.toBeOnTheScreen();
   expect(web.requests('/v1/notifications/seen/all/')).toHaveLength(1);
   expect(store.getState().profile.notificationsCount).toBe(0);
   expect(pageQueries()).toEqual(['page=1&type=order', 'page=1&type=order']);
@@ -169,7 +169,7 @@ test.each([
     expect(screen.getByTestId('header-second')).toBeTruthy();
   } else {
     expect(await screen.findByText('شما پیام جدید ندارید')).toBeTruthy();
-    expect(screen.queryByText('پیشنهادها')).toBeNull();
-    expect(screen.queryByTestId('header-second')).toBeNull();
+    expect(screen.queryByText('پیشنهادها')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('header-second')).not.toBeOnTheScreen();
   }
 });

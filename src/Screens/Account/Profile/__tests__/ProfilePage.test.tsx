@@ -24,9 +24,6 @@ jest.mock('@/Services/ToastService', () => ({
 // The dots' endless animation would keep the test's event loop too busy for the replies.
 jest.mock('@/Components/Button/DotsLoader', () => ({ DotsLoader: () => null }));
 
-// A wallet tile's loads take a few seconds each under the test renderer.
-jest.setTimeout(45_000);
-
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;
 beforeEach(() => jest.clearAllMocks());
@@ -36,9 +33,13 @@ const balanceLoads = () => web.requests('/v1/wallet/balance/');
 
 const walletTile = () => screen.getByTestId('profile-wallet-tile');
 const settledWallet = () =>
-  waitFor(() => expect(within(walletTile()).queryByTestId('profile-wallet-loading')).toBeNull(), {
-    timeout: 15000,
-  });
+  waitFor(
+    () =>
+      expect(within(walletTile()).queryByTestId('profile-wallet-loading')).not.toBeOnTheScreen(),
+    {
+      timeout: 15000,
+    },
+  );
 
 async function openDashboard(store?: AppStore) {
   const held = store ?? (await web.store());
@@ -88,7 +89,7 @@ test('coming back to the dashboard reloads it and the wallet without the placeho
   host.focus();
   await waitFor(() => expect(profileLoads()).toHaveLength(2));
   await waitFor(() => expect(balanceLoads()).toHaveLength(2));
-  expect(screen.queryByTestId('profile-skeleton')).toBeNull();
+  expect(screen.queryByTestId('profile-skeleton')).not.toBeOnTheScreen();
   expect(screen.getByTestId('profile-name')).toHaveTextContent('سارا محمدی');
 });
 
@@ -208,7 +209,7 @@ describe('loads that overlap or fail', () => {
     expect(scroll().props.refreshing).toBe(true);
     await waitFor(() => expect(scroll().props.refreshing).toBe(false), { timeout: 8000 });
     expect(screen.getByTestId('profile-name')).toHaveTextContent('سارا محمدی');
-    expect(screen.queryByText('تلاش مجدد')).toBeNull();
+    expect(screen.queryByText('تلاش مجدد')).not.toBeOnTheScreen();
   });
 
   test('a slow earlier answer does not replace the answer of a later load', async () => {
@@ -259,9 +260,9 @@ describe('loads that overlap or fail', () => {
       </Provider>,
     );
     await screen.findByTestId('profile-management', {}, { timeout: 8000 });
-    expect(screen.queryByTestId('profile-header')).toBeNull();
+    expect(screen.queryByTestId('profile-header')).not.toBeOnTheScreen();
     expect(screen.getByTestId('orders-carousel-list')).toBeTruthy();
-    expect(screen.queryByTestId('widget-zone')).toBeNull();
+    expect(screen.queryByTestId('widget-zone')).not.toBeOnTheScreen();
   });
 });
 
@@ -278,7 +279,7 @@ describe('the recent orders', () => {
   test('without orders in the answer a guide box leads to the home tab', async () => {
     await carousel(undefined);
     expect(screen.getByText('سفارش‌های قبلی')).toBeTruthy();
-    expect(screen.queryByTestId('orders-carousel-list')).toBeNull();
+    expect(screen.queryByTestId('orders-carousel-list')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('شروع خرید'));
     expect(navigate).toHaveBeenCalledWith('Home');
   });
@@ -287,7 +288,7 @@ describe('the recent orders', () => {
     await carousel([]);
     expect(screen.getByText('سفارش‌های قبلی')).toBeTruthy();
     expect(screen.getByTestId('orders-carousel-list')).toBeTruthy();
-    expect(screen.queryByTestId('orders-carousel-guide')).toBeNull();
+    expect(screen.queryByTestId('orders-carousel-guide')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByText('مشاهده همه'));
     expect(navigate).toHaveBeenCalledWith('OrdersHistoryPage');
   });

@@ -42,7 +42,7 @@ test('signed out: the four pages and the version, no sign-out', async () => {
   await store.dispatch(getDictionaries());
   draw(store);
   expect(screen.getByText('نسخه ۳.۱.۱')).toBeTruthy();
-  expect(screen.queryByTestId('settings-logout')).toBeNull();
+  expect(screen.queryByTestId('settings-logout')).not.toBeOnTheScreen();
   for (const { key } of SETTINGS_ROWS) fireEvent.press(screen.getByTestId(`settings-${key}`));
   expect(navigate.mock.calls).toEqual(
     ['faq/favorites', 'contact', 'privacy', 'terms'].map((page) => [
@@ -80,7 +80,7 @@ test('sign-out clears the user at once, without waiting for the server', async (
   expect(state.profile.productIds).toEqual([]);
   expect(state.config.user).toBeUndefined();
   expect(navigate).toHaveBeenCalledWith('Profile');
-  await waitFor(() => expect(screen.queryByTestId('settings-logout')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('settings-logout')).not.toBeOnTheScreen());
   // The request is on its way; on a busy machine it may reach the server a moment later.
   await waitFor(() => expect(web.requests('/v1/user/logout/')).toHaveLength(1));
 });

@@ -61,11 +61,11 @@ test('searching narrows the list; leaving search keeps it; a code is copied', as
   expect(screen.getByText(/^۱۵.? تخفیف آرایشی/)).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-first'));
   fireEvent.changeText(screen.getByTestId('search-field'), '۴۰');
-  await waitFor(() => expect(screen.queryByTestId('voucher-ZIBA15')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('voucher-ZIBA15')).not.toBeOnTheScreen());
   expect(screen.getByTestId('voucher-PAEEZ40')).toBeTruthy();
   fireEvent.press(screen.getByTestId('search-header-back'));
   expect(screen.getByTestId('header-first')).toBeTruthy();
-  expect(screen.queryByTestId('voucher-ZIBA15')).toBeNull();
+  expect(screen.queryByTestId('voucher-ZIBA15')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByText('PAEEZ40'));
   expect(copy).toHaveBeenCalledWith('PAEEZ40');
 });
@@ -76,11 +76,11 @@ test('every voucher shows until the shopper searches; a search cleared again kee
   expect(screen.getByTestId('voucher-BLANK1')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-first'));
   fireEvent.changeText(screen.getByTestId('search-field'), 'کفش');
-  await waitFor(() => expect(screen.queryByTestId('voucher-PAEEZ40')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('voucher-PAEEZ40')).not.toBeOnTheScreen());
   fireEvent.changeText(screen.getByTestId('search-field'), '');
   await screen.findByTestId('voucher-PAEEZ40');
   expect(screen.getByTestId('voucher-KAFSH20')).toBeTruthy();
-  expect(screen.queryByTestId('voucher-BLANK1')).toBeNull();
+  expect(screen.queryByTestId('voucher-BLANK1')).not.toBeOnTheScreen();
 });
 
 test('a failed load shows the error panel, whose retry loads again', async () => {

@@ -175,7 +175,7 @@ test('an added gift card is listed, unchosen, as its message says; the used-up c
     { gift_card: 'GC-7781-2024' },
   ]);
   // Its message asked for the pick: once picked, it goes.
-  expect(screen.queryByTestId('gift-card-input-alert')).toBeNull();
+  expect(screen.queryByTestId('gift-card-input-alert')).not.toBeOnTheScreen();
 });
 
 test('a voucher changes the bill and the amount to pay; a wrong one shows the server text', async () => {
@@ -186,7 +186,7 @@ test('a voucher changes the bill and the amount to pay; a wrong one shows the se
   fireEvent.press(screen.getByTestId('voucher-input-add'));
   expect(await screen.findByText('کد تخفیف معتبر نیست', {}, { timeout: 5000 })).toBeTruthy();
   typeVoucher('VARNELO10');
-  expect(screen.queryByText('کد تخفیف معتبر نیست')).toBeNull();
+  expect(screen.queryByText('کد تخفیف معتبر نیست')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('voucher-input-add'));
   expect(await screen.findByTestId('voucher-box', {}, { timeout: 5000 })).toHaveTextContent(
     /VARNELO10/,
@@ -203,7 +203,7 @@ test('an applied voucher is removed also while no gift card is chosen', async ()
   expect(screen.getByTestId('voucher-box')).toHaveTextContent(/VARNELO10/);
   fireEvent.press(screen.getByTestId('voucher-box-remove'));
   await waitFor(() => expect(web.requests('/v1/payment/voucher/remove/')).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('voucher-box')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('voucher-box')).not.toBeOnTheScreen());
   expect(web.requests('/v1/payment/voucher/remove/')).toHaveLength(1);
   expect(web.requests('/v1/payment/voucher/remove/')[0].body ?? {}).toEqual({});
   expect(screen.getByTestId('voucher-input-field').props.editable).toBe(true);
@@ -249,7 +249,7 @@ test('an answer older than the latest bill-changing request does not set the bil
   expect(afterGift).toMatch(/^[۰-۹]/);
   await waitFor(() => expect(screen.queryByTestId('voucher-box')).toBeTruthy(), { timeout: 5000 });
   expect(footerText()).toEqual(afterGift);
-  expect(screen.queryByText('کد تخفیف')).toBeNull();
+  expect(screen.queryByText('کد تخفیف')).not.toBeOnTheScreen();
 });
 
 test.each([

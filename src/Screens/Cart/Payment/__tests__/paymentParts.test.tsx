@@ -56,7 +56,7 @@ describe('the code field', () => {
         loading
       />,
     );
-    expect(screen.queryByTestId('payment-input-add')).toBeNull();
+    expect(screen.queryByTestId('payment-input-add')).not.toBeOnTheScreen();
     expect(screen.getByTestId('payment-input-field').props.editable).toBe(true);
   });
 
@@ -86,7 +86,7 @@ describe('the code field', () => {
       />,
     );
     if (line) expect(screen.getByTestId('payment-input-alert')).toHaveTextContent(line);
-    else expect(screen.queryByTestId('payment-input-alert')).toBeNull();
+    else expect(screen.queryByTestId('payment-input-alert')).not.toBeOnTheScreen();
     const underline = screen.getByTestId('payment-input-row');
     expect(underline).toHaveStyle({ borderBottomColor: alert?.color ?? colors.borderGradeTwo });
   });
@@ -142,7 +142,7 @@ describe('the gift-card list', () => {
   ])('%s: the line of what the card pays shows (%p)', async (_case, selected, shows) => {
     await draw(<GiftBox giftCards={cards} selected={selected} onSelectCard={jest.fn()} />);
     if (shows) expect(screen.getByTestId('gift-card-paid')).toHaveTextContent(/۱۲,۰۰۰/);
-    else expect(screen.queryByTestId('gift-card-paid')).toBeNull();
+    else expect(screen.queryByTestId('gift-card-paid')).not.toBeOnTheScreen();
   });
 
   test('an empty list still shows its title', async () => {
@@ -192,14 +192,14 @@ describe('the payment method selector', () => {
     await waitFor(() => expect(web.requests('/v1/wallet/balance/').length).toBeGreaterThan(0));
     if (!offered) {
       await new Promise((resolve) => setTimeout(resolve, 300));
-      expect(screen.queryByTestId('payment-method-2')).toBeNull();
+      expect(screen.queryByTestId('payment-method-2')).not.toBeOnTheScreen();
       return;
     }
     const card = await screen.findByTestId('payment-method-2');
     if (credit) expect(within(card).getByTestId('wallet-credit')).toHaveTextContent(credit);
     else {
       expect(card).toHaveTextContent(/از موجودی/);
-      expect(within(card).queryByTestId('wallet-credit')).toBeNull();
+      expect(within(card).queryByTestId('wallet-credit')).not.toBeOnTheScreen();
     }
   });
 
@@ -226,6 +226,6 @@ describe('the payment method selector', () => {
 
   test('with no title a spacer takes its place', async () => {
     await draw(<PaymentSelector methods={[online]} noTitle onSelectMethod={jest.fn()} />);
-    expect(screen.queryByText('شیوه پرداخت')).toBeNull();
+    expect(screen.queryByText('شیوه پرداخت')).not.toBeOnTheScreen();
   });
 });

@@ -104,7 +104,7 @@ test('a failed online payment offers retry and change side by side; a retry the 
   draw(store, { orderId });
   expect(await screen.findByTestId('thank-you-fail_pay', {}, { timeout: 8000 })).toBeTruthy();
   expect(screen.getByTestId('thank-you-change-method')).toBeTruthy();
-  expect(screen.queryByTestId('thank-you-cod')).toBeNull();
+  expect(screen.queryByTestId('thank-you-cod')).not.toBeOnTheScreen();
   const primary = screen.getByTestId('thank-you-primary');
   expect(primary).toHaveTextContent('پرداخت دوباره');
   fireEvent.press(primary);
@@ -210,7 +210,7 @@ test('a failed order paid on delivery shows retry alone and the delivery block w
   });
   draw(store, { orderId: 77 });
   expect(await screen.findByTestId('thank-you-fail_pay', {}, { timeout: 8000 })).toBeTruthy();
-  expect(screen.queryByTestId('thank-you-change-method')).toBeNull();
+  expect(screen.queryByTestId('thank-you-change-method')).not.toBeOnTheScreen();
   expect(screen.getByTestId('thank-you-cod')).toHaveTextContent(/۱۰۰,۰۰۰/);
   expect(screen.getByTestId('thank-you-order-number')).toHaveTextContent(' VnC - ۵۱۲ ');
   expect(screen.getByTestId('thank-you-hint-error')).toHaveTextContent('بدون نوع');
@@ -218,7 +218,7 @@ test('a failed order paid on delivery shows retry alone and the delivery block w
   const failed = screen.getByTestId('transaction-failed');
   expect(ok).toHaveStyle({ borderStartColor: '#2E7B32' });
   expect(failed).toHaveStyle({ borderStartColor: '#CA1264' });
-  expect(within(failed).queryByTestId('transaction-reference')).toBeNull();
+  expect(within(failed).queryByTestId('transaction-reference')).not.toBeOnTheScreen();
 });
 
 test('a gift card paid with is named by its serial as typed, while the page draws its own numbers in Persian digits', async () => {
@@ -273,8 +273,8 @@ test.each([
     });
     draw(store, { orderId });
     const panel = await screen.findByTestId('error-panel', {}, { timeout: 8000 });
-    expect(screen.queryByTestId('thank-you-fail_pay')).toBeNull();
-    expect(screen.queryByTestId('thank-you-primary')).toBeNull();
+    expect(screen.queryByTestId('thank-you-fail_pay')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('thank-you-primary')).not.toBeOnTheScreen();
     fireEvent.press(within(panel).getByRole('button'));
     expect(await screen.findByTestId('thank-you-success_pay', {}, { timeout: 8000 })).toBeTruthy();
     expect(thankYouRequests()).toHaveLength(2);
@@ -291,6 +291,6 @@ test('a payment answered with a page instead of the envelope shows the error pan
   });
   draw(store, { paymentId: 5, paymentCode: 'x' });
   expect(await screen.findByTestId('error-panel', {}, { timeout: 8000 })).toBeTruthy();
-  expect(screen.queryByTestId('thank-you-fail_pay')).toBeNull();
+  expect(screen.queryByTestId('thank-you-fail_pay')).not.toBeOnTheScreen();
   expect(thankYouRequests().map((r) => r.path)).toEqual(['/v1/thank-you/payments/5/x/']);
 });

@@ -109,8 +109,8 @@ describe('ProductsInParcelCarousel', () => {
     expect(within(tile(1)).getByTestId('parcel-product-quantity')).toHaveTextContent('۳');
     expect(within(tile(1)).getByTestId('color-badge')).toHaveTextContent(/مشکی/);
     expect(within(tile(1)).getByTestId('size-badge')).toHaveTextContent(/L/);
-    expect(within(tile(2)).queryByTestId('color-badge')).toBeNull();
-    expect(within(tile(2)).queryByTestId('size-badge')).toBeNull();
+    expect(within(tile(2)).queryByTestId('color-badge')).not.toBeOnTheScreen();
+    expect(within(tile(2)).queryByTestId('size-badge')).not.toBeOnTheScreen();
   });
 
   test.each([

@@ -34,7 +34,7 @@ test('opened from the directory, the header and search bar name the brand before
   });
   await settled(() => expect(screen.getByText('نارین')).toBeTruthy());
   expect(screen.getByText('جستجو در برند نارین')).toBeTruthy();
-  expect(screen.queryByTestId('brand-cover')).toBeNull();
+  expect(screen.queryByTestId('brand-cover')).not.toBeOnTheScreen();
 });
 
 test('a brand named with a number is named in Persian digits in its header and search bar', async () => {

@@ -25,10 +25,10 @@ test('the directory is asked for once and narrowed on the device by chip and typ
   fireEvent.changeText(screen.getByTestId('brands-search'), 'نار');
   // An Iranian brand without an English name is found by its Persian one.
   expect(screen.getByText('نارگل')).toBeTruthy();
-  expect(screen.queryByTestId('brand-group-آ')).toBeNull();
+  expect(screen.queryByTestId('brand-group-آ')).not.toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByTestId('brands-search'), 'ARTEMIS');
-  expect(screen.queryByText('آرتمیس')).toBeNull(); // not an Iranian brand
+  expect(screen.queryByText('آرتمیس')).not.toBeOnTheScreen(); // not an Iranian brand
   fireEvent.press(screen.getByTestId('filter-bar-tab-1'));
   expect(screen.getByText('آرتمیس')).toBeTruthy();
 
@@ -45,17 +45,17 @@ test.each<[string, string, string, string]>([
     await openDirectory();
     expect(within(screen.getByTestId(`brand-group-title-${group}`)).getByText(title)).toBeTruthy();
     expect(screen.getByText(name)).toBeTruthy();
-    expect(screen.queryByText(sent)).toBeNull();
+    expect(screen.queryByText(sent)).not.toBeOnTheScreen();
   },
 );
 
 test('a group closed, hidden by a text and shown again opens afresh', async () => {
   await openDirectory();
   fireEvent.press(screen.getByTestId('brand-group-title-آ'));
-  expect(screen.queryByText('آرتمیس')).toBeNull();
+  expect(screen.queryByText('آرتمیس')).not.toBeOnTheScreen();
 
   fireEvent.changeText(screen.getByTestId('brands-search'), 'نار');
-  expect(screen.queryByTestId('brand-group-آ')).toBeNull();
+  expect(screen.queryByTestId('brand-group-آ')).not.toBeOnTheScreen();
   fireEvent.changeText(screen.getByTestId('brands-search'), '');
   expect(screen.getByText('آرتمیس')).toBeTruthy();
 });

@@ -155,7 +155,7 @@ describe('the range slider', () => {
 
   test('without an option record nothing is drawn', () => {
     renderWithStore(<SliderFilter data={{ key: 'price', title: 'قیمت' }} onChange={jest.fn()} />);
-    expect(screen.queryByTestId('filter-price')).toBeNull();
+    expect(screen.queryByTestId('filter-price')).not.toBeOnTheScreen();
   });
 });
 

@@ -40,7 +40,7 @@ test('tells the seller from its record alone, in Persian digits, without asking 
   expect(screen.getByText('کاملا ناراضی')).toBeTruthy();
   expect(
     screen.queryByTestId('seller-ring-totally_dissatisfied-arc', { includeHiddenElements: true }),
-  ).toBeNull();
+  ).not.toBeOnTheScreen();
   expect(
     screen.getByTestId('seller-ring-satisfied-arc', { includeHiddenElements: true }),
   ).toBeTruthy();
@@ -51,8 +51,8 @@ test('tells the seller from its record alone, in Persian digits, without asking 
 
 test('without stars neither the percentage nor the word shows, and the raters have no number', async () => {
   await open({ ...seller, stars: 0, rating: { ...seller.rating, total_count: undefined } });
-  expect(screen.queryByText('۷۹٪')).toBeNull();
-  expect(screen.queryByText('عالی')).toBeNull();
+  expect(screen.queryByText('۷۹٪')).not.toBeOnTheScreen();
+  expect(screen.queryByText('عالی')).not.toBeOnTheScreen();
   expect(screen.getByText('رضایت خریداران')).toBeTruthy();
   expect(screen.getByText(/^نفر امتیاز داده‌اند/)).toBeTruthy();
 });

@@ -80,13 +80,13 @@ describe('the seller header', () => {
     render(<SellerHeader seller={rated({ properties: { is_trusted: true, is_new: true } })} />);
     expect(screen.getByText('فروشگاه نمونه')).toBeTruthy();
     expect(screen.getByTestId('seller-header-label-trusted')).toBeTruthy();
-    expect(screen.queryByTestId('seller-header-info')).toBeNull();
-    expect(screen.queryByTestId('seller-header-figures')).toBeNull();
+    expect(screen.queryByTestId('seller-header-info')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('seller-header-figures')).not.toBeOnTheScreen();
   });
 
   test('a seller without rating draws no header', () => {
     render(<SellerHeader seller={rated({ rating: undefined })} />);
-    expect(screen.queryByTestId('seller-header')).toBeNull();
+    expect(screen.queryByTestId('seller-header')).not.toBeOnTheScreen();
   });
 });
 
@@ -103,7 +103,7 @@ describe("a satisfaction level's ring", () => {
 
   test('a rate of 0 draws neither ring nor face', () => {
     render(<SellerRing rate={0} color={colors.hintSuccess} face={1} testID="ring" />);
-    expect(screen.queryByTestId('ring-arc')).toBeNull();
+    expect(screen.queryByTestId('ring-arc')).not.toBeOnTheScreen();
     expect(RING_CIRCUMFERENCE).toBeCloseTo(91.106, 3);
   });
 });

@@ -55,8 +55,8 @@ const saves = (parcelId: number) => web.requests(`/v1/shipments/${parcelId}/canc
 
 test('right after loading no method is chosen: no amount and no button', async () => {
   await openForm(CANCELABLE_PARCEL_ID);
-  expect(screen.queryByTestId('cancellation-submit')).toBeNull();
-  expect(screen.queryByTestId('cancellation-amount')).toBeNull();
+  expect(screen.queryByTestId('cancellation-submit')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('cancellation-amount')).not.toBeOnTheScreen();
 });
 
 test('a parcel that cannot be split dims the selection, which takes no press', async () => {
@@ -64,7 +64,7 @@ test('a parcel that cannot be split dims the selection, which takes no press', a
   const row = screen.getByTestId('cancel-several-method');
   expect(row).toBeDisabled();
   fireEvent.press(row);
-  expect(screen.queryByTestId('cancel-several-count')).toBeNull();
+  expect(screen.queryByTestId('cancel-several-count')).not.toBeOnTheScreen();
 });
 
 test('a second press on the whole parcel clears its reason; switching resets the items', async () => {

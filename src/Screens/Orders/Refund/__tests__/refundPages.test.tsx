@@ -91,7 +91,7 @@ describe('the refund method page', () => {
     await open({ ...SAVED, is_wallet_refund_method: true });
     fireEvent.press(submit());
     // While it is saved the footer gives way to the pending state: nothing to press twice.
-    expect(screen.queryByTestId('refund-method-submit')).toBeNull();
+    expect(screen.queryByTestId('refund-method-submit')).not.toBeOnTheScreen();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('UserInfoPage'));
     const saved = web.requests('/v1/refund/update-method/');
     expect(saved).toHaveLength(1);
@@ -124,7 +124,7 @@ describe('the refund method page', () => {
 
   test('without a saved card the bank row has no change link and continuing picks an account', async () => {
     await open({});
-    expect(screen.queryByText('تغییر اطلاعات بانکی')).toBeNull();
+    expect(screen.queryByText('تغییر اطلاعات بانکی')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('refund-option-BANK_ACCOUNT'));
     fireEvent.press(submit());
     expect(navigate).toHaveBeenCalledWith('ChangeBankInfoPage', { initialData: {} });
@@ -226,7 +226,7 @@ describe('the new bank account page', () => {
     expect(screen.getByTestId('info-bank')).toHaveTextContent('صادرات ایران');
 
     fireEvent.press(submit());
-    expect(screen.queryByTestId('bank-account-submit')).toBeNull();
+    expect(screen.queryByTestId('bank-account-submit')).not.toBeOnTheScreen();
     await waitFor(() => expect(navigate).toHaveBeenCalledWith('UserInfoPage'));
     const saved = web.requests('/v1/refund/update-method/');
     expect(saved).toHaveLength(1);
@@ -242,7 +242,7 @@ describe('the new bank account page', () => {
     await open({ id: 5, card_number: '6104337812345678', bank_code: '12' });
     expect(screen.getByTestId('manual-iban')).toBeTruthy();
     expect(screen.getByText('ملت')).toBeTruthy();
-    expect(screen.queryByTestId('bank-account-submit')).toBeNull();
+    expect(screen.queryByTestId('bank-account-submit')).not.toBeOnTheScreen();
   });
 
   test('a card found without an IBAN: the typed IBAN is sent cleaned up; a failed check retries it', async () => {

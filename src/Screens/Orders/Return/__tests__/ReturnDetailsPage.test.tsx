@@ -194,7 +194,9 @@ test('reached again for an edit, the page loads the request as it stands: a with
 
   redraw();
   await waitFor(() => expect(items()).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId(`return-strip-${id * 10}`)).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId(`return-strip-${id * 10}`)).not.toBeOnTheScreen(),
+  );
   expect(screen.getByTestId(`return-strip-${id * 10 + 1}`)).toBeTruthy();
   await chooseReason(1);
   fireEvent.changeText(screen.getByTestId('return-item-comment'), 'اندازه کوچک است');

@@ -79,7 +79,7 @@ describe('a request still under review', () => {
     expect(box).toHaveStyle({ backgroundColor: '#E539351A' });
     expect(within(box).getByText('در انتظار بررسی')).toHaveStyle({ color: '#B71C1C' });
     // A request without a receipt has no receipt icon.
-    expect(screen.queryByTestId('header-first')).toBeNull();
+    expect(screen.queryByTestId('header-first')).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('return-overview-edit-shipment'));
     expect(navigate).toHaveBeenLastCalledWith('ReturnShipmentPage', {
@@ -109,7 +109,7 @@ describe('a request still under review', () => {
     fireEvent.press(remove);
     fireEvent.press(remove);
     await screen.findByText('۱ کالا');
-    expect(screen.queryByTestId(`return-overview-item-${first}`)).toBeNull();
+    expect(screen.queryByTestId(`return-overview-item-${first}`)).not.toBeOnTheScreen();
     expect(web.requests(`/v1/returns/items/${first}/cancel/`)).toHaveLength(1);
   });
 
@@ -119,8 +119,8 @@ describe('a request still under review', () => {
     fireEvent.press(cancel);
     fireEvent.press(cancel);
     expect((await screen.findAllByText('لغو شده')).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('return-overview-actions')).toBeNull();
-    expect(screen.queryByTestId(`return-overview-item-delete-${id * 10}`)).toBeNull();
+    expect(screen.queryByTestId('return-overview-actions')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(`return-overview-item-delete-${id * 10}`)).not.toBeOnTheScreen();
     expect(web.requests(`/v1/returns/${id}/cancel/`)).toHaveLength(1);
   });
 
@@ -139,11 +139,11 @@ describe('a request still under review', () => {
     const second = await screen.findByTestId(`return-overview-item-delete-${id * 10 + 1}`);
     fireEvent.press(second);
     await waitFor(() =>
-      expect(screen.queryByTestId(`return-overview-item-${id * 10 + 1}`)).toBeNull(),
+      expect(screen.queryByTestId(`return-overview-item-${id * 10 + 1}`)).not.toBeOnTheScreen(),
     );
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
-    expect(screen.queryByTestId(`return-overview-item-${id * 10}`)).toBeNull();
-    expect(screen.queryByTestId(`return-overview-item-${id * 10 + 1}`)).toBeNull();
+    expect(screen.queryByTestId(`return-overview-item-${id * 10}`)).not.toBeOnTheScreen();
+    expect(screen.queryByTestId(`return-overview-item-${id * 10 + 1}`)).not.toBeOnTheScreen();
   });
 
   test('a failed withdrawal shows the error panel, whose retry loads the request again', async () => {
@@ -164,8 +164,8 @@ describe('a request still under review', () => {
 
 test('a request past review: no actions, the receipt opens its page, the total shows in tomans', async () => {
   await open(7102);
-  expect(screen.queryByTestId('return-overview-actions')).toBeNull();
-  expect(screen.queryByText('ویرایش')).toBeNull();
+  expect(screen.queryByTestId('return-overview-actions')).not.toBeOnTheScreen();
+  expect(screen.queryByText('ویرایش')).not.toBeOnTheScreen();
   expect(screen.getByText('مبلغ کل')).toBeTruthy();
   fireEvent.press(screen.getByTestId('header-first'));
   expect(DeepLink.navigateToPage).toHaveBeenCalledWith(
@@ -196,12 +196,12 @@ test('a sparse answer: no order, no order id, total 0, blank address and time', 
     },
   });
   await open(5);
-  expect(screen.queryByTestId('return-overview-address')).toBeNull();
-  expect(screen.queryByTestId('return-overview-time')).toBeNull();
-  expect(screen.queryByText('مبلغ کل')).toBeNull();
+  expect(screen.queryByTestId('return-overview-address')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('return-overview-time')).not.toBeOnTheScreen();
+  expect(screen.queryByText('مبلغ کل')).not.toBeOnTheScreen();
   // Only the editable item has its buttons.
   expect(screen.getByTestId('return-overview-item-edit-51')).toBeTruthy();
-  expect(screen.queryByTestId('return-overview-item-edit-52')).toBeNull();
+  expect(screen.queryByTestId('return-overview-item-edit-52')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('return-overview-item-edit-51'));
   expect(navigate).toHaveBeenLastCalledWith('ReturnDetailsPage', { onlineReturnId: 5, cartId: 0 });
   navigate.mockClear();

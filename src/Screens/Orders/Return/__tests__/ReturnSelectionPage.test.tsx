@@ -50,7 +50,7 @@ test.each([
 
 test('the footer names the sum of the ticked items with the catalogue’s item-sum text', async () => {
   await open();
-  expect(screen.queryByTestId('return-selection-sum-label')).toBeNull();
+  expect(screen.queryByTestId('return-selection-sum-label')).not.toBeOnTheScreen();
   fireEvent.press(wrapper(119800));
   expect(screen.getByTestId('return-selection-sum-label')).toHaveTextContent(
     translate('cancellation.productReturnPrice'),

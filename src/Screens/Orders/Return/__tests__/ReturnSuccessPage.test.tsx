@@ -29,7 +29,7 @@ async function open(params: Record<string, unknown> | undefined) {
 test('without a request id the page shows at once, with the home link and no follow-up', async () => {
   await open(undefined);
   expect(screen.getByTestId('return-success-page')).toBeTruthy();
-  expect(screen.queryByTestId('return-success-follow')).toBeNull();
+  expect(screen.queryByTestId('return-success-follow')).not.toBeOnTheScreen();
   fireEvent.press(screen.getByText('بازگشت به صفحه اصلی'));
   expect(NavigationService.navigate).toHaveBeenCalledWith('Home');
   expect(web.requests('/v1/thank-you/return/undefined/')).toHaveLength(0);

@@ -45,7 +45,7 @@ describe('OrderProgressBar', () => {
     expect(flat(screen.getByTestId('order-progress-title')).color).toBe(
       step.color ?? colors.disableText,
     );
-    expect(screen.queryByText(/مرحله بعد/)).toBeNull();
+    expect(screen.queryByText(/مرحله بعد/)).not.toBeOnTheScreen();
   });
 
   test('a step at 0 has no bar; a next step is told', () => {
@@ -57,7 +57,7 @@ describe('OrderProgressBar', () => {
         }}
       />,
     );
-    expect(screen.queryByTestId('order-progress-bar')).toBeNull();
+    expect(screen.queryByTestId('order-progress-bar')).not.toBeOnTheScreen();
     expect(screen.getByText('مرحله بعد: ')).toBeTruthy();
     expect(screen.getByText('آماده‌سازی')).toBeTruthy();
   });
@@ -117,11 +117,11 @@ describe('ExpandableCard', () => {
         <></>
       </ExpandableCard>,
     );
-    expect(screen.queryByTestId('expandable-description')).toBeNull();
+    expect(screen.queryByTestId('expandable-description')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('expandable-title'));
     expect(screen.getByText('گیرنده')).toBeTruthy();
     fireEvent.press(screen.getByTestId('expandable-title'));
-    expect(screen.queryByText('گیرنده')).toBeNull();
+    expect(screen.queryByText('گیرنده')).not.toBeOnTheScreen();
   });
 });
 
@@ -163,7 +163,7 @@ describe('ProductSummary', () => {
     draw();
     expect(within(screen.getByTestId('product-thumbnail-badge')).getByText('۱')).toBeTruthy();
     expect(screen.getByText('مشکی')).toBeTruthy();
-    expect(screen.queryByTestId('product-summary-size')).toBeNull();
+    expect(screen.queryByTestId('product-summary-size')).not.toBeOnTheScreen();
     expect(screen.getByText('وارنلو')).toBeTruthy();
     expect(screen.getByText('تا ۷ روز قابل بازگشت')).toBeTruthy();
     expect(screen.getByTestId('price-text-main')).toBeTruthy();
@@ -178,10 +178,10 @@ describe('ProductSummary', () => {
       { noDiscount: true, noNotice: true, disableInnerTouchable: true },
       { ...item, variant: {}, price: { selling_price: 900_000, rrp_price: 1_200_000 } as never },
     );
-    expect(screen.queryByTestId('price-text-main')).toBeNull();
-    expect(screen.queryByText('تا ۷ روز قابل بازگشت')).toBeNull();
-    expect(screen.queryByTestId('product-summary-price-details')).toBeNull();
-    expect(screen.queryByTestId('product-summary-color')).toBeNull();
+    expect(screen.queryByTestId('price-text-main')).not.toBeOnTheScreen();
+    expect(screen.queryByText('تا ۷ روز قابل بازگشت')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('product-summary-price-details')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('product-summary-color')).not.toBeOnTheScreen();
     expect(screen.getByTestId('product-summary-seller')).toBeTruthy();
     (NavigationService.navigate as jest.Mock).mockClear();
     fireEvent.press(screen.getByTestId('product-thumbnail-4101'));

@@ -75,8 +75,8 @@ test('the product’s own media show at once, and a failed buyers’ media reque
     await new Promise((resolve) => setImmediate(resolve));
   });
   await screen.findByTestId('gallery-modal');
-  expect(screen.queryByTestId('users-media-entry')).toBeNull();
-  expect(screen.queryByTestId('error-panel')).toBeNull();
+  expect(screen.queryByTestId('users-media-entry')).not.toBeOnTheScreen();
+  expect(screen.queryByTestId('error-panel')).not.toBeOnTheScreen();
   expect(screen.getAllByTestId(/^gallery-thumb-\d+$/)).toHaveLength(6);
 });
 
@@ -86,7 +86,9 @@ test('a thumbnail press selects its item; the first video is position 4', async 
   expect(marked()).toEqual(['gallery-thumb-4']);
   // Only the selected video page holds a player.
   expect(within(screen.getByTestId('zoom-page-4')).getByTestId('video-slide')).toBeTruthy();
-  expect(within(screen.getByTestId('zoom-page-5')).queryByTestId('video-slide')).toBeNull();
+  expect(
+    within(screen.getByTestId('zoom-page-5')).queryByTestId('video-slide'),
+  ).not.toBeOnTheScreen();
 });
 
 describe('the swipe lock', () => {

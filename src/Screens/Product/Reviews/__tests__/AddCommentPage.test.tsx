@@ -121,9 +121,12 @@ test('deleting a finished new tile withdraws its id from the review', async () =
   await pending.settle({ temporary_media: { temporary_id: 91 } });
   fireEvent.press(await screen.findByTestId('media-tile-uploadFinished'));
   fireEvent.press(await screen.findByTestId('action-1'));
-  await waitFor(() => expect(screen.queryByTestId('media-tile-uploadFinished')).toBeNull(), {
-    timeout: 10_000,
-  });
+  await waitFor(
+    () => expect(screen.queryByTestId('media-tile-uploadFinished')).not.toBeOnTheScreen(),
+    {
+      timeout: 10_000,
+    },
+  );
   fireEvent.press(screen.getByTestId('submit-comment'));
   await waitFor(() => expect(submitted()).toHaveLength(1));
   expect(submitted()[0].body).toMatchObject({ temporary_media_ids: [], removed_file_ids: [] });

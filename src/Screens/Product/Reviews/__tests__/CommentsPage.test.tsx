@@ -51,7 +51,9 @@ test('the summary, and re-picking the order only closes the sheet while another 
 
   fireEvent.press(screen.getByTestId('header-first'));
   fireEvent.press(await screen.findByTestId('comment-sort-created_at'));
-  await waitFor(() => expect(screen.queryByTestId('comment-sort-created_at')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByTestId('comment-sort-created_at')).not.toBeOnTheScreen(),
+  );
   expect(pages()).toHaveLength(1);
   fireEvent.press(screen.getByTestId('header-first'));
   fireEvent.press(await screen.findByTestId('comment-sort-likes'));
@@ -71,5 +73,5 @@ test('a product without reviews shows the empty state and keeps the add button',
   await open(PRODUCT_WITHOUT_REVIEWS);
   expect(await screen.findByText('موردی یافت نشد')).toBeTruthy();
   expect(screen.getByTestId('add-comment-button')).toBeTruthy();
-  expect(screen.queryByTestId('rating-summary')).toBeNull();
+  expect(screen.queryByTestId('rating-summary')).not.toBeOnTheScreen();
 });

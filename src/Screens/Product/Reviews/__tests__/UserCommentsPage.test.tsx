@@ -33,8 +33,8 @@ test('the page opens on the products waiting for a review, each with its write l
   await open();
   const waiting = await screen.findByTestId('waiting-4101');
   expect(web.requests('/v1/profile/comments/wait-for-comments/')[0].queryText).toBe('page=1');
-  expect(within(waiting).queryByTestId('self-comment-more')).toBeNull();
-  expect(within(waiting).queryByTestId('product-thumbnail-badge')).toBeNull();
+  expect(within(waiting).queryByTestId('self-comment-more')).not.toBeOnTheScreen();
+  expect(within(waiting).queryByTestId('product-thumbnail-badge')).not.toBeOnTheScreen();
   fireEvent.press(within(waiting).getByText('نوشتن دیدگاه'));
   expect(navigate).toHaveBeenCalledWith('AddCommentPage', {
     productId: 4101,
@@ -74,7 +74,7 @@ test('a removal the server refuses keeps the review; one it accepts takes it out
 
   await remove(90001);
   await waitFor(() => expect(web.requests('/v1/comments/90001/remove/')).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('self-comment-90001')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('self-comment-90001')).not.toBeOnTheScreen());
   expect(screen.getByTestId('self-comment-90000')).toBeTruthy();
   expect(web.requests('/v1/profile/comments/user-comments/')).toHaveLength(1);
 });
