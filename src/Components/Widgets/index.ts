@@ -1,7 +1,7 @@
 /**
  * The widget page, its registry and the widget parts other screens draw
- * (the product tile, the countdown, headings, grids). Heavy: reach it
- * through a later script (homeFeedScript.ts, src/deferred/) from the first drawing's code.
+ * (the product tile, the countdown, headings, grids). The home tab draws the
+ * widget page in the first script; the list pages take it from there too.
  */
 export { WidgetPage, type WidgetPageProps, type WidgetPagination } from './WidgetPage';
 export { widgetRegistry, widgetComponentOf, type WidgetType } from './widgetRegistry';

@@ -17,7 +17,7 @@ export const APP_TEST_TIMEOUT_MS = 150_000;
  * carries over is the transformed code.
  */
 const SCRIPTS = {
-  feed: () => jest.requireActual('@/Components/Widgets/homeFeedScript'),
+  feed: () => jest.requireActual('@/Components/Widgets/WidgetPage'),
   deferred: () =>
     ['shared', 'product', 'catalogue', 'cart', 'orders', 'account', 'shell'].forEach((name) =>
       jest.requireActual(`@/deferred/${name}`),

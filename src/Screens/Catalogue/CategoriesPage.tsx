@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { WidgetPage } from './ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import { SearchBox } from '@/Screens/Home/SearchBox';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';

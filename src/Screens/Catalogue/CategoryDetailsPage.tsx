@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo } from 'react';
-import { WidgetPage } from './ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getCategoryDetails, selectCategoryDetail } from '@/Store';

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
-import { WidgetPage } from './ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch } from '@/Shared';
 import { categorySearch } from '@/Store';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
-import { WidgetPage } from './ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
 import { ListPageHeader } from './ListPageHeader';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { WidgetPage } from './ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
 import { ListPageHeader } from './ListPageHeader';

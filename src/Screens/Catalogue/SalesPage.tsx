@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { WidgetPage } from './ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch } from '@/Shared';
 import { headerInSlot } from './ListPageHeader';

@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo } from 'react';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
-import { WidgetPage } from './ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch } from '@/Shared';
 import { searchKeyword } from '@/Store';

@@ -33,8 +33,8 @@ test('the two parts hold every text of the catalogue, each section once', () => 
 
 describe('the first script', () => {
   const ROOT = path.resolve(__dirname, '../../..');
-  // What the start loads: the entry and the home widgets' script, fetched while start-up runs.
-  const ENTRIES = ['index.ts', 'src/Components/Widgets/homeFeedScript.ts'];
+  // What the start loads: the entry, which draws the home tab and its widgets.
+  const ENTRIES = ['index.ts'];
   // Tables that only name keys for the screens that look them up (all of them deferred).
   const NAMES_ONLY = ['src/Helpers/constants.ts', 'src/Translations/types.ts'];
 

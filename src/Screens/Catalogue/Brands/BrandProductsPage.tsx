@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/Shared';
 import { addMetaData } from '@/Store';
 import { selectCartItemsCount } from '@/Store/cartSlice';
 import { colors } from '@/Theme';
-import { WidgetPage } from '../ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import { getBrandProducts } from '../productListOperations';
 import { joinRequestText, loadedPage } from '../productListRules';
 import { usePagedList } from '../usePagedList';

@@ -7,7 +7,7 @@ import type { PageSlotArgs } from '@/Components/Page/PageContainer';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
-import { WidgetPage } from '../ListWidgetPage';
+import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import { getSellerProducts } from '../productListOperations';
 import { joinRequestText, loadedPage } from '../productListRules';
 import { usePagedList } from '../usePagedList';
