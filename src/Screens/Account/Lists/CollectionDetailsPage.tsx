@@ -1,26 +1,18 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   ActionBottomSheet,
   BottomSheetContainer,
   ConfirmBottomSheet,
-  VnBottomSheetHeader,
   type ActionRow,
   type BottomSheetHandle,
 } from '@/Components/BottomSheet';
-import { Separator } from '@/Components/Display/Separator';
 import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer, PendingState } from '@/Components/Page';
-import {
-  PaginationContainerComponent,
-  pagedListProps,
-  type PageResult,
-} from '@/Components/Pagination';
-import { VnText } from '@/Components/Text/VnText';
-import { convertToFaDigits, share } from '@/Helpers';
+import { PageContainer } from '@/Components/Page';
+import type { PageResult } from '@/Components/Pagination';
+import { share } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import { Direction } from '@/Platform/Direction';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import {
@@ -29,35 +21,26 @@ import {
   removePublicListProduct,
 } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
-import { ListProductItem } from '../components/ListProductItem';
-import { PriorityIndicator } from '../components/PriorityIndicator';
-import { priorityLabel, runRouteCallback, sameList } from './collectionRules';
+import { CollectionProductInfo } from './CollectionProductInfo';
+import { CollectionProducts } from './CollectionProducts';
+import { runRouteCallback, sameList, type ProductAction } from './collectionRules';
 import type {
   PublicListDetailsAnswer,
   PublicListObject,
   PublicListProductObject,
 } from './listRecords';
-import { ListsGuide, useStaticPage } from './listsParts';
 
 type Props = StackScreenProps<CardParamList, 'CollectionDetailsPage'>;
 
-/** What the owner's priority page and the visitor's sheet need of one row. */
-export interface ProductAction {
-  publicListCode: string;
-  publicListId: number;
-  productId: number;
-  priority?: number | null;
-  description?: string | null;
-  colorOrSize?: string | null;
-}
-
 const INFO_SNAP_POINTS = ['30%', '90%'];
 
-/** One public list: its owner manages it, anybody else reads it. */
-export default function CollectionDetailsPage({ route }: Props) {
+/**
+ * The list the page shows and what its owner does with it: the rows' and the
+ * list's sheets, reloading after a change, and removing a product or the list.
+ */
+function useCollectionDetails(route: Props['route']) {
   const { code, onReload } = route.params;
   const dispatch = useAppDispatch();
-  const faqUrl = useStaticPage('faq_public_list');
   const [list, setList] = useState<PublicListObject | undefined>(undefined);
   const [isOwner, setIsOwner] = useState(false);
   const [selected, setSelected] = useState<ProductAction | undefined>(undefined);
@@ -102,18 +85,6 @@ export default function CollectionDetailsPage({ route }: Props) {
     },
     [dispatch, code],
   );
-
-  const actionOf = (row: PublicListProductObject): ProductAction | undefined =>
-    list?.id !== undefined && row.product?.id !== undefined
-      ? {
-          publicListCode: code,
-          publicListId: list.id,
-          productId: row.product.id,
-          priority: row.priority,
-          description: row.description,
-          colorOrSize: row.color_or_size,
-        }
-      : undefined;
 
   const openListActions = () => {
     select(undefined);
@@ -218,6 +189,54 @@ export default function CollectionDetailsPage({ route }: Props) {
     }
   };
 
+  const openRowActions = (action: ProductAction | undefined) => {
+    select(action);
+    if (isOwner) {
+      setActionsFor('product');
+      actionSheet.current?.present();
+    } else {
+      infoSheet.current?.present();
+    }
+  };
+
+  return {
+    code,
+    list,
+    isOwner,
+    selected,
+    removing,
+    actionSheet,
+    confirmSheet,
+    infoSheet,
+    generation,
+    loadPage,
+    actions,
+    openListActions,
+    openRowActions,
+    closeConfirmation,
+    confirmRemoval,
+  };
+}
+
+/** One public list: its owner manages it, anybody else reads it. */
+export default function CollectionDetailsPage({ route }: Props) {
+  const {
+    code,
+    list,
+    isOwner,
+    selected,
+    removing,
+    actionSheet,
+    confirmSheet,
+    infoSheet,
+    generation,
+    loadPage,
+    actions,
+    openListActions,
+    openRowActions,
+    closeConfirmation,
+    confirmRemoval,
+  } = useCollectionDetails(route);
   const ownerHeader = isOwner && list;
 
   return (
@@ -240,71 +259,14 @@ export default function CollectionDetailsPage({ route }: Props) {
       )}
       renderContent={({ headerHeight }) => (
         <View style={[styles.content, { paddingTop: headerHeight }]} testID="collection-details">
-          <PaginationContainerComponent
-            key={generation}
+          <CollectionProducts
+            code={code}
+            list={list}
+            isOwner={isOwner}
+            generation={generation}
             loadPage={loadPage}
-            shouldShowEmptyState={false}
-          >
-            {({ data, status, hasMore, loadMore, refresh }) => (
-              <FlatList
-                data={
-                  list?.id !== undefined ? data.filter((row) => row.product?.id !== undefined) : []
-                }
-                keyExtractor={(row, index) => `${row.product.id}-${index}`}
-                ListHeaderComponent={
-                  list ? (
-                    <View style={styles.head} testID="collection-head">
-                      <VnText
-                        text={convertToFaDigits(list.title ?? '')}
-                        preset="headingFive"
-                        color={colors.textHighEmphasis}
-                        style={styles.title}
-                      />
-                      <VnText
-                        text={convertToFaDigits(list.description ?? '')}
-                        preset="bodyTwo"
-                        color={colors.textLowEmphasis}
-                      />
-                    </View>
-                  ) : null
-                }
-                renderItem={({ item }) => {
-                  const action = actionOf(item);
-                  return (
-                    <ListProductItem
-                      product={item.product}
-                      priority={item.priority}
-                      description={item.description}
-                      isUserOwner={isOwner}
-                      actionIcon={isOwner ? 'vexo-nav-more-vert' : 'vexo-alert-info-outline'}
-                      onAction={() => {
-                        select(action);
-                        if (isOwner) {
-                          setActionsFor('product');
-                          actionSheet.current?.present();
-                        } else {
-                          infoSheet.current?.present();
-                        }
-                      }}
-                    />
-                  );
-                }}
-                ItemSeparatorComponent={RowSeparator}
-                {...pagedListProps({ hasMore, loadMore, refresh, status })}
-                onEndReachedThreshold={0.5}
-                ListFooterComponent={
-                  <View>
-                    {status === 'loading' && hasMore ? <PendingState /> : null}
-                    <ListsGuide url={faqUrl} />
-                  </View>
-                }
-                ListFooterComponentStyle={styles.footBox}
-                contentContainerStyle={styles.list}
-                showsVerticalScrollIndicator={false}
-                testID="collection-products"
-              />
-            )}
-          </PaginationContainerComponent>
+            onRowAction={openRowActions}
+          />
         </View>
       )}
       renderRest={() => (
@@ -328,7 +290,10 @@ export default function CollectionDetailsPage({ route }: Props) {
             snapPoints={INFO_SNAP_POINTS}
             renderContent={() =>
               selected ? (
-                <ProductInfo product={selected} onClose={() => infoSheet.current?.dismiss()} />
+                <CollectionProductInfo
+                  product={selected}
+                  onClose={() => infoSheet.current?.dismiss()}
+                />
               ) : null
             }
           />
@@ -338,48 +303,6 @@ export default function CollectionDetailsPage({ route }: Props) {
   );
 }
 
-/** The visitor's sheet: the owner's priority, note and wished colour or size. */
-function ProductInfo({ product, onClose }: { product: ProductAction; onClose: () => void }) {
-  const label = priorityLabel(product.priority);
-  return (
-    <View style={styles.info} testID="collection-product-info">
-      <VnBottomSheetHeader txTitle="lists.productDescription" onClosePress={onClose} />
-      <View style={styles.infoRow}>
-        <PriorityIndicator
-          priority={product.priority}
-          style={styles.inlineMarker}
-          testID="info-priority"
-        />
-        <VnText tx="lists.buyingPriority" preset="info" style={styles.infoLabel} />
-        {label ? (
-          <VnText tx={label} preset="info" testID="info-priority-label" />
-        ) : (
-          <VnText text="—" preset="info" testID="info-priority-label" />
-        )}
-      </View>
-      <VnText text={product.description ?? ''} preset="info" style={styles.note} />
-      <VnText text={product.colorOrSize ?? ''} preset="info" />
-    </View>
-  );
-}
-
-function RowSeparator() {
-  return <Separator marginHorizontal={0} marginVertical={16} />;
-}
-
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: colors.n_000 },
-  list: { flexGrow: 1, paddingHorizontal: 0 },
-  head: { marginTop: 10, marginBottom: 36, paddingHorizontal: 20 },
-  title: { marginBottom: 10 },
-  footBox: { flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 20 },
-  info: { paddingHorizontal: 20 },
-  infoRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  inlineMarker: {
-    position: 'relative',
-    ...Direction.physicalSides({ left: undefined }),
-    bottom: undefined,
-  },
-  infoLabel: { marginHorizontal: 5 },
-  note: { marginBottom: 12 },
 });

@@ -1,5 +1,6 @@
 import { isInEnglish, PRIORITY_MAP } from '@/Helpers';
 import type { TxKey } from '@/Translations';
+import type { PublicListObject, PublicListProductObject } from './listRecords';
 
 export const TITLE_MAX_LENGTH = 50;
 export const DESCRIPTION_MAX_LENGTH = 256;
@@ -58,3 +59,30 @@ export function sameList(held: object, loaded: object): boolean {
 export function runRouteCallback(callback?: unknown): void {
   if (typeof callback === 'function') (callback as () => void)();
 }
+
+/** What the owner's priority page and the visitor's sheet need of one row. */
+export interface ProductAction {
+  publicListCode: string;
+  publicListId: number;
+  productId: number;
+  priority?: number | null;
+  description?: string | null;
+  colorOrSize?: string | null;
+}
+
+/** What a row of the list offers its sheets; none until the list and the row's product have ids. */
+export const productActionOf = (
+  publicListCode: string,
+  list: PublicListObject | undefined,
+  row: PublicListProductObject,
+): ProductAction | undefined =>
+  list?.id !== undefined && row.product?.id !== undefined
+    ? {
+        publicListCode,
+        publicListId: list.id,
+        productId: row.product.id,
+        priority: row.priority,
+        description: row.description,
+        colorOrSize: row.color_or_size,
+      }
+    : undefined;

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Separator } from '@/Components/Display';
 import { HeaderContainer } from '@/Components/Header';
-import { Icon } from '@/Components/Icon';
 import { PageContainer, PriceFooter } from '@/Components/Page';
-import { VnText } from '@/Components/Text';
-import { convertToFaDigits } from '@/Helpers';
 import { AW_SNAP } from '@/Services/API/constants';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
@@ -14,11 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getCartMiniData, selectCartPageData } from '@/Store';
 import { showOrderPlacedMeanwhile } from '../placedOrder';
 import { colors } from '@/Theme';
-import { translate } from '@/Translations';
 import type { CartSummaryObject } from '../cartRecords';
 import { CartBill } from '../components/CartBill';
 import { PaymentSelector } from '../components/PaymentSelector';
-import { ProductsInParcelCarousel } from '../components/ProductsInParcelCarousel';
 import { PurchaseProcessHeader } from '../components/PurchaseProcessHeader';
 import { PurchaseProcessState } from '../components/PurchaseProcessState';
 import {
@@ -29,11 +24,12 @@ import {
   saveGiftCard,
   savePayment,
 } from '../paymentOperations';
-import type { CartShipmentObject, GiftCardObject, PaymentDataObject } from '../paymentRecords';
-import { GiftBox } from './GiftBox';
-import { PaymentInput, type PaymentAlert } from './PaymentInput';
+import type { GiftCardObject, PaymentDataObject } from '../paymentRecords';
+import { GiftCardSection } from './GiftCardSection';
+import type { PaymentAlert } from './PaymentInput';
+import { PaymentParcel } from './PaymentParcel';
 import { amountToPay, defaultMethodId, parcelsToShow } from './paymentRules';
-import { VoucherBox } from './VoucherBox';
+import { VoucherSection } from './VoucherSection';
 import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Id = number | string;
@@ -48,36 +44,13 @@ const failureText = (failure: unknown): string | undefined => {
   return typeof message === 'string' && message && message !== AW_SNAP ? message : undefined;
 };
 
-function DeliveryInfo({ parcel }: { parcel: CartShipmentObject }) {
-  const date = parcel.delivery_date?.date;
-  if (!date) return null;
-  return (
-    <View style={styles.delivery} testID="payment-delivery">
-      <View style={styles.deliveryHeading}>
-        {parcel.icon?.name ? (
-          <Icon name={parcel.icon.name} size={24} color={parcel.icon.color ?? colors.iconPrimary} />
-        ) : null}
-        <VnText tx="payment.deliveryInfo" preset="subtitleStrong" />
-      </View>
-      <View style={styles.deliveryLine}>
-        <VnText text={parcel.shipping_type_title} preset="bodyTwo" />
-        <View style={styles.dot} />
-        <VnText text={convertToFaDigits(date)} preset="bodyTwo" />
-        <VnText text={convertToFaDigits(parcel.delivery_date?.time ?? '')} preset="bodyTwo" />
-      </View>
-    </View>
-  );
-}
-
 /**
- * The last checkout step: the payment method, a voucher, gift cards, the
- * order's parcels and the bill, then paying. Paying does not navigate from
- * here: the service answers with the page to open, and the web-service
- * client opens it on top of this step.
+ * What the payment step holds and sends: its data and bill, the chosen
+ * method, the voucher and the gift cards, and paying. A change that may
+ * alter the bill sets it only when no newer one has been sent since.
  */
-export default function PaymentPage() {
+function usePaymentStep() {
   const dispatch = useAppDispatch();
-  const { kavix, mirelo } = useAppSelector(selectCartPageData);
 
   const [status, setStatus] = useState<LoadStatus>('loading');
   const [data, setData] = useState<PaymentDataObject>();
@@ -230,6 +203,76 @@ export default function PaymentPage() {
     }
   };
 
+  const onVoucherChange = (text: string) => {
+    setVoucherText(text);
+    setVoucherAlert(undefined);
+  };
+
+  const onGiftChange = (text: string) => {
+    setGiftAlert(undefined);
+    setGiftText(text);
+  };
+
+  return {
+    status,
+    data,
+    bill,
+    method,
+    setMethod,
+    voucherText,
+    appliedVoucher,
+    voucherStatus,
+    voucherAlert,
+    onVoucherChange,
+    handleAddVoucher,
+    handleRemoveVoucher,
+    giftText,
+    giftCards,
+    giftAddStatus,
+    giftAlert,
+    chosenGift,
+    onGiftChange,
+    handleAddGiftCard,
+    handleSaveGiftCard,
+    busy,
+    getData,
+    pay,
+  };
+}
+
+/**
+ * The last checkout step: the payment method, a voucher, gift cards, the
+ * order's parcels and the bill, then paying. Paying does not navigate from
+ * here: the service answers with the page to open, and the web-service
+ * client opens it on top of this step.
+ */
+export default function PaymentPage() {
+  const { kavix, mirelo } = useAppSelector(selectCartPageData);
+  const {
+    status,
+    data,
+    bill,
+    method,
+    setMethod,
+    voucherText,
+    appliedVoucher,
+    voucherStatus,
+    voucherAlert,
+    onVoucherChange,
+    handleAddVoucher,
+    handleRemoveVoucher,
+    giftText,
+    giftCards,
+    giftAddStatus,
+    giftAlert,
+    chosenGift,
+    onGiftChange,
+    handleAddGiftCard,
+    handleSaveGiftCard,
+    busy,
+    getData,
+    pay,
+  } = usePaymentStep();
   const parcels = parcelsToShow(data?.cart_shipments);
   const hasPayable = bill?.payable_price !== undefined && bill?.payable_price !== null;
 
@@ -259,74 +302,31 @@ export default function PaymentPage() {
                 />
               ) : null}
               <Separator marginVertical={16} />
-              {data.voucher?.show_box ? (
-                <PaymentInput
-                  value={voucherText}
-                  onChange={(text) => {
-                    setVoucherText(text);
-                    setVoucherAlert(undefined);
-                  }}
-                  onAdd={(text) => void handleAddVoucher(text, chosenGift?.serial)}
-                  icon="vexo-badge-voucher"
-                  placeholder={translate('payment.haveVoucher')}
-                  loading={voucherStatus === 'loading'}
-                  disable={appliedVoucher !== ''}
-                  alert={voucherAlert}
-                  testID="voucher-input"
-                />
-              ) : null}
-              {appliedVoucher ? (
-                <VoucherBox
-                  code={appliedVoucher}
-                  loading={voucherStatus === 'loading'}
-                  onRemove={() => void handleRemoveVoucher(chosenGift?.serial)}
-                />
-              ) : null}
+              <VoucherSection
+                showField={Boolean(data.voucher?.show_box)}
+                text={voucherText}
+                applied={appliedVoucher}
+                loading={voucherStatus === 'loading'}
+                alert={voucherAlert}
+                onChange={onVoucherChange}
+                onAdd={(text) => void handleAddVoucher(text, chosenGift?.serial)}
+                onRemove={() => void handleRemoveVoucher(chosenGift?.serial)}
+              />
               <Separator marginVertical={16} />
-              {data.gift?.show_box ? (
-                <PaymentInput
-                  value={giftText}
-                  onChange={(text) => {
-                    setGiftAlert(undefined);
-                    setGiftText(text);
-                  }}
-                  onAdd={(text) => void handleAddGiftCard(text)}
-                  icon="vexo-action-gift-card"
-                  placeholder={translate('payment.haveGiftCard')}
-                  loading={giftAddStatus === 'loading'}
-                  alert={giftAlert}
-                  testID="gift-card-input"
-                />
-              ) : null}
-              {hasPayable && giftCards ? (
-                <GiftBox
-                  giftCards={giftCards}
-                  selected={chosenGift}
-                  onSelectCard={(card) => void handleSaveGiftCard(card)}
-                />
-              ) : null}
+              <GiftCardSection
+                showField={Boolean(data.gift?.show_box)}
+                text={giftText}
+                loading={giftAddStatus === 'loading'}
+                alert={giftAlert}
+                onChange={onGiftChange}
+                onAdd={(text) => void handleAddGiftCard(text)}
+                cards={hasPayable ? giftCards : undefined}
+                selected={chosenGift}
+                onSelect={(card) => void handleSaveGiftCard(card)}
+              />
               <Separator marginVertical={16} />
               {parcels.map((parcel, index) => (
-                <View key={index} testID="payment-parcel">
-                  {parcel.cart_items?.length ? (
-                    <>
-                      <VnText
-                        tx="payment.orderSummary"
-                        preset="headingFour"
-                        style={styles.heading}
-                      />
-                      <ProductsInParcelCarousel
-                        cartItems={parcel.cart_items}
-                        title="payment.orderProducts"
-                        icon="vexo-shop-product"
-                        disabled
-                      />
-                      <Separator marginVertical={16} />
-                    </>
-                  ) : null}
-                  <DeliveryInfo parcel={parcel} />
-                  <Separator marginVertical={16} />
-                </View>
+                <PaymentParcel key={index} parcel={parcel} />
               ))}
               {bill ? (
                 <CartBill
@@ -357,18 +357,3 @@ export default function PaymentPage() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  heading: { marginHorizontal: 20, marginBottom: 8 },
-  delivery: { marginHorizontal: 20 },
-  deliveryHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  deliveryLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 6,
-    marginStart: 33,
-    marginTop: 6,
-  },
-  dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: colors.n_600 },
-});

@@ -3,6 +3,11 @@ import type { TxKey } from '@/Translations';
 import type { ThankYouObject } from '../thankYouOperations';
 
 type ColorKey = 'hintSuccess' | 'hintCaution' | 'hintError';
+type Id = number | string;
+
+/** An id the page can ask about or open: neither absent nor empty. */
+export const hasId = (id: Id | null | undefined): id is Id =>
+  id !== undefined && id !== null && id !== '';
 
 /** The picture (its key in the dictionary's "image_urls") and colour of an outcome. */
 export function statusLook(status: string | null | undefined): {
