@@ -4,7 +4,7 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import type { AppStore } from '@/Store/makeStore';
 import { alertSeedIds } from '../../../../../standin/fixtures/alerts';
 import { catalogProducts, SHOWCASE_PRODUCTS } from '../../../../../standin/fixtures/catalog';
-import { setAlertsLaterPages } from '../../../../../standin/routes/profile';
+import { setAlertsLaterPages } from '../../../../../standin/routes/alerts';
 import AlertsPage, { defaultVariantOf } from '../AlertsPage';
 
 jest.mock('@/Services/NavigationService', () => ({
