@@ -1,21 +1,5 @@
+import { signIn } from './support/account';
 import { expect, restingBox, test, type Page } from './support/fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0);
-  // The journeys load pages afresh: wait until the tokens are kept, so a reload stays signed in.
-  await expect
-    .poll(() => page.evaluate(() => sessionStorage.getItem('persist:auth') ?? ''), {
-      timeout: 15_000,
-    })
-    .toContain('at-');
-}
 
 async function openListsTab(page: Page) {
   await page.getByRole('tab', { name: 'مورد‌علاقه‌ها' }).first().click();
@@ -28,7 +12,7 @@ test('a product liked on its page is listed first; the discount chip keeps it, a
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   await page.goto('/product/4101/');
   const footer = page.getByTestId('product-footer');
   await expect(footer).toBeVisible();
@@ -73,7 +57,7 @@ test('a swipe brings the public lists, whose tiles show their collages; a pull r
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   await page.goto('/');
   await openListsTab(page);
   const favsTab = page.getByTestId('tab-favs');
@@ -141,7 +125,7 @@ test('a new list is made from the lists tab; a seeded one is renamed and a produ
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   await page.goto('/');
   await openListsTab(page);
   await page.getByTestId('tab-collections').click();

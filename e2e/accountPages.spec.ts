@@ -1,13 +1,10 @@
 import { alertSeedIds } from '../standin/fixtures/alerts';
-import { signInFromProfile } from './support/account';
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
-import { signedInStored } from './support/session';
 
 /** Signed in, with the start-up data (and its unseen count) loaded afresh, on the dashboard. */
 async function openDashboard(page: Page) {
-  await signInFromProfile(page);
-  // The reload must find the tokens stored, or it starts signed out.
-  await signedInStored(page);
+  await signIn(page, { from: 'start' });
   await page.reload();
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
   await expect(page.getByTestId('profile-header')).toBeVisible({ timeout: 15_000 });

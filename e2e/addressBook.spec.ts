@@ -1,5 +1,5 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { signInFromProfile } from './support/account';
+import { signIn } from './support/account';
 import { expect, test } from './support/fixtures';
 
 const product = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
@@ -21,7 +21,7 @@ test('from the cart, a purchase refused for want of an address opens the chooser
   shot,
 }) => {
   await addToCart(baseURL!, [product.variants[0].id]);
-  await signInFromProfile(page);
+  await signIn(page, { from: 'start' });
   await standin.override({
     path: '/v1/shipment/',
     status: 310,
@@ -85,7 +85,7 @@ test('in the shipment step: change the address, edit the second with its receive
 }) => {
   void standin; // a fresh stand-in: the test account's own two addresses
   await addToCart(baseURL!, [product.variants[0].id]);
-  await signInFromProfile(page);
+  await signIn(page, { from: 'start' });
   await page.getByTestId('Cart').click();
   await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('price-footer-button').click();

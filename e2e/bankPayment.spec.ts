@@ -1,5 +1,6 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { addToCart, reachPaymentStep, signIn } from './support/checkout';
+import { signIn } from './support/account';
+import { addToCart, reachPaymentStep } from './support/checkout';
 import { expect, test, type Page } from './support/fixtures';
 
 const products = catalogProducts('');
@@ -33,9 +34,7 @@ test('paying online: the bank, the way back, the success page, and a reload that
 }) => {
   void standin;
   await addToCart(baseURL!, TWO);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await signIn(page);
+  await signIn(page, { from: 'start' });
   await reachPaymentStep(page);
   await expect(page.getByTestId('payment-method-1')).toBeVisible();
   await page.getByTestId('payment-footer').getByTestId('price-footer-button').click();
@@ -88,9 +87,7 @@ test('cancelled at the bank: the failed page, then paying again succeeds', async
 }) => {
   void standin;
   await addToCart(baseURL!, TWO);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await signIn(page);
+  await signIn(page, { from: 'start' });
   await reachPaymentStep(page);
   await page.getByTestId('payment-footer').getByTestId('price-footer-button').click();
   await payAtBank(page, 'bank-cancel');

@@ -1,6 +1,6 @@
 import { RICH_ORDER_ID } from '../standin/fixtures/orderDetails';
-import { oneInTheCart, signIn } from './support/checkout';
-import { signedInStored } from './support/session';
+import { signIn } from './support/account';
+import { oneInTheCart } from './support/checkout';
 import { expect, test, type Page } from './support/fixtures';
 
 test("the browser's back button steps back inside the app, and the address forgets the launch link", async ({
@@ -81,10 +81,7 @@ test('an order opened by a link, then back through the history and on to the set
   shot,
 }) => {
   void standin;
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await signIn(page);
-  await signedInStored(page);
+  await signIn(page, { from: 'start' });
   await page.goto(`/order/${RICH_ORDER_ID}/`);
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
   expect(pathOf(page)).toBe(`/order/${RICH_ORDER_ID}/`);

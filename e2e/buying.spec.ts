@@ -1,4 +1,5 @@
 import { SHOWCASE_PRODUCTS } from '../standin/fixtures/catalog';
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 interface CollectedEvent {
@@ -14,17 +15,6 @@ async function addToCartEvents(page: Page) {
   return events
     .filter((e) => e.kind === 'self_describing' && e.event?.data.name === 'add_to_cart')
     .map((e) => e.contexts.find((c) => c.schema.includes('/body/'))?.data ?? {});
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill('varnelo123');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0);
 }
 
 test('pick a colour from the sheet, add it to the cart, change the quantity and take it out', async ({
@@ -145,7 +135,7 @@ test('signed in: like, file the product in another list, and buy from another se
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start' });
   const id = SHOWCASE_PRODUCTS.sellers;
   await page.goto(`/product/${id}/`);
   const footer = page.getByTestId('product-footer');

@@ -4,8 +4,7 @@ import {
   UNPAID_ORDER_ID,
   WHOLE_ONLY_PARCEL_ID,
 } from '../standin/fixtures/orderDetails';
-import { signIn } from './support/checkout';
-import { signedInStored } from './support/session';
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 /** Picks reason `reasonId` for the field pressed in `field`. */
@@ -23,10 +22,7 @@ test('cancelling two items of a parcel: counts, reasons, the success page, and n
   consoleErrors,
   shot,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await signIn(page);
-  await signedInStored(page);
+  await signIn(page, { from: 'start' });
   await page.goto(`/order/${RICH_ORDER_ID}/`);
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
   const parcel = page.getByTestId('order-parcel-2');
@@ -97,10 +93,7 @@ test('cancelling a whole parcel that cannot be split, then following the request
   consoleErrors,
   shot,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await signIn(page);
-  await signedInStored(page);
+  await signIn(page, { from: 'start' });
   await page.goto(`/order/${UNPAID_ORDER_ID}/`);
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('order-parcel-cancel').click();

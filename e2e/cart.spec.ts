@@ -1,4 +1,5 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
+import { signIn } from './support/account';
 import { expect, SCREENSHOT_DIR, test, type Page } from './support/fixtures';
 
 const products = catalogProducts('');
@@ -15,16 +16,6 @@ async function addToCart(baseURL: string, variantIds: number[]) {
     body: JSON.stringify({ variant_ids: variantIds }),
   });
   expect(res.ok).toBe(true);
-}
-
-async function signInThroughModal(page: Page) {
-  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill('varnelo123');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
 }
 
 const line = (page: Page, index: number) => page.getByTestId(/^cart-line-\d+$/).nth(index);
@@ -76,7 +67,7 @@ test('the cart tab: lines and bill, a raised quantity, a removed line, and the p
 
   // Signed out, the purchase step opens sign-in.
   await page.getByTestId('price-footer-button').click();
-  await signInThroughModal(page);
+  await signIn(page, { from: 'form' });
   await expect(page.getByTestId('cart-content')).toBeVisible();
   await page.getByTestId('price-footer-button').click();
   await expect(page.getByTestId('shipment-content')).toBeVisible({ timeout: 15_000 });
@@ -93,7 +84,7 @@ test('signed in, a shipment answered 310 opens the address chooser', async ({
   await addToCart(baseURL!, [SECOND.variants[0].id]);
   await page.goto('/');
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await signInThroughModal(page);
+  await signIn(page, { from: 'form' });
   await standin.override({
     path: '/v1/shipment/',
     status: 310,
@@ -129,7 +120,7 @@ test('another browser, signed out, starts with an empty cart of its own', async 
   await addToCart(baseURL!, [SECOND.variants[0].id]);
   await page.goto('/');
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await signInThroughModal(page);
+  await signIn(page, { from: 'form' });
   await page.getByTestId('Cart').click();
   await expect(page.getByTestId(/^cart-line-\d+$/)).toHaveCount(1, { timeout: 15_000 });
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { NEW_USER, TEST_USER } from '../standin/state';
+import { NEW_USER } from '../standin/state';
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 const PASSPORT = path.resolve(__dirname, '../src/assets/images/defaultImageError.png');
@@ -16,19 +17,6 @@ async function addToCart(baseURL: string, variantIds: number[]) {
   expect(res.ok).toBe(true);
 }
 
-async function signInThroughModal(page: Page, mobile: string) {
-  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-identifier').fill(mobile);
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toBeVisible();
-  // The password step opens in whichever mode the account answers; switch only when it is the code.
-  const forgotLink = page.getByRole('link', { name: 'رمز عبورم را فراموش کرده‌ام' });
-  if (!(await forgotLink.isVisible())) await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill('varnelo123');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
-}
-
 const shipmentStep = (page: Page) => page.getByTestId('shipment-footer');
 
 test('a new account without names or national id is asked for them at checkout, then goes on to the shipment step', async ({
@@ -40,9 +28,7 @@ test('a new account without names or national id is asked for them at checkout, 
 }) => {
   void standin;
   await addToCart(baseURL!, [PRODUCT.variants[0].id]);
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await signInThroughModal(page, NEW_USER.mobile);
+  await signIn(page, { from: 'start', mobile: NEW_USER.mobile });
 
   await page.getByTestId('Cart').click();
   await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
@@ -78,9 +64,7 @@ test('a new account without names or national id is asked for them at checkout, 
 
 /** Signs in as the test account and opens the user info page from the dashboard header's edit glyph. */
 async function openUserInfo(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await signInThroughModal(page, TEST_USER.mobile);
+  await signIn(page, { from: 'start' });
   // The dashboard's edit glyph leads to the user info page.
   await expect(page.getByTestId('profile-edit')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('profile-edit').click();

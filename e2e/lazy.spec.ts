@@ -1,16 +1,8 @@
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 /** A script of the export by its name: the shared one or a family's (src/deferred/). */
 const script = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-
-async function signIn(page: Page) {
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-}
 
 // Every family needs the shared script first; the sign-in screens travel with the shell's family.
 for (const name of ['shared', 'shell']) {
@@ -64,7 +56,7 @@ const FAMILIES: [name: string, open: (page: Page) => Promise<void>, drawn: strin
   [
     'orders',
     async (page) => {
-      await signIn(page);
+      await signIn(page, { by: 'code' });
       const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
       await showAll.scrollIntoViewIfNeeded();
       await showAll.click();

@@ -1,5 +1,5 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { signInFromProfile } from './support/account';
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 const product = catalogProducts('').find((p) => p.variants[0].stock > 3)!;
@@ -35,7 +35,7 @@ test('add an address from the map: the map follows the device, then a found plac
     body: JSON.stringify({ variant_ids: [product.variants[0].id] }),
   });
   expect(res.ok).toBe(true);
-  await signInFromProfile(page);
+  await signIn(page, { from: 'start' });
   await standin.override({
     path: '/v1/shipment/',
     status: 310,

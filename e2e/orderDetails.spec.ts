@@ -1,13 +1,9 @@
 import { RICH_ORDER_ID, TRACKING_CODE, UNPAID_ORDER_ID } from '../standin/fixtures/orderDetails';
-import { signIn } from './support/checkout';
-import { signedInStored } from './support/session';
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 async function openOrderFromLink(page: Page, orderId: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await signIn(page);
-  await signedInStored(page);
+  await signIn(page, { from: 'start' });
   await page.goto(`/order/${orderId}/`);
   await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
 }

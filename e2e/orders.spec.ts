@@ -1,18 +1,8 @@
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-}
-
 async function openHistory(page: Page) {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
   await showAll.scrollIntoViewIfNeeded();
   await showAll.click();

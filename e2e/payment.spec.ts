@@ -1,5 +1,6 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
-import { addToCart, reachPaymentStep, signIn } from './support/checkout';
+import { signIn } from './support/account';
+import { addToCart, reachPaymentStep } from './support/checkout';
 import { expect, test } from './support/fixtures';
 
 // A product the wallet's credit covers once the voucher and the gift card have taken their part.
@@ -14,9 +15,7 @@ test('the payment step: a voucher, a refused code, a gift card, and paying with 
 }) => {
   void standin;
   await addToCart(baseURL!, [CHEAP.variants[0].id]);
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await signIn(page);
+  await signIn(page, { from: 'start' });
   await reachPaymentStep(page);
   await expect(page.getByTestId('payment-method-2')).toBeVisible();
   await expect(page.getByTestId('payment-method-2')).toContainText('اعتبار باقی‌مانده');

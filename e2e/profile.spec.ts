@@ -1,15 +1,5 @@
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-}
 
 test('the profile tab shows the shopper, the wallet and the bell; ordering a cancelled order again fills the cart', async ({
   page,
@@ -18,7 +8,7 @@ test('the profile tab shows the shopper, the wallet and the bell; ordering a can
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   // The unseen count comes with the start-up data, which a signed-in start carries.
   await page.reload();
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
@@ -50,7 +40,7 @@ test('a press on the wallet tile opens the wallet’s charge page inside the app
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   const tile = page.getByTestId('profile-wallet-tile');
   await expect(tile.getByTestId('profile-wallet-active')).toBeVisible();
   await tile.click();
@@ -103,7 +93,7 @@ for (const width of [320, 390, 412]) {
     shot,
   }) => {
     await page.setViewportSize({ width, height: 860 });
-    await signIn(page);
+    await signIn(page, { from: 'start', by: 'code' });
     const management = page.getByTestId('profile-management');
     await management.scrollIntoViewIfNeeded();
     await expect(page.getByTestId(/^profile-caption-/)).toHaveCount(7);

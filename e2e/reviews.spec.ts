@@ -1,18 +1,8 @@
 import path from 'node:path';
+import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 const PHOTO = path.resolve(__dirname, '../src/assets/images/defaultImageError.png');
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-}
 
 async function openComments(page: Page) {
   await page.goto('/product/4101/');
@@ -32,7 +22,7 @@ test('the reviews page: rating bars and pictures, the most useful first, and a l
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   await openComments(page);
   await expect(page.getByText('۲۵ دیدگاه', { exact: true }).last()).toBeVisible();
   await expect(page.getByTestId('rate-indicator')).toHaveCount(3);
@@ -109,7 +99,7 @@ test('writing a review with a photo: the tile uploads, the review goes once and 
   consoleErrors,
   shot,
 }) => {
-  await signIn(page);
+  await signIn(page, { from: 'start', by: 'code' });
   await openComments(page);
   await page.getByTestId('add-comment-button').click();
   await expect(page.getByTestId('add-comment-page')).toBeVisible();

@@ -1,5 +1,4 @@
-import { signIn } from './support/checkout';
-import { signedInStored } from './support/session';
+import { signIn } from './support/account';
 import { expect, test, type Page, type StandinControls } from './support/fixtures';
 
 /** The product family's script has arrived (fetched while the home tab was idle). */
@@ -162,10 +161,7 @@ test('an order the service does not know shows the not-found panel with a way ba
   shot,
 }) => {
   void standin;
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await signIn(page);
-  await signedInStored(page);
+  await signIn(page, { from: 'start' });
   await page.goto('/order/1/');
   const panel = page.getByTestId('not-found-panel');
   await expect(panel).toBeVisible({ timeout: 20_000 });

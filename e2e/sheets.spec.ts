@@ -1,5 +1,6 @@
 import { SHOWCASE_PRODUCTS } from '../standin/fixtures/catalog';
-import { oneInTheCart, signIn } from './support/checkout';
+import { signIn } from './support/account';
+import { oneInTheCart } from './support/checkout';
 import { expect, test, type Page } from './support/fixtures';
 
 // Sheets are put away with their screen. Whichever way that happens (back, another tab, a
@@ -10,9 +11,7 @@ test.afterEach(async ({ standin }) => {
 });
 
 async function signedInWithOneInTheCart(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await signIn(page);
+  await signIn(page, { from: 'start' });
   await oneInTheCart(page);
 }
 
@@ -96,9 +95,7 @@ test("the product page's sheets all open after its size sheet went away under th
   consoleErrors,
   shot,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await signIn(page);
+  await signIn(page, { from: 'start' });
   const coat = SHOWCASE_PRODUCTS.coloursAndSizes;
   await page.goto(`/product/${coat}/`);
   const footer = page.getByTestId('product-footer');

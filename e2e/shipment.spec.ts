@@ -1,6 +1,7 @@
 import { catalogProducts } from '../standin/fixtures/catalog';
 import { hourId, PARCEL_IDS } from '../standin/fixtures/shipment';
-import { expect, test, type Page } from './support/fixtures';
+import { signIn } from './support/account';
+import { expect, test } from './support/fixtures';
 
 const products = catalogProducts('');
 // The cart's third line is off sale: four lines make the three parcels.
@@ -8,16 +9,6 @@ const VARIANTS = products
   .filter((p) => p.variants[0].status === 'marketable' && p.variants[0].stock > 3)
   .slice(0, 4)
   .map((p) => p.variants[0].id);
-
-async function signInThroughModal(page: Page) {
-  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill('varnelo123');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
-}
 
 test('from the cart to the payment step: the day strip starts at the right, the button finds the parcel without an hour, the picks are saved once per parcel', async ({
   page,
@@ -35,7 +26,7 @@ test('from the cart to the payment step: the day strip starts at the right, the 
   expect(res.ok).toBe(true);
   await page.goto('/');
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await signInThroughModal(page);
+  await signIn(page, { from: 'form' });
   await page.getByTestId('Cart').click();
   await expect(page.getByTestId('cart-content')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('price-footer-button').click();

@@ -1,6 +1,6 @@
 import type { Frame } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
-import { signInFromProfile } from './support/account';
+import { signIn } from './support/account';
 
 /** The frame the web-page screen draws a page of the app's own origin in. */
 async function shownPage(page: Page): Promise<Frame> {
@@ -38,7 +38,7 @@ test('a page of the app’s own origin, framed inside the app, cannot reach the 
   consoleErrors,
   shot,
 }) => {
-  await signInFromProfile(page);
+  await signIn(page, { from: 'start' });
   // The tokens are there to be taken.
   expect(await page.evaluate(() => Object.keys(sessionStorage).length)).toBeGreaterThan(0);
 

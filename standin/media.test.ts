@@ -1,13 +1,9 @@
 import sharp from 'sharp';
 import { homeFeedWidgets } from './fixtures/homeFeed';
 import { mediaUrl } from './media';
-import { startStandin, type Standin } from './server';
+import { standinForFile } from './testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 const get = async (path: string) => {
   const res = await fetch(`${standin.url}${path}`);

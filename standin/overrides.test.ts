@@ -1,12 +1,7 @@
 import { catalogProducts } from './fixtures/catalog';
-import { startStandin, type Standin } from './server';
+import { standinForFile } from './testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 const [VARIANT] = catalogProducts('')
   .filter((p) => p.variants[0].status === 'marketable' && p.variants[0].stock > 3)

@@ -1,12 +1,8 @@
 import { precompress } from '../scripts/web/precompress';
 import { acceptedEncoding, startStandin, type Standin } from './server';
+import { standinForFile } from './testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 const getJson = async (path: string, init?: RequestInit) => {
   const res = await fetch(`${standin.url}${path}`, init);

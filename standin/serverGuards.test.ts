@@ -1,13 +1,8 @@
 import http from 'node:http';
 import { LOG_LIMIT } from './controls';
-import { startStandin, type Standin } from './server';
+import { standinForFile } from './testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 /** A request with headers fetch would not let a test set (Host), answered with its status. */
 function raw(path: string, headers: http.OutgoingHttpHeaders, body = ''): Promise<number> {

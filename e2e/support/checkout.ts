@@ -27,18 +27,6 @@ export async function oneInTheCart(page: Page) {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
-/** Signs the test user in through the profile tab. */
-export async function signIn(page: Page) {
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill('varnelo123');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0, { timeout: 15_000 });
-}
-
 /**
  * From the cart tab through the shipment step to the payment step: while the
  * step's button asks for a delivery choice, it is pressed (it scrolls to the

@@ -1,36 +1,11 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-async function call(path: string, body?: unknown, token?: string) {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: token } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    body: (await res.json()) as { data: Record<string, unknown>; message?: string },
-  };
-}
-
-async function signedIn(password = 'varnelo123') {
-  const { body } = await call('/v1/user/login/', { username: '09120000000', password });
-  return body.data.token as string;
-}
+const standin = standinForFile();
 
 describe('the user record', () => {
   test('answers the whole personal record', async () => {
-    const token = await signedIn();
-    const { body } = await call('/v1/profile/user/', undefined, token);
+    const token = await standin.signIn();
+    const { body } = await standin.call('/v1/profile/user/', { token });
     expect(body.data.user).toEqual({
       id: 1001,
       first_name: 'سارا',
@@ -50,23 +25,25 @@ describe('the user record', () => {
   });
 
   test('an update merges what it is given and answers the record; the switch drops it', async () => {
-    const token = await signedIn();
-    const first = await call(
-      '/v1/profile/user/update/',
-      { birth_year: 1371, birth_month: 7, birth_day: 30, city_id: 520 },
+    const token = await standin.signIn();
+    const first = await standin.call('/v1/profile/user/update/', {
+      body: { birth_year: 1371, birth_month: 7, birth_day: 30, city_id: 520 },
       token,
-    );
+    });
     expect(first.body.data.user).toMatchObject({
       birthdate: { year: 1371, month: 7, day: 30 },
       city_id: 520,
       first_name: 'سارا',
       gender: 'female',
     });
-    await call('/v1/__standin/profile/', { dropUpdatedUser: true });
-    const second = await call('/v1/profile/user/update/', { first_name: 'نگار' }, token);
+    await standin.call('/v1/__standin/profile/', { body: { dropUpdatedUser: true } });
+    const second = await standin.call('/v1/profile/user/update/', {
+      body: { first_name: 'نگار' },
+      token,
+    });
     expect(second.status).toBe(200);
     expect(second.body.data.user).toBeUndefined();
-    const { body } = await call('/v1/profile/user/', undefined, token);
+    const { body } = await standin.call('/v1/profile/user/', { token });
     expect(body.data.user).toMatchObject({ first_name: 'نگار', city_id: 520 });
   });
 
@@ -75,8 +52,10 @@ describe('the user record', () => {
     ['part of a birth date', { birth_year: 1370 }],
     ['a malformed e-mail', { email: 'not-an-address' }],
   ])('%s is refused', async (_case, changes) => {
-    const token = await signedIn();
-    expect((await call('/v1/profile/user/update/', changes, token)).status).toBe(422);
+    const token = await standin.signIn();
+    expect((await standin.call('/v1/profile/user/update/', { body: changes, token })).status).toBe(
+      422,
+    );
   });
 });
 
@@ -86,27 +65,38 @@ describe('changing the mobile number', () => {
     ['a number ending in an even digit', '09121234568', 'one_step'],
     ['a number ending in an odd digit', '09121234567', 'two_step'],
   ])('%s answers %s', async (_case, mobile, type) => {
-    const token = await signedIn();
-    const { body } = await call('/v1/profile/mobile/update/', { new_mobile_phone: mobile }, token);
+    const token = await standin.signIn();
+    const { body } = await standin.call('/v1/profile/mobile/update/', {
+      body: { new_mobile_phone: mobile },
+      token,
+    });
     expect(body.data).toEqual({ type });
   });
 
   test('code 12345 for the new number changes it; the switch shortens the waiting time', async () => {
-    const token = await signedIn();
-    await call('/v1/profile/mobile/update/', { new_mobile_phone: '09121234567' }, token);
-    const sent = await call('/v1/profile/mobile/current-phone/send-code/', {}, token);
-    expect(sent.body.data).toEqual({ mobile_phone: '09120000000', sms_ttl: 120 });
-    await call('/v1/__standin/profile/', { shortSmsTtl: true });
-    const info = await call('/v1/profile/mobile/confirm-new-phone/', undefined, token);
-    expect(info.body.data).toEqual({ mobile_phone: '09121234567', sms_ttl: 3 });
-    const wrong = await call(
-      '/v1/profile/mobile/confirm-new-phone/submit/',
-      { code: '11111' },
+    const token = await standin.signIn();
+    await standin.call('/v1/profile/mobile/update/', {
+      body: { new_mobile_phone: '09121234567' },
       token,
-    );
+    });
+    const sent = await standin.call('/v1/profile/mobile/current-phone/send-code/', {
+      body: {},
+      token,
+    });
+    expect(sent.body.data).toEqual({ mobile_phone: '09120000000', sms_ttl: 120 });
+    await standin.call('/v1/__standin/profile/', { body: { shortSmsTtl: true } });
+    const info = await standin.call('/v1/profile/mobile/confirm-new-phone/', { token });
+    expect(info.body.data).toEqual({ mobile_phone: '09121234567', sms_ttl: 3 });
+    const wrong = await standin.call('/v1/profile/mobile/confirm-new-phone/submit/', {
+      body: { code: '11111' },
+      token,
+    });
     expect(wrong.status).toBe(422);
-    await call('/v1/profile/mobile/confirm-new-phone/submit/', { code: '12345' }, token);
-    const { body } = await call('/v1/profile/user/', undefined, token);
+    await standin.call('/v1/profile/mobile/confirm-new-phone/submit/', {
+      body: { code: '12345' },
+      token,
+    });
+    const { body } = await standin.call('/v1/profile/user/', { token });
     expect(body.data.user).toMatchObject({ mobile: '09121234567' });
   });
 });
@@ -118,22 +108,23 @@ describe('passwords', () => {
   ])(
     '%s shorter than the page’s eight characters is refused with its hint',
     async (_case, path) => {
-      const token = await signedIn();
-      const { body: verify } = await call('/v1/user/forgot-password/verify/', {
-        phone: '09120000000',
-        code: '12345',
+      const token = await standin.signIn();
+      const { body: verify } = await standin.call('/v1/user/forgot-password/verify/', {
+        body: {
+          phone: '09120000000',
+          code: '12345',
+        },
       });
       const answer = (password: string) =>
-        call(
-          path,
-          {
+        standin.call(path, {
+          body: {
             old_password: 'varnelo123',
             token: verify.data.token,
             new_password: password,
             new_password_repeat: password,
           },
           token,
-        );
+        });
       const short = await answer('1234567');
       expect(short.status).toBe(422);
       expect(short.body.message).toBe('رمز عبور جدید باید حداقل ۸ کاراکتر باشد');
@@ -142,38 +133,49 @@ describe('passwords', () => {
   );
 
   test('a change answers a new pair and ends the old one', async () => {
-    const token = await signedIn();
-    const { body } = await call(
-      '/v1/profile/password/change/',
-      { old_password: 'varnelo123', new_password: 'tazeh-ramz', new_password_repeat: 'tazeh-ramz' },
+    const token = await standin.signIn();
+    const { body } = await standin.call('/v1/profile/password/change/', {
+      body: {
+        old_password: 'varnelo123',
+        new_password: 'tazeh-ramz',
+        new_password_repeat: 'tazeh-ramz',
+      },
       token,
-    );
+    });
     expect(body.data).toEqual({ token: expect.any(String), refresh_token: expect.any(String) });
-    expect((await call('/v1/profile/user/', undefined, token)).status).toBe(401);
-    expect((await call('/v1/profile/user/', undefined, body.data.token as string)).status).toBe(
-      200,
-    );
-    expect(await signedIn('tazeh-ramz')).toEqual(expect.any(String));
+    expect((await standin.call('/v1/profile/user/', { token })).status).toBe(401);
+    expect(
+      (await standin.call('/v1/profile/user/', { token: body.data.token as string })).status,
+    ).toBe(200);
+    expect(await standin.signIn('09120000000', 'tazeh-ramz')).toEqual(expect.any(String));
   });
 
   test('recovery: check, verify, change answers a pair; the switch answers the check without data', async () => {
-    const check = await call('/v1/user/forgot-password/check/', { username: '09120000000' });
-    expect(check.body.data).toEqual({ is_phone: true, username: '09120000000', sms_ttl: 120 });
-    const verify = await call('/v1/user/forgot-password/verify/', {
-      phone: '09120000000',
-      code: '12345',
+    const check = await standin.call('/v1/user/forgot-password/check/', {
+      body: { username: '09120000000' },
     });
-    const change = await call('/v1/user/forgot-password/change/', {
-      token: verify.body.data.token,
-      new_password: 'ramz-tazeh',
-      new_password_repeat: 'ramz-tazeh',
+    expect(check.body.data).toEqual({ is_phone: true, username: '09120000000', sms_ttl: 120 });
+    const verify = await standin.call('/v1/user/forgot-password/verify/', {
+      body: {
+        phone: '09120000000',
+        code: '12345',
+      },
+    });
+    const change = await standin.call('/v1/user/forgot-password/change/', {
+      body: {
+        token: verify.body.data.token,
+        new_password: 'ramz-tazeh',
+        new_password_repeat: 'ramz-tazeh',
+      },
     });
     expect(change.body.data).toEqual({
       token: expect.any(String),
       refresh_token: expect.any(String),
     });
-    await call('/v1/__standin/profile/', { emptyForgotCheck: true });
-    const empty = await call('/v1/user/forgot-password/check/', { username: '09120000000' });
+    await standin.call('/v1/__standin/profile/', { body: { emptyForgotCheck: true } });
+    const empty = await standin.call('/v1/user/forgot-password/check/', {
+      body: { username: '09120000000' },
+    });
     expect(empty.body.data).toBeNull();
   });
 });

@@ -1,30 +1,7 @@
 import { SEEDED_FAVORITES_COUNT } from '../fixtures/favorites';
-import { startStandin, type Standin } from '../server';
-import { TEST_USER } from '../state';
+import { standinForFile } from '../testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-async function call(path: string, { token, body }: { token?: string; body?: unknown } = {}) {
-  const reply = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: token } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies of several shapes, checked field by field
-  return { status: reply.status, body: (await reply.json()) as { data: any; message?: string } };
-}
-
-const signIn = async () =>
-  (
-    await call('/v1/user/login/', {
-      body: { username: TEST_USER.mobile, password: TEST_USER.password },
-    })
-  ).body.data.token as string;
+const standin = standinForFile();
 
 interface Tile {
   id: number;
@@ -33,8 +10,8 @@ interface Tile {
 }
 
 test('the test user starts with three pages of favourites, which the chip types narrow', async () => {
-  const token = await signIn();
-  const all = await call('/v1/profile/favorite-products/?page=1&type=all', { token });
+  const token = await standin.signIn();
+  const all = await standin.call('/v1/profile/favorite-products/?page=1&type=all', { token });
   expect(all.body.data.pager).toMatchObject({
     total_pages: 3,
     total_items: SEEDED_FAVORITES_COUNT,
@@ -42,20 +19,24 @@ test('the test user starts with three pages of favourites, which the chip types 
   const everything: Tile[] = [];
   for (const page of [1, 2, 3]) {
     everything.push(
-      ...(await call(`/v1/profile/favorite-products/?page=${page}&type=all`, { token })).body.data
-        .products,
+      ...(await standin.call(`/v1/profile/favorite-products/?page=${page}&type=all`, { token }))
+        .body.data.products,
     );
   }
   expect(everything.some((p) => p.status === 'out_of_stock')).toBe(true);
   expect(everything.some((p) => p.price.rrp_price > p.price.selling_price)).toBe(true);
   expect(everything.some((p) => p.price.rrp_price === p.price.selling_price)).toBe(true);
-  const discounted = await call('/v1/profile/favorite-products/?page=1&type=discount', { token });
+  const discounted = await standin.call('/v1/profile/favorite-products/?page=1&type=discount', {
+    token,
+  });
   expect(
     (discounted.body.data.products as Tile[]).every(
       (p) => p.status === 'marketable' && p.price.rrp_price > p.price.selling_price,
     ),
   ).toBe(true);
-  const marketable = await call('/v1/profile/favorite-products/?page=3&type=marketable', { token });
+  const marketable = await standin.call('/v1/profile/favorite-products/?page=3&type=marketable', {
+    token,
+  });
   expect((marketable.body.data.products as Tile[]).every((p) => p.status === 'marketable')).toBe(
     true,
   );
@@ -63,21 +44,21 @@ test('the test user starts with three pages of favourites, which the chip types 
 });
 
 test('a liked product comes first; the switch makes the favourites answer 500', async () => {
-  const token = await signIn();
-  await call('/v1/products/4102/favorite/add/', { token, body: {} });
-  const first = await call('/v1/profile/favorite-products/?page=1&type=all', { token });
+  const token = await standin.signIn();
+  await standin.call('/v1/products/4102/favorite/add/', { token, body: {} });
+  const first = await standin.call('/v1/profile/favorite-products/?page=1&type=all', { token });
   expect(first.body.data.products[0].id).toBe(4102);
-  await call('/v1/__standin/public-lists/', { body: { failFavorites: true } });
-  expect((await call('/v1/profile/favorite-products/?page=1', { token })).status).toBe(500);
+  await standin.call('/v1/__standin/public-lists/', { body: { failFavorites: true } });
+  expect((await standin.call('/v1/profile/favorite-products/?page=1', { token })).status).toBe(500);
 });
 
 test('twelve lists over two pages, with one to four pictures or none at all', async () => {
-  const token = await signIn();
-  const first = await call('/v1/profile/public-lists/?page=1', { token });
+  const token = await standin.signIn();
+  const first = await standin.call('/v1/profile/public-lists/?page=1', { token });
   expect(first.body.data.pager).toMatchObject({ total_pages: 2, total_items: 12 });
   const lists = [
     ...first.body.data.public_lists,
-    ...(await call('/v1/profile/public-lists/?page=2', { token })).body.data.public_lists,
+    ...(await standin.call('/v1/profile/public-lists/?page=2', { token })).body.data.public_lists,
   ] as { code: string; images?: unknown; product_images?: { url: string }[]; share_url: string }[];
   const counts = new Set(lists.map((l) => l.product_images?.length ?? 0));
   expect([...counts].sort()).toEqual([0, 1, 2, 3, 4]);
@@ -88,8 +69,8 @@ test('twelve lists over two pages, with one to four pictures or none at all', as
 });
 
 test("a list's products carry the owner's notes; another shopper's list reads without a token", async () => {
-  const token = await signIn();
-  const own = await call('/v1/public-lists/autumn-picks/?page=1', { token });
+  const token = await standin.signIn();
+  const own = await standin.call('/v1/public-lists/autumn-picks/?page=1', { token });
   expect(own.body.data.is_user_owner).toBe(true);
   expect(own.body.data.public_list).toMatchObject({
     title: 'انتخاب‌های پاییزی',
@@ -103,20 +84,20 @@ test("a list's products carry the owner's notes; another shopper's list reads wi
     color_or_size: expect.any(String),
   });
 
-  const shared = await call('/v1/public-lists/yalda-gifts/?page=1');
+  const shared = await standin.call('/v1/public-lists/yalda-gifts/?page=1');
   expect(shared.status).toBe(200);
   expect(shared.body.data.is_user_owner).toBe(false);
-  expect((await call('/v1/public-lists/yalda-gifts/', { token })).body.data.is_user_owner).toBe(
-    false,
-  );
-  expect((await call('/v1/public-lists/autumn-picks/')).status).toBe(401);
+  expect(
+    (await standin.call('/v1/public-lists/yalda-gifts/', { token })).body.data.is_user_owner,
+  ).toBe(false);
+  expect((await standin.call('/v1/public-lists/autumn-picks/')).status).toBe(401);
 });
 
 test('the switch refuses a list removal with a Persian reason, and the list stays', async () => {
-  const token = await signIn();
-  await call('/v1/__standin/public-lists/', { body: { refuseListRemoval: true } });
-  const refused = await call('/v1/public-lists/61/remove/', { token, body: {} });
+  const token = await standin.signIn();
+  await standin.call('/v1/__standin/public-lists/', { body: { refuseListRemoval: true } });
+  const refused = await standin.call('/v1/public-lists/61/remove/', { token, body: {} });
   expect(refused.status).toBe(400);
   expect(refused.body.message).toMatch(/[\u0600-\u06FF]/);
-  expect((await call('/v1/public-lists/autumn-picks/', { token })).status).toBe(200);
+  expect((await standin.call('/v1/public-lists/autumn-picks/', { token })).status).toBe(200);
 });

@@ -1,29 +1,17 @@
-import { startStandin, type Standin } from '../server';
 import { issueTokens } from '../state';
+import type { Method } from '../router';
+import { standinForFile, type Loose } from '../testing';
 import { MOBILE_REFUSED, POSTAL_CODE_REFUSED } from './addresses';
 
-// Replies are read loosely: each test names the members it looks at.
-type Loose = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-let standin: Standin;
+const standin = standinForFile();
 let token: string;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
 beforeEach(() => {
-  standin.reset();
   token = issueTokens(standin.state, 1001).token;
 });
 
-const call = async (method: string, path: string, body?: unknown) => {
-  const res = await fetch(`${standin.url}${path}`, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { data: Loose; message: string } };
-};
+/** Every call here is the test user's. */
+const call = (method: Method, path: string, body?: unknown) =>
+  standin.call(path, { method, body, token });
 
 const list = async () => (await call('GET', '/v1/user/addresses/')).body.data.addresses as Loose[];
 

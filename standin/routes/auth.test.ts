@@ -1,28 +1,8 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 import { TEST_USER } from '../state';
 import { AUTH_MESSAGES, STANDIN_OTP } from './auth';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-async function post(path: string, body: unknown, token = '') {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: JSON.stringify(body),
-  });
-  return {
-    status: res.status,
-    body: (await res.json()) as {
-      data: Record<string, unknown> & { token?: string };
-      message: string;
-    },
-  };
-}
+const standin = standinForFile();
 
 describe('sign-in routes', () => {
   test.each([
@@ -30,22 +10,28 @@ describe('sign-in routes', () => {
     [TEST_USER.email.toUpperCase(), { has_account: true, has_password: true, login_method: 'otp' }],
     ['09351112233', { has_account: false, has_password: false, login_method: 'otp' }],
   ])('authenticate tells about %s', async (username, reply) => {
-    const { status, body } = await post('/v1/user/authenticate/', {
-      username,
-      force_send_otp: true,
-      bundleId: 'com.varnelo.app',
+    const { status, body } = await standin.call('/v1/user/authenticate/', {
+      body: {
+        username,
+        force_send_otp: true,
+        bundleId: 'com.varnelo.app',
+      },
     });
     expect(status).toBe(200);
     expect(body.data).toEqual({ ...reply, ttl: expect.any(Number) });
   });
 
   test('without a forced code an account with a password signs in by password', async () => {
-    const { body } = await post('/v1/user/authenticate/', { username: TEST_USER.mobile });
+    const { body } = await standin.call('/v1/user/authenticate/', {
+      body: { username: TEST_USER.mobile },
+    });
     expect(body.data.login_method).toBe('password');
   });
 
   test('an identifier the server cannot read is a bad request', async () => {
-    const { status, body } = await post('/v1/user/authenticate/', { username: '۰۹۱۲۰۰۰۰۰۰۰' });
+    const { status, body } = await standin.call('/v1/user/authenticate/', {
+      body: { username: '۰۹۱۲۰۰۰۰۰۰۰' },
+    });
     expect(status).toBe(400);
     expect(body.message).toBe(AUTH_MESSAGES.badIdentifier);
   });
@@ -54,9 +40,11 @@ describe('sign-in routes', () => {
     ['the password', { password: TEST_USER.password }],
     ['the test code', { code: STANDIN_OTP }],
   ])('the test account signs in with %s and the token opens its routes', async (_n, secret) => {
-    const { status, body } = await post('/v1/user/login/', {
-      username: TEST_USER.mobile,
-      ...secret,
+    const { status, body } = await standin.call('/v1/user/login/', {
+      body: {
+        username: TEST_USER.mobile,
+        ...secret,
+      },
     });
     expect(status).toBe(200);
     expect(body.data).toEqual({ token: expect.any(String), refresh_token: expect.any(String) });
@@ -80,19 +68,23 @@ describe('sign-in routes', () => {
     ['a wrong code', { username: TEST_USER.mobile, code: '11111' }, AUTH_MESSAGES.wrongCode],
     ['an unknown user', { username: '09351112233', password: 'x' }, AUTH_MESSAGES.unknownUser],
   ])('%s is refused with the server message', async (_name, body, message) => {
-    const reply = await post('/v1/user/login/', body);
+    const reply = await standin.call('/v1/user/login/', { body });
     expect(reply.status).toBe(422);
     expect(reply.body).toMatchObject({ data: null, message });
   });
 
   test('confirming a new number registers it, and it then has an account', async () => {
-    const confirm = await post('/v1/user/confirm-phone/', {
-      username: '09351112233',
-      code: STANDIN_OTP,
+    const confirm = await standin.call('/v1/user/confirm-phone/', {
+      body: {
+        username: '09351112233',
+        code: STANDIN_OTP,
+      },
     });
     expect(confirm.status).toBe(200);
     expect(confirm.body.data.token).toEqual(expect.any(String));
-    const again = await post('/v1/user/authenticate/', { username: '09351112233' });
+    const again = await standin.call('/v1/user/authenticate/', {
+      body: { username: '09351112233' },
+    });
     expect(again.body.data.has_account).toBe(true);
   });
 });

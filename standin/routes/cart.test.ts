@@ -1,13 +1,8 @@
 import { catalogProducts } from '../fixtures/catalog';
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 import { issueTokens, NEW_USER, TEST_USER } from '../state';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 const products = catalogProducts('');
 const [FIRST, SECOND] = products
@@ -17,16 +12,7 @@ const [FIRST, SECOND] = products
 type Caller = { clientId?: string; token?: string };
 
 async function call(path: string, caller: Caller, body?: unknown) {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(caller.clientId ? { 'X-Client-Id': caller.clientId } : {}),
-      ...(caller.token ? { Authorization: caller.token } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return (await res.json()).data as {
+  return (await standin.call(path, { ...caller, body })).body.data as {
     cart: Cart & { cart: unknown };
     cart_items: Cart['cart_items'];
   };

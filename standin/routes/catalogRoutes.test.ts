@@ -1,22 +1,11 @@
 import { catalogProducts, PRODUCT_IDS } from '../fixtures/catalog';
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
-const call = async (path: string, body?: unknown, token = '') => {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    // One browser: the start-up reads the cart that browser built.
-    headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Client-Id': 'browser' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
-};
+// One browser: the start-up reads the cart that browser built.
+const call = (path: string, body?: unknown, token = '') =>
+  standin.call(path, { body, token, clientId: 'browser' });
 
 describe('catalogue fixtures', () => {
   test('every product has variants priced in whole rials', () => {

@@ -1,31 +1,19 @@
 import { catalogProducts } from '../fixtures/catalog';
 import { hourId, PARCEL_IDS, POST_SHIPPING_COST } from '../fixtures/shipment';
-import { startStandin, type Standin } from '../server';
 import { issueTokens, TEST_USER } from '../state';
+import { standinForFile, type Loose as Data } from '../testing';
 import { COD_METHOD_ID, ONLINE_METHOD_ID } from './payment';
 
-let standin: Standin;
+const standin = standinForFile();
 let token = '';
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
 beforeEach(() => {
-  standin.reset();
   token = issueTokens(standin.state, TEST_USER.id).token;
 });
 
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
+/** The test user's call from one phone, answered with its data or the redirect it names. */
 async function call(path: string, body?: unknown): Promise<{ status: number; data: Data }> {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Client-Id': 'phone' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await res.json()) as { data: Data; redirect_url?: Data };
-  return { status: res.status, data: json.data ?? json.redirect_url ?? {} };
+  const { status, body: reply } = await standin.call(path, { body, token, clientId: 'phone' });
+  return { status, data: reply.data ?? reply.redirect_url ?? {} };
 }
 
 const products = catalogProducts('');

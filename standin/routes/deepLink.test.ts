@@ -1,20 +1,6 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-const post = async (path: string, body: unknown) => {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { data: unknown; message: string } };
-};
+const standin = standinForFile();
 
 describe('link resolution', () => {
   test.each([
@@ -33,7 +19,7 @@ describe('link resolution', () => {
     ['https://categories', { page: 'categories_page' }],
     ['https://order/7001', { page: 'order_page', params: { order_id: 7001 } }],
   ])('%s resolves to its page descriptor', async (url, descriptor) => {
-    const { status, body } = await post('/v1/deep-link/', { url });
+    const { status, body } = await standin.call('/v1/deep-link/', { body: { url } });
     expect(status).toBe(200);
     expect(body.data).toEqual(descriptor);
   });
@@ -41,20 +27,22 @@ describe('link resolution', () => {
   test.each(['https://varnelo.com/no-such-form/1', 'not a link at all', 'https://product/'])(
     '%s resolves to nothing',
     async (url) => {
-      const { status, body } = await post('/v1/deep-link/', { url });
+      const { status, body } = await standin.call('/v1/deep-link/', { body: { url } });
       expect(status).toBe(200);
       expect(body.data).toBeNull();
     },
   );
 
   test('a link to an ended promotion is answered 400 with the server message', async () => {
-    const { status, body } = await post('/v1/deep-link/', { url: 'https://promotion/old-sale' });
+    const { status, body } = await standin.call('/v1/deep-link/', {
+      body: { url: 'https://promotion/old-sale' },
+    });
     expect(status).toBe(400);
     expect(body.message).toBe('این جشنواره به پایان رسیده است');
   });
 
   test('a request without a link is answered 400 with a message', async () => {
-    const { status, body } = await post('/v1/deep-link/', {});
+    const { status, body } = await standin.call('/v1/deep-link/', { body: {} });
     expect(status).toBe(400);
     expect(body.message).not.toBe('');
   });
@@ -70,13 +58,13 @@ describe('start-up switches', () => {
     ['forced', true],
     ['optional', false],
   ] as const)('a %s update notice comes with start-up', async (update, forced) => {
-    await post('/v1/__standin/startup/', { update });
+    await standin.call('/v1/__standin/startup/', { body: { update } });
     const { body } = await init();
     expect(body.data.application).toMatchObject({ force_update: forced, url: expect.any(String) });
   });
 
   test('a switch meant for one page leaves the start-up of every other page alone', async () => {
-    await post('/v1/__standin/startup/', { fail: true, onlyFor: 'case=retry' });
+    await standin.call('/v1/__standin/startup/', { body: { fail: true, onlyFor: 'case=retry' } });
     const from = (referer: string) =>
       fetch(`${standin.url}/v1/init/`, { headers: { Referer: referer } }).then((r) => r.status);
     expect(await from('http://127.0.0.1/?case=retry')).toBe(500);
@@ -84,11 +72,11 @@ describe('start-up switches', () => {
   });
 
   test('a failing start-up answers 500 until switched off, and a reset turns it off too', async () => {
-    await post('/v1/__standin/startup/', { fail: true });
+    await standin.call('/v1/__standin/startup/', { body: { fail: true } });
     expect((await init()).status).toBe(500);
-    await post('/v1/__standin/startup/', { fail: false });
+    await standin.call('/v1/__standin/startup/', { body: { fail: false } });
     expect((await init()).status).toBe(200);
-    await post('/v1/__standin/startup/', { fail: true, update: 'forced' });
+    await standin.call('/v1/__standin/startup/', { body: { fail: true, update: 'forced' } });
     standin.reset();
     const after = await init();
     expect(after.status).toBe(200);
@@ -96,11 +84,13 @@ describe('start-up switches', () => {
   });
 
   test('a refusing start-up answers 400 with its message until switched off', async () => {
-    await post('/v1/__standin/startup/', { refuse: 'این نسخه دیگر پشتیبانی نمی‌شود' });
+    await standin.call('/v1/__standin/startup/', {
+      body: { refuse: 'این نسخه دیگر پشتیبانی نمی‌شود' },
+    });
     const refused = await fetch(`${standin.url}/v1/init/`);
     expect(refused.status).toBe(400);
     expect(await refused.json()).toMatchObject({ message: 'این نسخه دیگر پشتیبانی نمی‌شود' });
-    await post('/v1/__standin/startup/', { refuse: '' });
+    await standin.call('/v1/__standin/startup/', { body: { refuse: '' } });
     expect((await init()).status).toBe(200);
   });
 });

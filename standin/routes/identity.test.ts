@@ -1,29 +1,10 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 import { NEW_USER, TEST_USER } from '../state';
 
 // The replies' data, as loosely as the tests read it.
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
-
-async function call(path: string, token: string, body?: unknown) {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { data: Data; message: string } };
-}
-
-async function signIn(mobile: string): Promise<string> {
-  const { body } = await call('/v1/user/login/', '', { username: mobile, password: 'varnelo123' });
-  return body.data.token;
-}
+const standin = standinForFile();
 
 async function uploadDocument(token: string) {
   const form = new FormData();
@@ -38,20 +19,26 @@ async function uploadDocument(token: string) {
 
 describe('the account without names and national id', () => {
   test('the shipment step answers 314 until names and an id are saved', async () => {
-    const token = await signIn(NEW_USER.mobile);
-    expect((await call('/v1/shipment/', token)).status).toBe(314);
-    await call('/v1/profile/user/update/', token, { first_name: 'رضا', last_name: 'کریمی' });
-    expect((await call('/v1/shipment/', token)).status).toBe(314);
-    const saved = await call('/v1/profile/user/update/', token, {
-      national_identity_number: '0012345678',
-      is_foreigner: false,
-      foreigner_temp_media_ids: [],
+    const token = await standin.signIn(NEW_USER.mobile);
+    expect((await standin.call('/v1/shipment/', { token })).status).toBe(314);
+    await standin.call('/v1/profile/user/update/', {
+      token,
+      body: { first_name: 'رضا', last_name: 'کریمی' },
+    });
+    expect((await standin.call('/v1/shipment/', { token })).status).toBe(314);
+    const saved = await standin.call('/v1/profile/user/update/', {
+      token,
+      body: {
+        national_identity_number: '0012345678',
+        is_foreigner: false,
+        foreigner_temp_media_ids: [],
+      },
     });
     expect(saved.status).toBe(200);
-    const shipment = await call('/v1/shipment/', token);
+    const shipment = await standin.call('/v1/shipment/', { token });
     expect(shipment.status).toBe(200);
     expect(shipment.body.data.shipment).toBeTruthy();
-    const { body } = await call('/v1/profile/user/', token);
+    const { body } = await standin.call('/v1/profile/user/', { token });
     expect(body.data.user).toMatchObject({
       first_name: 'رضا',
       national_identity_number: '0012345678',
@@ -60,29 +47,37 @@ describe('the account without names and national id', () => {
   });
 
   test('a foreign national with an uploaded document may buy; an unknown document id is refused', async () => {
-    const token = await signIn(NEW_USER.mobile);
+    const token = await standin.signIn(NEW_USER.mobile);
     const names = { first_name: 'Amir', last_name: 'Karimi', is_foreigner: true };
-    const refused = await call('/v1/profile/user/update/', token, {
-      ...names,
-      foreigner_temp_media_ids: [999999],
+    const refused = await standin.call('/v1/profile/user/update/', {
+      token,
+      body: {
+        ...names,
+        foreigner_temp_media_ids: [999999],
+      },
     });
     expect(refused.status).toBe(422);
-    expect((await call('/v1/profile/user/', token)).body.data.user.first_name).toBe('');
+    expect((await standin.call('/v1/profile/user/', { token })).body.data.user.first_name).toBe('');
 
     const { data } = await uploadDocument(token);
     const id = data.temporary_media.temporary_id;
-    const saved = await call('/v1/profile/user/update/', token, {
-      ...names,
-      foreigner_temp_media_ids: [id],
+    const saved = await standin.call('/v1/profile/user/update/', {
+      token,
+      body: {
+        ...names,
+        foreigner_temp_media_ids: [id],
+      },
     });
     expect(saved.status).toBe(200);
-    expect((await call('/v1/shipment/', token)).status).toBe(200);
+    expect((await standin.call('/v1/shipment/', { token })).status).toBe(200);
   });
 
   test('the test account buys at once, and a switch answers documents without temporary media', async () => {
-    const token = await signIn(TEST_USER.mobile);
-    expect((await call('/v1/shipment/', token)).status).toBe(200);
-    await call('/v1/__standin/uploads/', '', { kind: 'documents', withoutTemporaryMedia: true });
+    const token = await standin.signIn(TEST_USER.mobile);
+    expect((await standin.call('/v1/shipment/', { token })).status).toBe(200);
+    await standin.call('/v1/__standin/uploads/', {
+      body: { kind: 'documents', withoutTemporaryMedia: true },
+    });
     const { data } = await uploadDocument(token);
     expect(data).toEqual({});
   });

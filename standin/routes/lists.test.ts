@@ -1,12 +1,8 @@
 import { catalogProducts, discountPercent, type PriceFixture } from '../fixtures/catalog';
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 import { readListQuery } from './listQuery';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 interface Tile {
   id: number;

@@ -1,26 +1,14 @@
 import { orderFixtures, UNDATED_ORDER_INDEX } from '../fixtures/orders';
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 
-let standin: Standin;
+const standin = standinForFile();
 let token = '';
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
 beforeEach(async () => {
-  await standin.reset();
-  const login = await call('/v1/user/login/', { username: '09120000000', password: 'varnelo123' });
-  token = (login.body.data as { token: string }).token;
+  token = await standin.signIn();
 });
 
-async function call(path: string, body?: unknown) {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { data: Record<string, unknown> } };
-}
+/** Every call here is the test user's. */
+const call = (path: string, body?: unknown) => standin.call(path, { body, token });
 
 type Listed = { orders: { status: string; created_at?: string }[]; pager: { total_items: number } };
 

@@ -1,5 +1,5 @@
 import { catalogProducts } from '../fixtures/catalog';
-import { startStandin, type Standin } from '../server';
+import { standinForFile, type Loose as Data } from '../testing';
 import { issueTokens, NEW_USER, TEST_USER } from '../state';
 import { COD_METHOD_ID, ONLINE_METHOD_ID } from './payment';
 
@@ -8,24 +8,12 @@ import { COD_METHOD_ID, ONLINE_METHOD_ID } from './payment';
  * them, and a new account starts without the test account's records.
  */
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
-type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
+/** A call of the account behind `token`, from a browser of its own, answered with its data or the redirect it names. */
 async function call(token: string, path: string, body?: unknown) {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    redirect: 'manual',
-    headers: { 'Content-Type': 'application/json', Authorization: token, 'X-Client-Id': token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const json = (await res.json()) as { data: Data; redirect_url?: Data };
-  return { status: res.status, data: json.data ?? json.redirect_url ?? {} };
+  const { status, body: reply } = await standin.call(path, { body, token, clientId: token });
+  return { status, data: (reply.data ?? reply.redirect_url ?? {}) as Data };
 }
 
 const tokenOf = (userId: number) => issueTokens(standin.state, userId).token;

@@ -1,37 +1,15 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 import { TEST_USER } from '../state';
 import { NO_IBAN_CARD_PREFIX } from './refund';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 // The replies' data, as loosely as the tests read it.
 type Data = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
-async function call(path: string, token: string, body?: unknown) {
-  const res = await fetch(`${standin.url}${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as { data: Data; message: string } };
-}
-
-async function signIn(): Promise<string> {
-  const { body } = await call('/v1/user/login/', '', {
-    username: TEST_USER.mobile,
-    password: TEST_USER.password,
-  });
-  return body.data.token;
-}
-
 test('two saved accounts of known banks, one of them the saved card', async () => {
-  const token = await signIn();
-  const { body } = await call('/v1/refund/bank-accounts/', token);
+  const token = await standin.signIn();
+  const { body } = await standin.call('/v1/refund/bank-accounts/', { token });
   const accounts = body.data.bank_accounts as Data[];
   expect(accounts).toHaveLength(2);
   for (const account of accounts) {
@@ -49,20 +27,29 @@ test('two saved accounts of known banks, one of them the saved card', async () =
 });
 
 test('the inquiry finds most IBANs, asks for one card prefix by hand, and takes a typed IBAN', async () => {
-  const token = await signIn();
-  const found = await call('/v1/refund/bank-account/inquiry/', token, {
-    card_number: '6037691234567890',
+  const token = await standin.signIn();
+  const found = await standin.call('/v1/refund/bank-account/inquiry/', {
+    token,
+    body: {
+      card_number: '6037691234567890',
+    },
   });
   expect(found.body.data.bank_account.iban).toMatch(/^IR\d{24}$/);
 
   const card = `${NO_IBAN_CARD_PREFIX}1234567890`;
-  const missing = await call('/v1/refund/bank-account/inquiry/', token, { card_number: card });
+  const missing = await standin.call('/v1/refund/bank-account/inquiry/', {
+    token,
+    body: { card_number: card },
+  });
   expect(missing.body.data.bank_account).not.toHaveProperty('iban');
   expect(missing.body.data.bank_account).toMatchObject({ card_number: card, bank_code: '17' });
 
-  const typed = await call('/v1/refund/bank-account/inquiry/', token, {
-    card_number: card,
-    iban: 'IR170170000000123456789012',
+  const typed = await standin.call('/v1/refund/bank-account/inquiry/', {
+    token,
+    body: {
+      card_number: card,
+      iban: 'IR170170000000123456789012',
+    },
   });
   expect(typed.body.data.bank_account).toMatchObject({
     card_number: card,
@@ -72,27 +59,36 @@ test('the inquiry finds most IBANs, asks for one card prefix by hand, and takes 
 });
 
 test('the saved method shows on the user record; a switch makes the inquiry fail', async () => {
-  const token = await signIn();
-  const saved = await call('/v1/refund/update-method/', token, {
-    is_wallet_refund_method: false,
-    card_number: '6104337812345678',
-    iban: 'IR120120000000003123456789',
-    bank_account_id: 82,
+  const token = await standin.signIn();
+  const saved = await standin.call('/v1/refund/update-method/', {
+    token,
+    body: {
+      is_wallet_refund_method: false,
+      card_number: '6104337812345678',
+      iban: 'IR120120000000003123456789',
+      bank_account_id: 82,
+    },
   });
   expect(saved.status).toBe(200);
-  let user = (await call('/v1/profile/user/', token)).body.data.user;
+  let user = (await standin.call('/v1/profile/user/', { token })).body.data.user;
   expect(user).toMatchObject({
     is_wallet_refund_method: false,
     iban: 'IR120120000000003123456789',
     cart_number: '6104337812345678',
   });
-  await call('/v1/refund/update-method/', token, { is_wallet_refund_method: true });
-  user = (await call('/v1/profile/user/', token)).body.data.user;
+  await standin.call('/v1/refund/update-method/', {
+    token,
+    body: { is_wallet_refund_method: true },
+  });
+  user = (await standin.call('/v1/profile/user/', { token })).body.data.user;
   expect(user.is_wallet_refund_method).toBe(true);
 
-  await call('/v1/__standin/refund/', '', { inquiryFails: true });
-  const failed = await call('/v1/refund/bank-account/inquiry/', token, {
-    card_number: '6104337812345678',
+  await standin.call('/v1/__standin/refund/', { body: { inquiryFails: true } });
+  const failed = await standin.call('/v1/refund/bank-account/inquiry/', {
+    token,
+    body: {
+      card_number: '6104337812345678',
+    },
   });
   expect(failed.status).toBe(500);
 });

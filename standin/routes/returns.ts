@@ -4,6 +4,9 @@ import { orderFixtures, returnRequestFixtures } from '../fixtures/orders';
 import { addressBookOf, addressReply, type StoredAddress } from './addresses';
 import type { Router, StandinRequest } from '../router';
 import { area, holdsFixtures, type StandinState } from '../state';
+import { historyPageFails } from './orderHistory';
+import { pageOf } from './paging';
+import { signedIn } from './signedInUser';
 
 type Id = number | string;
 
@@ -376,6 +379,20 @@ function submitTypes(origin: string, addressId: number) {
 /** The return flow's first steps: items of an order, the new request, its items and their details. */
 export function registerReturnRoutes(router: Router): void {
   const auth = { auth: true };
+
+  // The history's return tab; the order lists' switch makes its later pages fail too.
+  router.get(
+    '/v1/profile/returns/',
+    signedIn((req, user, state) => {
+      if (historyPageFails(req, state)) return fail(500, 'خطای سرور');
+      const { items, pager } = pageOf(
+        returnRequestList(state, user.id, req.origin),
+        req.query.page,
+      );
+      return ok({ return_requests: items, pager });
+    }),
+    auth,
+  );
 
   router.get(
     '/v1/orders/:orderId/return/items/',

@@ -1,14 +1,9 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 import { bundleArea } from './bundle';
 import { collectorArea, COLLECTOR_POST_PATH } from './collector';
 import { pushArea } from './push';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 const post = (path: string, body: unknown) =>
   fetch(`${standin.url}${path}`, {

@@ -1,13 +1,8 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 import { issueTokens, TEST_USER } from '../state';
 import { uploadsArea } from './uploads';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 const post = async (path: string, init: RequestInit) => {
   const res = await fetch(`${standin.url}${path}`, { method: 'POST', ...init });

@@ -1,11 +1,6 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
-beforeEach(() => standin.reset());
+const standin = standinForFile();
 
 interface Variant {
   id: number;

@@ -1,10 +1,6 @@
-import { startStandin, type Standin } from '../server';
+import { standinForFile } from '../testing';
 
-let standin: Standin;
-beforeAll(async () => {
-  standin = await startStandin();
-});
-afterAll(() => standin.close());
+const standin = standinForFile();
 
 interface Reply {
   brands?: { code: string; title_fa: string; logo: { url: string } }[];

@@ -3,10 +3,7 @@ import NavigationService from '@/Services/NavigationService';
 import { translate } from '@/Translations';
 import { Address } from './Address';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 beforeEach(() => jest.clearAllMocks());
 
 const link = () => screen.getByText(translate('shipment.editOrChangeAddress'));

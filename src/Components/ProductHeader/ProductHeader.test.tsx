@@ -7,10 +7,7 @@ import { cartReducer } from '@/Store/cartSlice';
 import { themeReducer } from '@/Theme';
 import { ProductHeader } from './ProductHeader';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 function draw(itemsCount: number, meta?: string) {
   const empty = configureStore({ reducer: { cart: cartReducer, theme: themeReducer } });

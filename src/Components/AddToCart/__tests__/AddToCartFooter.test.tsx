@@ -31,10 +31,7 @@ import { translate } from '@/Translations';
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendAddToCartEvent: jest.fn() },
 }));
-jest.mock('@/Services/ToastService', () => {
-  const showToast = jest.fn();
-  return { __esModule: true, default: { showToast }, ToastService: { showToast } };
-});
+jest.mock('@/Services/ToastService');
 
 let standin: Standin;
 let catalogue: ProductFixture[];

@@ -6,10 +6,7 @@ import { translate } from '@/Translations';
 import { createLatestRunner, SEARCH_WAIT_MS } from '../latestRunner';
 import { SearchPageContainer } from '../SearchPageContainer';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -5,10 +5,7 @@ import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { ProductColors, ProductSizes, type ColorObject, type SizeObject } from '..';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const HEXES = ['#000000', '#FFFFFF', '#C62828', '#1F2A44', '#F48FB1', '#6B7B3A', '#9E9E9E'];
 const colorList = (n: number): ColorObject[] =>

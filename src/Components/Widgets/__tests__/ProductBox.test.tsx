@@ -10,10 +10,7 @@ import { ProductDuo } from '../Products/ProductDuo';
 import { ProductGrid } from '../Products/ProductGrid';
 import { productOf, renderWidgetUi } from './widgetTesting';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { push: jest.fn(), navigate: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselClickEvent: jest.fn(), sendProductClickEvent: jest.fn() },
 }));

@@ -5,10 +5,7 @@ import { WidgetPage } from '../WidgetPage';
 import type { WidgetObject, WidgetPageResult } from '../types';
 import { productOf, renderWidgetUi } from './widgetTesting';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { push: jest.fn(), navigate: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselViewEvent: jest.fn(), sendCarouselClickEvent: jest.fn() },
 }));

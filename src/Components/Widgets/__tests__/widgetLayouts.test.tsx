@@ -21,10 +21,7 @@ import { IconyTitle } from '../Title/IconyTitle';
 import { productOf, renderWidgetUi } from './widgetTesting';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { push: jest.fn(), navigate: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselViewEvent: jest.fn(), sendCarouselClickEvent: jest.fn() },
 }));

@@ -8,10 +8,7 @@ import { UploadDocumentSection } from '../UploadDocumentSection';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/ToastService');
 jest.mock('@/Platform/MediaPicker', () => ({
   USER_CANCELLED: 'User cancelled image selection',
   MediaPicker: { launchCamera: jest.fn(), openPicker: jest.fn() },

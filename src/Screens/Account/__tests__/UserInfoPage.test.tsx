@@ -5,10 +5,7 @@ import { getDictionaries } from '@/Store';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import UserInfoPage from '../UserInfoPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;

@@ -8,10 +8,7 @@ import { EditUserContainer } from '../EditUserContainer';
 import { SELECTOR_CLOSE_DELAY_MS, SelectorModal } from '../SelectorModal';
 import { filterRows, isSameRow } from '../selectorRules';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -9,11 +9,7 @@ import {
 } from '../wallet';
 import { setWalletState, type WalletState } from '../../../../standin/routes/wallet';
 
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/ToastService');
 
 const web = standinForFile();
 

@@ -4,10 +4,7 @@ import NavigationService from '@/Services/NavigationService';
 import { standinForFile } from '@/Store/__tests__/support';
 import AddressSearch from '../AddressSearch';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;

@@ -39,10 +39,7 @@ jest.mock('@/Platform/DevicePosition', () => ({
 const mapMoves = mockMap.moves;
 const position = mockPosition;
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;

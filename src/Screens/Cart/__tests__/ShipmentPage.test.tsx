@@ -13,15 +13,8 @@ import { hourId, PARCEL_IDS } from '../../../../standin/fixtures/shipment';
 import { shipmentAnswerFor } from '../../../../standin/routes/shipment';
 import ShipmentPage from '../ShipmentPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
+jest.mock('@/Services/ToastService');
 const mockStackNavigate = jest.fn();
 jest.mock('@/Shared/useStackNavigation', () => ({
   useStackNavigation: () => ({ navigate: mockStackNavigate }),

@@ -7,11 +7,7 @@ import {
   updateAddress,
 } from '../shipmentOperations';
 
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/ToastService');
 
 const web = standinForFile();
 

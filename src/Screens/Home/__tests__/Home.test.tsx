@@ -6,10 +6,7 @@ import { loadLaterScriptsFirst } from '@/Navigation/testing/laterScripts';
 import { standinForFile } from '@/Store/__tests__/support';
 import Home from '../Home';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselViewEvent: jest.fn(), sendCarouselClickEvent: jest.fn() },
 }));

@@ -5,10 +5,7 @@ import { getDictionaries } from '@/Store';
 import { standinForFile } from '@/Store/__tests__/support';
 import Login from '../Login';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 

@@ -5,10 +5,7 @@ import { SmsRetrieverService } from '@/Services/SmsRetrieverService';
 import { standinForFile } from '@/Store/__tests__/support';
 import LoginWithPasswordOrOTP from '../LoginWithPasswordOrOTP';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 

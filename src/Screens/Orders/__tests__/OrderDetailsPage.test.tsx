@@ -29,19 +29,12 @@ jest.mock('@react-navigation/native', () => {
   const { useEffect } = jest.requireActual('react');
   return { ...actual, useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]) };
 });
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/DeepLink', () => ({
   __esModule: true,
   default: { navigateToPage: jest.fn() },
 }));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/ToastService');
 
 const web = standinForFile();
 beforeEach(() => jest.clearAllMocks());

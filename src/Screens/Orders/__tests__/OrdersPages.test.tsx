@@ -7,15 +7,8 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import OrdersHistoryPage from '../OrdersHistoryPage';
 import OrdersSearchPage, { orderSearchQuery } from '../OrdersSearchPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
+jest.mock('@/Services/ToastService');
 // The dots' endless animation would keep the test's event loop too busy for the replies.
 jest.mock('@/Components/Button/DotsLoader', () => ({ DotsLoader: () => null }));
 jest.mock('@/Platform/BackButton', () => ({ BackButton: { subscribe: jest.fn(() => jest.fn()) } }));

@@ -27,10 +27,7 @@ import { SizeBottomSheet } from '../Sheets/SizeBottomSheet';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 let standin: Standin;
 beforeAll(async () => {

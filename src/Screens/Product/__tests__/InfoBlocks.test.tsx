@@ -5,10 +5,7 @@ import { BreadCrumbs } from '../Info/BreadCrumbs';
 import { ProductInfo } from '../Info/ProductInfo';
 import { UsefulLinks } from '../Info/UsefulLinks';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,10 +5,7 @@ import type { ProductDetailObject, ProductObject } from '@/Store/productRecords'
 import { ProductComments } from '../Comments/ProductComments';
 import { SimilarProducts } from '../Info/SimilarProducts';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselViewEvent: jest.fn(), sendCarouselClickEvent: jest.fn() },
 }));

@@ -11,10 +11,7 @@ import ProductPage from '../ProductPage';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: {
     sendProductViewEvent: jest.fn(),

@@ -10,10 +10,7 @@ import SizeChartPage from '../Specifications/SizeChartPage';
 import { Specifications } from '../Specifications/Specifications';
 import SpecificationsPage from '../Specifications/SpecificationsPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 

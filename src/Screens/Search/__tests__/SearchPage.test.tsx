@@ -9,10 +9,7 @@ import { translate } from '@/Translations';
 import SearchPage from '../SearchPage';
 import { suggestionCache } from '../suggestionCache';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { replace: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendAutoCompleteEvent: jest.fn(), sendAutoCompleteClickEvent: jest.fn() },
 }));

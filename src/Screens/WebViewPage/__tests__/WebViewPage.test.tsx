@@ -8,9 +8,10 @@ import { renderWithStore } from '@/Shared/testing/testStore';
 import { SHOP_SCRIPT, TITLE_SCRIPT } from '../injectedScripts';
 import WebViewPage from '../WebViewPage';
 
+// The web page is the screen in front, so a link back into the app takes its place.
 jest.mock('@/Services/NavigationService', () => ({
   __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
+  ...jest.requireActual('@/Services/__mocks__/NavigationService'),
   navigationRef: { isReady: () => true, getCurrentRoute: () => ({ key: 'web' }) },
 }));
 

@@ -37,10 +37,7 @@ jest.mock('@/Platform/BackButton', () => {
 const { handlers: backHandlers } = jest.requireMock('@/Platform/BackButton') as {
   handlers: (() => boolean)[];
 };
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const SORTS = [
   { id: 1, title_fa: 'مرتبط‌ترین' },

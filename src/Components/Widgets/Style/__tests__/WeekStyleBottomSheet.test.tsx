@@ -15,10 +15,7 @@ import { translate } from '@/Translations';
 import type { ProductObject } from '../styleRecords';
 import { WeekStyleBottomSheet } from '../WeekStyleBottomSheet';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselClickEvent: jest.fn() },
 }));

@@ -18,10 +18,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
 jest.mock('@/deferred/shared', () => ({
   WeekStylePurchaseSheet: jest.requireActual('../WeekStylePurchaseSheet').WeekStylePurchaseSheet,
 }));
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/Tracker', () => ({
   TrackerService: { sendCarouselViewEvent: jest.fn(), sendCarouselClickEvent: jest.fn() },
 }));

@@ -4,18 +4,11 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import type { AppStore } from '@/Store/makeStore';
 import { alertSeedIds } from '../../../../../standin/fixtures/alerts';
 import { catalogProducts, SHOWCASE_PRODUCTS } from '../../../../../standin/fixtures/catalog';
-import { setAlertsLaterPages } from '../../../../../standin/routes/profile';
+import { setAlertsLaterPages } from '../../../../../standin/routes/alerts';
 import AlertsPage, { defaultVariantOf } from '../AlertsPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
+jest.mock('@/Services/ToastService');
 
 // Each test signs in and talks to the stand-in, which takes its time on a busy machine.
 jest.setTimeout(30_000);

@@ -11,10 +11,7 @@ jest.mock('@/Components/Button/DotsLoader', () => {
   const { View } = jest.requireActual('react-native');
   return { DotsLoader: () => <View testID="dots-loader" /> };
 });
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 // Fresh sockets: a kept-alive one the stand-in has just closed would fail a POST with a reset.
 http.globalAgent = new http.Agent({ keepAlive: false });
 

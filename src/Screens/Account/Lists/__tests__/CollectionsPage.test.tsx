@@ -10,10 +10,7 @@ import { CollectionItem } from '../CollectionItem';
 import { CollectionsPage } from '../CollectionsPage';
 import { collagePicture } from '../collectionRules';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 // Fresh sockets: a kept-alive one the stand-in has just closed would fail a request with a reset.
 http.globalAgent = new http.Agent({ keepAlive: false });
 

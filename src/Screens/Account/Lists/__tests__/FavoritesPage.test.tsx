@@ -16,10 +16,7 @@ jest.mock('@/Components/Button/DotsLoader', () => {
   const { View } = jest.requireActual('react-native');
   return { DotsLoader: () => <View testID="dots-loader" /> };
 });
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 // A POST is never resent; on a kept-alive socket the stand-in has just closed it would
 // fail with a reset, which is not what these tests look at.

@@ -12,15 +12,8 @@ import SettingsPage, { SETTINGS_ROWS, staticUrlOf } from '../SettingsPage';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
+jest.mock('@/Services/ToastService');
 
 // Each test signs in and talks to the stand-in, which takes its time on a busy machine.
 jest.setTimeout(30_000);

@@ -5,15 +5,8 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import VoucherCenterPage from '../VoucherCenterPage';
 import { filterVouchers, type VoucherObject } from '../voucherSearch';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
+jest.mock('@/Services/ToastService');
 
 // Each test signs in and talks to the stand-in, which takes its time on a busy machine.
 jest.setTimeout(30_000);

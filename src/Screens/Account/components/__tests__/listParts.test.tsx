@@ -10,10 +10,7 @@ import { PriorityIndicator } from '../PriorityIndicator';
 import { SkeletonFavoriteItem } from '../SkeletonFavoriteItem';
 import { SkeletonFavoriteScreen } from '../SkeletonFavoriteScreen';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 beforeEach(() => jest.clearAllMocks());
 
 const product = (over: Partial<ProductObject> = {}): ProductObject => ({

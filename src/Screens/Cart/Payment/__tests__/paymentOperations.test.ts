@@ -13,11 +13,7 @@ import {
   savePayment,
 } from '../../paymentOperations';
 
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/ToastService');
 
 const web = standinForFile();
 const navigateToPage = jest.fn();

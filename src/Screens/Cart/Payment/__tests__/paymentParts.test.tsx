@@ -8,11 +8,7 @@ import type { GiftCardObject, PaymentMethodObject } from '../../paymentRecords';
 import { GiftBox } from '../GiftBox';
 import { PaymentInput, type PaymentAlert } from '../PaymentInput';
 
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/ToastService');
 
 const web = standinForFile();
 

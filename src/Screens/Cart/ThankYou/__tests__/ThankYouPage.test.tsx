@@ -15,16 +15,8 @@ type ThankYouProps = Parameters<typeof ThankYouPage>[0];
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
-  navigationRef: { isReady: () => false },
-}));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
+jest.mock('@/Services/ToastService');
 
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;

@@ -13,10 +13,7 @@ import { ProductsInParcelCarousel } from '../ProductsInParcelCarousel';
 import { PurchaseProcessHeader } from '../PurchaseProcessHeader';
 import { PurchaseProcessState, type PurchaseStep } from '../PurchaseProcessState';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 beforeEach(() => jest.clearAllMocks());
 
 describe('PurchaseProcessState', () => {

@@ -12,15 +12,8 @@ import CancellationSuccessPage from '../CancellationSuccessPage';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), finishFlow: jest.fn(), goBack: jest.fn(), pop: jest.fn() },
-}));
-jest.mock('@/Services/ToastService', () => ({
-  __esModule: true,
-  default: { showToast: jest.fn() },
-  ToastService: { showToast: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
+jest.mock('@/Services/ToastService');
 
 const web = standinForFile();
 const navigate = NavigationService.navigate as jest.Mock;

@@ -12,10 +12,7 @@ import type { BankAccountObject } from '../refundRules';
 import { setInquiryFails } from '../../../../../standin/routes/refund';
 import { setWalletState, type WalletState } from '../../../../../standin/routes/wallet';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/DeepLink', () => ({
   __esModule: true,
   default: { handleUrl: jest.fn(), navigateToPage: jest.fn() },

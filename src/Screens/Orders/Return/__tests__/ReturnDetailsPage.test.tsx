@@ -10,10 +10,7 @@ import ReturnDetailsPage from '../ReturnDetailsPage';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Platform/MediaPicker', () => ({
   USER_CANCELLED: 'User cancelled image selection',
   MediaPicker: { launchCamera: jest.fn(), openPicker: jest.fn() },

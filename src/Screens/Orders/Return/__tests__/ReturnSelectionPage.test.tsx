@@ -5,10 +5,7 @@ import { translate } from '@/Translations';
 import { returnsArea } from '../../../../../standin/routes/returns';
 import ReturnSelectionPage from '../ReturnSelectionPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 

@@ -5,10 +5,7 @@ import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { saveReturnSelectedItems } from '@/Store/orderOperations';
 import ReturnShipmentPage from '../ReturnShipmentPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), finishFlow: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Components/Button/DotsLoader', () => ({ DotsLoader: () => null }));
 
 const web = standinForFile();

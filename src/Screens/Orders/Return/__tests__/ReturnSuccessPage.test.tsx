@@ -4,10 +4,7 @@ import NavigationService from '@/Services/NavigationService';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import ReturnSuccessPage from '../ReturnSuccessPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), finishFlow: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 
 const web = standinForFile();
 beforeEach(() => jest.clearAllMocks());

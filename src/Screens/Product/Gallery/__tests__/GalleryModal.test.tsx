@@ -7,10 +7,7 @@ import GalleryModal from '../GalleryModal';
 import { ImageViewerWithZoom, SWIPE_LOCK_MS } from '../ImageViewerWithZoom';
 import { colors } from '@/Theme';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 // The platform player has no build under Jest; a plain box stands in for it.
 jest.mock('@/Components/Video', () => {
   const { View: Box } = jest.requireActual('react-native');

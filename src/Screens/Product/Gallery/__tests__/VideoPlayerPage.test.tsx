@@ -2,10 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import NavigationService from '@/Services/NavigationService';
 import VideoPlayerPage from '../VideoPlayerPage';
 
-jest.mock('@/Services/NavigationService', () => ({
-  __esModule: true,
-  default: { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn() },
-}));
+jest.mock('@/Services/NavigationService');
 jest.mock('@/Components/Video', () => {
   const { View: Box } = jest.requireActual('react-native');
   return {
