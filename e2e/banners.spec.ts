@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
 import { scrollFeedTo } from './support/feed';
+import { stroke, type Stroke } from './support/stroke';
 import { LONG_INFO_TEXT } from '../standin/fixtures/homeFeed';
 
 interface CollectedEvent {
@@ -103,11 +104,7 @@ test('the home slider plays its banners in order and reports those seen when a p
   expect(consoleErrors).toEqual([]);
 });
 
-// Whether the carousel pages or settles back depends on the stroke's speed, and the pace at which
-// headless Chromium delivers the test's mouse moves varies with the machine: this journey passes
-// and fails on the same build. The drag's direction and the tap after a drag are held by the
-// carousel's unit tests until the stroke can be given a steady pace here.
-test.fixme('a drag to the left brings the banner before, a drag to the right the next one, a tap opens it', async ({
+test('a drag to the left brings the banner before, a drag to the right the next one, a flick pages where a slow stroke settles back, a tap opens it', async ({
   page,
   consoleErrors,
   shot,
@@ -117,35 +114,57 @@ test.fixme('a drag to the left brings the banner before, a drag to the right the
   const slider = page.getByTestId('banner-slider');
   await expect(slider).toBeVisible();
   await expect.poll(() => bannerOnScreen(page)).toBe('701');
-  // Wait for the carousel to take over from the still first banner.
-  await expect(slider.getByTestId('banner-slide-702')).toHaveCount(1);
-  await page.waitForTimeout(500);
+
+  // A stroke laid on the slider while a page change is under way moves nothing, so each stroke
+  // starts just after the carousel has come to rest, when the dots move on and autoplay's next
+  // change is a whole interval (3 s) away. The first banner stands from before the carousel took
+  // over: the journey waits for autoplay's first change.
+  const autoplayed = { timeout: 15_000, intervals: [25] };
+  await expect.poll(() => dotsPage(page), autoplayed).toBe(1);
+  expect(await bannerOnScreen(page)).toBe('702');
 
   const box = (await slider.boundingBox())!;
-  // The slides travel 0.7 of the finger's way (their stacking factor), so a drag across most of
-  // the box carries a slide past half its width, where it pages whatever the finger's speed.
-  const drag = async (dx: number) => {
-    const y = box.y + box.height / 2;
-    const from = box.x + box.width / 2 - dx / 2;
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 12; step++) await page.mouse.move(from + (dx * step) / 12, y);
-    await page.mouse.up();
+  const y = box.y + box.height / 2;
+  /** A stroke across the middle of the box by `dx`, centred on it. */
+  const drag = (dx: number, pace: Omit<Stroke, 'from' | 'to'> = {}) => {
+    const x = box.x + box.width / 2 - dx / 2;
+    return stroke(page, { from: { x, y }, to: { x: x + dx, y }, ...pace });
   };
-  // Autoplay moves on only 3 s after a drag, and never backwards: a change within 2.5 s is the
-  // drag's own. To the left first: the banner before the first is the last one.
-  const quickly = { timeout: 2500, intervals: [50] };
-  await drag(-box.width * 0.95);
-  await expect.poll(() => bannerOnScreen(page), quickly).toBe('704');
-  await expect.poll(() => dotsPage(page), quickly).toBe(3);
-  await shot('dragged left, last banner');
-  // Let the page change finish before the next drag, as a thumb would.
-  await page.waitForTimeout(600);
-  await drag(box.width * 0.95);
-  await expect.poll(() => bannerOnScreen(page), quickly).toBe('701');
+  // Autoplay brings the next banner, never within 3 s of a rest: a change within 2.5 s is the
+  // stroke's own, and one to the banner before is told from autoplay's by its direction too.
+  const quickly = { timeout: 2500, intervals: [25] };
+
+  // Past half a page, a drag pages whatever its speed, with a finger as with the mouse.
+  await drag(-box.width * 0.8);
   await expect.poll(() => dotsPage(page), quickly).toBe(0);
-  await shot('dragged right, next banner');
-  // The finger lifted at the end of a drag is no tap: the feed stays.
+  expect(await bannerOnScreen(page)).toBe('701');
+  // The banner before the first is the last one.
+  await drag(-box.width * 0.8, { with: 'mouse' });
+  await expect.poll(() => dotsPage(page), quickly).toBe(3);
+  expect(await bannerOnScreen(page)).toBe('704');
+
+  // A fifth of the box, slowly (over 1.2 s): the banner follows the finger and settles back.
+  await drag(-box.width * 0.2, {
+    moves: 12,
+    everyMs: 100,
+    whileHeld: () => expect.poll(() => bannerOnScreen(page)).toBeUndefined(),
+  });
+  await page.waitForTimeout(600);
+  expect(await bannerOnScreen(page)).toBe('704');
+  expect(await dotsPage(page)).toBe(3);
+  // The same fifth in a quick flick pages.
+  await drag(-box.width * 0.2, { moves: 4, everyMs: 16 });
+  await expect.poll(() => dotsPage(page), quickly).toBe(2);
+  expect(await bannerOnScreen(page)).toBe('703');
+  await shot('flicked left, third banner');
+
+  // Autoplay carries on from the banner the strokes left, and once it has come to rest a drag to
+  // the right brings the next one: after the last, the first.
+  await expect.poll(() => dotsPage(page), autoplayed).toBe(3);
+  await drag(box.width * 0.8);
+  await expect.poll(() => dotsPage(page), quickly).toBe(0);
+  expect(await bannerOnScreen(page)).toBe('701');
+  // The pointer lifted at the end of a stroke is no tap: the feed stays.
   await expect(page.getByTestId('home-page')).toBeVisible();
   await expect(page.getByTestId('category-main-page')).toHaveCount(0);
 
@@ -153,6 +172,7 @@ test.fixme('a drag to the left brings the banner before, a drag to the right the
   await page.waitForTimeout(300);
   await slider.getByTestId('banner-slide-701').click();
   await expect(page.getByTestId('category-main-page')).toBeVisible();
+  await shot('tapped, its page');
   await expect
     .poll(async () =>
       (await bannerEvents(page, since, SLIDER_BANNERS)).filter((e) => e.name === 'banner_click'),
