@@ -44,8 +44,9 @@ export interface HeaderContainerProps {
 
 /**
  * The frame a screen's header sits in: it floats over the top of the
- * content, reports its height to the page frame, slides up out of view
- * while the user scrolls down and comes back as soon as they scroll up.
+ * content (unless `style` places it otherwise: the back-arrow page stands it
+ * above the content), reports its height to the page frame, slides up out of
+ * view while the user scrolls down and comes back as soon as they scroll up.
  */
 export function HeaderContainer({
   scrollY,

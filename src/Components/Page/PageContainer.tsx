@@ -28,7 +28,16 @@ export interface PageScrollViewProps {
 
 export interface PageContentArgs {
   scrollViewProps: PageScrollViewProps;
+  /**
+   * How much of the content's top the header covers: its measured height
+   * while it lies over the content, 0 when it sits above the content.
+   */
   headerHeight: number;
+  /**
+   * How far below the frame's top the content's own area begins: the
+   * header's height when it sits above the content, 0 when it lies over it.
+   */
+  contentTop: number;
   footerHeight: number;
   scrollY: SharedValue<number>;
 }
@@ -53,6 +62,14 @@ export interface PageContainerProps {
   /** Whatever floats above everything else: sheets, floating buttons. */
   renderRest?: (args: { scrollY: SharedValue<number> }) => ReactNode;
   backgroundColor?: string;
+  /**
+   * "over" (the default): the header floats over the top of the content,
+   * which keeps clear of it by `headerHeight` (a header that slides away
+   * while the page scrolls needs this). "above": the header takes its own
+   * place at the top and the content's area starts under it, so nothing
+   * of the content can hide under the header whatever its height.
+   */
+  headerPlacement?: 'over' | 'above';
 }
 
 const goBackOneScreen = () => NavigationService.pop();
@@ -64,6 +81,8 @@ const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
  * while loading, an error panel with retry, or the content; a header over
  * the top and a footer along the bottom, both measured so the content can
  * keep clear of them, and the scroll position collapsing headers follow.
+ * A page with a back arrow and a title draws in `BackArrowPage`, which
+ * places its header above the content.
  */
 export function PageContainer({
   status,
@@ -75,8 +94,13 @@ export function PageContainer({
   renderFooter,
   renderRest,
   backgroundColor = '#FFF',
+  headerPlacement = 'over',
 }: PageContainerProps) {
-  const [headerHeight, setHeaderHeight] = useState(0);
+  const [measuredHeader, setHeaderHeight] = useState(0);
+  const above = headerPlacement === 'above';
+  // What the content must keep clear of at its top.
+  const headerHeight = above ? 0 : measuredHeader;
+  const contentTop = above ? measuredHeader : 0;
   const [footerHeight, setFooterHeight] = useState(0);
   // One scroll position for the frame's whole life, so a redraw does not
   // snap a collapsed header back into view.
@@ -100,10 +124,11 @@ export function PageContainer({
         contentContainerStyle: { paddingTop: headerHeight, paddingBottom: footerHeight },
       },
       headerHeight,
+      contentTop,
       footerHeight,
       scrollY,
     }),
-    [headerHeight, footerHeight, onScroll, scrollY],
+    [headerHeight, contentTop, footerHeight, onScroll, scrollY],
   );
 
   let body: ReactNode;
@@ -125,10 +150,26 @@ export function PageContainer({
     body = renderContent(contentArgs);
   }
 
+  const header = renderHeader?.({
+    scrollY,
+    onLayout: onHeaderLayout,
+    headerHeight: measuredHeader,
+  });
   return (
     <View style={[styles.frame, { backgroundColor }]}>
-      {body}
-      {renderHeader?.({ scrollY, onLayout: onHeaderLayout, headerHeight })}
+      {above ? (
+        <>
+          {header}
+          <View style={styles.body} testID="page-body">
+            {body}
+          </View>
+        </>
+      ) : (
+        <>
+          {body}
+          {header}
+        </>
+      )}
       {status === 'fulfilled' && renderFooter ? (
         <View style={styles.footer}>
           {renderFooter({ scrollY, onLayout: onFooterLayout, footerHeight })}
@@ -141,5 +182,6 @@ export function PageContainer({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  body: { flex: 1 },
   footer: { position: 'absolute', start: 0, end: 0, bottom: 0 },
 });

@@ -13,3 +13,5 @@ export { NotFoundPanel, type NotFoundPanelProps } from './NotFoundPanel';
 export { FooterContainer, type FooterContainerProps } from './FooterContainer';
 export { FooterButton, type FooterButtonProps } from './FooterButton';
 export { PriceFooter, type PriceFooterProps } from './PriceFooter';
+// `BackArrowPage` is imported from '@/Components/Page/BackArrowPage': its header slides with the
+// animation engine, which the first script, which takes this file, does not carry.

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { KeyboardAvoidingView } from '@/Components/Input';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
-import NavigationService from '@/Services/NavigationService';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 
@@ -46,19 +45,14 @@ export function EditUserContainer({
   onClosePress,
   buttonTestID = 'edit-user-submit',
 }: EditUserContainerProps) {
-  const goBack = onClosePress ?? (() => NavigationService.goBack());
   return (
-    <PageContainer
+    <BackArrowPage
       status={loading ? 'loading' : 'fulfilled'}
       // The frame never reports an error, so its retry has nothing to do.
       onRetry={() => undefined}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header closeIcon="vexo-nav-arrow-right" onClosePress={goBack} titleTx={headerTitle} />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight, footerHeight }) => (
-        <View style={[styles.content, { paddingTop: headerHeight }]}>
+      header={{ titleTx: headerTitle, onClosePress }}
+      renderContent={({ footerHeight }) => (
+        <View style={styles.content}>
           <ScrollView
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"

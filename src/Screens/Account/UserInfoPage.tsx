@@ -2,8 +2,8 @@ import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { controlledLoadingStatus, type LoadStatus } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
@@ -62,27 +62,15 @@ export default function UserInfoPage() {
   const pageStatus = controlledLoadingStatus(status, !refreshing);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={pageStatus as PageStatus}
       onRetry={() => void load()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={() => NavigationService.goBack()}
-            titleTx="userInfo.myInfo"
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ scrollViewProps, headerHeight }) => (
+      header={{ titleTx: 'userInfo.myInfo' }}
+      renderContent={({ scrollViewProps }) => (
         <Animated.ScrollView
           {...scrollViewProps}
           refreshControl={
-            <PullToRefresh.RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              progressViewOffset={headerHeight}
-            />
+            <PullToRefresh.RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
           }
           testID="user-info-page"
         >

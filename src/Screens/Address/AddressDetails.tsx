@@ -3,9 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { CheckBox } from '@/Components/Choice';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { AddressInput, KeyboardAvoidingView, VnDropdown } from '@/Components/Input';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { INITIAL_REGION } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
 import { Direction } from '@/Platform/Direction';
@@ -140,22 +139,15 @@ export default function AddressDetails() {
   const mapUrl = params?.map_image?.url;
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} dropShadow="never">
-          <Header
-            titleTx="shipment.addressDetail"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <KeyboardAvoidingView keyboardVerticalOffset={48}>
+      header={{ titleTx: 'shipment.addressDetail' }}
+      renderContent={({ contentTop }) => (
+        // The keyboard's offset counts from the screen's top, and the form starts under the header.
+        <KeyboardAvoidingView keyboardVerticalOffset={48 + contentTop}>
           <ScrollView
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{ paddingTop: headerHeight, paddingBottom: 24 + keyboardSpace }}
+            contentContainerStyle={{ paddingBottom: 24 + keyboardSpace }}
             testID="address-form"
           >
             <View style={styles.map}>

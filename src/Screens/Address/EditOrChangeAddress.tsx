@@ -3,8 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Button } from '@/Components/Button';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { FooterButton, PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterButton } from '@/Components/Page';
 import { EmptyState } from '@/Components/Pagination';
 import { controlledLoadingStatus, INITIAL_REGION } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
@@ -112,26 +112,16 @@ export default function EditOrChangeAddress() {
   };
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={controlledLoadingStatus(status, !answer)}
       onRetry={() => void loadPage()}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer
-          scrollY={scrollY}
-          onLayout={onLayout}
-          dropShadow="never"
-          collapseOnScroll={false}
-        >
-          <Header
-            titleTx="shipment.selectAddress"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={onClose}
-            firstIcon="vexo-location-new"
-            onFirstPress={() => void onAdd()}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ scrollViewProps, headerHeight }) =>
+      header={{
+        titleTx: 'shipment.selectAddress',
+        onClosePress: onClose,
+        firstIcon: 'vexo-location-new',
+        onFirstPress: () => void onAdd(),
+      }}
+      renderContent={({ scrollViewProps }) =>
         hasAddresses ? (
           <Animated.FlatList
             {...scrollViewProps}
@@ -150,13 +140,12 @@ export default function EditOrChangeAddress() {
               <PullToRefresh.RefreshControl
                 refreshing={status === 'loading'}
                 onRefresh={() => void loadPage()}
-                progressViewOffset={headerHeight}
               />
             }
             testID="address-chooser-list"
           />
         ) : (
-          <View style={[styles.empty, { paddingTop: headerHeight }]} testID="address-chooser-empty">
+          <View style={styles.empty} testID="address-chooser-empty">
             <EmptyState title="shipment.noAddresses">
               <Button
                 txTitle="shipment.addNewAddress"

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FilterBar } from '@/Components/Choice';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer, PendingState } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { PendingState } from '@/Components/Page';
 import {
   EmptyState,
   PaginationContainerComponent,
@@ -111,26 +111,19 @@ export default function OrdersHistoryPage() {
   const chipTitle = useMemo(() => translate(chip.title), [chip.title]);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="ordersHistory.myOrders"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={goToProfile}
-            firstIcon="vexo-action-search"
-            onFirstPress={() => NavigationService.navigate('OrdersSearchPage')}
-          />
-          <FilterBar
-            filters={ORDER_FILTERS}
-            selectedFilter={chip}
-            onChangeFilter={onChangeFilter}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <View style={[styles.content, { paddingTop: headerHeight }]} testID="orders-history-page">
+      header={{
+        titleTx: 'ordersHistory.myOrders',
+        onClosePress: goToProfile,
+        firstIcon: 'vexo-action-search',
+        onFirstPress: () => NavigationService.navigate('OrdersSearchPage'),
+      }}
+      underTitle={
+        <FilterBar filters={ORDER_FILTERS} selectedFilter={chip} onChangeFilter={onChangeFilter} />
+      }
+      renderContent={() => (
+        <View style={styles.content} testID="orders-history-page">
           <PaginationContainerComponent<Row>
             key={chip.title}
             loadPage={loadPage}

@@ -4,9 +4,8 @@ import { FlatList, LayoutAnimation, StyleSheet, View } from 'react-native';
 import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Button, Touchable } from '@/Components/Button';
 import { ShowMoreFooter } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { EmptyState } from '@/Components/Pagination';
 import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotificationPage';
 import { VnText } from '@/Components/Text';
@@ -124,34 +123,24 @@ export default function AddressesCollectionPage() {
   const hasAddresses = addresses.length > 0;
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={controlledLoadingStatus(status, data === undefined)}
       onRetry={() => void load()}
       skeleton={<SkeletonNotificationPage noFilterBar />}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="dashboard.myAddresses"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-          {hasAddresses ? (
-            <Touchable
-              onPress={() => void addAddress()}
-              style={styles.addControl}
-              accessibilityRole="button"
-              testID="addresses-add"
-            >
-              <Icon name="vexo-location-new" size={20} color={colors.heading} />
-              <VnText
-                tx="dashboard.addNewAddress"
-                preset="headingFive"
-                color={colors.textHeading}
-              />
-            </Touchable>
-          ) : null}
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'dashboard.myAddresses' }}
+      underTitle={
+        hasAddresses ? (
+          <Touchable
+            onPress={() => void addAddress()}
+            style={styles.addControl}
+            accessibilityRole="button"
+            testID="addresses-add"
+          >
+            <Icon name="vexo-location-new" size={20} color={colors.heading} />
+            <VnText tx="dashboard.addNewAddress" preset="headingFive" color={colors.textHeading} />
+          </Touchable>
+        ) : null
+      }
       renderContent={() =>
         hasAddresses ? (
           <FlatList
@@ -218,7 +207,7 @@ const styles = StyleSheet.create({
     marginStart: 20,
     paddingBottom: 12,
   },
-  list: { paddingTop: 110, paddingBottom: 20 },
+  list: { paddingTop: 10, paddingBottom: 20 },
   row: { paddingHorizontal: 20, paddingTop: 16, gap: 8 },
   lineRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   deleteBox: {
@@ -229,6 +218,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { flex: 1, justifyContent: 'center', paddingTop: 60 },
+  empty: { flex: 1, justifyContent: 'center' },
   emptyButton: { marginHorizontal: 20, marginTop: 20 },
 });

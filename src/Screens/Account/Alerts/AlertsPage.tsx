@@ -2,9 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { FilterBar } from '@/Components/Choice';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import {
   EmptyState,
   PaginationContainerComponent,
@@ -13,7 +12,6 @@ import {
 } from '@/Components/Pagination';
 import { VnText } from '@/Components/Text';
 import { ALERT_FILTERS, type FilterTabRow } from '@/Helpers';
-import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { addItemsToCart } from '@/Store/cartSlice';
 import { selectImageUrl } from '@/Store/dictionarySlice';
@@ -141,18 +139,10 @@ export default function AlertsPage() {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
       onRetry={() => undefined}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="alerts.alertsHeader"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'alerts.alertsHeader' }}
       renderContent={() => (
         <View style={styles.content} testID="alerts-page">
           <PaginationContainerComponent
@@ -200,7 +190,7 @@ export default function AlertsPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 60, backgroundColor: colors.n_000 },
+  content: { flex: 1, backgroundColor: colors.n_000 },
   fill: { flex: 1 },
   chips: { marginBottom: 12 },
   row: { paddingVertical: 5, paddingHorizontal: 20 },

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Button, Touchable } from '@/Components/Button';
 import { ImagesPreview } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
-import { PageContainer, type PageContentArgs } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { type PageContentArgs } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -117,18 +117,10 @@ export default function GiftCardDetailPage({
 
   const uses = card?.transactions;
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void load()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            titleTx="giftCards.giftCardDetails"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'giftCards.giftCardDetails' }}
       renderContent={({ scrollViewProps }: PageContentArgs) => (
         <Animated.ScrollView {...scrollViewProps} testID="gift-card-detail">
           <View style={styles.band}>{card ? <GiftCard giftCard={card} /> : null}</View>

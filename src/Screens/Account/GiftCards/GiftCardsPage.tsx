@@ -2,9 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { FilterBar } from '@/Components/Choice';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { AdvanceImage } from '@/Components/Image';
-import { PageContainer, type PageContentArgs } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { type PageContentArgs } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { GIFT_CARD_FILTERS, type FilterTabRow } from '@/Helpers';
 import { Screen } from '@/Platform/Screen';
@@ -74,31 +74,29 @@ export default function GiftCardsPage() {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void load(filter.type)}
       skeleton={<SkeletonGiftCardsScreen />}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            titleTx="giftCards.giftCardHeader"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
+      header={{ titleTx: 'giftCards.giftCardHeader' }}
+      underTitle={
+        barShown ? (
+          <FilterBar
+            filters={GIFT_CARD_FILTERS}
+            selectedFilter={filter}
+            onChangeFilter={(next) => {
+              if (next.id !== filter.id) setFilter(next);
+            }}
           />
-          {barShown ? (
-            <FilterBar
-              filters={GIFT_CARD_FILTERS}
-              selectedFilter={filter}
-              onChangeFilter={(next) => {
-                if (next.id !== filter.id) setFilter(next);
-              }}
-            />
-          ) : null}
-        </HeaderContainer>
-      )}
-      renderContent={({ scrollViewProps }: PageContentArgs) =>
+        ) : null
+      }
+      renderContent={({ scrollViewProps, contentTop }: PageContentArgs) =>
         cards.length === 0 ? (
-          <View style={styles.empty} testID="gift-cards-empty">
+          <View
+            // The picture keeps its place on the page, whichever header stands above it.
+            style={[styles.empty, { paddingTop: Math.max(EMPTY_PICTURE_TOP - contentTop, 0) }]}
+            testID="gift-cards-empty"
+          >
             <AdvanceImage
               source={{ uri: picture }}
               resizeMode="contain"
@@ -133,9 +131,12 @@ export default function GiftCardsPage() {
   );
 }
 
+/** How far below the page's top the empty list's picture stands. */
+const EMPTY_PICTURE_TOP = 200;
+
 const styles = StyleSheet.create({
   topGap: { height: 16 },
-  empty: { flex: 1, alignItems: 'center', paddingTop: 200 },
+  empty: { flex: 1, alignItems: 'center' },
   emptyPicture: { width: PICTURE_WIDTH, aspectRatio: 1.5 },
   emptyTextBox: { height: 35, marginHorizontal: 40, marginTop: 10 },
   centred: { textAlign: 'center' },

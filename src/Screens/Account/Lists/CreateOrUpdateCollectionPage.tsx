@@ -2,9 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { KeyboardAvoidingView } from '@/Components/Input';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { VnText } from '@/Components/Text/VnText';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
@@ -80,20 +79,14 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
   };
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={leave}
-            titleTx={editing ? 'lists.editCollection' : 'lists.createCollection'}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
+      header={{
+        onClosePress: leave,
+        titleTx: editing ? 'lists.editCollection' : 'lists.createCollection',
+      }}
+      renderContent={() => (
         <ScrollView
-          style={{ marginTop: headerHeight }}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"

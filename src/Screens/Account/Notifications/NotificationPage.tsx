@@ -4,9 +4,8 @@ import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomS
 import { DotsLoader } from '@/Components/Button';
 import { FilterBar } from '@/Components/Choice';
 import { ChevronLink, ImagesPreview, Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import {
   EmptyState,
   PaginationContainerComponent,
@@ -254,26 +253,20 @@ export default function NotificationPage() {
   };
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={tabsStatus === 'error' ? 'error' : 'fulfilled'}
       onRetry={() => void loadTabs()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="userNotifications.notificationHeader"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-            {...(hasNotifications
-              ? {
-                  firstIcon: 'vexo-alert-notification-read',
-                  onFirstPress: () => void markAllSeen(),
-                  secondIcon: 'vexo-action-delete',
-                  onSecondPress: askDeleteAll,
-                }
-              : {})}
-          />
-        </HeaderContainer>
-      )}
+      header={{
+        titleTx: 'userNotifications.notificationHeader',
+        ...(hasNotifications
+          ? {
+              firstIcon: 'vexo-alert-notification-read',
+              onFirstPress: () => void markAllSeen(),
+              secondIcon: 'vexo-action-delete',
+              onSecondPress: askDeleteAll,
+            }
+          : {}),
+      }}
       renderContent={() => (
         <View style={styles.content} testID="notification-page">
           {actionStatus === 'loading' ? (
@@ -304,7 +297,7 @@ export default function NotificationPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 60 },
+  content: { flex: 1 },
   fill: { flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyInfo: { flex: 1, justifyContent: 'center' },

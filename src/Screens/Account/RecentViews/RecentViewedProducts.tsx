@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { EmptyState } from '@/Components/Pagination';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
 import { ProductBox, ProductTileRowGroup } from '@/Components/Widgets/ProductBox';
 import { Screen } from '@/Platform/Screen';
-import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { selectImageUrl } from '@/Store/dictionarySlice';
 import type { ProductObject } from '@/Store/productRecords';
@@ -54,19 +52,11 @@ export default function RecentViewedProducts() {
   }, [load]);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void load()}
       skeleton={<SkeletonPLPScreen />}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="recentViewedProducts.recentViewedHeader"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'recentViewedProducts.recentViewedHeader' }}
       renderContent={() => (
         <View style={styles.content} testID="recent-views-page">
           {products.length > 0 ? (
@@ -103,7 +93,7 @@ export default function RecentViewedProducts() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 60, backgroundColor: colors.n_000 },
+  content: { flex: 1, backgroundColor: colors.n_000 },
   fill: { flex: 1, justifyContent: 'center' },
   line: {
     width: SCREEN_WIDTH - 32,

@@ -4,9 +4,8 @@ import { useStore } from 'react-redux';
 import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Touchable } from '@/Components/Button';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { DeviceInfo } from '@/Platform/DeviceInfo';
@@ -54,19 +53,10 @@ export default function SettingsPage() {
   }, [dispatch]);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
       onRetry={() => undefined}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="setting.settingTitle"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-            style={styles.header}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'setting.settingTitle', style: styles.header }}
       renderContent={() => (
         <ScrollView contentContainerStyle={styles.content} testID="settings-page">
           {SETTINGS_ROWS.map(({ title, key }) => (
@@ -121,7 +111,7 @@ export default function SettingsPage() {
 
 const styles = StyleSheet.create({
   header: { borderBottomWidth: 1, borderBottomColor: colors.borderGradeOne },
-  content: { paddingTop: 60, backgroundColor: colors.n_000 },
+  content: { backgroundColor: colors.n_000 },
   rowBox: { marginHorizontal: 20 },
   signOut: {
     flexDirection: 'row',

@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { SearchHeader } from '@/Components/Search';
 import { VnText } from '@/Components/Text';
 import { VoucherClipboard } from '@/Components/Widgets/Title/VoucherClipboard';
 import { convertTextToFaDigits, convertToFaDigits } from '@/Helpers';
-import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { getVouchers } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
@@ -93,29 +91,24 @@ export default function VoucherCenterPage() {
   };
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void load()}
       skeleton={<SkeletonGiftCardsScreen />}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          {searching ? (
-            <SearchHeader
-              query={text}
-              onChangeText={onChangeText}
-              onPressClose={() => setSearching(false)}
-            />
-          ) : (
-            <Header
-              titleTx="voucherCenter.voucherTitle"
-              closeIcon="vexo-nav-arrow-right"
-              onClosePress={NavigationService.goBack}
-              firstIcon="vexo-action-search"
-              onFirstPress={() => setSearching(true)}
-            />
-          )}
-        </HeaderContainer>
-      )}
+      header={{
+        titleTx: 'voucherCenter.voucherTitle',
+        firstIcon: 'vexo-action-search',
+        onFirstPress: () => setSearching(true),
+      }}
+      titleRow={
+        searching ? (
+          <SearchHeader
+            query={text}
+            onChangeText={onChangeText}
+            onPressClose={() => setSearching(false)}
+          />
+        ) : undefined
+      }
       renderContent={() => (
         <FlatList
           data={shown ?? []}
@@ -131,7 +124,7 @@ export default function VoucherCenterPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 66, paddingHorizontal: 20, paddingBottom: 20 },
+  list: { paddingTop: 8, paddingHorizontal: 20, paddingBottom: 20 },
   entry: {
     borderWidth: 1,
     borderColor: colors.n_100,

@@ -1,19 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FilterBar } from '@/Components/Choice/FilterBar';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { VnSearchInput } from '@/Components/Input';
-import { PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { type PageStatus } from '@/Components/Page';
 import { BRAND_FILTERS, type FilterTabRow } from '@/Helpers';
-import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
 import { getBrands } from '../productListOperations';
 import { Brands } from './Brands';
 import type { BrandGroups } from './brandRules';
 import { SkeletonBrandScreen } from './SkeletonBrandScreen';
-
-const goBack = () => NavigationService.goBack();
 
 /** Every brand of the shop by its initial, narrowed on the device by a kind and a typed name. */
 export default function BrandsPage() {
@@ -47,22 +44,13 @@ export default function BrandsPage() {
   }, [loadPage]);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       skeleton={<SkeletonBrandScreen />}
       onRetry={() => void loadPage()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={goBack}
-            titleTx="brands.brands"
-            style={styles.header}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <View style={[styles.content, { paddingTop: headerHeight }]} testID="brands-page">
+      header={{ titleTx: 'brands.brands', style: styles.header }}
+      renderContent={() => (
+        <View style={styles.content} testID="brands-page">
           <VnSearchInput
             value={query}
             onChangeText={setQuery}

@@ -1,9 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { BottomSheetContainer } from '@/Components/BottomSheet';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { SellerPerformance } from '@/Components/Seller';
 import { VnText } from '@/Components/Text';
 import {
@@ -15,7 +14,6 @@ import {
   EMOJY_TOTALLY_SATISFIED,
 } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
 import { useRequestedSheet } from '../useRequestedSheet';
@@ -39,7 +37,6 @@ const STATISTICS: { key: 'ship_on_time' | 'cancellation' | 'return'; tx: TxKey }
 ];
 
 const SNAP_POINTS = ['25%', '50%'];
-const goBack = () => NavigationService.goBack();
 const faDigits = (value: number) => convertToFaDigits(value);
 
 function ExplanationSheet({ title, text }: { title: TxKey; text: TxKey }) {
@@ -76,24 +73,12 @@ export default function SellerDetailPage({ route }: Props) {
   const performance = useRequestedSheet();
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
       backgroundColor={colors.n_000}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={goBack}
-            titleTx="sellerPlp.aboutSeller"
-            style={styles.header}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <ScrollView
-          contentContainerStyle={[styles.content, { paddingTop: headerHeight + 16 }]}
-          testID="seller-detail-page"
-        >
+      header={{ titleTx: 'sellerPlp.aboutSeller', style: styles.header }}
+      renderContent={() => (
+        <ScrollView contentContainerStyle={styles.content} testID="seller-detail-page">
           <VnText
             tx="sellerPlp.store"
             txParams={{ title: seller.title ?? '' }}
@@ -206,7 +191,7 @@ export default function SellerDetailPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   header: { backgroundColor: colors.n_000 },
-  content: { paddingHorizontal: 20, paddingBottom: 32, alignItems: 'stretch' },
+  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32, alignItems: 'stretch' },
   member: { marginTop: 4 },
   block: { alignItems: 'center', marginTop: 16, gap: 6 },
   infoLabel: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -5,8 +5,7 @@ import Animated from 'react-native-reanimated';
 import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Button } from '@/Components/Button';
 import { Notice, PriceText, Separator, serverNoticeProps } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { VnText } from '@/Components/Text';
 import { failedLoadStatus, type LoadStatus, type RecordLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -186,19 +185,11 @@ export default function CancellationPage({ route }: Props) {
   const notices = Array.isArray(shipment?.notices) ? shipment.notices : [];
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       skeleton={<SkeletonOrderScreen />}
-      renderHeader={({ onLayout }) => (
-        // The title and the way back stay in view while the items scroll under them.
-        <HeaderContainer onLayout={onLayout} dropShadow="never" collapseOnScroll={false}>
-          <Header
-            titleTx="cancellation.cancellSendingProduct"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={() => NavigationService.goBack()}
-          />
-        </HeaderContainer>
-      )}
+      // The title and the way back stay in view while the items scroll.
+      header={{ titleTx: 'cancellation.cancellSendingProduct' }}
       renderContent={({ scrollViewProps }) => (
         <Animated.ScrollView
           {...scrollViewProps}

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { getBankInformation } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -80,20 +80,12 @@ export default function ChangeBankInfoPage({ route }: Props) {
   };
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void getBankInfo()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={() => NavigationService.goBack()}
-            titleTx="userInfo.bankInfoHeader"
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <View style={[styles.content, { paddingTop: headerHeight }]} testID="change-bank-info-page">
+      header={{ titleTx: 'userInfo.bankInfoHeader' }}
+      renderContent={() => (
+        <View style={styles.content} testID="change-bank-info-page">
           <Touchable
             onPress={() => NavigationService.navigate('CreateNewBankAccountPage', {})}
             accessibilityRole="button"

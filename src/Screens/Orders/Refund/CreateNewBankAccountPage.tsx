@@ -2,10 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { AdvanceImage } from '@/Components/Image';
 import { ThemedTextInput } from '@/Components/Input';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { getBankInformation, type BankRow } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -230,23 +230,12 @@ export default function CreateNewBankAccountPage({ route }: Props) {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => failedStep.current()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={() => NavigationService.goBack()}
-            titleTx="userInfo.bankInfoHeader"
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <View
-          style={[styles.content, { paddingTop: headerHeight + 20 }]}
-          testID="create-bank-account-page"
-        >
+      header={{ titleTx: 'userInfo.bankInfoHeader' }}
+      renderContent={() => (
+        <View style={styles.content} testID="create-bank-account-page">
           {manual ? renderIbanError() : account ? renderCardInfo(account) : renderCardField()}
         </View>
       )}
@@ -291,7 +280,7 @@ export default function CreateNewBankAccountPage({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingHorizontal: 20 },
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 20 },
   label: { marginTop: 16, marginBottom: 4 },
   cardRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bankIcon: { width: 24, height: 24 },

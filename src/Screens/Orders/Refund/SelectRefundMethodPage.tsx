@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
 import { ChevronLink, Notice } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { REFUND_OPTIONS, type RefundOption } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -162,20 +162,12 @@ export default function SelectRefundMethodPage({ route }: Props) {
   const button = refundButton(choice, walletActive);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => failedStep.current()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={() => NavigationService.goBack()}
-            titleTx="userInfo.paybackMethod"
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <View style={[styles.content, { paddingTop: headerHeight }]} testID="refund-method-page">
+      header={{ titleTx: 'userInfo.paybackMethod' }}
+      renderContent={() => (
+        <View style={styles.content} testID="refund-method-page">
           <Text style={styles.intro}>
             <VnText tx="userInfo.refundTitleFirstPart" preset="bodyTwo" />
             <VnText

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Button } from '@/Components/Button';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { KeyboardAvoidingView } from '@/Components/Input';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { convertToFaDigits } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { UploadFileServices } from '@/Services/API/UploadFileServices';
@@ -160,22 +160,15 @@ export default function ReturnDetailsPage({ route }: Props) {
   };
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-            titleTx="orderReturn.detailsPage"
-            descriptionTx="orderReturn.orderNumber"
-            descriptionTxParams={{ orderNumber: convertToFaDigits(cartId ?? 0) }}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
+      header={{
+        titleTx: 'orderReturn.detailsPage',
+        descriptionTx: 'orderReturn.orderNumber',
+        descriptionTxParams: { orderNumber: convertToFaDigits(cartId ?? 0) },
+      }}
+      renderContent={() => (
         <ScrollView
-          style={{ marginTop: headerHeight }}
           contentContainerStyle={{ paddingBottom: keyboardHeight }}
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}

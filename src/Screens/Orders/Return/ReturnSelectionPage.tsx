@@ -4,8 +4,8 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Touchable } from '@/Components/Button';
 import { CheckBox } from '@/Components/Choice';
 import { Notice, PriceText, Separator, serverNoticeProps } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -124,23 +124,16 @@ export default function ReturnSelectionPage({ route }: Props) {
   const cartId = status === 'fulfilled' ? order.current?.cart_id : undefined;
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       skeleton={<SkeletonOrderScreen showFooter={false} />}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-            titleTx="orderReturn.chooseReturnProducts"
-            descriptionTx="orderReturn.orderNumber"
-            descriptionTxParams={{ orderNumber: convertToFaDigits(cartId ?? '') }}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
+      header={{
+        titleTx: 'orderReturn.chooseReturnProducts',
+        descriptionTx: 'orderReturn.orderNumber',
+        descriptionTxParams: { orderNumber: convertToFaDigits(cartId ?? '') },
+      }}
+      renderContent={() => (
         <ScrollView
-          style={{ marginTop: headerHeight }}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           testID="return-selection-page"

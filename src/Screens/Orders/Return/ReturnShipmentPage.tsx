@@ -4,10 +4,10 @@ import { LayoutAnimation, ScrollView, StyleSheet, View } from 'react-native';
 import { Address } from '@/Components/Address';
 import { Button, Touchable } from '@/Components/Button';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
 import { AdvanceImage } from '@/Components/Image';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { TimeScopeSelector } from '@/Components/TimeScopeSelector';
 import { convertToFaDigits } from '@/Helpers';
@@ -133,25 +133,15 @@ export default function ReturnShipmentPage({ route }: Props) {
   const items = request?.return_request_items;
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-            titleTx="orderReturn.timeAndDeliveryTitle"
-            descriptionTx="orderReturn.orderNumber"
-            descriptionTxParams={{ orderNumber: convertToFaDigits(request?.order?.cart_id ?? '') }}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <ScrollView
-          style={{ marginTop: headerHeight }}
-          showsVerticalScrollIndicator={false}
-          testID="return-shipment-page"
-        >
+      header={{
+        titleTx: 'orderReturn.timeAndDeliveryTitle',
+        descriptionTx: 'orderReturn.orderNumber',
+        descriptionTxParams: { orderNumber: convertToFaDigits(request?.order?.cart_id ?? '') },
+      }}
+      renderContent={() => (
+        <ScrollView showsVerticalScrollIndicator={false} testID="return-shipment-page">
           {address ? (
             <Address
               txTitle="orderReturn.address"

@@ -1,10 +1,8 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import type { CardParamList } from '@/Navigation/routes';
-import NavigationService from '@/Services/NavigationService';
 import type { CommentObject } from '@/Store/commentRecords';
 import { colors } from '@/Theme';
 import { CommentItem } from '../Comments/CommentItem';
@@ -20,13 +18,9 @@ const isReview = (value: unknown): value is CommentObject =>
 export default function CommentWithMediaPage({ route }: Props) {
   const comment = route.params?.comment;
   return (
-    <PageContainer
+    <BackArrowPage
       status={isReview(comment) ? 'fulfilled' : 'error'}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header closeIcon="vexo-nav-arrow-right" onClosePress={NavigationService.goBack} />
-        </HeaderContainer>
-      )}
+      collapseOnScroll
       renderContent={({ scrollViewProps }) =>
         isReview(comment) ? (
           <Animated.ScrollView {...scrollViewProps} style={styles.page} testID="comment-with-media">

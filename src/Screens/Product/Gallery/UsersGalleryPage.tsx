@@ -2,8 +2,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer, PendingState } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { PendingState } from '@/Components/Page';
 import { PaginationContainerComponent, type PageLoader } from '@/Components/Pagination';
 import type { CardParamList } from '@/Navigation/routes';
 import { Screen } from '@/Platform/Screen';
@@ -33,19 +33,11 @@ export default function UsersGalleryPage({ route }: Props) {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
       onRetry={() => undefined}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header
-            titleTx="gallery.userMedia"
-            description={description}
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'gallery.userMedia', description }}
+      collapseOnScroll
       renderContent={({ scrollViewProps }) => (
         <PaginationContainerComponent loadPage={loadPage}>
           {({ data, hasMore, loadMore }) => (

@@ -16,10 +16,10 @@ import {
 import { Button, Touchable } from '@/Components/Button';
 import { CheckBox } from '@/Components/Choice';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
 import { AddressInput, KeyboardAvoidingView } from '@/Components/Input';
-import { FooterContainer, PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { isIOS, RATING_MAP } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -218,23 +218,16 @@ export default function AddCommentPage({ route }: Props) {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void loadPage()}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header
-            titleTx="addComment.yourReview"
-            descriptionTx="addComment.aboutProduct"
-            descriptionTxParams={{ productName: productName ?? '' }}
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
+      header={{
+        titleTx: 'addComment.yourReview',
+        descriptionTx: 'addComment.aboutProduct',
+        descriptionTxParams: { productName: productName ?? '' },
+      }}
+      renderContent={() => (
         <ScrollView
-          style={{ marginTop: headerHeight }}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
             paddingBottom: isIOS() && isKeyboardVisible ? keyboardHeight : 10,

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Button } from '@/Components/Button';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { Icon } from '@/Components/Icon';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import {
   PaginationContainerComponent,
   type PageResult,
@@ -101,21 +100,16 @@ export default function CommentsPage({ route }: Props) {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
       backgroundColor={colors.backgroundLight}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-            titleTx="commentPage.commentPageHeader"
-            txParams={{ commentsCount: convertToFaDigits(commentsCount ?? 0) }}
-            firstIcon="vexo-action-sort"
-            onFirstPress={() => sheet.current?.present()}
-          />
-        </HeaderContainer>
-      )}
+      header={{
+        titleTx: 'commentPage.commentPageHeader',
+        txParams: { commentsCount: convertToFaDigits(commentsCount ?? 0) },
+        firstIcon: 'vexo-action-sort',
+        onFirstPress: () => sheet.current?.present(),
+      }}
+      collapseOnScroll
       renderContent={({ scrollViewProps, headerHeight }) => (
         <View style={styles.content} testID="comments-page">
           <PaginationContainerComponent key={order} loadPage={loadPage}>

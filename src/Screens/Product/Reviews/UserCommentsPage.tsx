@@ -8,8 +8,7 @@ import {
 } from '@/Components/BottomSheet';
 import { FilterBar } from '@/Components/Choice';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import {
   EmptyState,
   PaginationContainerComponent,
@@ -127,18 +126,10 @@ export default function UserCommentsPage() {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
       onRetry={() => undefined}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="myComments.myCommentsTitle"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'myComments.myCommentsTitle' }}
       renderContent={() => (
         <View style={styles.content} testID="user-comments-page">
           <PaginationContainerComponent
@@ -210,7 +201,7 @@ export default function UserCommentsPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { flex: 1, paddingTop: 60 },
+  content: { flex: 1 },
   fill: { flex: 1 },
   list: { backgroundColor: colors.n_000, paddingBottom: 20 },
   emptyImage: { marginVertical: 20 },

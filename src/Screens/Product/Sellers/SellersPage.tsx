@@ -3,10 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { AddToCartFooter } from '@/Components/AddToCart';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import type { CardParamList } from '@/Navigation/routes';
-import NavigationService from '@/Services/NavigationService';
 import type { ProductObject, VariantObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
 import { BuyBox } from '../BuyBox/BuyBox';
@@ -33,18 +31,11 @@ export default function SellersPage({ route }: Props) {
   );
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
       onRetry={doNothing}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header
-            titleTx="sellerPlp.sellers"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'sellerPlp.sellers' }}
+      collapseOnScroll
       renderContent={({ scrollViewProps }) => (
         <Animated.FlatList
           {...scrollViewProps}

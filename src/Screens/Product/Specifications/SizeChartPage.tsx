@@ -3,13 +3,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Notice } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
 import { VnAutoHeightImage } from '@/Components/Image';
-import { PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
 import { Screen } from '@/Platform/Screen';
-import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { getSizeChart } from '@/Store/productSlice';
 import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
@@ -54,18 +53,11 @@ export default function SizeChartPage({ route }: Props) {
   }, [load]);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void load()}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header
-            titleTx="sizeChart.title"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'sizeChart.title' }}
+      collapseOnScroll
       renderContent={({ scrollViewProps }) => (
         <Animated.ScrollView {...scrollViewProps} testID="size-chart-page">
           {chart.image?.url ? (

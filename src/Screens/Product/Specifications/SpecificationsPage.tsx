@@ -2,11 +2,10 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import { type PageStatus } from '@/Components/Page';
 import { BulletItem, VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
-import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getProductSpecifications, selectProductSpecifications } from '@/Store/productSlice';
 import { convertToFaDigits } from '@/Helpers';
@@ -83,19 +82,11 @@ export default function SpecificationsPage({ route }: Props) {
   ) as SpecificationSectionObject[];
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={specificationsFrameStatus(status, listOf, productId)}
       onRetry={load}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header
-            titleTx="pdp.specifications"
-            description={productName}
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={NavigationService.goBack}
-          />
-        </HeaderContainer>
-      )}
+      header={{ titleTx: 'pdp.specifications', description: productName }}
+      collapseOnScroll
       renderContent={({ scrollViewProps }) => (
         <Animated.FlatList
           {...scrollViewProps}
