@@ -1,6 +1,5 @@
-import { signInFromProfile } from './support/account';
+import { signIn } from './support/account';
 import { expect, test, type Locator, type Page } from './support/fixtures';
-import { signedInStored } from './support/session';
 
 /**
  * The bottom of the header of the page that draws `content`, and the top of
@@ -35,8 +34,7 @@ async function expectClearOfHeader(content: Locator) {
 }
 
 async function openDashboard(page: Page) {
-  await signInFromProfile(page);
-  await signedInStored(page);
+  await signIn(page, { from: 'start' });
   await page.reload();
   await page.getByRole('tab', { name: 'حساب کاربری' }).click();
   await expect(page.getByTestId('profile-header')).toBeVisible({ timeout: 15_000 });

@@ -8,8 +8,8 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '../..');
-// What the start loads: the entry and the home widgets' script, fetched while start-up runs.
-const ENTRIES = ['index.ts', 'src/Components/Widgets/homeFeedScript.ts'];
+// What the start loads: the entry, which draws the home tab and its widgets.
+const ENTRIES = ['index.ts'];
 const ENGINE = 'react-native-reanimated';
 
 function resolve(from: string, spec: string): string | undefined {
