@@ -24,14 +24,14 @@ import {
 import type { CardParamList } from '@/Navigation/routes';
 import { BackButton } from '@/Platform/BackButton';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
-import { saveLateOrderPayment } from '@/Screens/Cart/paymentOperations';
+import { saveLateOrderPayment } from '@/Store/operations/paymentOperations';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getOrderDetails, selectDictionaryEntry } from '@/Store';
 import { colors } from '@/Theme';
-import { ChangePaymentMethodBottomSheet } from './ChangePaymentMethodBottomSheet';
+import { ChangePaymentMethodBottomSheet } from '@/Components/Payment/ChangePaymentMethodBottomSheet';
 import { ExpandableCard } from './components/ExpandableCard';
 import { OrderParcel } from './components/OrderParcel';
 import {
@@ -49,9 +49,9 @@ import {
   titleOf,
   transactionCounts,
 } from './orderDetailsRules';
-import { addressLine } from '@/Screens/Address/addressRules';
-import type { OrderDetailsAnswer, OrderObject, TransactionObject } from './orderRecords';
-import { TransactionsDetails } from './TransactionsDetails';
+import { addressLine } from '@/Components/Address/addressText';
+import type { OrderDetailsAnswer, OrderObject, TransactionObject } from '@/Store/orderRecords';
+import { TransactionsDetails } from '@/Components/Order/TransactionsDetails';
 
 type Props = StackScreenProps<CardParamList, 'OrderDetailsPage'>;
 

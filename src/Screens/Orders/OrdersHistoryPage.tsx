@@ -20,10 +20,10 @@ import { selectDictionaryEntry } from '@/Store/dictionarySlice';
 import type { StoreState } from '@/Store/StoreState';
 import { translate } from '@/Translations';
 import { MonthYearIndicator } from './components/MonthYearIndicator';
-import { OrderItem } from './components/OrderItem';
+import { OrderItem } from '@/Components/Order/OrderItem';
 import { OrderReturnItem } from './components/OrderReturnItem';
 import SkeletonOrderHistoryScreen from './components/SkeletonOrderHistoryScreen';
-import type { OrderObject, OrderReturnRequestObject } from './orderRecords';
+import type { OrderObject, OrderReturnRequestObject } from '@/Store/orderRecords';
 import {
   listCardWidth,
   orderHistoryRows,

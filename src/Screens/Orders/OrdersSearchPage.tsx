@@ -10,8 +10,8 @@ import { Screen } from '@/Platform/Screen';
 import { useAppDispatch } from '@/Shared';
 import { getOrderSearchList } from '@/Store';
 import { translate } from '@/Translations';
-import { OrderItem } from './components/OrderItem';
-import type { OrderObject } from './orderRecords';
+import { OrderItem } from '@/Components/Order/OrderItem';
+import type { OrderObject } from '@/Store/orderRecords';
 import { listCardWidth } from './orderRules';
 
 const CARD_WIDTH = listCardWidth(Screen.getScreenWidth());

@@ -18,7 +18,8 @@ import {
   type PageResult,
 } from '@/Components/Pagination';
 import { VnText } from '@/Components/Text/VnText';
-import { convertToFaDigits, share } from '@/Helpers';
+import { convertToFaDigits } from '@/Helpers';
+import { share } from '@/Services/share';
 import type { CardParamList } from '@/Navigation/routes';
 import { Direction } from '@/Platform/Direction';
 import NavigationService from '@/Services/NavigationService';

@@ -15,9 +15,9 @@ import { getCartMiniData, selectCartPageData } from '@/Store';
 import { showOrderPlacedMeanwhile } from '../placedOrder';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { CartSummaryObject } from '../cartRecords';
+import type { CartSummaryObject } from '@/Store/cartRecords';
 import { CartBill } from '../components/CartBill';
-import { PaymentSelector } from '../components/PaymentSelector';
+import { PaymentSelector } from '@/Components/Payment/PaymentSelector';
 import { ProductsInParcelCarousel } from '../components/ProductsInParcelCarousel';
 import { PurchaseProcessHeader } from '../components/PurchaseProcessHeader';
 import { PurchaseProcessState } from '../components/PurchaseProcessState';
@@ -28,8 +28,8 @@ import {
   removeVoucher,
   saveGiftCard,
   savePayment,
-} from '../paymentOperations';
-import type { CartShipmentObject, GiftCardObject, PaymentDataObject } from '../paymentRecords';
+} from '@/Store/operations/paymentOperations';
+import type { CartShipmentObject, GiftCardObject, PaymentDataObject } from '@/Store/paymentRecords';
 import { GiftBox } from './GiftBox';
 import { PaymentInput, type PaymentAlert } from './PaymentInput';
 import { amountToPay, defaultMethodId, parcelsToShow } from './paymentRules';

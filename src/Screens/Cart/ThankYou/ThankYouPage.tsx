@@ -16,7 +16,7 @@ import {
   type RecordLoadStatus,
 } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import { ChangePaymentMethodBottomSheet } from '@/Screens/Orders/ChangePaymentMethodBottomSheet';
+import { ChangePaymentMethodBottomSheet } from '@/Components/Payment/ChangePaymentMethodBottomSheet';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
 import DeepLink from '@/Services/DeepLink';
@@ -24,7 +24,7 @@ import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { colors } from '@/Theme';
-import { saveLateOrderPayment } from '../paymentOperations';
+import { saveLateOrderPayment } from '@/Store/operations/paymentOperations';
 import {
   getOrderThankyouPageData,
   getPaymentThankyouPageData,

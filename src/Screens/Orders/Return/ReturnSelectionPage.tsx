@@ -17,7 +17,7 @@ import { getReturnData, saveReturnSelectedItems } from '@/Store/orderOperations'
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import { SkeletonOrderScreen } from '../components/SkeletonOrderScreen';
-import type { OrderedItemObject, OrderReturnsAnswer } from '../orderRecords';
+import type { OrderedItemObject, OrderReturnsAnswer } from '@/Store/orderRecords';
 import {
   startedRequestIn,
   toggleSelection,

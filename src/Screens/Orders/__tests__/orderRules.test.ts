@@ -1,4 +1,4 @@
-import type { OrderObject } from '../orderRecords';
+import type { OrderObject } from '@/Store/orderRecords';
 import {
   carouselCardWidth,
   listCardWidth,

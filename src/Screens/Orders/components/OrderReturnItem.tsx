@@ -7,7 +7,7 @@ import { VnText } from '@/Components/Text';
 import NavigationService from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
-import type { OrderReturnRequestObject } from '../orderRecords';
+import type { OrderReturnRequestObject } from '@/Store/orderRecords';
 import { hasId, returnRequestImages } from '../orderRules';
 
 export interface OrderReturnItemProps {
