@@ -18,7 +18,7 @@ import {
   cancelReturnRequests,
   getReturnRequestOverviewData,
   removeReturnRequestItem,
-} from '@/Store/orderOperations';
+} from './returnOperations';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 import { ProductSummary } from '../components/ProductSummary';

@@ -13,7 +13,7 @@ import NavigationService from '@/Services/NavigationService';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import { useAppDispatch } from '@/Shared';
 import { getOrderReturnsData } from '@/Store';
-import { getReturnData, saveReturnSelectedItems } from '@/Store/orderOperations';
+import { getReturnData, saveReturnSelectedItems } from './returnOperations';
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import { SkeletonOrderScreen } from '../components/SkeletonOrderScreen';
