@@ -6,7 +6,7 @@ import { ShowMoreFooter } from '@/Components/Display';
 import { useCitySelector } from '@/Shared';
 import type { AddressObject } from '@/Store/addressRecords';
 import { AddressDetailRows } from '@/Components/Address/AddressDetailRows';
-import { addressLine } from './addressRules';
+import { addressLine } from '@/Components/Address/addressText';
 
 export interface AddressItemProps {
   address: AddressObject;

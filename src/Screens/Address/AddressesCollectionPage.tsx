@@ -14,7 +14,7 @@ import { controlledLoadingStatus, INITIAL_REGION } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { AddressDetailRows } from '@/Components/Address/AddressDetailRows';
 import type { AddressObject } from '@/Store/addressRecords';
-import { addressLine } from './addressRules';
+import { addressLine } from '@/Components/Address/addressText';
 import { requestLocationPermission } from './requestLocationPermission';
 import { getAllAddressesData, removeAddress } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';

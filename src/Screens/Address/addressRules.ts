@@ -6,9 +6,6 @@
 import { convertToEnDigits, mobileNumberToSend } from '@/Helpers';
 import type { AddressObject, DictionaryRow } from '@/Store/addressRecords';
 
-// The address as one line of text is drawn by the kit too (orders, the address list).
-export { addressLine, postalCodeText } from '@/Components/Address/addressText';
-
 type Id = number | string;
 
 export const RETURN_SHIPMENT_ROUTE = 'ReturnShipmentPage';

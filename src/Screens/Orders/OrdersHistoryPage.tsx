@@ -24,13 +24,8 @@ import { OrderItem } from '@/Components/Order/OrderItem';
 import { OrderReturnItem } from './components/OrderReturnItem';
 import SkeletonOrderHistoryScreen from './components/SkeletonOrderHistoryScreen';
 import type { OrderObject, OrderReturnRequestObject } from '@/Store/orderRecords';
-import {
-  listCardWidth,
-  orderHistoryRows,
-  returnRequestRows,
-  type HistoryRow,
-  type RowLead,
-} from './orderRules';
+import { listCardWidth } from '@/Components/Order/orderCardRules';
+import { orderHistoryRows, returnRequestRows, type HistoryRow, type RowLead } from './orderRules';
 
 type Row = OrderObject | OrderReturnRequestObject;
 

@@ -12,7 +12,7 @@ import { getOrderSearchList } from '@/Store';
 import { translate } from '@/Translations';
 import { OrderItem } from '@/Components/Order/OrderItem';
 import type { OrderObject } from '@/Store/orderRecords';
-import { listCardWidth } from './orderRules';
+import { listCardWidth } from '@/Components/Order/orderCardRules';
 
 const CARD_WIDTH = listCardWidth(Screen.getScreenWidth());
 

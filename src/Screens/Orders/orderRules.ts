@@ -5,16 +5,6 @@ import {
   type OrderReturnRequestObject,
 } from '@/Store/orderRecords';
 
-// The order card's rules travel with the card, which the account's carousel draws too.
-export {
-  carouselCardWidth,
-  hasId,
-  listCardWidth,
-  orderCardAction,
-  showsNumberRow,
-  type OrderCardAction,
-} from '@/Components/Order/orderCardRules';
-
 /** What stands before a row of the history's lists. */
 export type RowLead =
   { kind: 'none' } | { kind: 'line' } | { kind: 'month'; month: number; year: number };

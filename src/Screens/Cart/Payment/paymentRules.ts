@@ -6,9 +6,6 @@ import type {
 } from '@/Store/paymentRecords';
 import { footerPrice } from '../shipmentRules';
 
-// The method list is the kit's (the order's late payment sheet draws it too).
-export { isMethodSelected } from '@/Components/Payment/paymentMethodRules';
-
 type Id = number | string;
 
 /** A card with something left on it; one with nothing, or without the member, cannot pay. */

@@ -22,7 +22,7 @@ import {
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 import { ProductSummary } from '../components/ProductSummary';
-import { hasId } from '../orderRules';
+import { hasId } from '@/Components/Order/orderCardRules';
 import type { ReturnRequestItemObject, ReturnRequestObject } from './returnRecords';
 import { hasText, itemCount, itemEditParams, shownTotal, statusTint } from './returnOverviewRules';
 

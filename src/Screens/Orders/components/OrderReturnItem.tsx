@@ -8,7 +8,8 @@ import NavigationService from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import type { OrderReturnRequestObject } from '@/Store/orderRecords';
-import { hasId, returnRequestImages } from '../orderRules';
+import { hasId } from '@/Components/Order/orderCardRules';
+import { returnRequestImages } from '../orderRules';
 
 export interface OrderReturnItemProps {
   items: OrderReturnRequestObject;
