@@ -2,6 +2,31 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import layers from './eslint-rules/layers.mjs';
+
+// Business code asks a platform layer (src/Platform) which system it runs on, never React Native.
+const PLATFORM_QUESTIONS = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+    message:
+      'Ask a layer of src/Platform (OperatingSystem, or a layer of its own) instead of Platform.OS.',
+  },
+];
+
+// A failing toBeNull() prints the queried element with its whole fiber tree; inside a
+// waitFor poll that runs on every attempt and once made one test file take two minutes.
+const GONE_ELEMENT_CHECKS = [
+  {
+    selector:
+      "CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^queryBy/]",
+    message: 'Write expect(queried).not.toBeOnTheScreen() for an element that should be gone.',
+  },
+  {
+    selector:
+      "CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.name=/^queryBy/]",
+    message: 'Write expect(queried).not.toBeOnTheScreen() for an element that should be gone.',
+  },
+];
 
 export default tseslint.config(
   {
@@ -43,26 +68,26 @@ export default tseslint.config(
     },
   },
   {
-    // A failing toBeNull() prints the queried element with its whole fiber tree; inside a
-    // waitFor poll that runs on every attempt and once made one test file take two minutes.
+    // The layers of docs/architecture.md: who may import whom.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    plugins: { layers },
+    rules: { 'layers/layers': 'error' },
+  },
+  {
+    // ESLint keeps one no-restricted-syntax per file (a later block replaces an earlier one),
+    // so each block below lists every selector that holds for its files.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/Platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_QUESTIONS] },
+  },
+  {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.property.name=/^queryBy/]",
-          message:
-            'Write expect(queried).not.toBeOnTheScreen() for an element that should be gone.',
-        },
-        {
-          selector:
-            "CallExpression[callee.property.name='toBeNull'] > MemberExpression > CallExpression[callee.name='expect'] > CallExpression[callee.name=/^queryBy/]",
-          message:
-            'Write expect(queried).not.toBeOnTheScreen() for an element that should be gone.',
-        },
-      ],
-    },
+    ignores: ['src/Platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_QUESTIONS, ...GONE_ELEMENT_CHECKS] },
+  },
+  {
+    files: ['src/Platform/**/*.test.{ts,tsx}', 'src/Platform/**/__tests__/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...GONE_ELEMENT_CHECKS] },
   },
   {
     files: ['**/*.{js,cjs,mjs}'],

@@ -7,7 +7,7 @@ import App from './src/App';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, UIManager } from 'react-native';
 import appManifest from './app.json';
-import { isDemo, isDevelopment } from './src/Helpers';
+import { isDemo, isDevelopment } from './src/Services/API/buildKind';
 import { addNavigatorMountListener, addScreenChangeListener } from './src/Navigation';
 import { startBundleUpdateCheck } from './src/Services/Ferrow';
 import { IntrackService } from './src/Services/Intrack';

@@ -17,7 +17,7 @@ import { Direction } from '@/Platform/Direction';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { Restart } from '@/Platform/Restart';
 import { Screen } from '@/Platform/Screen';
-import { sendStartupLoadsWhenRestored } from '@/Screens/Startup/startupLoads';
+import { sendStartupLoadsWhenRestored } from './Store/startupLoads';
 import { persistor, store } from '@/Store';
 import { FONT_ASSETS } from '@/Theme/fonts';
 

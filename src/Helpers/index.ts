@@ -13,5 +13,4 @@ export * from './colors';
 export * from './media';
 export * from './mediaLimits';
 export * from './interactions';
-export * from './share';
 export * from './validators';

@@ -16,7 +16,7 @@ import { clientHarness } from '@/Services/API/testing/clientHarness';
 import { Linking } from '@/Platform/Linking';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
-import { sendStartupLoadsWhenRestored } from '@/Screens/Startup/startupLoads';
+import { sendStartupLoadsWhenRestored } from '@/Store/startupLoads';
 import { getDictionaries, makeStore, updateTokens } from '@/Store';
 import { memoryStorages, whenRestored } from '@/Store/__tests__/support';
 import { translate } from '@/Translations';

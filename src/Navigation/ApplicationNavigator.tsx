@@ -17,7 +17,7 @@ import { Direction } from '@/Platform/Direction';
 import IndexStartupContainer from '@/Screens/Startup/IndexStartupContainer';
 import DeepLink from '@/Services/DeepLink';
 import { navigationRef } from '@/Services/NavigationService';
-import { Toast } from '@/Services/ToastService/Toast';
+import { Toast } from '@/Components/Toast/Toast';
 import { lazyScreen } from './lazyScreen';
 import RootStack from './MainNavigator';
 import { reportScreenChange, runNavigatorMountListeners } from './navigationEvents';

@@ -1,12 +1,16 @@
 /**
- * The web-service client calls back into the shell (sign-in modal, toasts,
- * redirects) without importing it; the root hands it these hooks once, as
- * it loads.
+ * The web-service client and the store call back into the shell (sign-in
+ * modal, toasts, redirects, moves between screens, the push token) without
+ * importing it; the root hands them these hooks once, as it loads.
  */
+import { installLaterParts } from '@/Components/laterParts';
+import { loadShared } from '@/deferred/loadShared';
+import { Messaging } from '@/Platform/Messaging';
 import { installShellHooks } from '@/Services/API/clientHooks';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import ToastService from '@/Services/ToastService';
+import { installStoreServices } from '@/Store/storeServices';
 
 export function installAppShellHooks(): void {
   installShellHooks({
@@ -18,5 +22,12 @@ export function installAppShellHooks(): void {
       ToastService.showToastWhenDrawn({ content, hasButton: withButton === true }),
     // 301: the server's page descriptor says where to go.
     navigateToPage: DeepLink.navigateToPage,
+  });
+  // The kit's later parts come with the shared later script.
+  installLaterParts(loadShared);
+  installStoreServices({
+    navigate: (name) => NavigationService.navigate(name),
+    goBack: () => NavigationService.goBack(),
+    deletePushToken: () => Messaging.deleteToken(),
   });
 }

@@ -1,12 +1,12 @@
 import type { RouteName } from '@/Navigation/routes';
-import { Messaging } from '@/Platform/Messaging';
-import NavigationService from '@/Services/NavigationService';
 
 /**
  * The few things the slices ask beyond the web service: to move between
- * screens and to forget the device's push token at sign-out. They go to the
- * navigation service and the messaging layer; tests put recorders in their
- * place.
+ * screens and to forget the device's push token at sign-out. The shell
+ * hands them in at start (src/Navigation/installShellHooks.ts: the
+ * navigation service and the messaging layer), as it hands the client its
+ * hooks, so the store imports neither; tests put recorders in their place.
+ * Until then they do nothing.
  */
 export interface StoreServices {
   /** Open a route by name (the navigation service's `navigate`). */
@@ -18,9 +18,9 @@ export interface StoreServices {
 }
 
 const defaults: StoreServices = {
-  navigate: (name) => NavigationService.navigate(name),
-  goBack: () => NavigationService.goBack(),
-  deletePushToken: () => Messaging.deleteToken(),
+  navigate: () => undefined,
+  goBack: () => undefined,
+  deletePushToken: () => Promise.resolve(),
 };
 
 let services: StoreServices = defaults;

@@ -1,4 +1,5 @@
-import { Platform, type Insets, type KeyboardAvoidingViewProps } from 'react-native';
+import type { Insets, KeyboardAvoidingViewProps } from 'react-native';
+import { OperatingSystem } from '@/Platform/OperatingSystem';
 
 /** How far beyond its bounds a small touch target still takes a press. */
 export const HIT_SLOP: Insets = Object.freeze({ top: 16, left: 16, bottom: 16, right: 16 });
@@ -9,4 +10,4 @@ type KeyboardBehavior = NonNullable<KeyboardAvoidingViewProps['behavior']>;
 export const keyboardBehaviorFor = (os: string): KeyboardBehavior =>
   os === 'ios' ? 'position' : 'height';
 
-export const keyboardBehavior: KeyboardBehavior = keyboardBehaviorFor(Platform.OS);
+export const keyboardBehavior: KeyboardBehavior = keyboardBehaviorFor(OperatingSystem.name());

@@ -23,7 +23,7 @@ export { default as ListsPage } from '@/Screens/Account/Lists/ListsPage';
 export { default as GiftCardsPage } from '@/Screens/Account/GiftCards/GiftCardsPage';
 export { default as GiftCardDetailPage } from '@/Screens/Account/GiftCards/GiftCardDetailPage';
 export { default as AlertsPage } from '@/Screens/Account/Alerts/AlertsPage';
-export { default as AddressesCollectionPage } from '@/Screens/Account/Addresses/AddressesCollectionPage';
+export { default as AddressesCollectionPage } from '@/Screens/Address/AddressesCollectionPage';
 export { default as EditUserIdPage } from '@/Screens/Account/EditUserIdPage';
 export { default as IncompleteUserInfoPage } from '@/Screens/Account/IncompleteUserInfoPage';
 export { default as CollectionDetailsPage } from '@/Screens/Account/Lists/CollectionDetailsPage';

@@ -1,10 +1,10 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import { SheetHostContext, type SheetHostApi } from './sheetPortal';
-import { loadShared } from '@/deferred/loadShared';
+import { laterParts } from '../laterParts';
 
 // The sheet library, with its gesture and animation engines, is fetched
 // with the first sheet drawn, so the first screen's script goes without it.
-const SheetLayer = lazy(() => loadShared().then((m) => ({ default: m.SheetLayer })));
+const SheetLayer = lazy(() => laterParts().then((m) => ({ default: m.SheetLayer })));
 
 /**
  * Draws the app's bottom sheets above every screen and the tab bar. The

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
+import { laterParts } from '../laterParts';
 import { deferredPart } from './deferredPart';
 import type { CarouselProps } from './types';
 
 const DeferredCarousel = deferredPart<CarouselProps<unknown>>(() =>
-  import('@/deferred/shared').then(
-    (m) => m.ReanimatedCarousel as (p: CarouselProps<unknown>) => ReactElement,
-  ),
+  laterParts().then((m) => m.ReanimatedCarousel as (p: CarouselProps<unknown>) => ReactElement),
 );
 
 /**

@@ -1,4 +1,4 @@
-import { isIOS } from '@/Helpers';
+import { Platform } from 'react-native';
 import type { ImagePickerAsset } from 'expo-image-picker';
 import { cameraResultOf, cancelled, libraryMediaTypes, loadPicker, pickedFileOf } from './shared';
 import type { MediaPickerModule } from './types';
@@ -10,7 +10,8 @@ const addressOf = (asset: ImagePickerAsset): string => asset.uri;
 /** The system camera and photo library of expo-image-picker. */
 export const MediaPicker: MediaPickerModule = {
   // iOS pictures are scaled to 600 points before they are sent; Android sends them as they are.
-  pickerOptions: isIOS() ? { compressImageMaxWidth: 600, compressImageMaxHeight: 600 } : undefined,
+  pickerOptions:
+    Platform.OS === 'ios' ? { compressImageMaxWidth: 600, compressImageMaxHeight: 600 } : undefined,
   async launchCamera(options) {
     const picker = await loadPicker();
     const permission = await picker.requestCameraPermissionsAsync();

@@ -11,11 +11,7 @@ import {
   type PickedFile,
   type PickerOptions,
 } from '@/Platform/MediaPicker';
-import {
-  failureMessageOf,
-  showMediaError,
-  takeShot,
-} from '@/Screens/Product/Reviews/useMediaSources';
+import { failureMessageOf, showMediaError, takeShot } from '@/Components/Media/useMediaSources';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import type { DocumentId } from './identityRules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { VnInput } from '@/Components/Input';
 import { convertToFaDigits } from '@/Helpers';
-import { ResendTimer } from '@/Screens/Login/ResendTimer';
+import { ResendTimer } from '@/Components/Input/ResendTimer';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { CODE_LENGTH, isCodeComplete } from './accountFormRules';

@@ -9,14 +9,14 @@ import { INITIAL_REGION } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
 import { Direction } from '@/Platform/Direction';
 import { Keyboard } from '@/Platform/Keyboard';
-import { addAddress, updateAddress } from '@/Screens/Cart/shipmentOperations';
+import { addAddress, updateAddress } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector, useKeyboardListener } from '@/Shared';
 import { selectDictionaryCities, selectDictionaryDistricts, selectDictionaryEntry } from '@/Store';
 import type { RootState } from '@/Store';
 import { colors } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
-import type { DictionaryRow } from './addressRecords';
+import type { DictionaryRow } from '@/Store/addressRecords';
 import {
   addressBody,
   canSaveAddress,

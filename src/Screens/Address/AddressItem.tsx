@@ -4,9 +4,9 @@ import { Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
 import { ShowMoreFooter } from '@/Components/Display';
 import { useCitySelector } from '@/Shared';
-import type { AddressObject } from './addressRecords';
-import { AddressDetailRows } from './AddressDetailRows';
-import { addressLine } from './addressRules';
+import type { AddressObject } from '@/Store/addressRecords';
+import { AddressDetailRows } from '@/Components/Address/AddressDetailRows';
+import { addressLine } from '@/Components/Address/addressText';
 
 export interface AddressItemProps {
   address: AddressObject;

@@ -9,7 +9,7 @@ import type { PageContentArgs, PageStatus } from '@/Components/Page';
 import { SearchPageContainer } from '@/Components/Search';
 import { VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
-import { getLocationSuggestions } from '@/Screens/Cart/shipmentOperations';
+import { getLocationSuggestions } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';

@@ -10,12 +10,12 @@ import { controlledLoadingStatus, INITIAL_REGION } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
 import { BackButton } from '@/Platform/BackButton';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
-import { getAllAddressesData, setDefaultAddress } from '@/Screens/Cart/shipmentOperations';
+import { getAllAddressesData, setDefaultAddress } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useGetRoute } from '@/Shared';
 import { colors } from '@/Theme';
 import { AddressItem } from './AddressItem';
-import type { AddressObject } from './addressRecords';
+import type { AddressObject } from '@/Store/addressRecords';
 import {
   closeExit,
   confirmExit,

@@ -10,7 +10,7 @@ import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
-import type { DictionaryRow } from './addressRecords';
+import type { DictionaryRow } from '@/Store/addressRecords';
 import { searchRows } from './addressRules';
 
 type Props = StackScreenProps<CardParamList, 'ListSelectorModal'>;

@@ -14,7 +14,7 @@ import {
   type Region,
   type RegionChangeDetails,
 } from '@/Platform/Map';
-import { getAddressDetailByLocation } from '@/Screens/Cart/shipmentOperations';
+import { getAddressDetailByLocation } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';

@@ -3,8 +3,8 @@
  * marks, where its confirm and close lead, the address form's values, its
  * save rule and the body it sends, and the list selector's search.
  */
-import { convertToEnDigits, convertToFaDigits, mobileNumberToSend } from '@/Helpers';
-import type { AddressObject, DictionaryRow } from './addressRecords';
+import { convertToEnDigits, mobileNumberToSend } from '@/Helpers';
+import type { AddressObject, DictionaryRow } from '@/Store/addressRecords';
 
 type Id = number | string;
 
@@ -66,21 +66,6 @@ export function closeExit(
     return { route: RETURN_SHIPMENT_ROUTE, params: { onlineReturnId: params.onlineReturnId } };
   }
   return hasAddresses ? { route: 'ShipmentPage' } : { route: 'Cart' };
-}
-
-/**
- * The postal code of a stored address as written, in the digits the server sent: read as a
- * number a code that begins with 0 would lose it. Nothing for a missing code.
- */
-export function postalCodeText(value: AddressObject['postal_code']): string {
-  if (value === null || value === undefined) return '';
-  return String(value).trim();
-}
-
-/** "Tehran - the street…" when the dictionary knows the city, else the street line alone, in Persian digits. */
-export function addressLine(cityTitle: string | undefined, address: string | null | undefined) {
-  const street = address ?? '';
-  return convertToFaDigits(cityTitle ? `${cityTitle} - ${street}` : street);
 }
 
 // ---------------------------------------------------------------------------

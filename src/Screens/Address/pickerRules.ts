@@ -5,7 +5,7 @@
  */
 import { INITIAL_REGION } from '@/Helpers';
 import type { Region } from '@/Platform/Map';
-import type { Region as LooseRegion } from './addressRecords';
+import type { Region as LooseRegion } from '@/Store/addressRecords';
 
 /** The span a region without one gets, and the span around the device's position. */
 export const DEFAULT_DELTA = 0.007;

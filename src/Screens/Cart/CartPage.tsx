@@ -22,12 +22,16 @@ import {
   updateItemsInCart,
 } from '@/Store';
 import { selectAppTheme } from '@/Theme';
-import type { CartLineObject, CartPageObject } from './cartRecords';
+import type { CartLineObject, CartPageObject } from '@/Store/cartRecords';
 import { deleteAllRowTitle, pageCartGate, uniqueProductIds } from './cartRules';
 import { CartContent } from './components/CartContent';
 import { CartHeader } from './components/CartHeader';
 import { EmptyCart } from './components/EmptyCart';
-import { getShipmentData, INCOMPLETE_USER_INFO, NO_ADDRESS } from './shipmentOperations';
+import {
+  getShipmentData,
+  INCOMPLETE_USER_INFO,
+  NO_ADDRESS,
+} from '@/Store/operations/shipmentOperations';
 import SkeletonCartScreen from './skeletons/SkeletonCartScreen';
 
 type Status = 'loading' | 'fulfilled' | 'error';

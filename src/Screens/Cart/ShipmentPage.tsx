@@ -20,9 +20,9 @@ import { selectCartPageData } from '@/Store';
 import { PurchaseProcessHeader } from './components/PurchaseProcessHeader';
 import { PurchaseProcessState } from './components/PurchaseProcessState';
 import { ShipmentContent, type ShipmentContentHandle } from './components/ShipmentContent';
-import { getShipmentData, saveShipmentData } from './shipmentOperations';
-import type { CartSummaryObject } from './cartRecords';
-import type { ShipmentDataObject } from './shipmentRecords';
+import { getShipmentData, saveShipmentData } from '@/Store/operations/shipmentOperations';
+import type { CartSummaryObject } from '@/Store/cartRecords';
+import type { ShipmentDataObject } from '@/Store/shipmentDataRecords';
 import {
   allChosen,
   buildPackages,

@@ -6,7 +6,7 @@ import type {
   CartSummaryObject,
   KavixBlockObject,
   MireloBlockObject,
-} from './cartRecords';
+} from '@/Store/cartRecords';
 
 /** The most units a line may hold: its price's limit, else 1000. */
 export const lineMaximum = (line: CartLineObject): number => orderLimitOf(line.variant?.price);

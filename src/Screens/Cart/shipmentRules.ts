@@ -1,11 +1,11 @@
 import type { TxKey, TxOptions } from '@/Translations';
 import { convertToFaDigits } from '@/Helpers';
-import type { CartLineObject } from './cartRecords';
+import type { CartLineObject } from '@/Store/cartRecords';
 import type {
   ShipmentDataObject,
   ShipmentParcelObject,
   TimeScopeHourObject,
-} from './shipmentRecords';
+} from '@/Store/shipmentDataRecords';
 
 type Id = number | string;
 

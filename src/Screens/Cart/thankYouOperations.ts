@@ -1,7 +1,7 @@
 import type { PageDescriptorObject } from '@/Services/API';
 import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
-import type { TransactionObject } from '@/Screens/Orders/orderRecords';
-import type { PaymentMethodObject } from './paymentRecords';
+import type { TransactionObject } from '@/Store/orderRecords';
+import type { PaymentMethodObject } from '@/Store/paymentRecords';
 
 type Id = number | string;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { WidgetPage } from '@/Components/Widgets/WidgetPage';
-import { SearchBox } from '@/Screens/Home/SearchBox';
+import { SearchBox } from '@/Components/Search/SearchBox';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getAllCategories, selectAllCategories } from '@/Store';

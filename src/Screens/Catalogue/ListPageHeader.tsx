@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { Header, HeaderContainer } from '@/Components/Header';
 import type { PageSlotArgs } from '@/Components/Page/PageContainer';
-import { share } from '@/Helpers';
+import { share } from '@/Services/share';
 import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
 import type { TxKey, TxOptions } from '@/Translations';

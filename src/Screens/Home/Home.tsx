@@ -4,8 +4,8 @@ import { prefetchDeferredWhenIdle } from '@/Navigation/prefetchDeferred';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared/storeHooks';
 import { getHomeData, selectHomeData } from '@/Store/feedSlice';
-import { takeHomeLoad } from '@/Screens/Startup/startupLoads';
-import { SearchBox } from './SearchBox';
+import { takeHomeLoad } from '@/Store/startupLoads';
+import { SearchBox } from '@/Components/Search/SearchBox';
 import { SkeletonHomeScreen } from './SkeletonHomeScreen';
 
 /**

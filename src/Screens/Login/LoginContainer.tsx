@@ -12,7 +12,8 @@ import { Button } from '@/Components/Button';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import { isIOS, VARNELO_LOGO } from '@/Helpers';
+import { VARNELO_LOGO } from '@/Helpers';
+import { OperatingSystem } from '@/Platform/OperatingSystem';
 import { useKeyboardListener, useWindowWidth } from '@/Shared';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
@@ -56,7 +57,7 @@ export function LoginContainer({
   const width = useWindowWidth();
   const { isKeyboardVisible, keyboardWillShow } = useKeyboardListener();
   const keyboardUp = isKeyboardVisible || keyboardWillShow;
-  const liftsWholeContent = isIOS();
+  const liftsWholeContent = OperatingSystem.isIOS();
 
   const lift = useSharedValue(0);
   useEffect(() => {

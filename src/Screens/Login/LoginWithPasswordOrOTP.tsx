@@ -34,7 +34,7 @@ import {
   toServerDigits,
   type SecretMode,
 } from './loginRules';
-import { ResendTimer } from './ResendTimer';
+import { ResendTimer } from '@/Components/Input/ResendTimer';
 
 type Props = StackScreenProps<LoginStackParamList, 'LoginWithPasswordOrOTP'>;
 

@@ -12,17 +12,17 @@ import {
 } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { BackButton } from '@/Platform/BackButton';
-import { saveLateOrderPayment } from '@/Screens/Cart/paymentOperations';
+import { saveLateOrderPayment } from '@/Store/operations/paymentOperations';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { getOrderDetails } from '@/Store';
-import { ChangePaymentMethodBottomSheet } from './ChangePaymentMethodBottomSheet';
+import { ChangePaymentMethodBottomSheet } from '@/Components/Payment/ChangePaymentMethodBottomSheet';
 import { OrderDetailsContent } from './OrderDetails/OrderDetailsContent';
 import { OrderPayFooter } from './OrderDetails/OrderPayFooter';
 import { closeTarget, hasId, showsPayFooter } from './orderDetailsRules';
-import type { OrderDetailsAnswer, OrderObject, TransactionObject } from './orderRecords';
+import type { OrderDetailsAnswer, OrderObject, TransactionObject } from '@/Store/orderRecords';
 
 type Props = StackScreenProps<CardParamList, 'OrderDetailsPage'>;
 

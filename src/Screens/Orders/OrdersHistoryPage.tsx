@@ -20,17 +20,12 @@ import { selectDictionaryEntry } from '@/Store/dictionarySlice';
 import type { StoreState } from '@/Store/StoreState';
 import { translate } from '@/Translations';
 import { MonthYearIndicator } from './components/MonthYearIndicator';
-import { OrderItem } from './components/OrderItem';
+import { OrderItem } from '@/Components/Order/OrderItem';
 import { OrderReturnItem } from './components/OrderReturnItem';
 import SkeletonOrderHistoryScreen from './components/SkeletonOrderHistoryScreen';
-import type { OrderObject, OrderReturnRequestObject } from './orderRecords';
-import {
-  listCardWidth,
-  orderHistoryRows,
-  returnRequestRows,
-  type HistoryRow,
-  type RowLead,
-} from './orderRules';
+import type { OrderObject, OrderReturnRequestObject } from '@/Store/orderRecords';
+import { listCardWidth } from '@/Components/Order/orderCardRules';
+import { orderHistoryRows, returnRequestRows, type HistoryRow, type RowLead } from './orderRules';
 
 type Row = OrderObject | OrderReturnRequestObject;
 

@@ -10,9 +10,9 @@ import { Screen } from '@/Platform/Screen';
 import { useAppDispatch } from '@/Shared';
 import { getOrderSearchList } from '@/Store';
 import { translate } from '@/Translations';
-import { OrderItem } from './components/OrderItem';
-import type { OrderObject } from './orderRecords';
-import { listCardWidth } from './orderRules';
+import { OrderItem } from '@/Components/Order/OrderItem';
+import type { OrderObject } from '@/Store/orderRecords';
+import { listCardWidth } from '@/Components/Order/orderCardRules';
 
 const CARD_WIDTH = listCardWidth(Screen.getScreenWidth());
 

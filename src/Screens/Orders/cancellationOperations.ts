@@ -4,7 +4,7 @@
  * POSTs, which the web-service client never sends a second time.
  */
 import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
-import type { OrderedItemObject, OrderNoticeObject as NoticeObject } from './orderRecords';
+import type { OrderedItemObject, OrderNoticeObject as NoticeObject } from '@/Store/orderRecords';
 
 type Id = number | string;
 

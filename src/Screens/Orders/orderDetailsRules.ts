@@ -14,7 +14,7 @@ import {
   type OrderShipmentObject,
   type OrderedItemObject,
   type TransactionObject,
-} from './orderRecords';
+} from '@/Store/orderRecords';
 
 type Id = number | string;
 

@@ -13,7 +13,7 @@ import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { selectGetDictionaryStatus, selectStartup } from '@/Store';
 import { aggregateStatus } from './aggregateStatus';
-import { takeStartupLoads } from './startupLoads';
+import { takeStartupLoads } from '@/Store/startupLoads';
 
 const BLACK = '#000';
 const WHITE = '#FFF';

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { AdvanceImage } from '@/Components/Image';
 import { FooterButton, FooterContainer, PageContainer } from '@/Components/Page';
 import { BulletItem, VnText } from '@/Components/Text';
-import { isIOS } from '@/Helpers';
+import { OperatingSystem } from '@/Platform/OperatingSystem';
 import type { AppStackParamList } from '@/Navigation/routes';
 import { Linking } from '@/Platform/Linking';
 import { Screen } from '@/Platform/Screen';
@@ -56,7 +56,7 @@ export default function NotifyUpdatePage() {
     leaving.current = true;
     // iOS closes the modal first; Android resets straight away, so no
     // start-up screen flashes between the notice and the main stack.
-    if (isIOS()) NavigationService.goBack();
+    if (OperatingSystem.isIOS()) NavigationService.goBack();
     setTimeout(() => NavigationService.navigateAndSimpleReset('Main'), RESET_DELAY_MS);
   };
 

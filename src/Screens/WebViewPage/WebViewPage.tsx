@@ -9,7 +9,7 @@ import { PageContainer } from '@/Components/Page';
 import { EmbeddedBrowser, type NavigationRequest } from '@/Platform/EmbeddedBrowser';
 import { ExternalBrowser } from '@/Platform/ExternalBrowser';
 import type { CardParamList } from '@/Navigation/routes';
-import { share } from '@/Helpers';
+import { share } from '@/Services/share';
 import { Config } from '@/Services/API';
 import DeepLink, { isAppSchemeLink } from '@/Services/DeepLink';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';

@@ -10,3 +10,9 @@ export function isDemoBuild(
 ): boolean {
   return /demo/i.test(versionName) || /.demo/i.test(applicationId);
 }
+
+/** A demo build talks to the demo server and sends no analytics. */
+export const isDemo = (): boolean => isDemoBuild();
+
+/** Every build is either a demo or a production build. */
+export const isDevelopment = (): boolean => false;

@@ -3,7 +3,7 @@
  * the script engine (after a bundle switch) finds it running and leaves it.
  */
 import { Intrack, type IntrackModule } from '@/Platform/Intrack';
-import { isDemo, isDevelopment } from '@/Helpers';
+import { isDemo, isDevelopment } from '@/Services/API/buildKind';
 import { Config, type EndpointConfig } from '@/Services/API/Config';
 
 type IntrackConfig = Pick<

@@ -19,7 +19,8 @@ import {
   type SearchEventArgs,
   type UserRecord,
 } from './BigDataTrackerService';
-import { isDemo, isDevelopment, runAfterInteractions } from '@/Helpers';
+import { runAfterInteractions } from '@/Helpers';
+import { isDemo, isDevelopment } from '@/Services/API/buildKind';
 import type { TrackedProduct } from './trackingData';
 
 /** A page view goes out this long after the screen has settled. */

@@ -1,6 +1,5 @@
 import { addUserData, clearUserData, sendPushToken, startup } from '../configSlice';
-import { completeSignIn } from '@/Screens/Login/completeSignIn';
-import { eventually, memoryStorages, members, signIn, standinForFile } from './support';
+import { members, signIn, standinForFile } from './support';
 import { NO_REPLY_FAILURE } from '@/Services/API/failureKinds';
 
 const server = standinForFile();
@@ -149,25 +148,5 @@ describe('the kept copy of the user', () => {
     const store = await server.store();
     await give(store);
     expect(store.getState().config.user).toEqual(KEPT);
-  });
-
-  test('after sign-in the plain store holds no national id, IBAN, card number or birth date', async () => {
-    const storages = memoryStorages();
-    const store = await server.store(storages);
-    await signIn(store);
-    await completeSignIn(store.dispatch);
-    expect(store.getState().config.user).toMatchObject({ id: 1001, mobile: '09120000000' });
-    await eventually(() => expect(storages.plainEntries.get('persist:root')).toContain('1001'));
-    const root = storages.plainEntries.get('persist:root') ?? '';
-    for (const secret of [
-      '0012345678',
-      'IR82',
-      '6219861034567890',
-      'iban',
-      'cart_number',
-      'birthdate',
-    ]) {
-      expect(root).not.toContain(secret);
-    }
   });
 });

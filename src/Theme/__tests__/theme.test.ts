@@ -1,5 +1,6 @@
 import { configureStore, createSlice } from '@reduxjs/toolkit';
-import { Appearance, Platform } from 'react-native';
+import { Appearance } from 'react-native';
+import { OperatingSystem } from '@/Platform/OperatingSystem';
 import {
   colors,
   elavationStyles,
@@ -119,6 +120,6 @@ describe('touch and keyboard tokens', () => {
   });
 
   test('the behaviour in use is the one of the running platform', () => {
-    expect(keyboardBehavior).toBe(keyboardBehaviorFor(Platform.OS));
+    expect(keyboardBehavior).toBe(keyboardBehaviorFor(OperatingSystem.name()));
   });
 });

@@ -58,7 +58,10 @@ describe('the first script', () => {
       .find((file) => existsSync(file) && statSync(file).isFile() && /\.tsx?$/.test(file));
   }
 
-  /** The app's modules reached by static imports; `import()` starts another script. */
+  /**
+   * The app's modules reached by static imports; `import()` starts another script, and a type-only
+   * import brings nothing (Babel drops it).
+   */
   function modulesOf(entries: string[]): Set<string> {
     const seen = new Set<string>();
     const queue = entries.map((entry) => path.join(ROOT, entry));
@@ -66,7 +69,9 @@ describe('the first script', () => {
       const file = queue.pop()!;
       if (seen.has(file)) continue;
       seen.add(file);
-      const text = readFileSync(file, 'utf8').replace(/\bimport\(\s*(['"])[^'"]+\1\s*\)/g, '');
+      const text = readFileSync(file, 'utf8')
+        .replace(/\bimport\(\s*(['"])[^'"]+\1\s*\)/g, '')
+        .replace(/\b(?:import|export) type\b[^;]*?\bfrom\s*(['"])[^'"]+\1/g, '');
       for (const match of text.matchAll(/(?:\bfrom|\bimport|\brequire\()\s*['"]([^'"]+)['"]/g)) {
         const target = resolve(file, match[1]);
         if (target) queue.push(target);

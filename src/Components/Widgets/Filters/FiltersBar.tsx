@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { BottomSheetHandle } from '@/Components/BottomSheet/BottomSheetContainer';
 import { deferredSheet } from '@/Components/BottomSheet/DeferredSheet';
+import { laterParts } from '@/Components/laterParts';
 import { Touchable } from '@/Components/Button/Touchable';
 import { Icon } from '@/Components/Icon/Icon';
 import { pickText } from '@/Components/Text/pickText';
@@ -34,9 +35,7 @@ export interface FiltersBarProps {
 }
 
 // The sheet and its library come with the later script, the first time it opens.
-const SortSheet = deferredSheet(() =>
-  import('@/deferred/shared').then((m) => ({ default: m.FiltersSortSheet })),
-);
+const SortSheet = deferredSheet(() => laterParts().then((m) => ({ default: m.FiltersSortSheet })));
 
 /** Only the members that have a value, so the filters page sees no empty parameters. */
 function filtersPageParams({ filters, sort, products_count }: FiltersBarProps) {

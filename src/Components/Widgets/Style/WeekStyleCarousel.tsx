@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { BottomSheetHandle } from '@/Components/BottomSheet/BottomSheetContainer';
 import { deferredSheet } from '@/Components/BottomSheet/DeferredSheet';
+import { laterParts } from '@/Components/laterParts';
 import { PositionAwareView } from '@/Components/Display/PositionAwareView';
 import { AdvanceImage } from '@/Components/Image/AdvanceImage';
 import { BackButton } from '@/Platform/BackButton';
@@ -15,7 +16,6 @@ import { lookProducts } from './weekStyleRules';
 import { WeekStyleFooter } from './WeekStyleFooter';
 import { WeekStyleHeader } from './WeekStyleHeader';
 import { useScreenFocus } from './useScreenFocus';
-import { loadShared } from '@/deferred/loadShared';
 
 /** The members of a "style" widget. */
 export interface WeekStyleCarouselProps {
@@ -29,7 +29,7 @@ export interface WeekStyleCarouselProps {
 
 // The sheet, with the sheet library, comes with the later script the first time it opens.
 const PurchaseSheet = deferredSheet(() =>
-  loadShared().then((m) => ({ default: m.WeekStylePurchaseSheet })),
+  laterParts().then((m) => ({ default: m.WeekStylePurchaseSheet })),
 );
 
 /**

@@ -11,7 +11,7 @@ import {
 import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer } from '@/Components/Page';
 import type { PageResult } from '@/Components/Pagination';
-import { share } from '@/Helpers';
+import { share } from '@/Services/share';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';

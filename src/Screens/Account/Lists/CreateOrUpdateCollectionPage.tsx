@@ -10,7 +10,7 @@ import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { addPublicList, updatePublicList } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
-import { InputCharCounter } from '../components/InputCharCounter';
+import { InputCharCounter } from '@/Components/Input/InputCharCounter';
 import { ListFormField } from './ListFormField';
 import {
   canSaveCollection,

@@ -9,7 +9,7 @@ import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
 import { removePublicListProduct, updatePublicListProduct } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
-import { SliderRow } from '@/Screens/Product/Reviews/SliderRow';
+import { SliderRow } from '@/Components/Display/SliderRow';
 import {
   COLOR_OR_SIZE_MAX_LENGTH,
   priorityFromSlider,

@@ -19,7 +19,7 @@ import {
   walletView,
   type WalletLoadStatus,
   type WalletObject,
-} from '../wallet';
+} from '@/Store/operations/wallet';
 import { latestTicket, notificationBadge } from './profileRules';
 
 /** The user block of the dashboard's answer. */

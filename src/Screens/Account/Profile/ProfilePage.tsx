@@ -5,7 +5,7 @@ import { PageContainer } from '@/Components/Page';
 import { WidgetZone, type WidgetObject } from '@/Components/Widgets';
 import { controlledLoadingStatus, type LoadStatus } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
-import type { OrderObject } from '@/Screens/Orders/orderRecords';
+import type { OrderObject } from '@/Store/orderRecords';
 import { useAppDispatch, useScreenFocus } from '@/Shared';
 import { getProfileData } from '@/Store';
 import { OrdersCarousel } from './OrdersCarousel';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import SkeletonFilterBar from '@/Components/Skeleton/SkeletonFilterBar';
 import { getWidthSize } from '@/Helpers';
-import { SkeletonFavoriteItem } from './SkeletonFavoriteItem';
+import { SkeletonFavoriteItem } from '@/Components/Skeleton/SkeletonFavoriteItem';
 
 export interface SkeletonFavoriteScreenProps {
   /**

@@ -6,8 +6,6 @@ import {
   formReturnRoute,
   getDropdownValue,
   initialFormValues,
-  postalCodeText,
-  addressLine,
   searchRows,
   selectedAfterLoad,
   valuesForNewPlace,
@@ -66,24 +64,6 @@ describe('the chooser', () => {
     ['the return step without its id', true, {}, true, { back: true }],
   ])('a close from %s', (_case, inReturn, params, has, exit) => {
     expect(closeExit(inReturn, params, has)).toEqual(exit);
-  });
-
-  test.each([
-    [1966734511, '1966734511'],
-    ['1966734511', '1966734511'],
-    // Kept as text by the service: the leading zero stays.
-    ['0813459876', '0813459876'],
-    [' 0813459876 ', '0813459876'],
-    [null, ''],
-  ])('a postal code of %p shows %p', (value, shown) => {
-    expect(postalCodeText(value)).toBe(shown);
-  });
-
-  test('a city the dictionary lacks leaves the street line alone', () => {
-    expect(addressLine('تهران', 'ونک')).toBe('تهران - ونک');
-    expect(addressLine(undefined, 'ونک')).toBe('ونک');
-    // Shown as the shop writes numbers, whatever digits the server sent.
-    expect(addressLine('تهران', 'پلاک 12، واحد 3')).toBe('تهران - پلاک ۱۲، واحد ۳');
   });
 });
 

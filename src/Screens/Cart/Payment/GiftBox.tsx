@@ -6,7 +6,7 @@ import { PriceText, Separator } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits, formatCurrency } from '@/Helpers';
 import { colors } from '@/Theme';
-import type { GiftCardObject } from '../paymentRecords';
+import type { GiftCardObject } from '@/Store/paymentRecords';
 import { canChooseGiftCard, isSameGiftCard } from './paymentRules';
 
 export interface GiftBoxProps {

@@ -1,5 +1,5 @@
 import { translate } from '@/Translations';
-import type { GiftCardObject } from '../paymentRecords';
+import type { GiftCardObject } from '@/Store/paymentRecords';
 import { GiftBox } from './GiftBox';
 import { PaymentInput, type PaymentAlert } from './PaymentInput';
 

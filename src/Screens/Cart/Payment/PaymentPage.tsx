@@ -11,9 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getCartMiniData, selectCartPageData } from '@/Store';
 import { showOrderPlacedMeanwhile } from '../placedOrder';
 import { colors } from '@/Theme';
-import type { CartSummaryObject } from '../cartRecords';
+import type { CartSummaryObject } from '@/Store/cartRecords';
 import { CartBill } from '../components/CartBill';
-import { PaymentSelector } from '../components/PaymentSelector';
+import { PaymentSelector } from '@/Components/Payment/PaymentSelector';
 import { PurchaseProcessHeader } from '../components/PurchaseProcessHeader';
 import { PurchaseProcessState } from '../components/PurchaseProcessState';
 import {
@@ -23,8 +23,8 @@ import {
   removeVoucher,
   saveGiftCard,
   savePayment,
-} from '../paymentOperations';
-import type { GiftCardObject, PaymentDataObject } from '../paymentRecords';
+} from '@/Store/operations/paymentOperations';
+import type { GiftCardObject, PaymentDataObject } from '@/Store/paymentRecords';
 import { GiftCardSection } from './GiftCardSection';
 import type { PaymentAlert } from './PaymentInput';
 import { PaymentParcel } from './PaymentParcel';

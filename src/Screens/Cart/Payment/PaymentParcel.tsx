@@ -5,7 +5,7 @@ import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
 import { ProductsInParcelCarousel } from '../components/ProductsInParcelCarousel';
-import type { CartShipmentObject } from '../paymentRecords';
+import type { CartShipmentObject } from '@/Store/paymentRecords';
 
 /** One parcel of the order: its products, when it has any, and when it comes. */
 export function PaymentParcel({ parcel }: { parcel: CartShipmentObject }) {

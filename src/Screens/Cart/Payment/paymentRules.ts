@@ -1,5 +1,9 @@
-import type { CartSummaryObject } from '../cartRecords';
-import type { CartShipmentObject, GiftCardObject, PaymentMethodObject } from '../paymentRecords';
+import type { CartSummaryObject } from '@/Store/cartRecords';
+import type {
+  CartShipmentObject,
+  GiftCardObject,
+  PaymentMethodObject,
+} from '@/Store/paymentRecords';
 import { footerPrice } from '../shipmentRules';
 
 type Id = number | string;
@@ -23,15 +27,6 @@ export function defaultMethodId(
   methods: readonly PaymentMethodObject[] | null | undefined,
 ): Id | undefined {
   return methods?.find((method) => method.default === true)?.id;
-}
-
-/**
- * A card shows as chosen when it is the parent's choice; while the parent
- * has chosen nothing, every card marked default does.
- */
-export function isMethodSelected(method: PaymentMethodObject, selected: Id | null | undefined) {
-  if (selected !== undefined && selected !== null) return selected === method.id;
-  return method.default === true;
 }
 
 /** Every parcel of the order, each as far as it can be drawn. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { VnText } from '@/Components/Text';
-import type { TransactionObject } from '@/Screens/Orders/orderRecords';
-import { TransactionsDetails } from '@/Screens/Orders/TransactionsDetails';
+import type { TransactionObject } from '@/Store/orderRecords';
+import { TransactionsDetails } from '@/Components/Order/TransactionsDetails';
 
 /** The payment attempts under their heading. */
 export function PaymentDetails({ history }: { history?: TransactionObject[] | null }) {

@@ -7,12 +7,12 @@ import { Separator } from '@/Components/Display';
 import { PageContainer } from '@/Components/Page';
 import { failedLoadStatus, type RecordLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
-import { ChangePaymentMethodBottomSheet } from '@/Screens/Orders/ChangePaymentMethodBottomSheet';
+import { ChangePaymentMethodBottomSheet } from '@/Components/Payment/ChangePaymentMethodBottomSheet';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch } from '@/Shared';
-import { saveLateOrderPayment } from '../paymentOperations';
+import { saveLateOrderPayment } from '@/Store/operations/paymentOperations';
 import {
   getOrderThankyouPageData,
   getPaymentThankyouPageData,

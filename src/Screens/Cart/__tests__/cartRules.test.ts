@@ -1,4 +1,4 @@
-import type { CartLineObject } from '../cartRecords';
+import type { CartLineObject } from '@/Store/cartRecords';
 import {
   billOf,
   deleteAllRowTitle,

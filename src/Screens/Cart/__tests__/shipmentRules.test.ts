@@ -1,10 +1,10 @@
 import { translate } from '@/Translations';
-import type { CartLineObject } from '../cartRecords';
+import type { CartLineObject } from '@/Store/cartRecords';
 import type {
   ShipmentDataObject,
   ShipmentParcelObject,
   SubmitTypeObject,
-} from '../shipmentRecords';
+} from '@/Store/shipmentDataRecords';
 import {
   allChosen,
   buildPackages,

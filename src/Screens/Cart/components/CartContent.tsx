@@ -16,7 +16,7 @@ import type {
   CartSummaryObject,
   KavixBlockObject,
   MireloBlockObject,
-} from '../cartRecords';
+} from '@/Store/cartRecords';
 import { CartBill } from './CartBill';
 import { CartItem } from './CartItem';
 import { KavixBox } from './KavixBox';

@@ -4,7 +4,7 @@ import { Button } from '@/Components/Button';
 import { Counter } from '@/Components/Choice';
 import { DiscountBadge, PriceText } from '@/Components/Display';
 import NavigationService from '@/Services/NavigationService';
-import type { CartLineObject } from '../cartRecords';
+import type { CartLineObject } from '@/Store/cartRecords';
 import { lineMaximum, linePrice, nextQuantity } from '../cartRules';
 import { CartItemInfo } from './CartItemInfo';
 import { GiftBanner } from './GiftBanner';

@@ -9,7 +9,7 @@ import { convertToFaDigits } from '@/Helpers';
 import { SvgImage } from '@/Platform/SvgImage';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
-import type { CartLineObject, NoticeObject } from '../cartRecords';
+import type { CartLineObject, NoticeObject } from '@/Store/cartRecords';
 import { ColorBadge } from './ColorBadge';
 
 export interface CartItemInfoProps {

@@ -4,7 +4,7 @@ import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
-import type { GiftItemObject } from '../cartRecords';
+import type { GiftItemObject } from '@/Store/cartRecords';
 import { VnBanner } from './VnBanner';
 
 export interface GiftBannerProps {

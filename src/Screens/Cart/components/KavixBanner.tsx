@@ -4,7 +4,7 @@ import { VnText } from '@/Components/Text';
 import { convertToFaDigits, KAVIX_LOGO } from '@/Helpers';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
-import type { CartVariantObject } from '../cartRecords';
+import type { CartVariantObject } from '@/Store/cartRecords';
 import { VnBanner } from './VnBanner';
 
 export interface KavixBannerProps {

@@ -11,7 +11,7 @@ import type {
   ShipmentParcelObject,
   SubmitTypeObject,
   TimeScopeHourObject,
-} from '../shipmentRecords';
+} from '@/Store/shipmentDataRecords';
 import { isTimedParcel, leadTimeLine, parcelTimingTitle, shipmentKey } from '../shipmentRules';
 import { ProductsInParcelCarousel } from './ProductsInParcelCarousel';
 

@@ -9,7 +9,7 @@ import NavigationService from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
 import type { TxKey } from '@/Translations';
-import type { CartLineObject } from '../cartRecords';
+import type { CartLineObject } from '@/Store/cartRecords';
 import { ColorBadge } from './ColorBadge';
 import { SizeBadge } from './SizeBadge';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SkeletonBox, SkeletonTitledSeparator } from '@/Components/Skeleton';
 import SkeletonCart from './SkeletonCart';
-import SkeletonFooterItem from './SkeletonFooterItem';
+import SkeletonFooterItem from '@/Components/Skeleton/SkeletonFooterItem';
 import SkeletonSimilarProductItem from './SkeletonSimilarProductItem';
 
 const BILL_ROWS = [80, 100, 80, 100];

@@ -7,7 +7,7 @@ import type {
   CancellationShipmentObject,
   CancelledItemBody,
 } from '../cancellationOperations';
-import type { OrderedItemObject } from '../orderRecords';
+import type { OrderedItemObject } from '@/Store/orderRecords';
 
 export type CancellationMethod = 'whole' | 'selection';
 

@@ -4,7 +4,7 @@ import { formatCurrency, MIRELO_LOGO } from '@/Helpers';
 import { colors } from '@/Theme';
 import { ExpandableCard } from '../components/ExpandableCard';
 import { billDescription, billRows } from '../orderDetailsRules';
-import type { OrderObject } from '../orderRecords';
+import type { OrderObject } from '@/Store/orderRecords';
 
 /** The order's bill, row by row, with its shipping cost and discount on the card's line. */
 export function OrderBillCard({ order }: { order: OrderObject }) {

@@ -5,7 +5,7 @@ import { Separator } from '@/Components/Display';
 import type { PageContentArgs } from '@/Components/Page';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { allGifts, allItems, parcelsOf } from '../orderDetailsRules';
-import type { OrderObject, TransactionObject } from '../orderRecords';
+import type { OrderObject, TransactionObject } from '@/Store/orderRecords';
 import { OrderBillCard } from './OrderBillCard';
 import { OrderGiftsCard } from './OrderGiftsCard';
 import { OrderParcelsCard } from './OrderParcelsCard';

@@ -4,7 +4,7 @@ import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import { colors } from '@/Theme';
 import { ExpandableCard } from '../components/ExpandableCard';
-import type { OrderGiftObject } from '../orderRecords';
+import type { OrderGiftObject } from '@/Store/orderRecords';
 
 /** The gifts that came with the order's items. */
 export function OrderGiftsCard({ gifts }: { gifts: OrderGiftObject[] }) {

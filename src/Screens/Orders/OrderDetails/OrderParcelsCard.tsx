@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { ExpandableCard } from '../components/ExpandableCard';
 import { OrderParcel } from '../components/OrderParcel';
-import type { OrderedItemObject, OrderShipmentObject } from '../orderRecords';
+import type { OrderedItemObject, OrderShipmentObject } from '@/Store/orderRecords';
 
 /** The order's parcels, each with its progress and items; the count of parcels only when more than one. */
 export function OrderParcelsCard({

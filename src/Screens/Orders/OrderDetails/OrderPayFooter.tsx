@@ -2,7 +2,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '@/Components/Button';
 import { Notice } from '@/Components/Display';
 import { colors } from '@/Theme';
-import type { OrderObject } from '../orderRecords';
+import type { OrderObject } from '@/Store/orderRecords';
 
 /** The unpaid order's footer: the service's notice, if any, over the button that pays it. */
 export function OrderPayFooter({

@@ -1,7 +1,7 @@
 import { ExpandableCard } from '../components/ExpandableCard';
 import { transactionCounts } from '../orderDetailsRules';
-import type { TransactionObject } from '../orderRecords';
-import { TransactionsDetails } from '../TransactionsDetails';
+import type { TransactionObject } from '@/Store/orderRecords';
+import { TransactionsDetails } from '@/Components/Order/TransactionsDetails';
 
 /** The order's payment attempts, counted by outcome on the card's line. */
 export function OrderPaymentHistoryCard({ transactions }: { transactions: TransactionObject[] }) {

@@ -7,8 +7,8 @@ import { selectDictionaryEntry } from '@/Store';
 import { colors } from '@/Theme';
 import { ExpandableCard } from '../components/ExpandableCard';
 import { titleOf } from '../orderDetailsRules';
-import { addressLine } from '@/Screens/Address/addressRules';
-import type { OrderAddressObject } from '../orderRecords';
+import { addressLine } from '@/Components/Address/addressText';
+import type { OrderAddressObject } from '@/Store/orderRecords';
 
 /** Who receives the order and where, the province and city named from the shop's tables. */
 export function OrderReceiverCard({ address }: { address: OrderAddressObject }) {

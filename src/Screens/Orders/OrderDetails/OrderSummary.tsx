@@ -6,7 +6,7 @@ import { convertToFaDigits, getFaDate } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
 import { paymentStateKey, showsChangePaymentButton, summaryAmount } from '../orderDetailsRules';
-import type { OrderObject } from '../orderRecords';
+import type { OrderObject } from '@/Store/orderRecords';
 
 /** The order's code, amount, date and payment state, and what can be asked of it from here. */
 export function OrderSummary({

@@ -17,7 +17,7 @@ import { getRefundBankAccountInquiry, updateRefundMethod } from '@/Store/profile
 import type { UserObject } from '@/Store/types';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
-import { getWalletBalance, walletView, type WalletObject } from '@/Screens/Account/wallet';
+import { getWalletBalance, walletView, type WalletObject } from '@/Store/operations/wallet';
 import {
   hasSavedCard,
   initialRefundChoice,

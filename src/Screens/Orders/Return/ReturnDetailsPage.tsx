@@ -15,7 +15,7 @@ import {
   getOnlineReturnItems,
   removeReturnRequestItem,
   saveReturnItemDetails,
-} from '@/Store/orderOperations';
+} from './returnOperations';
 import { colors } from '@/Theme';
 import { ReturnBottomSheet } from './ReturnBottomSheet';
 import { ReturnDetailsHeader } from './ReturnDetailsHeader';

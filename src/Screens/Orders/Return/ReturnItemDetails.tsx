@@ -10,7 +10,7 @@ import { Counter } from '@/Components/Choice';
 import { ThemedTextInput, VnDropdown } from '@/Components/Input';
 import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
-import { InputCharCounter } from '@/Screens/Account/components/InputCharCounter';
+import { InputCharCounter } from '@/Components/Input/InputCharCounter';
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import type { ReturnMediaEntry, ReturnMediaRows } from './returnMedia';

@@ -6,7 +6,7 @@ import { convertToFaDigits, formatCurrency } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
 import type { TxKey } from '@/Translations';
-import { hasId } from '../orderRules';
+import { hasId } from '@/Components/Order/orderCardRules';
 import { shownTotal } from './returnOverviewRules';
 import type { ReturnRequestObject } from './returnRecords';
 

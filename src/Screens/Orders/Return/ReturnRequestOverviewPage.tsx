@@ -15,8 +15,8 @@ import {
   cancelReturnRequests,
   getReturnRequestOverviewData,
   removeReturnRequestItem,
-} from '@/Store/orderOperations';
-import { hasId } from '../orderRules';
+} from '@/Screens/Orders/Return/returnOperations';
+import { hasId } from '@/Components/Order/orderCardRules';
 import { ReturnOverviewActions } from './ReturnOverviewActions';
 import { ReturnOverviewItems } from './ReturnOverviewItems';
 import { ReturnOverviewNotices } from './ReturnOverviewNotices';

@@ -13,11 +13,11 @@ import NavigationService from '@/Services/NavigationService';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import { useAppDispatch } from '@/Shared';
 import { getOrderReturnsData } from '@/Store';
-import { getReturnData, saveReturnSelectedItems } from '@/Store/orderOperations';
+import { getReturnData, saveReturnSelectedItems } from './returnOperations';
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import { SkeletonOrderScreen } from '../components/SkeletonOrderScreen';
-import type { OrderedItemObject, OrderReturnsAnswer } from '../orderRecords';
+import type { OrderedItemObject, OrderReturnsAnswer } from '@/Store/orderRecords';
 import {
   startedRequestIn,
   toggleSelection,

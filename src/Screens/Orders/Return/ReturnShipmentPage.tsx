@@ -15,7 +15,7 @@ import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
-import { getReturnItemsDetailsAndTimeScopes, submitReturnRequest } from '@/Store/orderOperations';
+import { getReturnItemsDetailsAndTimeScopes, submitReturnRequest } from './returnOperations';
 import type { SubmitTypeObject, TimeScopeHourObject } from '@/Store/shipmentRecords';
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';

@@ -9,7 +9,7 @@ import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector, useWindowWidth } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
-import { getReturnSuccessData } from '@/Store/orderOperations';
+import { getReturnSuccessData } from './returnOperations';
 import { colors } from '@/Theme';
 
 type Props = StackScreenProps<CardParamList, 'ReturnSuccessPage'>;

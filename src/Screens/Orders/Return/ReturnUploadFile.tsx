@@ -1,22 +1,9 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ActionRow } from '@/Components/BottomSheet';
-import { Touchable } from '@/Components/Button';
-import { Icon } from '@/Components/Icon';
-import { VnText } from '@/Components/Text';
-import { mediaKindOfMime, VIDEO_TYPE, type MediaKind } from '@/Helpers';
-import type { PickedFile } from '@/Platform/MediaPicker';
-import { offeredSources, refusalOf, rowIsOpen } from '@/Screens/Product/Reviews/mediaRules';
-import { MediaViewer } from '@/Screens/Product/Reviews/MediaViewer';
-import {
-  failureMessageOf,
-  showMediaError,
-  useMediaSources,
-} from '@/Screens/Product/Reviews/useMediaSources';
-import NavigationService from '@/Services/NavigationService';
-import { colors } from '@/Theme';
-import { translate } from '@/Translations';
-import { ReturnMediaItem } from './ReturnMediaItem';
+import type { MediaItemProps } from '@/Components/Media/MediaItem';
+import { MediaUploadRow } from '@/Components/Media/MediaUploadRow';
+import { UploadFileServices } from '@/Services/API/UploadFileServices';
 import { manipulateFile, type ReturnMediaEntry } from './returnMedia';
 import type { TemporaryMediaObject } from './returnRecords';
 
@@ -38,7 +25,7 @@ export interface ReturnUploadFileProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The pictures of a returned item: an add tile, then one uploading tile per photo or video. */
+/** The pictures of a returned item: the kit's upload row, uploading to the item's route. */
 export const ReturnUploadFile = memo(function ReturnUploadFile({
   returnItemId,
   entries,
@@ -48,114 +35,52 @@ export const ReturnUploadFile = memo(function ReturnUploadFile({
   removeFileId,
   style,
 }: ReturnUploadFileProps) {
-  const [watched, setWatched] = useState<string | undefined>();
-  // The checks read the tiles as they are now, also between a pick and the next redraw.
-  const current = useRef(entries);
-  current.current = entries;
+  // The file and every retry go to the returned item's route.
+  const upload = useCallback<NonNullable<MediaItemProps['upload']>>(
+    (uri, begin, progress) =>
+      UploadFileServices.uploadReturnFile(uri, begin, progress, returnItemId),
+    [returnItemId],
+  );
 
-  const addFileToUpload = useCallback(
-    (file: PickedFile) => {
-      const refusal = refusalOf(current.current, file);
-      if (refusal) return showMediaError(refusal);
-      const entry: ReturnMediaEntry = {
-        uri: file.path,
-        mediaType: mediaKindOfMime(file.mime),
-        isOldFile: false,
-      };
-      current.current = [...current.current, entry];
-      onEntriesChange(returnItemId, (held) => [...held, entry]);
-    },
+  const changeEntries = useCallback(
+    (update: (held: ReturnMediaEntry[]) => ReturnMediaEntry[]) =>
+      onEntriesChange(returnItemId, update),
     [onEntriesChange, returnItemId],
   );
 
-  const sources = useMediaSources(addFileToUpload);
-  const selectFile = () =>
-    openFileActionSheet?.(offeredSources(current.current).map((source) => sources[source]));
-
-  const onUploadSuccessful = useCallback(
-    (uri: string, media: TemporaryMediaObject) => {
+  const onUploaded = useCallback(
+    (entry: ReturnMediaEntry, _id: Id, media: TemporaryMediaObject) => {
       addTempFileMedia?.(media, returnItemId);
       onEntriesChange(returnItemId, (held) =>
-        held.map((entry) => (entry.uri === uri ? manipulateFile(entry, media) : entry)),
+        held.map((each) => (each.uri === entry.uri ? manipulateFile(each, media) : each)),
       );
     },
     [addTempFileMedia, onEntriesChange, returnItemId],
   );
 
-  const onUploadFailure = useCallback((failure: unknown) => {
-    const message = failureMessageOf(failure);
-    if (message) showMediaError(undefined, message);
-  }, []);
-
-  const onFileRemoved = useCallback(
-    (uri: string, storageId?: Id, temporaryId?: Id) => {
-      current.current = current.current.filter((entry) => entry.uri !== uri);
-      onEntriesChange(returnItemId, (held) => held.filter((entry) => entry.uri !== uri));
-      if (storageId !== undefined && temporaryId !== undefined)
-        removeFileId?.(storageId, temporaryId, returnItemId);
+  const onRemoved = useCallback(
+    (entry: ReturnMediaEntry, storageId?: Id, temporaryId?: Id) => {
+      const stored = storageId ?? entry.storageId;
+      const temporary = temporaryId ?? entry.temporaryId;
+      if (stored !== undefined && temporary !== undefined)
+        removeFileId?.(stored, temporary, returnItemId);
     },
-    [onEntriesChange, removeFileId, returnItemId],
+    [removeFileId, returnItemId],
   );
-
-  const onWatch = useCallback((uri: string, kind: MediaKind) => {
-    if (kind === VIDEO_TYPE) NavigationService.navigate('VideoPlayer', { videoUri: uri });
-    else setWatched(uri);
-  }, []);
-
-  const open = rowIsOpen(entries);
 
   return (
-    <View style={style} testID={`return-media-row-${returnItemId}`}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.row}
-      >
-        <Touchable
-          onPress={selectFile}
-          disabled={!open}
-          accessibilityRole="button"
-          accessibilityLabel={translate('orderReturn.add')}
-          style={styles.add}
-          testID="return-add-media"
-        >
-          <Icon name="vexo-content-add-outline" size={20} color={colors.hintError} />
-          <VnText tx="orderReturn.add" preset="headingFive" color={colors.hintError} />
-        </Touchable>
-        {entries.map((entry, index) => (
-          <ReturnMediaItem
-            key={`${entry.uri}uri`}
-            uri={entry.uri}
-            mediaType={entry.mediaType}
-            isOldFile={entry.isOldFile}
-            storageId={entry.storageId}
-            index={index}
-            returnItemId={returnItemId}
-            onUploadSuccessful={(_id, media) => onUploadSuccessful(entry.uri, media)}
-            onUploadFailure={onUploadFailure}
-            onFileRemoved={(uri, storageId, temporaryId) =>
-              onFileRemoved(uri, storageId ?? entry.storageId, temporaryId ?? entry.temporaryId)
-            }
-            onWatch={onWatch}
-            openFileActionSheet={openFileActionSheet}
-          />
-        ))}
-      </ScrollView>
-      <MediaViewer uri={watched} onClose={() => setWatched(undefined)} />
-    </View>
+    <MediaUploadRow
+      entries={entries}
+      onEntriesChange={changeEntries}
+      upload={upload}
+      onUploaded={onUploaded}
+      onRemoved={onRemoved}
+      openFileActionSheet={openFileActionSheet}
+      addLabel="orderReturn.add"
+      look="return"
+      addTestID="return-add-media"
+      testID={`return-media-row-${returnItemId}`}
+      style={style}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  add: {
-    width: 74,
-    height: 74,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: colors.hintError,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-  },
 });

@@ -1,6 +1,6 @@
 /** The rows of returned-item media: one row of tiles per returned item, kept by the details page. */
 import { mediaKindOfUrl } from '@/Helpers';
-import type { MediaEntry } from '@/Screens/Product/Reviews/mediaRules';
+import type { MediaEntry } from '@/Components/Media/mediaRules';
 import type { TemporaryMediaObject } from './returnRecords';
 
 export type ReturnMediaEntry = MediaEntry;

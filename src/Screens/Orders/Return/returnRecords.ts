@@ -5,7 +5,7 @@
  */
 import type { RouteName } from '@/Navigation/routes';
 import type { NamedIconObject } from '@/Store/productRecords';
-import type { OrderedItemObject, OrderObject } from '../orderRecords';
+import type { OrderedItemObject, OrderObject } from '@/Store/orderRecords';
 
 type Id = number | string;
 

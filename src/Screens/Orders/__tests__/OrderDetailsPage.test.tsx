@@ -17,7 +17,7 @@ import {
 import { catalogProducts } from '../../../../standin/fixtures/catalog';
 import { paymentArea } from '../../../../standin/routes/payment';
 import { addItemsToCart } from '@/Store';
-import { savePayment } from '@/Screens/Cart/paymentOperations';
+import { savePayment } from '@/Store/operations/paymentOperations';
 import OrderDetailsPage from '../OrderDetailsPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -173,7 +173,7 @@ test('a reply for an order the page no longer shows is dropped', async () => {
 
 test('the change-of-payment sheet without an order closes itself instead of loading forever', async () => {
   const { ChangePaymentMethodBottomSheet } = jest.requireActual(
-    '../ChangePaymentMethodBottomSheet',
+    '@/Components/Payment/ChangePaymentMethodBottomSheet',
   );
   const store = await web.store();
   const onClosePress = jest.fn();

@@ -13,7 +13,7 @@ import {
   titleOf,
   transactionCounts,
 } from '../orderDetailsRules';
-import type { OrderObject, OrderShipmentObject } from '../orderRecords';
+import type { OrderObject, OrderShipmentObject } from '@/Store/orderRecords';
 
 test.each([
   [0, 3, 'مرسوله ۱ از ۳'],

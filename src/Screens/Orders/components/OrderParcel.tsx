@@ -4,14 +4,15 @@ import { Touchable } from '@/Components/Button';
 import { ChevronLink, KeyValueBox, Separator } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
-import { convertToFaDigits, share } from '@/Helpers';
+import { convertToFaDigits } from '@/Helpers';
+import { share } from '@/Services/share';
 import { Clipboard } from '@/Platform/Clipboard';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { deliveryShareMessage, hasId, itemsOf, parcelHead } from '../orderDetailsRules';
-import type { OrderShipmentObject } from '../orderRecords';
+import type { OrderShipmentObject } from '@/Store/orderRecords';
 import { OrderProgressBar } from './OrderProgressBar';
 import { ProductSummary } from './ProductSummary';
 

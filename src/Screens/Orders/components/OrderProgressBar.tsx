@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Notice } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { colors } from '@/Theme';
-import type { ShipmentStatusObject } from '../orderRecords';
+import type { ShipmentStatusObject } from '@/Store/orderRecords';
 
 export interface OrderProgressBarProps {
   orderStatus?: ShipmentStatusObject | null;

@@ -7,8 +7,9 @@ import { VnText } from '@/Components/Text';
 import NavigationService from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
 import { selectAppTheme } from '@/Theme';
-import type { OrderReturnRequestObject } from '../orderRecords';
-import { hasId, returnRequestImages } from '../orderRules';
+import type { OrderReturnRequestObject } from '@/Store/orderRecords';
+import { hasId } from '@/Components/Order/orderCardRules';
+import { returnRequestImages } from '../orderRules';
 
 export interface OrderReturnItemProps {
   items: OrderReturnRequestObject;

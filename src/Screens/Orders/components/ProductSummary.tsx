@@ -8,7 +8,7 @@ import { Icon } from '@/Components/Icon';
 import { ProductThumbnail } from '@/Components/ProductThumbnail';
 import { VnText } from '@/Components/Text';
 import { colors } from '@/Theme';
-import type { OrderedItemObject } from '../orderRecords';
+import type { OrderedItemObject } from '@/Store/orderRecords';
 
 export interface ProductSummaryProps {
   orderItem: OrderedItemObject;

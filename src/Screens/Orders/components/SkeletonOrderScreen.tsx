@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { getWidthSize } from '@/Helpers';
-import { SkeletonFavoriteItem } from '@/Screens/Account/components/SkeletonFavoriteItem';
-import SkeletonFooterItem from '@/Screens/Cart/skeletons/SkeletonFooterItem';
+import { SkeletonFavoriteItem } from '@/Components/Skeleton/SkeletonFavoriteItem';
+import SkeletonFooterItem from '@/Components/Skeleton/SkeletonFooterItem';
 
 export interface SkeletonOrderScreenProps {
   /** The price footer's placeholder under the rows; off where the page has no price footer. */

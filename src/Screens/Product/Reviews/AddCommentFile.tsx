@@ -1,32 +1,10 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { ActionRow } from '@/Components/BottomSheet';
-import { Touchable } from '@/Components/Button';
-import { Icon } from '@/Components/Icon';
-import { VnText } from '@/Components/Text';
-import { mediaKindOfMime, mediaKindOfUrl, VIDEO_TYPE, type MediaKind } from '@/Helpers';
-import type { PickedFile } from '@/Platform/MediaPicker';
-import NavigationService from '@/Services/NavigationService';
+import { MediaUploadRow } from '@/Components/Media/MediaUploadRow';
+import type { MediaEntry, UploadState } from '@/Components/Media/mediaRules';
+import { mediaKindOfUrl } from '@/Helpers';
 import type { CommentMediaObject } from '@/Store/commentRecords';
-import { colors } from '@/Theme';
-import { translate } from '@/Translations';
-import { MediaItem } from './MediaItem';
-import { MediaViewer } from './MediaViewer';
-import {
-  offeredSources,
-  refusalOf,
-  rowIsOpen,
-  type MediaEntry,
-  type UploadState,
-} from './mediaRules';
-import {
-  failureMessageOf,
-  MEDIA_PICKER_OPTIONS,
-  showMediaError,
-  useMediaSources,
-} from './useMediaSources';
-
-export { MEDIA_PICKER_OPTIONS };
 
 export interface AddCommentFileProps {
   /** An earlier review's files, read once. */
@@ -38,9 +16,6 @@ export interface AddCommentFileProps {
   onPendingChange?: (pending: number) => void;
   style?: StyleProp<ViewStyle>;
 }
-
-const messageOf = failureMessageOf;
-const showError = showMediaError;
 
 const entriesOf = (files?: CommentMediaObject[]): MediaEntry[] =>
   (files ?? []).flatMap((file) =>
@@ -57,7 +32,7 @@ const entriesOf = (files?: CommentMediaObject[]): MediaEntry[] =>
       : [],
   );
 
-/** The review form's photos and videos: an add button and a row of uploading tiles. */
+/** The review form's photos and videos: the kit's upload row, newest first, and its pending count. */
 export const AddCommentFile = memo(function AddCommentFile({
   files: earlier,
   openFileActionSheet,
@@ -67,7 +42,6 @@ export const AddCommentFile = memo(function AddCommentFile({
   style,
 }: AddCommentFileProps) {
   const [files, setFiles] = useState<MediaEntry[]>(() => entriesOf(earlier));
-  const [watched, setWatched] = useState<string | undefined>();
   const current = useRef(files);
   current.current = files;
   const states = useRef(new Map<string, UploadState>());
@@ -87,28 +61,14 @@ export const AddCommentFile = memo(function AddCommentFile({
     [reportPending],
   );
 
-  const addFileToUpload = useCallback((file: PickedFile) => {
-    const refusal = refusalOf(current.current, file);
-    if (refusal) return showError(refusal);
-    const entry: MediaEntry = {
-      uri: file.path,
-      mediaType: mediaKindOfMime(file.mime),
-      isOldFile: false,
-    };
-    current.current = [entry, ...current.current];
+  const onEntriesChange = useCallback((update: (entries: MediaEntry[]) => MediaEntry[]) => {
+    current.current = update(current.current);
     setFiles(current.current);
   }, []);
 
-  const sources = useMediaSources(addFileToUpload);
-
-  const selectFile = () =>
-    openFileActionSheet?.(offeredSources(current.current).map((s) => sources[s]));
-
-  const onFileRemoved = useCallback(
-    (uri: string, storageId?: number | string, temporaryId?: number | string) => {
-      current.current = current.current.filter((f) => f.uri !== uri);
-      states.current.delete(uri);
-      setFiles(current.current);
+  const onRemoved = useCallback(
+    (entry: MediaEntry, storageId?: number | string, temporaryId?: number | string) => {
+      states.current.delete(entry.uri);
       reportPending();
       if (removeFileId && (storageId !== undefined || temporaryId !== undefined))
         removeFileId(storageId, temporaryId);
@@ -116,66 +76,25 @@ export const AddCommentFile = memo(function AddCommentFile({
     [removeFileId, reportPending],
   );
 
-  const onUploadSuccessful = useCallback((id: number | string) => addFileId?.(id), [addFileId]);
-  const onUploadFailure = useCallback((failure: unknown) => {
-    const message = messageOf(failure);
-    if (message) showError(undefined, message);
-  }, []);
-  const onWatch = useCallback((uri: string, kind: MediaKind) => {
-    if (kind === VIDEO_TYPE) NavigationService.navigate('VideoPlayer', { videoUri: uri });
-    else setWatched(uri);
-  }, []);
-
-  const open = rowIsOpen(files);
-  const tint = open ? colors.n_700 : colors.hintError;
+  const onUploaded = useCallback(
+    (_entry: MediaEntry, id: number | string) => addFileId?.(id),
+    [addFileId],
+  );
 
   return (
-    <View style={[styles.row, style]} testID="add-comment-file">
-      <Touchable
-        onPress={selectFile}
-        disabled={!open}
-        accessibilityRole="button"
-        accessibilityLabel={translate('addComment.add')}
-        style={[styles.add, { borderColor: tint }]}
-        testID="add-media-button"
-      >
-        <Icon name="vexo-content-add-outline" size={20} color={tint} />
-        <VnText tx="addComment.add" preset="headingFive" color={tint} />
-      </Touchable>
-      <FlatList
-        horizontal
-        data={files}
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(file) => `${file.uri}uri`}
-        renderItem={({ item }) => (
-          <MediaItem
-            uri={item.uri}
-            mediaType={item.mediaType}
-            isOldFile={item.isOldFile}
-            storageId={item.storageId}
-            onUploadSuccessful={onUploadSuccessful}
-            onUploadFailure={onUploadFailure}
-            onFileRemoved={onFileRemoved}
-            onStateChange={onStateChange}
-            onWatch={onWatch}
-            openFileActionSheet={openFileActionSheet}
-          />
-        )}
-      />
-      <MediaViewer uri={watched} onClose={() => setWatched(undefined)} />
-    </View>
+    <MediaUploadRow
+      entries={files}
+      onEntriesChange={onEntriesChange}
+      newestFirst
+      onUploaded={onUploaded}
+      onRemoved={onRemoved}
+      onStateChange={onStateChange}
+      openFileActionSheet={openFileActionSheet}
+      addLabel="addComment.add"
+      look="review"
+      addTestID="add-media-button"
+      testID="add-comment-file"
+      style={style}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  add: {
-    width: 74,
-    height: 74,
-    borderRadius: 4,
-    borderWidth: 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginEnd: 8,
-  },
 });

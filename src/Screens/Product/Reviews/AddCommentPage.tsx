@@ -21,7 +21,8 @@ import { AddressInput, KeyboardAvoidingView } from '@/Components/Input';
 import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { FooterContainer, type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
-import { isIOS, RATING_MAP } from '@/Helpers';
+import { RATING_MAP } from '@/Helpers';
+import { OperatingSystem } from '@/Platform/OperatingSystem';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import ToastService from '@/Services/ToastService';
@@ -33,7 +34,7 @@ import type { TxKey } from '@/Translations';
 import { AddCommentFile } from './AddCommentFile';
 import { ReactionBar } from './ReactionBar';
 import { canSubmit, OVERALL_RATING, submissionOf } from './reviewRules';
-import { SliderRow } from './SliderRow';
+import { SliderRow } from '@/Components/Display/SliderRow';
 import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'AddCommentPage'>;
@@ -230,7 +231,7 @@ export default function AddCommentPage({ route }: Props) {
         <ScrollView
           showsVerticalScrollIndicator={false}
           contentContainerStyle={{
-            paddingBottom: isIOS() && isKeyboardVisible ? keyboardHeight : 10,
+            paddingBottom: OperatingSystem.isIOS() && isKeyboardVisible ? keyboardHeight : 10,
           }}
           keyboardShouldPersistTaps="handled"
           testID="add-comment-page"

@@ -1,7 +1,7 @@
 import http from 'http';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { share } from '@/Helpers';
+import { share } from '@/Services/share';
 import NavigationService from '@/Services/NavigationService';
 import { signIn, standinForFile, eventually } from '@/Store/__tests__/support';
 import CollectionDetailsPage from '../CollectionDetailsPage';
@@ -15,7 +15,7 @@ jest.mock('@/Components/Button/DotsLoader', () => {
   return { DotsLoader: () => <View testID="dots-loader" /> };
 });
 jest.mock('@/Services/NavigationService');
-jest.mock('@/Helpers/share', () => ({ share: jest.fn() }));
+jest.mock('@/Services/share', () => ({ share: jest.fn() }));
 // Fresh sockets: a kept-alive one the stand-in has just closed would fail a POST with a reset.
 http.globalAgent = new http.Agent({ keepAlive: false });
 

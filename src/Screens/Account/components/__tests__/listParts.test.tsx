@@ -3,11 +3,11 @@ import { StyleSheet } from 'react-native';
 import NavigationService from '@/Services/NavigationService';
 import { renderWithStore } from '@/Shared/testing/testStore';
 import type { ProductObject } from '@/Store/productRecords';
-import { InputCharCounter } from '../InputCharCounter';
+import { InputCharCounter } from '@/Components/Input/InputCharCounter';
 import { ListProductItem } from '../ListProductItem';
 import { Price } from '../Price';
 import { PriorityIndicator } from '../PriorityIndicator';
-import { SkeletonFavoriteItem } from '../SkeletonFavoriteItem';
+import { SkeletonFavoriteItem } from '@/Components/Skeleton/SkeletonFavoriteItem';
 import { SkeletonFavoriteScreen } from '../SkeletonFavoriteScreen';
 
 jest.mock('@/Services/NavigationService');

@@ -3,8 +3,8 @@ import { Provider } from 'react-redux';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { colors } from '@/Theme';
 import { setWalletState, type WalletState } from '../../../../../standin/routes/wallet';
-import { PaymentSelector } from '../../components/PaymentSelector';
-import type { GiftCardObject, PaymentMethodObject } from '../../paymentRecords';
+import { PaymentSelector } from '@/Components/Payment/PaymentSelector';
+import type { GiftCardObject, PaymentMethodObject } from '@/Store/paymentRecords';
 import { GiftBox } from '../GiftBox';
 import { PaymentInput, type PaymentAlert } from '../PaymentInput';
 

@@ -7,7 +7,7 @@ import { addItemsToCart } from '@/Store';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { catalogProducts } from '../../../../../standin/fixtures/catalog';
 import { paymentArea } from '../../../../../standin/routes/payment';
-import { savePayment } from '../../paymentOperations';
+import { savePayment } from '@/Store/operations/paymentOperations';
 import ThankYouPage from '../ThankYouPage';
 
 type ThankYouProps = Parameters<typeof ThankYouPage>[0];

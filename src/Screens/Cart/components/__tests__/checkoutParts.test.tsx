@@ -7,7 +7,7 @@ import NavigationService from '@/Services/NavigationService';
 import { renderWithStore } from '@/Shared/testing/testStore';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
-import type { CartLineObject } from '../../cartRecords';
+import type { CartLineObject } from '@/Store/cartRecords';
 import { KavixBanner } from '../KavixBanner';
 import { ProductsInParcelCarousel } from '../ProductsInParcelCarousel';
 import { PurchaseProcessHeader } from '../PurchaseProcessHeader';

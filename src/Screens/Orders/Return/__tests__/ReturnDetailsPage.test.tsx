@@ -4,7 +4,10 @@ import { MediaPicker } from '@/Platform/MediaPicker';
 import { UploadFileServices } from '@/Services/API/UploadFileServices';
 import NavigationService from '@/Services/NavigationService';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
-import { removeReturnRequestItem, saveReturnSelectedItems } from '@/Store/orderOperations';
+import {
+  removeReturnRequestItem,
+  saveReturnSelectedItems,
+} from '@/Screens/Orders/Return/returnOperations';
 import ReturnDetailsPage from '../ReturnDetailsPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>

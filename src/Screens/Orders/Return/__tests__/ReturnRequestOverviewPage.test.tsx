@@ -7,7 +7,7 @@ import {
   getReturnRequestOverviewData,
   saveReturnSelectedItems,
   submitReturnRequest,
-} from '@/Store/orderOperations';
+} from '@/Screens/Orders/Return/returnOperations';
 import ReturnRequestOverviewPage from '../ReturnRequestOverviewPage';
 import { itemEditParams, statusTint } from '../returnOverviewRules';
 

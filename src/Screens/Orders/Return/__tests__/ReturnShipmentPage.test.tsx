@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Provider } from 'react-redux';
 import NavigationService from '@/Services/NavigationService';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
-import { saveReturnSelectedItems } from '@/Store/orderOperations';
+import { saveReturnSelectedItems } from '@/Screens/Orders/Return/returnOperations';
 import ReturnShipmentPage from '../ReturnShipmentPage';
 
 jest.mock('@/Services/NavigationService');

@@ -3,7 +3,7 @@ import {
   refusalOf,
   offeredSources,
   type MediaEntry,
-} from '@/Screens/Product/Reviews/mediaRules';
+} from '@/Components/Media/mediaRules';
 import { canContinue } from '../ReturnDetailsPage';
 import { manipulateFile, withoutFile, withTemporaryId } from '../returnMedia';
 import {

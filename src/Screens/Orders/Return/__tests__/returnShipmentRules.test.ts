@@ -1,5 +1,5 @@
 import type { SubmitTypeObject } from '@/Store/shipmentRecords';
-import { returnEditQuery } from '@/Store/orderOperations';
+import { returnEditQuery } from '@/Screens/Orders/Return/returnOperations';
 import { canSend, stillOffered, submissionOf } from '../returnShipmentRules';
 
 const hour = (id: number, is_usable = true) => ({ id, is_usable });

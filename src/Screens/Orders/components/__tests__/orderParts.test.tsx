@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import NavigationService from '@/Services/NavigationService';
 import { makeStore } from '@/Store/makeStore';
 import { colors } from '@/Theme';
-import type { OrderedItemObject } from '../../orderRecords';
+import type { OrderedItemObject } from '@/Store/orderRecords';
 import { cardDescription, ExpandableCard } from '../ExpandableCard';
 import { OrderProgressBar } from '../OrderProgressBar';
 import { ProductSummary } from '../ProductSummary';

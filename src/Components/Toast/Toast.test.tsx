@@ -5,7 +5,11 @@ import { Provider } from 'react-redux';
 import { themeReducer } from '@/Theme';
 import { translate } from '@/Translations';
 import { Toast } from './Toast';
-import { TOAST_FADE_MS, ToastService, type ToastOptions } from './ToastService';
+import {
+  TOAST_FADE_MS,
+  ToastService,
+  type ToastOptions,
+} from '@/Services/ToastService/ToastService';
 
 function renderOverlay() {
   const store = configureStore({ reducer: { theme: themeReducer } });

@@ -3,7 +3,7 @@ import { KeyValueBox } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { convertTextToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
-import type { TransactionObject } from './orderRecords';
+import type { TransactionObject } from '@/Store/orderRecords';
 
 export interface TransactionsDetailsProps {
   transactions: TransactionObject[];

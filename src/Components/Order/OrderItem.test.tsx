@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 import NavigationService from '@/Services/NavigationService';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { selectCartItemsCount, type AppStore } from '@/Store';
-import { listRecord, orderFixtures } from '../../../../standin/fixtures/orders';
-import { OrderItem, type OrderItemProps } from '../components/OrderItem';
-import type { OrderObject } from '../orderRecords';
+import { listRecord, orderFixtures } from '../../../standin/fixtures/orders';
+import { OrderItem, type OrderItemProps } from '@/Components/Order/OrderItem';
+import type { OrderObject } from '@/Store/orderRecords';
 
 jest.mock('@/Services/NavigationService');
 jest.mock('@/Services/ToastService');

@@ -1,6 +1,6 @@
 import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
-import type { AddressObject } from '@/Screens/Address/addressRecords';
-import type { ShipmentAddressObject, ShipmentDataObject } from './shipmentRecords';
+import type { AddressObject } from '@/Store/addressRecords';
+import type { ShipmentAddressObject, ShipmentDataObject } from '@/Store/shipmentDataRecords';
 
 type Id = number | string;
 
@@ -8,7 +8,7 @@ export type {
   ShipmentAddressObject,
   ShipmentDataObject,
   ShipmentParcelObject,
-} from './shipmentRecords';
+} from '@/Store/shipmentDataRecords';
 
 /** The failure messages with which the web service asks for another step first. */
 export const NO_ADDRESS = 'noAddress';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { VnText } from '@/Components/Text';
-import type { PaymentMethodObject } from '../paymentRecords';
+import type { PaymentMethodObject } from '@/Store/paymentRecords';
 import { PaymentMethod } from './PaymentMethod';
 
 type Id = number | string;

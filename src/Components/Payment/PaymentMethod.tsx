@@ -4,11 +4,11 @@ import { Touchable } from '@/Components/Button';
 import { Notice } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
-import { getWalletBalance, walletView } from '@/Screens/Account/wallet';
+import { getWalletBalance, walletView } from '@/Store/operations/wallet';
 import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
-import type { PaymentMethodObject } from '../paymentRecords';
-import { isMethodSelected } from '../Payment/paymentRules';
+import type { PaymentMethodObject } from '@/Store/paymentRecords';
+import { isMethodSelected } from './paymentMethodRules';
 import { PayByWalletCredit } from './PayByWalletCredit';
 
 type Id = number | string;

@@ -8,7 +8,7 @@ import {
   temporaryIdOf,
   tileActions,
   type MediaEntry,
-} from '../mediaRules';
+} from '@/Components/Media/mediaRules';
 
 const tiles = (photos: number, videos: number): MediaEntry[] => [
   ...Array.from({ length: photos }, (_, i) => ({

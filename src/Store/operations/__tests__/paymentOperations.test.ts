@@ -1,8 +1,8 @@
 import { installShellHooks } from '@/Services/API/clientHooks';
 import { addItemsToCart } from '@/Store';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
-import { catalogProducts } from '../../../../../standin/fixtures/catalog';
-import { paymentArea } from '../../../../../standin/routes/payment';
+import { catalogProducts } from '../../../../standin/fixtures/catalog';
+import { paymentArea } from '../../../../standin/routes/payment';
 import {
   addGiftCard,
   addVoucher,
@@ -11,7 +11,7 @@ import {
   saveGiftCard,
   saveLateOrderPayment,
   savePayment,
-} from '../../paymentOperations';
+} from '@/Store/operations/paymentOperations';
 
 jest.mock('@/Services/ToastService');
 

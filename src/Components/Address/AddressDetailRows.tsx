@@ -1,8 +1,8 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyValueBox } from '@/Components/Display';
 import { colors } from '@/Theme';
-import type { AddressObject } from './addressRecords';
-import { postalCodeText } from './addressRules';
+import type { AddressObject } from '@/Store/addressRecords';
+import { postalCodeText } from './addressText';
 
 export interface AddressDetailRowsProps {
   address: AddressObject;

@@ -5,14 +5,14 @@ import { ImagesPreview, Notice, PriceText } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
-import { saveLateOrderPayment } from '@/Screens/Cart/paymentOperations';
+import { saveLateOrderPayment } from '@/Store/operations/paymentOperations';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { addOrderItemsToCart, getCart } from '@/Store';
 import { selectAppTheme } from '@/Theme';
 import type { TxKey } from '@/Translations';
-import type { OrderObject } from '../orderRecords';
-import { hasId, orderCardAction, showsNumberRow, type OrderCardAction } from '../orderRules';
+import type { OrderObject } from '@/Store/orderRecords';
+import { hasId, orderCardAction, showsNumberRow, type OrderCardAction } from './orderCardRules';
 
 export interface OrderItemProps {
   item: OrderObject;

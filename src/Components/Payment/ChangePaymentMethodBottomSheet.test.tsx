@@ -4,10 +4,10 @@ import { installShellHooks } from '@/Services/API/clientHooks';
 import NavigationService from '@/Services/NavigationService';
 import { addItemsToCart } from '@/Store';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
-import { catalogProducts } from '../../../../standin/fixtures/catalog';
-import { paymentArea } from '../../../../standin/routes/payment';
-import { savePayment } from '@/Screens/Cart/paymentOperations';
-import { ChangePaymentMethodBottomSheet } from '../ChangePaymentMethodBottomSheet';
+import { catalogProducts } from '../../../standin/fixtures/catalog';
+import { paymentArea } from '../../../standin/routes/payment';
+import { savePayment } from '@/Store/operations/paymentOperations';
+import { ChangePaymentMethodBottomSheet } from '@/Components/Payment/ChangePaymentMethodBottomSheet';
 
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),

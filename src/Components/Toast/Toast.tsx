@@ -19,9 +19,9 @@ import {
   withToastDefaults,
   type ShownToast,
   type ToastOptions,
-} from './ToastService';
+} from '@/Services/ToastService/ToastService';
 
-export { DURATION } from './ToastService';
+export { DURATION } from '@/Services/ToastService/ToastService';
 
 // Taken once at start, as the box's width is.
 const BOX_WIDTH = Screen.getWindowWidth() - 40;

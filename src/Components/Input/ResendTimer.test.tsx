@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { convertToFaDigits } from '@/Helpers';
-import { ResendTimer } from '../ResendTimer';
+import { ResendTimer } from '@/Components/Input/ResendTimer';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

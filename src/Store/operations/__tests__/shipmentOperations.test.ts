@@ -5,7 +5,7 @@ import {
   removeAddress,
   saveShipmentData,
   updateAddress,
-} from '../shipmentOperations';
+} from '@/Store/operations/shipmentOperations';
 
 jest.mock('@/Services/ToastService');
 

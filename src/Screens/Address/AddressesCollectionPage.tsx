@@ -11,11 +11,11 @@ import { SkeletonNotificationPage } from '@/Components/Skeleton/SkeletonNotifica
 import { VnText } from '@/Components/Text';
 import { controlledLoadingStatus, INITIAL_REGION } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
-import { AddressDetailRows } from '@/Screens/Address/AddressDetailRows';
-import type { AddressObject } from '@/Screens/Address/addressRecords';
-import { addressLine } from '@/Screens/Address/addressRules';
-import { requestLocationPermission } from '@/Screens/Address/requestLocationPermission';
-import { getAllAddressesData, removeAddress } from '@/Screens/Cart/shipmentOperations';
+import { AddressDetailRows } from '@/Components/Address/AddressDetailRows';
+import type { AddressObject } from '@/Store/addressRecords';
+import { addressLine } from '@/Components/Address/addressText';
+import { requestLocationPermission } from './requestLocationPermission';
+import { getAllAddressesData, removeAddress } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector, useCitySelector } from '@/Shared';
 import { selectImageUrl } from '@/Store/dictionarySlice';

@@ -6,7 +6,7 @@ import {
   walletLoginToken,
   walletView,
   type WalletObject,
-} from '../wallet';
+} from '@/Store/operations/wallet';
 import { setWalletState, type WalletState } from '../../../../standin/routes/wallet';
 
 jest.mock('@/Services/ToastService');

@@ -6,7 +6,7 @@ import type {
   PaymentDataObject,
   VoucherAddAnswer,
   VoucherRemoveAnswer,
-} from './paymentRecords';
+} from '@/Store/paymentRecords';
 
 type Id = number | string;
 

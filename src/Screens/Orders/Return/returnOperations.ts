@@ -4,7 +4,7 @@
  * screens hold what they receive. The POSTs are never sent again by the
  * client: a second send is a second press, which the screens refuse.
  */
-import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import { createAppAsyncThunk, dataOf, type V1Routes } from '@/Store/appThunk';
 
 type Id = number | string;
 
