@@ -9,8 +9,8 @@ import { AppRegistry, UIManager } from 'react-native';
 import appManifest from './app.json';
 import { isDemo, isDevelopment } from './src/Services/API/buildKind';
 import { addNavigatorMountListener, addScreenChangeListener } from './src/Navigation';
-import { startBundleUpdateCheck } from './src/Services/Ferrow';
-import { IntrackService } from './src/Services/Intrack';
+import { startBundleUpdateCheck } from './src/Services/BundleUpdate';
+import { IntrackService } from './src/Services/Engagement';
 import { installBackgroundMessageHandler, startPushRegistration } from './src/Services/Push';
 import { TrackerService } from './src/Services/Tracker';
 

@@ -63,9 +63,9 @@ jest.mock('expo-video', () => {
 
 // The kit's later parts come through the loader the shell installs (src/Navigation/installShellHooks.ts);
 // a kit part drawn alone in a test asks the same loader. It is required when asked, so that a
-// test's mock of the shared script ('@/deferred/shared') stands in for the script.
+// test's mock of the shared script ('@/laterScripts/shared') stands in for the script.
 require('@/Components/laterParts').installLaterParts(() =>
-  require('@/deferred/loadShared').loadShared(),
+  require('@/laterScripts/loadShared').loadShared(),
 );
 
 // A screen under test is often rendered without the deferred script that brings it in the app,

@@ -20,15 +20,15 @@ config.transformer.getTransformOptions = async () => ({
 });
 
 // The web export's chunking (patched, see patches/): what two screen families
-// of src/deferred/ share goes to the shared script, which the app loads before
+// of src/laterScripts/ share goes to the shared script, which the app loads before
 // any family's script, instead of the common script that loads with the first
 // one; what of that the animation engine's entry reaches stays in its own
-// script (src/deferred/motion.ts), which the app runs before the shared one.
+// script (src/laterScripts/motion.ts), which the app runs before the shared one.
 // Only the web export splits its bundle; the phone's bundle is whole.
 config.serializer.sharedAsyncChunk = {
-  entry: /[\\/]src[\\/]deferred[\\/]shared\.ts$/,
-  members: /[\\/]src[\\/]deferred[\\/][^\\/]+\.ts$/,
-  apart: [/[\\/]src[\\/]deferred[\\/]motion\.ts$/],
+  entry: /[\\/]src[\\/]laterScripts[\\/]shared\.ts$/,
+  members: /[\\/]src[\\/]laterScripts[\\/][^\\/]+\.ts$/,
+  apart: [/[\\/]src[\\/]laterScripts[\\/]motion\.ts$/],
 };
 
 // In the web export, a few imports are pointed at the parts the app uses, so that what the start

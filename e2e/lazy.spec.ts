@@ -1,7 +1,7 @@
 import { signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
-/** A script of the export by its name: the shared one or a family's (src/deferred/). */
+/** A script of the export by its name: the shared one or a family's (src/laterScripts/). */
 const script = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
 // Every family needs the shared script first; the sign-in screens travel with the shell's family.

@@ -14,7 +14,7 @@ import path from 'node:path';
 export const LAYERS = {
   app: '*',
   navigation: '*',
-  deferred: [
+  laterScripts: [
     'screens',
     'kit',
     'shared',
@@ -86,7 +86,7 @@ const TOP = {
   Translations: 'texts',
   Theme: 'theme',
   Navigation: 'navigation',
-  deferred: 'deferred',
+  laterScripts: 'laterScripts',
   Screens: 'screens',
   assets: 'assets',
 };

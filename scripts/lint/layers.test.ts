@@ -39,13 +39,13 @@ test('the kit imports no screen family and no later script, lazily neither', () 
       `import { takeHomeLoad } from '@/Screens/Home/Home';
 import { VnText } from '@/Components/Text';
 import { store } from '@/Store';
-export const later = () => import('@/deferred/shared');
+export const later = () => import('@/laterScripts/shared');
 export const parts = [takeHomeLoad, VnText, store];
 `,
     ),
   ).toEqual([
     'layers/layers: src/Components (kit) may not import @/Screens/Home/Home',
-    'layers/layers: src/Components (kit) may not import @/deferred/shared',
+    'layers/layers: src/Components (kit) may not import @/laterScripts/shared',
   ]);
 });
 

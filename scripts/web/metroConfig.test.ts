@@ -64,7 +64,7 @@ test('other imports of React Native and of the translation library are left alon
 
 test('the animation engine keeps a later script of its own, apart from the shared one', () => {
   const { entry, members, apart } = config.serializer.sharedAsyncChunk;
-  const motion = path.join(root, 'src/deferred/motion.ts');
+  const motion = path.join(root, 'src/laterScripts/motion.ts');
   expect(apart.some((re) => re.test(motion))).toBe(true);
   expect(members.test(motion)).toBe(true);
   expect(entry.test(motion)).toBe(false);

@@ -4,7 +4,7 @@
  * importing it; the root hands them these hooks once, as it loads.
  */
 import { installLaterParts } from '@/Components/laterParts';
-import { loadShared } from '@/deferred/loadShared';
+import { loadShared } from '@/laterScripts/loadShared';
 import { Messaging } from '@/Platform/Messaging';
 import { installShellHooks } from '@/Services/API/clientHooks';
 import DeepLink from '@/Services/DeepLink';

@@ -15,15 +15,15 @@ function setUp(shared: () => object) {
   const evaluated: string[] = [];
   let prefetch!: () => void;
   jest.isolateModules(() => {
-    jest.doMock('@/deferred/motion', () => {
+    jest.doMock('@/laterScripts/motion', () => {
       evaluated.push('motion');
       return {};
     });
-    jest.doMock('@/deferred/shared', () => {
+    jest.doMock('@/laterScripts/shared', () => {
       evaluated.push('shared');
       return shared();
     });
-    jest.doMock('@/deferred/product', () => {
+    jest.doMock('@/laterScripts/product', () => {
       evaluated.push('product');
       return {};
     });
@@ -35,9 +35,9 @@ function setUp(shared: () => object) {
 
 afterEach(() => {
   delete (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
-  jest.dontMock('@/deferred/motion');
-  jest.dontMock('@/deferred/shared');
-  jest.dontMock('@/deferred/product');
+  jest.dontMock('@/laterScripts/motion');
+  jest.dontMock('@/laterScripts/shared');
+  jest.dontMock('@/laterScripts/product');
 });
 
 test('waits for the idle page, then has the scripts run in order, each in a task of its own, once however often it is asked', async () => {

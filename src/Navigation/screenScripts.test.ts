@@ -14,7 +14,7 @@ import {
   TAB_SCREENS,
 } from './screens';
 
-const DEFERRED = path.resolve(__dirname, '../deferred');
+const DEFERRED = path.resolve(__dirname, '../laterScripts');
 
 const registries = { TAB_SCREENS, PROFILE_SCREENS, CARD_SCREENS, MODAL_SCREENS };
 const rows = Object.entries(registries).flatMap(([registry, screens]) =>

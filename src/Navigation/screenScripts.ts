@@ -1,14 +1,14 @@
 /**
  * The scripts that carry the screens the start does not draw, one per family
- * of screens (src/deferred/), each fetched the first time one of its screens
+ * of screens (src/laterScripts/), each fetched the first time one of its screens
  * is asked for. What the families share travels in the shared script and the
  * animation engine's, which every family's loader fetches beside its own and
  * runs first (in the web export the family's own script leans on their
  * modules); the kit's later parts load them alone.
  */
 import type { ComponentType } from 'react';
-import { fetchAhead, type FamilyScript } from '@/deferred/fetchAhead';
-import { loadShared } from '@/deferred/loadShared';
+import { fetchAhead, type FamilyScript } from '@/laterScripts/fetchAhead';
+import { loadShared } from '@/laterScripts/loadShared';
 
 export { loadShared };
 
@@ -33,27 +33,27 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 export const SCREEN_SCRIPTS = {
   product: () =>
     family('product')
-      .then(() => import('@/deferred/product'))
+      .then(() => import('@/laterScripts/product'))
       .then(kept('product')),
   catalogue: () =>
     family('catalogue')
-      .then(() => import('@/deferred/catalogue'))
+      .then(() => import('@/laterScripts/catalogue'))
       .then(kept('catalogue')),
   cart: () =>
     family('cart')
-      .then(() => import('@/deferred/cart'))
+      .then(() => import('@/laterScripts/cart'))
       .then(kept('cart')),
   orders: () =>
     family('orders')
-      .then(() => import('@/deferred/orders'))
+      .then(() => import('@/laterScripts/orders'))
       .then(kept('orders')),
   account: () =>
     family('account')
-      .then(() => import('@/deferred/account'))
+      .then(() => import('@/laterScripts/account'))
       .then(kept('account')),
   shell: () =>
     family('shell')
-      .then(() => import('@/deferred/shell'))
+      .then(() => import('@/laterScripts/shell'))
       .then(kept('shell')),
 };
 

@@ -21,7 +21,7 @@ export type AnyScreen = ComponentType<any>;
 export const SCREEN_SCRIPT_OF = new Map<AnyScreen, { script: ScriptName; name: string }>();
 
 /**
- * A screen that travels in `script` (src/deferred/<script>.ts) as its export `name`. The script
+ * A screen that travels in `script` (src/laterScripts/<script>.ts) as its export `name`. The script
  * is not always the screen's folder: `cart` carries the address screens, `catalogue` the search
  * page, `shell` the sign-in screens and the web page.
  */

@@ -2,7 +2,7 @@
  * The part of the catalogue the first script carries: the common texts and
  * the sections that the start-up screen, the tab bar, the home tab and its
  * widgets draw. Every other section travels with the screens that show it
- * (laterSections.ts, brought by '@/deferred/shared'), so the first script does not
+ * (laterSections.ts, brought by '@/laterScripts/shared'), so the first script does not
  * carry the texts of screens nobody has opened yet.
  *
  * A part of the first script or of the home widgets that names a text of

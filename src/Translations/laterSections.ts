@@ -1,6 +1,6 @@
 /**
  * The catalogue's sections that no part of the start draws: they come with
- * the screens that show them. '@/deferred/shared' first imports
+ * the screens that show them. '@/laterScripts/shared' first imports
  * withLaterSections.ts, which adds them to the translation library before
  * any of its screens' modules runs; a section that a part of the first
  * script or of the home widgets draws belongs in firstSections.ts instead.

@@ -1,5 +1,5 @@
 /**
- * Imported first by the shared later script ('@/deferred/shared'): the texts of the screens that script
+ * Imported first by the shared later script ('@/laterScripts/shared'): the texts of the screens that script
  * brings are in the translation library before any of their modules runs.
  */
 import { installLaterSections } from './laterSections';

@@ -20,7 +20,7 @@ const SCRIPTS = {
   feed: () => jest.requireActual('@/Components/Widgets/WidgetPage'),
   deferred: () =>
     ['shared', 'product', 'catalogue', 'cart', 'orders', 'account', 'shell'].forEach((name) =>
-      jest.requireActual(`@/deferred/${name}`),
+      jest.requireActual(`@/laterScripts/${name}`),
     ),
 };
 

@@ -4,7 +4,7 @@
  * record that lacks what a field needs drops that event, never the app.
  */
 import { BDTrackerClient, type EventBody } from './BDTracker';
-import { getPageInfo } from './pageTypes';
+import { getPageInfo } from './trackingPageTypes';
 import {
   createProduct,
   createProductViewData,

@@ -11,6 +11,6 @@ export {
   type TrackerServiceImpl,
   type UserSource,
 } from './TrackerService';
-export { getPageInfo, PAGE_TYPE_BY_ROUTE, type TrackingPageType } from './pageTypes';
+export { getPageInfo, PAGE_TYPE_BY_ROUTE, type TrackingPageType } from './trackingPageTypes';
 export * from './trackingData';
 export type * from './BigDataTrackerService';

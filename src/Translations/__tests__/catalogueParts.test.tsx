@@ -118,7 +118,7 @@ describe('a deferred screen', () => {
 
   test("the shared later script adds the sections before any of its or the families' modules runs", () => {
     // Every family's script imports the shared one first (src/Navigation/screenScripts.test.ts).
-    const source = readFileSync(path.resolve(__dirname, '../../deferred/shared.ts'), 'utf8');
+    const source = readFileSync(path.resolve(__dirname, '../../laterScripts/shared.ts'), 'utf8');
     const imports = [
       ...source.matchAll(/^(?:import|export)\b.*?from\s+'([^']+)'|^import\s+'([^']+)'/gm),
     ];

@@ -7,7 +7,7 @@ import DeepLink from '@/Services/DeepLink';
 import { TrackerService } from '@/Services/Tracker';
 
 // The deferred script, as far as the slider needs it: a carousel that names its start.
-jest.mock('@/deferred/shared', () => {
+jest.mock('@/laterScripts/shared', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ReanimatedCarousel: ({ data, defaultIndex }: CarouselProps<BannerObject>) => (

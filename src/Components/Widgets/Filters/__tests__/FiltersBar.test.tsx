@@ -19,7 +19,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
 // Of the later script only the sort sheet is wanted here.
-jest.mock('@/deferred/shared', () => ({
+jest.mock('@/laterScripts/shared', () => ({
   FiltersSortSheet: jest.requireActual('../FiltersSortSheet').FiltersSortSheet,
 }));
 jest.mock('@/Platform/BackButton', () => {

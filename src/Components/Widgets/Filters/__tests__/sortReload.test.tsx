@@ -12,7 +12,7 @@ import { WidgetPage } from '../../WidgetPage';
 jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
-jest.mock('@/deferred/shared', () => ({
+jest.mock('@/laterScripts/shared', () => ({
   FiltersSortSheet: jest.requireActual('../FiltersSortSheet').FiltersSortSheet,
 }));
 

@@ -15,7 +15,7 @@ jest.mock('@gorhom/bottom-sheet', () =>
   jest.requireActual('@/Components/BottomSheet/testing/bottomSheetMock'),
 );
 // Of the later script only the purchase sheet is wanted here.
-jest.mock('@/deferred/shared', () => ({
+jest.mock('@/laterScripts/shared', () => ({
   WeekStylePurchaseSheet: jest.requireActual('../WeekStylePurchaseSheet').WeekStylePurchaseSheet,
 }));
 jest.mock('@/Services/NavigationService');

@@ -1,4 +1,4 @@
-import { getPageInfo } from '../pageTypes';
+import { getPageInfo } from '../trackingPageTypes';
 
 describe('page types of routes', () => {
   test.each([
