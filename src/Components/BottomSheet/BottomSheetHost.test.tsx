@@ -9,7 +9,9 @@ import { BottomSheetHost } from './BottomSheetHost';
 
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./testing/bottomSheetMock'));
 // Of the later parts only the sheet layer is wanted here.
-jest.mock('@/laterScripts/shared', () => ({ SheetLayer: jest.requireActual('./SheetLayer').default }));
+jest.mock('@/laterScripts/shared', () => ({
+  SheetLayer: jest.requireActual('./SheetLayer').default,
+}));
 
 /** A screen with a sheet and a counter of its own, to tell whether it was drawn anew. */
 function ScreenWithSheet({ sheet }: { sheet: React.Ref<BottomSheetHandle> }) {
