@@ -22,7 +22,7 @@ import { convertToFaDigits, share } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { Direction } from '@/Platform/Direction';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import {
   getPublicListDetails,
   removePublicList,
@@ -63,8 +63,9 @@ export default function CollectionDetailsPage({ route }: Props) {
   const [selected, setSelected] = useState<ProductAction | undefined>(undefined);
   const selectedRef = useRef<ProductAction | undefined>(undefined);
   const [actionsFor, setActionsFor] = useState<'list' | 'product'>('list');
-  const [removing, setRemoving] = useState(false);
-  const busy = useRef(false);
+  // Removals are POSTs sent once, however often the button is pressed.
+  const removal = useLoadStatus();
+  const removing = removal.status === 'loading';
   const actionSheet = useRef<BottomSheetHandle>(null);
   const confirmSheet = useRef<BottomSheetHandle>(null);
   const infoSheet = useRef<BottomSheetHandle>(null);
@@ -183,39 +184,34 @@ export default function CollectionDetailsPage({ route }: Props) {
   const closeConfirmation = () => confirmSheet.current?.dismiss();
 
   const confirmRemoval = async () => {
-    // Removals are POSTs sent once, however often the button is pressed.
-    if (busy.current || list?.id === undefined) return;
+    if (list?.id === undefined) return;
+    const publicListId = list.id;
     const product = selectedRef.current;
-    busy.current = true;
-    setRemoving(true);
-    if (product) {
-      try {
-        await dispatch(
-          removePublicListProduct({ publicListId: list.id, productId: product.productId }),
-        ).unwrap();
-      } catch {
-        // The client has told why; the reload below shows the product again.
+    await removal.run(async () => {
+      if (product) {
+        try {
+          await dispatch(
+            removePublicListProduct({ publicListId, productId: product.productId }),
+          ).unwrap();
+        } catch {
+          // The client has told why; the reload below shows the product again.
+        }
+        closeConfirmation();
+        reload();
+        callerReload();
+        return;
       }
-      busy.current = false;
-      setRemoving(false);
-      closeConfirmation();
-      reload();
-      callerReload();
-      return;
-    }
-    try {
-      // Only a list the server has really removed takes the user back.
-      await dispatch(removePublicList(list.id)).unwrap();
-      busy.current = false;
-      setRemoving(false);
+      try {
+        // Only a list the server has really removed takes the user back.
+        await dispatch(removePublicList(publicListId)).unwrap();
+      } catch {
+        closeConfirmation();
+        return;
+      }
       closeConfirmation();
       callerReload();
       NavigationService.goBack();
-    } catch {
-      busy.current = false;
-      setRemoving(false);
-      closeConfirmation();
-    }
+    });
   };
 
   const ownerHeader = isOwner && list;
