@@ -1,4 +1,7 @@
-/** The accessors through which components reach the store, the navigation, filters, cities and the keyboard. */
+/**
+ * The accessors through which components reach the store, the navigation, filters, cities and the
+ * keyboard, and the hook that keeps a screen's load status.
+ */
 export { useAppDispatch, useAppSelector } from './storeHooks';
 export { useStackNavigation } from './useStackNavigation';
 export { useToken } from './useToken';
@@ -9,3 +12,4 @@ export { useCitySelector, type CityRow } from './useCitySelector';
 export { useFilter, type CountedPage, type FilterQueries } from './useFilter';
 export { useKeyboardListener } from './useKeyboardListener';
 export { useWindowWidth } from './useWindowWidth';
+export { useLoadStatus, type LoadOptions, type LoadWork, type StillCurrent } from './useLoadStatus';

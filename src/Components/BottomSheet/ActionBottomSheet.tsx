@@ -1,4 +1,4 @@
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Separator } from '@/Components/Display';
@@ -9,6 +9,7 @@ import { selectAppTheme } from '@/Theme';
 import type { TxKey, TxOptions } from '@/Translations';
 import { BottomSheetContainer, type BottomSheetHandle } from './BottomSheetContainer';
 import { actionSheetSnapPoints } from './sheetSizes';
+import { useSheetHandle } from './useSheetHandle';
 
 export interface ActionRow {
   id: string | number;
@@ -30,16 +31,7 @@ export interface ActionBottomSheetProps {
 /** A list of actions; pressing one runs it and closes the sheet. */
 export function ActionBottomSheet({ actions, ref }: ActionBottomSheetProps) {
   const colors = useAppSelector(selectAppTheme);
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheet.current?.present(),
-      close: () => sheet.current?.close(),
-      dismiss: () => sheet.current?.dismiss(),
-    }),
-    [],
-  );
+  const sheet = useSheetHandle(ref);
   const snapPoints = useMemo(() => actionSheetSnapPoints(actions.length), [actions.length]);
 
   const renderContent = () => (

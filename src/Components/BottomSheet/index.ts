@@ -10,3 +10,4 @@ export {
 export { VnBottomSheetHeader, type VnBottomSheetHeaderProps } from './VnBottomSheetHeader';
 export type { SnapPoint } from './sheetSizes';
 export { SheetFlatList, SheetHorizontalList, SheetScrollView } from './SheetLists';
+export { useSheetHandle } from './useSheetHandle';

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Button, Touchable } from '@/Components/Button';
 import { ImagesPreview, Notice, PriceText } from '@/Components/Display';
@@ -7,7 +7,7 @@ import { VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
 import { saveLateOrderPayment } from '@/Store/operations/paymentOperations';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import { addOrderItemsToCart, getCart } from '@/Store';
 import { selectAppTheme } from '@/Theme';
 import type { TxKey } from '@/Translations';
@@ -50,21 +50,8 @@ export function OrderItem({
 }: OrderItemProps) {
   const dispatch = useAppDispatch();
   const colors = useAppSelector(selectAppTheme);
-  const [actionStatus, setActionStatus] = useState<ActionStatus>('fulfilled');
   // The loader blocks a second press before the state has redrawn.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const settle = useCallback((status: ActionStatus) => {
-    busy.current = false;
-    if (mounted.current) setActionStatus(status);
-  }, []);
+  const { status: actionStatus, run, isBusy } = useLoadStatus<ActionStatus>();
 
   const openDetails = useCallback(() => {
     if (hasId(item.id)) NavigationService.navigate('OrderDetailsPage', { orderId: item.id });
@@ -73,7 +60,7 @@ export function OrderItem({
   const action = orderCardAction(item);
 
   const onAction = useCallback(async () => {
-    if (!action || busy.current) return;
+    if (!action || isBusy()) return;
     switch (action.kind) {
       case 'return':
         if (hasId(item.id)) NavigationService.navigate('ReturnSelectionPage', { orderId: item.id });
@@ -83,34 +70,25 @@ export function OrderItem({
         openDetails();
         return;
       case 'pay': {
-        if (action.paymentMethodId === undefined) return;
-        busy.current = true;
-        setActionStatus('loading');
-        try {
+        const paymentMethodId = action.paymentMethodId;
+        if (paymentMethodId === undefined) return;
+        await run(async () => {
           await dispatch(
-            saveLateOrderPayment({ order_id: item.id, payment_method_id: action.paymentMethodId }),
+            saveLateOrderPayment({ order_id: item.id, payment_method_id: paymentMethodId }),
           ).unwrap();
-          settle('fulfilled');
-        } catch {
-          settle('error');
-        }
+        });
         return;
       }
       case 'orderAgain': {
-        busy.current = true;
-        setActionStatus('loading');
-        try {
+        await run(async () => {
           await dispatch(addOrderItemsToCart(String(item.id))).unwrap();
-          settle('fulfilled');
           NavigationService.navigate('Cart');
           void dispatch(getCart());
-        } catch {
-          settle('error');
-        }
+        });
         return;
       }
     }
-  }, [action, dispatch, item.id, openDetails, settle]);
+  }, [action, dispatch, isBusy, item.id, openDetails, run]);
 
   const images = Array.isArray(item.product_images) ? item.product_images : undefined;
   const notice = item.notice;

@@ -8,7 +8,7 @@ import type { PaymentMethodObject } from '@/Store/paymentRecords';
 import NavigationService from '@/Services/NavigationService';
 import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { getCart } from '@/Store';
 
 type Id = number | string;
@@ -39,9 +39,9 @@ export function ChangePaymentMethodBottomSheet({
 }: ChangePaymentMethodBottomSheetProps) {
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<Id>();
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  // The methods' load, then one choice at a time.
+  const { status, setStatus, load, run, isBusy } = useLoadStatus<LoadStatus>('loading');
   const [methods, setMethods] = useState<PaymentMethodObject[]>([]);
-  const saving = useRef(false);
   const close = useRef(onClosePress);
   close.current = onClosePress;
 
@@ -50,52 +50,44 @@ export function ChangePaymentMethodBottomSheet({
     if (!hasId(orderId)) {
       close.current();
       setStatus('error');
-      return undefined;
+      return;
     }
-    let live = true;
-    setStatus('loading');
-    dispatch(getLateOrderPayment(orderId))
-      .unwrap()
-      .then(
-        (answer) => {
-          if (!live) return;
-          if (answer?.payment_methods) setMethods(answer.payment_methods);
-          setStatus('fulfilled');
-        },
-        () => {
-          if (!live) return;
+    void load(
+      async (current) => {
+        const answer = await dispatch(getLateOrderPayment(orderId)).unwrap();
+        if (current() && answer?.payment_methods) setMethods(answer.payment_methods);
+      },
+      {
+        onFailure: () => {
           close.current();
-          setStatus('error');
+          return 'error';
         },
-      );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, orderId]);
+      },
+    );
+  }, [dispatch, load, orderId, setStatus]);
 
   const onSelectMethod = async (id: Id) => {
-    if (saving.current) return;
-    saving.current = true;
+    if (isBusy()) return;
     setSelected(id);
-    setStatus('loading');
-    try {
-      if (hasId(orderId)) {
-        const result = await dispatch(
-          saveLateOrderPayment({ order_id: orderId, payment_method_id: id }),
-        ).unwrap();
-        if (!result.redirected) {
-          void dispatch(getCart());
-          NavigationService.navigate('Home');
+    // Whichever way the choice went, the sheet closes once it is settled.
+    await run(async () => {
+      try {
+        if (hasId(orderId)) {
+          const result = await dispatch(
+            saveLateOrderPayment({ order_id: orderId, payment_method_id: id }),
+          ).unwrap();
+          if (!result.redirected) {
+            void dispatch(getCart());
+            NavigationService.navigate('Home');
+          }
         }
+      } catch (failure) {
+        if (onReplyLost && isTransportFailure(failure)) await onReplyLost().catch(() => undefined);
+        return 'error';
+      } finally {
+        close.current();
       }
-      setStatus('fulfilled');
-    } catch (failure) {
-      if (onReplyLost && isTransportFailure(failure)) await onReplyLost().catch(() => undefined);
-      setStatus('error');
-    } finally {
-      saving.current = false;
-      close.current();
-    }
+    });
   };
 
   return (

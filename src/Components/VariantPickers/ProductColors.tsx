@@ -1,10 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetHorizontalList } from '@/Components/BottomSheet/SheetLists';
-import { Touchable } from '@/Components/Button';
 import { VnText } from '@/Components/Text';
 import { colors } from '@/Theme';
 import { ChoiceFooter } from './ChoiceFooter';
 import type { ColorObject } from './choiceTypes';
+import { VariantChipRow } from './VariantChipRow';
 
 export interface ProductColorsProps {
   /** One chip per entry, in list order. */
@@ -49,31 +48,17 @@ export function ProductColors({
           />
         )}
       </View>
-      <SheetHorizontalList
-        data={choices as ColorObject[]}
-        keyExtractor={(_color, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: inset }}
-        renderItem={({ item, index }) => {
-          const selected = item.hex_code === selectedColor.hex_code;
-          return (
-            <Touchable
-              onPress={() => onSelect?.(item)}
-              style={[
-                styles.chip,
-                { borderColor: selected ? colors.buttonPrimary : colors.innerBorder },
-              ]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={item.title}
-              testID={`color-chip-${index}`}
-            >
-              <View style={[styles.swatch, { backgroundColor: item.hex_code }]} />
-              <VnText text={item.title} preset="bodyTwo" style={styles.chipTitle} />
-            </Touchable>
-          );
-        }}
+      <VariantChipRow
+        choices={choices}
+        isSelected={(color) => color.hex_code === selectedColor.hex_code}
+        onSelect={onSelect}
+        inset={inset}
+        testIDPrefix="color-chip"
+        chipStyle={styles.chip}
+        titleStyle={styles.chipTitle}
+        renderLead={(color) => (
+          <View style={[styles.swatch, { backgroundColor: color.hex_code }]} />
+        )}
       />
       {styleOfTheWeek ? null : (
         <ChoiceFooter
@@ -90,15 +75,7 @@ export function ProductColors({
 const styles = StyleSheet.create({
   container: { marginTop: 13, marginBottom: 12, alignItems: 'flex-start' },
   titleRow: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  list: { alignSelf: 'stretch', flexGrow: 0, marginTop: 13 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 2,
-    borderRadius: 2,
-    padding: 8,
-    marginHorizontal: 4,
-  },
+  chip: { flexDirection: 'row', alignItems: 'center', padding: 8 },
   // A white or pale swatch keeps an edge of its own on the white chip.
   swatch: {
     width: 22,

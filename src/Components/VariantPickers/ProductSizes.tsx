@@ -1,5 +1,4 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SheetHorizontalList } from '@/Components/BottomSheet/SheetLists';
 import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
@@ -8,6 +7,7 @@ import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { ChoiceFooter } from './ChoiceFooter';
 import type { SizeObject } from './choiceTypes';
+import { VariantChipRow } from './VariantChipRow';
 
 export interface ProductSizesProps {
   /** One chip per entry, in list order. */
@@ -82,30 +82,14 @@ export function ProductSizes({
           </Touchable>
         ) : null}
       </View>
-      <SheetHorizontalList
-        data={sizes as SizeObject[]}
-        keyExtractor={(_size, index) => String(index)}
-        showsHorizontalScrollIndicator={false}
-        style={styles.list}
-        contentContainerStyle={{ paddingHorizontal: inset }}
-        renderItem={({ item, index }) => {
-          const selected = item.id === selectedSize?.id;
-          return (
-            <Touchable
-              onPress={() => onSelect?.(item)}
-              style={[
-                styles.chip,
-                { borderColor: selected ? colors.buttonPrimary : colors.innerBorder },
-              ]}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={item.title}
-              testID={`size-chip-${index}`}
-            >
-              <VnText text={item.title} preset="bodyTwo" style={styles.chipTitle} />
-            </Touchable>
-          );
-        }}
+      <VariantChipRow
+        choices={sizes}
+        isSelected={(size) => size.id === selectedSize?.id}
+        onSelect={onSelect}
+        inset={inset}
+        testIDPrefix="size-chip"
+        chipStyle={styles.chip}
+        titleStyle={styles.chipTitle}
       />
       {styleOfTheWeek ? null : (
         <ChoiceFooter
@@ -129,15 +113,6 @@ const styles = StyleSheet.create({
   },
   guide: { flexDirection: 'row', alignItems: 'center' },
   guideIcon: { marginStart: 6 },
-  list: { alignSelf: 'stretch', flexGrow: 0, marginTop: 13 },
-  chip: {
-    minWidth: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderRadius: 2,
-    padding: 6,
-    marginHorizontal: 4,
-  },
+  chip: { minWidth: 40, alignItems: 'center', justifyContent: 'center', padding: 6 },
   chipTitle: { textAlign: 'center' },
 });

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ChevronLink, Notice } from '@/Components/Display';
 import { VnInput } from '@/Components/Input';
-import { convertToFaDigits, type LoadStatus } from '@/Helpers';
+import { convertToFaDigits } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
 import { refusalTextOf } from '@/Services/API/refusalText';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { changePassword, forgotPasswordChange, updateTokens, type TokenPairObject } from '@/Store';
 import { colors } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
@@ -30,7 +30,7 @@ const isTokenPair = (data: unknown): data is TokenPairObject =>
 export default function EditUserPasswordPage({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const token = route.params?.token;
-  const [status, setStatus] = useState<LoadStatus>('fulfilled');
+  const { status, run } = useLoadStatus();
   const [currentPassword, setCurrentPassword] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [repeat, setRepeat] = useState('');
@@ -38,7 +38,6 @@ export default function EditUserPasswordPage({ route, navigation }: Props) {
   // A refusal the client shows nothing for (a wrong current password, a 422) keeps the
   // server's words in the notice until the next save or the next change of a field.
   const [refusal, setRefusal] = useState<string>();
-  const busy = useRef(false);
   const notice = passwordNotice(newPassword, repeat);
 
   // The recovery token is spent once the password is set or the page goes:
@@ -47,31 +46,29 @@ export default function EditUserPasswordPage({ route, navigation }: Props) {
     if (succeeded && token) navigation?.setParams?.({ token: undefined });
   }, [navigation, succeeded, token]);
 
-  const save = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setStatus('loading');
-    setRefusal(undefined);
-    try {
-      const data = token
-        ? await dispatch(
-            forgotPasswordChange({ token, newPassword, confirmNewPassword: repeat }),
-          ).unwrap()
-        : await dispatch(
-            changePassword({ currentPassword, newPassword, confirmNewPassword: repeat }),
-          ).unwrap();
-      if (!isTokenPair(data)) throw new Error('no token pair in the answer');
-      dispatch(updateTokens({ token: data.token, refresh_token: data.refresh_token }));
-      setStatus('fulfilled');
-      setSucceeded(true);
-    } catch (failure) {
-      const words = refusalTextOf(failure);
-      if (words) setRefusal(convertToFaDigits(words));
-      setStatus('error');
-    } finally {
-      busy.current = false;
-    }
-  };
+  const save = () =>
+    run(
+      async () => {
+        setRefusal(undefined);
+        const data = token
+          ? await dispatch(
+              forgotPasswordChange({ token, newPassword, confirmNewPassword: repeat }),
+            ).unwrap()
+          : await dispatch(
+              changePassword({ currentPassword, newPassword, confirmNewPassword: repeat }),
+            ).unwrap();
+        if (!isTokenPair(data)) throw new Error('no token pair in the answer');
+        dispatch(updateTokens({ token: data.token, refresh_token: data.refresh_token }));
+        setSucceeded(true);
+      },
+      {
+        onFailure: (failure) => {
+          const words = refusalTextOf(failure);
+          if (words) setRefusal(convertToFaDigits(words));
+          return 'error';
+        },
+      },
+    );
 
   if (succeeded) {
     return (

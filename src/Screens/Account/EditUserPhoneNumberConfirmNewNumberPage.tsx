@@ -20,7 +20,7 @@ export default function EditUserPhoneNumberConfirmNewNumberPage(_props: Props) {
   const dispatch = useAppDispatch();
   const page = useCodePage(0);
   const [phoneNumber, setPhoneNumber] = useState('');
-  const { run, restartTimer, setStatus } = page;
+  const { run, restartTimer } = page;
 
   // Each ask sends a new code to the new number; the resend relies on it.
   const askInfo = async (): Promise<NewNumberInfo | undefined> => {
@@ -35,7 +35,6 @@ export default function EditUserPhoneNumberConfirmNewNumberPage(_props: Props) {
   useEffect(() => {
     void run(async () => {
       if (!(await askInfo())) throw new Error('no answer');
-      setStatus('fulfilled');
     });
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -55,7 +54,6 @@ export default function EditUserPhoneNumberConfirmNewNumberPage(_props: Props) {
       const data = await dispatch(confirmNewPhoneNumber(toServerDigits(page.code))).unwrap();
       if (!data) throw new Error('no answer');
       NavigationService.navigate('UserInfoPage');
-      setStatus('fulfilled');
     });
 
   return (

@@ -31,7 +31,6 @@ export default function EditUserPhoneNumberConfirmPage({ route }: Props) {
       const data = await dispatch(confirmCurrentPhoneNumber(toServerDigits(page.code))).unwrap();
       if (!data) throw new Error('no answer');
       page.setCode('');
-      page.setStatus('fulfilled');
       // A confirmed code is done with: back from the next step skips it.
       NavigationService.finishFlow(
         ['EditUserPhoneNumberConfirmPage'],

@@ -3,10 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { VnInput } from '@/Components/Input';
-import type { LoadStatus } from '@/Helpers';
 import type { MainStackParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { changePhoneNumber, sendCodeToCurrentPhoneNumber } from '@/Store';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -26,32 +25,17 @@ export default function EditUserPhoneNumberPage({ route }: Props) {
   const initialData = route.params?.initialData;
   const current = initialData?.mobile;
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<LoadStatus>('fulfilled');
+  // One request at a time; an answer without data is a failure, so the loader always ends.
+  const { status, run } = useLoadStatus();
   const [phone, setPhone] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
-  const busy = useRef(false);
   const notice = phoneNotice(phone, current);
-
-  // One request at a time; an answer without data is a failure, so the loader always ends.
-  const run = async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setStatus('loading');
-    try {
-      await work();
-    } catch {
-      setStatus('error');
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const submit = () =>
     run(async () => {
       const data = (await dispatch(changePhoneNumber(toServerDigits(phone))).unwrap()) as
         { type?: string } | undefined;
       if (!data) throw new Error('no answer');
-      setStatus('fulfilled');
       if (data.type === 'one_step') {
         NavigationService.navigate('EditUserPhoneNumberConfirmNewNumberPage', { initialData });
       } else if (data.type === 'two_step') {
@@ -73,7 +57,6 @@ export default function EditUserPhoneNumberPage({ route }: Props) {
           initialData,
         });
       }
-      setStatus('fulfilled');
     });
 
   return (

@@ -35,7 +35,6 @@ export default function ForgotPasswordOTPPage({ route }: Props) {
       if (!data?.token) throw new Error('no token in the answer');
       // The token travels only as an in-memory route parameter.
       NavigationService.navigate('EditUserPasswordPage', { token: data.token });
-      page.setStatus('fulfilled');
     });
 
   return (

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { VnInput } from '@/Components/Input';
-import type { LoadStatus } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { forgotPasswordCheck } from '@/Store';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -20,17 +19,13 @@ interface CheckAnswer {
 /** The start of a password recovery: a code by SMS for a mobile number, a link by e-mail otherwise. */
 export default function ForgotPasswordPage() {
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<LoadStatus>('fulfilled');
+  const { status, run } = useLoadStatus();
   const [text, setText] = useState('');
   const [emailSent, setEmailSent] = useState(false);
-  const busy = useRef(false);
   const notice = recoveryNotice(text);
 
-  const submit = async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setStatus('loading');
-    try {
+  const submit = () =>
+    run(async () => {
       const data = (await dispatch(forgotPasswordCheck(toServerDigits(text.trim()))).unwrap()) as
         CheckAnswer | null | undefined;
       // Only an answer that says a code went by SMS leads to the code page; any other
@@ -43,13 +38,7 @@ export default function ForgotPasswordPage() {
       } else {
         setEmailSent(true);
       }
-      setStatus('fulfilled');
-    } catch {
-      setStatus('error');
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   if (emailSent) {
     return (

@@ -6,7 +6,7 @@ import type { PageStatus } from '@/Components/Page';
 import type { CardParamList } from '@/Navigation/routes';
 import { refusalTextOf } from '@/Services/API/refusalText';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { updateUserInfo } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { EditUserContainer } from './EditUserContainer';
@@ -39,10 +39,10 @@ const EMPTY: IncompleteInfoEntry = {
 export default function IncompleteUserInfoPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const [entry, setEntry] = useState<IncompleteInfoEntry>(EMPTY);
-  const [status, setStatus] = useState<PageStatus>('fulfilled');
+  // One save at a time, so the purchase step runs once per save.
+  const { status, run } = useLoadStatus<PageStatus>();
   // A refusal shows the server's words under the id field until the entry changes.
   const [refusal, setRefusal] = useState<string>();
-  const saving = useRef(false);
   const current = useRef(entry);
   current.current = entry;
   // The purchase step's callback lives only in memory, in the route's parameters.
@@ -64,23 +64,21 @@ export default function IncompleteUserInfoPage({ route }: Props) {
   );
 
   const onSubmit = async () => {
-    // One save at a time, so the purchase step runs once per save.
-    if (saving.current || !isIncompleteInfoComplete(current.current)) return;
-    saving.current = true;
-    setRefusal(undefined);
-    setStatus('loading');
-    try {
-      await dispatch(updateUserInfo(incompleteInfoChanges(current.current))).unwrap();
-    } catch (failure) {
-      setRefusal(refusalTextOf(failure));
-      setStatus('error');
-      saving.current = false;
-      return;
-    }
-    setStatus('fulfilled');
-    saving.current = false;
-    if (onNavigateToShipmentPage) onNavigateToShipmentPage();
-    else NavigationService.goBack();
+    if (!isIncompleteInfoComplete(current.current)) return;
+    await run(
+      async () => {
+        setRefusal(undefined);
+        await dispatch(updateUserInfo(incompleteInfoChanges(current.current))).unwrap();
+        if (onNavigateToShipmentPage) onNavigateToShipmentPage();
+        else NavigationService.goBack();
+      },
+      {
+        onFailure: (failure) => {
+          setRefusal(refusalTextOf(failure));
+          return 'error';
+        },
+      },
+    );
   };
 
   return (

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import type { LoadStatus } from '@/Helpers';
+import { useCallback, useState } from 'react';
+import { useLoadStatus } from '@/Shared';
 import { waitingTimeOf } from './accountFormRules';
 
 /**
@@ -8,24 +8,10 @@ import { waitingTimeOf } from './accountFormRules';
  * `run` allows one request at a time and turns a failure into "error".
  */
 export function useCodePage(startWaitingTime?: number) {
-  const [status, setStatus] = useState<LoadStatus>('fulfilled');
+  const { status, run } = useLoadStatus();
   const [code, setCode] = useState('');
   const [waitingTime, setWaitingTime] = useState(() => waitingTimeOf(startWaitingTime) ?? 0);
   const [resendCount, setResendCount] = useState(0);
-  const busy = useRef(false);
-
-  const run = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setStatus('loading');
-    try {
-      await work();
-    } catch {
-      setStatus('error');
-    } finally {
-      busy.current = false;
-    }
-  }, []);
 
   /** Takes a resend's waiting time: one above 0 starts the countdown again, even the same one. */
   const restartTimer = useCallback((ttl: unknown) => {
@@ -35,5 +21,5 @@ export function useCodePage(startWaitingTime?: number) {
     setResendCount((count) => count + 1);
   }, []);
 
-  return { status, setStatus, code, setCode, waitingTime, resendCount, run, restartTimer };
+  return { status, code, setCode, waitingTime, resendCount, run, restartTimer };
 }

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
-import { convertToFaDigits, type LoadStatus } from '@/Helpers';
+import { useCallback, useState } from 'react';
+import { convertToFaDigits } from '@/Helpers';
 import { refusalTextOf } from '@/Services/API/refusalText';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { updateUserInfo, type UserInfoChanges, type UserObject } from '@/Store';
 
 /**
@@ -17,31 +17,28 @@ import { updateUserInfo, type UserInfoChanges, type UserObject } from '@/Store';
  */
 export function useUserInfoSave() {
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<LoadStatus>('fulfilled');
+  const { status, run } = useLoadStatus();
   const [refusal, setRefusal] = useState<string | undefined>();
-  const saving = useRef(false);
 
   const save = useCallback(
-    async (changes: UserInfoChanges) => {
-      if (saving.current) return;
-      saving.current = true;
-      setStatus('loading');
-      setRefusal(undefined);
-      try {
-        const data = (await dispatch(updateUserInfo(changes)).unwrap()) as
-          { user?: UserObject | null } | undefined;
-        if (!data?.user) throw new Error('no user record in the answer');
-        setStatus('fulfilled');
-        NavigationService.navigate('UserInfoPage');
-      } catch (failure) {
-        const words = refusalTextOf(failure);
-        if (words) setRefusal(convertToFaDigits(words));
-        setStatus('error');
-      } finally {
-        saving.current = false;
-      }
-    },
-    [dispatch],
+    (changes: UserInfoChanges) =>
+      run(
+        async () => {
+          setRefusal(undefined);
+          const data = (await dispatch(updateUserInfo(changes)).unwrap()) as
+            { user?: UserObject | null } | undefined;
+          if (!data?.user) throw new Error('no user record in the answer');
+          NavigationService.navigate('UserInfoPage');
+        },
+        {
+          onFailure: (failure) => {
+            const words = refusalTextOf(failure);
+            if (words) setRefusal(convertToFaDigits(words));
+            return 'error';
+          },
+        },
+      ),
+    [dispatch, run],
   );
 
   const clearRefusal = useCallback(() => setRefusal(undefined), []);

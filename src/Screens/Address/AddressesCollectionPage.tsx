@@ -17,7 +17,7 @@ import { addressLine } from '@/Components/Address/addressText';
 import { requestLocationPermission } from './requestLocationPermission';
 import { getAllAddressesData, removeAddress } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector, useCitySelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useCitySelector, useLoadStatus } from '@/Shared';
 import { selectImageUrl } from '@/Store/dictionarySlice';
 import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
@@ -73,25 +73,22 @@ function AddressRow({
 export default function AddressesCollectionPage() {
   const dispatch = useAppDispatch();
   const emptyPicture = useAppSelector(selectEmptyPicture);
-  const [status, setStatus] = useState<Status>('loading');
-  const [removing, setRemoving] = useState(false);
+  const { status, load: loadPage } = useLoadStatus<Status>('loading');
+  // One removal at a time, however often the button is pressed.
+  const removal = useLoadStatus();
+  const removing = removal.status === 'loading';
   const [data, setData] = useState<{ addresses?: AddressObject[] }>();
   const chosen = useRef<AddressObject['id']>(undefined);
   const sheet = useRef<BottomSheetHandle>(null);
-  const latest = useRef(0);
 
-  const load = useCallback(async () => {
-    const run = ++latest.current;
-    setStatus('loading');
-    try {
-      const answer = await dispatch(getAllAddressesData()).unwrap();
-      if (run !== latest.current) return;
-      setData(answer ?? {});
-      setStatus('fulfilled');
-    } catch {
-      if (run === latest.current) setStatus('error');
-    }
-  }, [dispatch]);
+  const load = useCallback(
+    () =>
+      loadPage(async (current) => {
+        const answer = await dispatch(getAllAddressesData()).unwrap();
+        if (current()) setData(answer ?? {});
+      }),
+    [dispatch, loadPage],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -99,25 +96,18 @@ export default function AddressesCollectionPage() {
     }, [load]),
   );
 
-  const busy = useRef(false);
+  const { run: runRemoval } = removal;
   const confirmRemoval = useCallback(async () => {
     const id = chosen.current;
-    // One removal at a time, however often the button is pressed.
-    if (id === undefined || busy.current) return;
-    busy.current = true;
-    setRemoving(true);
-    try {
+    if (id === undefined) return;
+    // A failure leaves the sheet, its button ready again; the client has told what went wrong.
+    await runRemoval(async () => {
       await dispatch(removeAddress(id)).unwrap();
       LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
       sheet.current?.dismiss();
       void load();
-    } catch {
-      // The sheet stays, its button ready again; the client has told what went wrong.
-    } finally {
-      busy.current = false;
-      setRemoving(false);
-    }
-  }, [dispatch, load]);
+    });
+  }, [dispatch, load, runRemoval]);
 
   const addresses = data?.addresses ?? [];
   const hasAddresses = addresses.length > 0;

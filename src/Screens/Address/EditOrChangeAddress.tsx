@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { Button } from '@/Components/Button';
@@ -12,7 +12,7 @@ import { BackButton } from '@/Platform/BackButton';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
 import { getAllAddressesData, setDefaultAddress } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useGetRoute } from '@/Shared';
+import { useAppDispatch, useGetRoute, useLoadStatus } from '@/Shared';
 import { colors } from '@/Theme';
 import { AddressItem } from './AddressItem';
 import type { AddressObject } from '@/Store/addressRecords';
@@ -46,27 +46,26 @@ export default function EditOrChangeAddress() {
   const { prevRoute } = useGetRoute();
   const inReturnFlow = prevRoute?.name === RETURN_SHIPMENT_ROUTE;
 
-  const [status, setStatus] = useState<Status>('loading');
-  const [confirming, setConfirming] = useState(false);
+  const { status, load } = useLoadStatus<Status>('loading');
+  // One confirm at a time.
+  const confirmation = useLoadStatus();
   const [answer, setAnswer] = useState<{ addresses?: AddressObject[] } | undefined>(undefined);
   const [selectedId, setSelectedId] = useState<Id | undefined>(undefined);
-  const confirmingNow = useRef(false);
 
-  const loadPage = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const data = await dispatch(getAllAddressesData()).unwrap();
-      // A malformed list counts as none rather than breaking the screen.
-      const addresses = Array.isArray(data?.addresses)
-        ? data.addresses.filter((a) => a && typeof a === 'object')
-        : [];
-      setSelectedId((before) => selectedAfterLoad(addresses, before));
-      setAnswer({ ...data, addresses });
-      setStatus('fulfilled');
-    } catch {
-      setStatus('error');
-    }
-  }, [dispatch]);
+  const loadPage = useCallback(
+    () =>
+      load(async (current) => {
+        const data = await dispatch(getAllAddressesData()).unwrap();
+        if (!current()) return;
+        // A malformed list counts as none rather than breaking the screen.
+        const addresses = Array.isArray(data?.addresses)
+          ? data.addresses.filter((a) => a && typeof a === 'object')
+          : [];
+        setSelectedId((before) => selectedAfterLoad(addresses, before));
+        setAnswer({ ...data, addresses });
+      }),
+    [dispatch, load],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -92,24 +91,16 @@ export default function EditOrChangeAddress() {
 
   const onClose = () => leave(closeExit(inReturnFlow, params, hasAddresses));
 
-  const onConfirm = async () => {
-    if (confirmingNow.current) return;
-    confirmingNow.current = true;
-    setConfirming(true);
-    try {
+  // A failure keeps the selection; the client's toast has told the user.
+  const onConfirm = () =>
+    confirmation.run(async () => {
       if (selectedId === undefined) {
         NavigationService.goBack();
         return;
       }
       const data = await dispatch(setDefaultAddress(selectedId)).unwrap();
       leave(confirmExit(inReturnFlow, params, data?.address?.id ?? undefined));
-    } catch {
-      // The client's toast has told the user; the selection stays.
-    } finally {
-      confirmingNow.current = false;
-      setConfirming(false);
-    }
-  };
+    });
 
   return (
     <BackArrowPage
@@ -168,7 +159,7 @@ export default function EditOrChangeAddress() {
             <FooterButton
               buttonTitleTx="shipment.confirmAndReturn"
               buttonOnPress={() => void onConfirm()}
-              loading={confirming}
+              loading={confirmation.status === 'loading'}
             />
           </View>
         ) : null

@@ -16,7 +16,7 @@ import {
 } from '@/Platform/Map';
 import { getAddressDetailByLocation } from '@/Store/operations/shipmentOperations';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { colors } from '@/Theme';
 import { MapPin, PIN_HEIGHT, PIN_TIP, PIN_WIDTH } from './MapPin';
 import {
@@ -51,8 +51,8 @@ export default function LocationPicker({ route }: Props) {
   paramNow.current = param;
 
   const [searchWord, setSearchWord] = useState<string | undefined>(undefined);
-  const [saving, setSaving] = useState(false);
-  const savingNow = useRef(false);
+  // One look-up of the chosen point at a time.
+  const saving = useLoadStatus();
   const [mapReady, setMapReady] = useState(false);
   const [mapFailed, setMapFailed] = useState(false);
   const [mapKey, setMapKey] = useState(0);
@@ -98,24 +98,16 @@ export default function LocationPicker({ route }: Props) {
     if (isGesture) pointChosen.current = true;
   }, []);
 
-  const save = async () => {
-    if (savingNow.current) return;
-    savingNow.current = true;
-    setSaving(true);
-    const point = {
-      latitude: lastRegion.current.latitude,
-      longitude: lastRegion.current.longitude,
-    };
-    try {
+  // A failure leaves the picker; the client's toast has told the user.
+  const save = () =>
+    saving.run(async () => {
+      const point = {
+        latitude: lastRegion.current.latitude,
+        longitude: lastRegion.current.longitude,
+      };
       const answer = await dispatch(getAddressDetailByLocation(point)).unwrap();
       NavigationService.navigate('AddressDetails', formParamsFor(answer, point));
-    } catch {
-      // The client's toast has told the user; the picker stays.
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  };
+    });
 
   const retryMap = () => {
     setMapFailed(false);
@@ -180,7 +172,7 @@ export default function LocationPicker({ route }: Props) {
       <FooterButton
         buttonTitleTx="shipment.saveLocation"
         buttonOnPress={() => void save()}
-        loading={saving}
+        loading={saving.status === 'loading'}
       />
     </View>
   );

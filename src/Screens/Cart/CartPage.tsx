@@ -12,7 +12,7 @@ import { PageContainer, PriceFooter, type PageStatus } from '@/Components/Page';
 import { runAfterInteractions } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector, useScreenFocus } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus, useScreenFocus } from '@/Shared';
 import {
   favoriteProductsBatch,
   getCart,
@@ -45,17 +45,16 @@ export default function CartPage() {
 
   const [pageCart, setPageCart] = useState<CartPageObject | undefined>(undefined);
   const [pageStatus, setPageStatus] = useState<Status>('fulfilled');
-  const [purchaseStatus, setPurchaseStatus] = useState<Status>('fulfilled');
+  // One purchase step and one removal of every line at a time.
+  const { status: purchaseStatus, run: runPurchase } = useLoadStatus<Status>();
+  const removal = useLoadStatus();
   const [refreshing, setRefreshing] = useState(false);
-  const [removingAll, setRemovingAll] = useState(false);
   const rememberedCount = useRef(0);
   const countNow = useRef(storeCount);
   countNow.current = storeCount;
   const gate = useRef(pageCartGate()).current;
   const moreSheet = useRef<BottomSheetHandle>(null);
   const deleteAllSheet = useRef<BottomSheetHandle>(null);
-  const purchasing = useRef(false);
-  const removingAllNow = useRef(false);
 
   const takeAnswer = useCallback(
     (ticket: number, answer: CartPageObject | undefined, current: boolean) => {
@@ -136,49 +135,46 @@ export default function CartPage() {
     );
   }, [dispatch, lines]);
 
+  const { run: runRemoval, isBusy: removingAllNow } = removal;
   const deleteAll = useCallback(
     async (withFavourites: boolean) => {
-      if (removingAllNow.current) return;
+      if (removingAllNow()) return;
       if (!lines?.length) {
         deleteAllSheet.current?.dismiss();
         return;
       }
-      removingAllNow.current = true;
-      setRemovingAll(true);
-      if (withFavourites) favouriteAll();
-      try {
-        await dispatch(removeItemsFromCart(lines));
-        await load();
-      } finally {
-        removingAllNow.current = false;
-        setRemovingAll(false);
-        deleteAllSheet.current?.dismiss();
-      }
+      await runRemoval(async () => {
+        if (withFavourites) favouriteAll();
+        try {
+          await dispatch(removeItemsFromCart(lines));
+          await load();
+        } finally {
+          deleteAllSheet.current?.dismiss();
+        }
+      });
     },
-    [dispatch, favouriteAll, lines, load],
+    [dispatch, favouriteAll, lines, load, removingAllNow, runRemoval],
   );
 
-  const purchase = useCallback(async () => {
-    if (purchasing.current) return;
-    purchasing.current = true;
-    setPurchaseStatus('loading');
-    try {
-      const data = await dispatch(getShipmentData()).unwrap();
-      NavigationService.navigate('ShipmentPage', { data });
-      setPurchaseStatus('fulfilled');
-    } catch (failure) {
-      setPurchaseStatus('error');
-      const message = (failure as { message?: unknown } | undefined)?.message;
-      if (message === INCOMPLETE_USER_INFO)
-        NavigationService.navigate('IncompleteUserInfoPage', {
-          onNavigateToShipmentPage: () => void purchaseRef.current(),
-        });
-      else if (message === NO_ADDRESS)
-        NavigationService.navigate('EditOrChangeAddressModal', { previousRoute: 'Cart' });
-    } finally {
-      purchasing.current = false;
-    }
-  }, [dispatch]);
+  const purchase = useCallback(
+    () =>
+      runPurchase(async () => {
+        try {
+          const data = await dispatch(getShipmentData()).unwrap();
+          NavigationService.navigate('ShipmentPage', { data });
+        } catch (failure) {
+          const message = (failure as { message?: unknown } | undefined)?.message;
+          if (message === INCOMPLETE_USER_INFO)
+            NavigationService.navigate('IncompleteUserInfoPage', {
+              onNavigateToShipmentPage: () => void purchaseRef.current(),
+            });
+          else if (message === NO_ADDRESS)
+            NavigationService.navigate('EditOrChangeAddressModal', { previousRoute: 'Cart' });
+          return 'error';
+        }
+      }),
+    [dispatch, runPurchase],
+  );
   const purchaseRef = useRef(purchase);
   purchaseRef.current = purchase;
 
@@ -284,7 +280,7 @@ export default function CartPage() {
         onPrimaryAction={() => void deleteAll(true)}
         onSecondaryAction={() => void deleteAll(false)}
         onClosePress={() => deleteAllSheet.current?.dismiss()}
-        loading={removingAll}
+        loading={removal.status === 'loading'}
       />
     </>
   );

@@ -13,6 +13,7 @@ import {
   useAppDispatch,
   useAppSelector,
   useCitySelector,
+  useLoadStatus,
   useScreenFocus,
   useStackNavigation,
 } from '@/Shared';
@@ -92,39 +93,33 @@ export default function ShipmentPage({ route }: Props) {
   const { cartInfo } = useAppSelector(selectCartPageData);
 
   const [answer, setAnswer] = useState<ShipmentDataObject | undefined>(undefined);
-  const [pageStatus, setPageStatus] = useState<LoadStatus>('loading');
-  const [saving, setSaving] = useState(false);
+  // A load started after another (another address) has the last word.
+  const { status: pageStatus, load: loadStatus } = useLoadStatus<LoadStatus>('loading');
+  // One save of the chosen shipments at a time.
+  const saving = useLoadStatus();
   const [shippingCost, setShippingCost] = useState<number | undefined>(undefined);
   const [selectedShipments, setSelectedShipments] = useState<SelectedShipments>({});
   const [refreshing, setRefreshing] = useState(false);
   const [isInPersonDelivery, setInPersonDelivery] = useState(false);
   const positions = useRef(new Map<string, LayoutRectangle>());
   const content = useRef<ShipmentContentHandle>(null);
-  const latestLoad = useRef(0);
-  const savingNow = useRef(false);
 
   const load = useCallback(
-    async (done?: () => void) => {
-      const mine = ++latestLoad.current;
-      setPageStatus('loading');
-      const action = await dispatch(getShipmentData(done));
-      if (!getShipmentData.fulfilled.match(action)) setRefreshing(false);
-      // A load started after this one (another address) has the last word.
-      if (mine !== latestLoad.current) return;
-      if (!getShipmentData.fulfilled.match(action)) {
-        setPageStatus('error');
-        return;
-      }
-      const data = action.payload;
-      setAnswer(data);
-      setShippingCost(shippingCostOf(data));
-      if (Array.isArray(data?.shipment?.eco)) {
-        setInPersonDelivery(hasInPersonParcel(data));
-        setSelectedShipments(emptySelection(data));
-      }
-      setPageStatus('fulfilled');
-    },
-    [dispatch],
+    (done?: () => void) =>
+      loadStatus(async (current) => {
+        const action = await dispatch(getShipmentData(done));
+        if (!getShipmentData.fulfilled.match(action)) setRefreshing(false);
+        if (!current()) return;
+        if (!getShipmentData.fulfilled.match(action)) return 'error';
+        const data = action.payload;
+        setAnswer(data);
+        setShippingCost(shippingCostOf(data));
+        if (Array.isArray(data?.shipment?.eco)) {
+          setInPersonDelivery(hasInPersonParcel(data));
+          setSelectedShipments(emptySelection(data));
+        }
+      }),
+    [dispatch, loadStatus],
   );
 
   // Opened, or back from the address chooser with another address: start afresh.
@@ -155,14 +150,14 @@ export default function ShipmentPage({ route }: Props) {
   const chosen = useMemo(() => allChosen(answer, selectedShipments), [answer, selectedShipments]);
   const look = footerLook(chosen, isInPersonDelivery);
 
+  const { run: runSave } = saving;
   const save = useCallback(async () => {
-    if (savingNow.current || !answer?.default_address) return;
-    savingNow.current = true;
-    setSaving(true);
-    try {
+    const address = answer?.default_address;
+    if (!address) return;
+    await runSave(async () => {
       const action = await dispatch(
         saveShipmentData({
-          addressId: answer.default_address.id ?? undefined,
+          addressId: address.id ?? undefined,
           packages: buildPackages(answer, selectedShipments, isInPersonDelivery),
         }),
       );
@@ -171,11 +166,8 @@ export default function ShipmentPage({ route }: Props) {
         const words = serverWords(action.payload);
         if (words) ToastService.showToast({ content: words });
       }
-    } finally {
-      savingNow.current = false;
-      setSaving(false);
-    }
-  }, [answer, dispatch, isInPersonDelivery, navigation, selectedShipments]);
+    });
+  }, [answer, dispatch, isInPersonDelivery, navigation, runSave, selectedShipments]);
 
   const scrollToFirstUnchosen = useCallback(() => {
     const parcel = firstUnchosen(answer, selectedShipments);
@@ -227,7 +219,7 @@ export default function ShipmentPage({ route }: Props) {
             price={footerPrice(payable, shippingCost)}
             buttonTitle={look.buttonTitle}
             outline={look.outline}
-            loading={saving}
+            loading={saving.status === 'loading'}
             onPress={onPress}
           />
         ) : null

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
 import { WidgetPage } from '@/Components/Widgets/WidgetPage';
@@ -8,15 +7,8 @@ import { useAppDispatch } from '@/Shared';
 import { categorySearch } from '@/Store';
 import { colors } from '@/Theme';
 import { ListPageHeader } from './ListPageHeader';
-import {
-  encodeTypedText,
-  joinRequestText,
-  keptAfterAnswer,
-  loadedPage,
-  type KeptHeader,
-} from './productListRules';
-import { reportListAnswer } from './reportListAnswer';
-import { usePagedList } from './usePagedList';
+import { encodeTypedText, joinRequestText } from './productListRules';
+import { useListPageLoad } from './useListPageLoad';
 
 type Props = StackScreenProps<CardParamList, 'CategorySearchPage'>;
 
@@ -26,20 +18,19 @@ const skeleton = <SkeletonPLPScreen />;
 export default function CategorySearchPage({ route }: Props) {
   const { categoryCode, categoryName, keyword, query, isFromSearchPage } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const [kept, setKept] = useState<KeptHeader>({ title: categoryName });
 
-  const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
-    const answer = await dispatch(
-      categorySearch({
-        categoryCode: categoryCode as string,
-        page,
-        query: joinRequestText(query, encodeTypedText(keyword), filtersQuery),
-      }),
-    ).unwrap();
-    reportListAnswer(dispatch, 'CategorySearchPage', answer, { routeQuery: query, sortQuery });
-    setKept((before) => keptAfterAnswer('CategorySearchPage', before, answer));
-    return loadedPage(answer);
-  });
+  const { pagination, queryString, kept } = useListPageLoad(
+    'CategorySearchPage',
+    (page, { filtersQuery }) =>
+      dispatch(
+        categorySearch({
+          categoryCode: categoryCode as string,
+          page,
+          query: joinRequestText(query, encodeTypedText(keyword), filtersQuery),
+        }),
+      ).unwrap(),
+    { routeQuery: query, initialKept: { title: categoryName } },
+  );
 
   return (
     <View style={styles.page}>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
 import { WidgetPage } from '@/Components/Widgets/WidgetPage';
@@ -6,23 +5,18 @@ import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
 import { ListPageHeader } from './ListPageHeader';
 import { getIncredibleOffers } from './productListOperations';
-import { keptAfterAnswer, loadedPage, type KeptHeader } from './productListRules';
-import { reportListAnswer } from './reportListAnswer';
-import { usePagedList } from './usePagedList';
+import { useListPageLoad } from './useListPageLoad';
 
 const skeleton = <SkeletonPLPScreen isIncredible />;
 
 /** The special offers; route parameters, a link's queries among them, are not read. */
 export default function IncredibleOffersPage() {
   const dispatch = useAppDispatch();
-  const [kept, setKept] = useState<KeptHeader>({});
 
-  const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
-    const answer = await dispatch(getIncredibleOffers({ page, q: filtersQuery })).unwrap();
-    reportListAnswer(dispatch, 'IncredibleOffersPage', answer, { sortQuery });
-    setKept((before) => keptAfterAnswer('IncredibleOffersPage', before, answer));
-    return loadedPage(answer);
-  });
+  const { pagination, queryString, kept } = useListPageLoad(
+    'IncredibleOffersPage',
+    (page, { filtersQuery }) => dispatch(getIncredibleOffers({ page, q: filtersQuery })).unwrap(),
+  );
 
   return (
     <View style={styles.page}>

@@ -1,5 +1,4 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import type { CardParamList } from '@/Navigation/routes';
@@ -7,9 +6,8 @@ import { useAppDispatch } from '@/Shared';
 import { colors } from '@/Theme';
 import { ListPageHeader } from './ListPageHeader';
 import { getPromotionsPageData } from './productListOperations';
-import { joinRequestText, keptAfterAnswer, loadedPage, type KeptHeader } from './productListRules';
-import { reportListAnswer } from './reportListAnswer';
-import { usePagedList } from './usePagedList';
+import { joinRequestText } from './productListRules';
+import { useListPageLoad } from './useListPageLoad';
 
 type Props = StackScreenProps<CardParamList, 'PromotionPage'>;
 
@@ -17,20 +15,19 @@ type Props = StackScreenProps<CardParamList, 'PromotionPage'>;
 export default function PromotionPage({ route }: Props) {
   const { promotionCode, query } = route.params ?? ({} as Props['route']['params']);
   const dispatch = useAppDispatch();
-  const [kept, setKept] = useState<KeptHeader>({});
 
-  const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
-    const answer = await dispatch(
-      getPromotionsPageData({
-        code: promotionCode,
-        page,
-        query: joinRequestText(query, filtersQuery),
-      }),
-    ).unwrap();
-    reportListAnswer(dispatch, 'PromotionPage', answer, { routeQuery: query, sortQuery });
-    setKept((before) => keptAfterAnswer('PromotionPage', before, answer));
-    return loadedPage(answer);
-  });
+  const { pagination, queryString, kept } = useListPageLoad(
+    'PromotionPage',
+    (page, { filtersQuery }) =>
+      dispatch(
+        getPromotionsPageData({
+          code: promotionCode,
+          page,
+          query: joinRequestText(query, filtersQuery),
+        }),
+      ).unwrap(),
+    { routeQuery: query },
+  );
 
   return (
     <View style={styles.page}>

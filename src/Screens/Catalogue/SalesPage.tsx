@@ -1,19 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { WidgetPage } from '@/Components/Widgets/WidgetPage';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch } from '@/Shared';
 import { headerInSlot } from './ListPageHeader';
 import { getSalesProducts } from './productListOperations';
-import {
-  headerIndicator,
-  joinRequestText,
-  keptAfterAnswer,
-  loadedPage,
-  type KeptHeader,
-} from './productListRules';
-import { reportListAnswer } from './reportListAnswer';
-import { usePagedList } from './usePagedList';
+import { headerIndicator, joinRequestText } from './productListRules';
+import { useListPageLoad } from './useListPageLoad';
 
 type Props = StackScreenProps<CardParamList, 'SalesPage'>;
 
@@ -21,16 +14,15 @@ type Props = StackScreenProps<CardParamList, 'SalesPage'>;
 export default function SalesPage({ route }: Props) {
   const { categoryCode, query } = route.params ?? {};
   const dispatch = useAppDispatch();
-  const [kept, setKept] = useState<KeptHeader>({});
 
-  const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
-    const answer = await dispatch(
-      getSalesProducts({ categoryCode, page, query: joinRequestText(query, filtersQuery) }),
-    ).unwrap();
-    reportListAnswer(dispatch, 'SalesPage', answer, { routeQuery: query, sortQuery });
-    setKept((before) => keptAfterAnswer('SalesPage', before, answer));
-    return loadedPage(answer);
-  });
+  const { pagination, queryString, kept } = useListPageLoad(
+    'SalesPage',
+    (page, { filtersQuery }) =>
+      dispatch(
+        getSalesProducts({ categoryCode, page, query: joinRequestText(query, filtersQuery) }),
+      ).unwrap(),
+    { routeQuery: query },
+  );
 
   const renderHeader = useMemo(
     () =>

@@ -7,9 +7,8 @@ import { useAppDispatch } from '@/Shared';
 import { searchKeyword } from '@/Store';
 import { headerInSlot } from './ListPageHeader';
 import type { ProductListObject } from './productListOperations';
-import { encodeTypedText, joinRequestText, loadedPage } from './productListRules';
-import { reportListAnswer } from './reportListAnswer';
-import { usePagedList } from './usePagedList';
+import { encodeTypedText, joinRequestText } from './productListRules';
+import { useListPageLoad } from './useListPageLoad';
 
 type Props = StackScreenProps<CardParamList, 'SearchResultsPage'>;
 
@@ -23,21 +22,19 @@ export default function SearchResultsPage({ route }: Props) {
   const { query, keyword, title, isFromSearchPage } = route.params ?? {};
   const dispatch = useAppDispatch();
 
-  const { pagination, queryString } = usePagedList(async (page, { filtersQuery, sortQuery }) => {
-    // The search slice leaves the widgets untyped; the list answer is the same record.
-    const answer: ProductListObject = (await dispatch(
-      searchKeyword({
-        page,
-        query: joinRequestText(query, encodeTypedText(keyword), filtersQuery),
-      }),
-    ).unwrap()) as ProductListObject;
+  const { pagination, queryString } = useListPageLoad(
+    'SearchResultsPage',
+    async (page, { filtersQuery }) =>
+      // The search slice leaves the widgets untyped; the list answer is the same record.
+      (await dispatch(
+        searchKeyword({
+          page,
+          query: joinRequestText(query, encodeTypedText(keyword), filtersQuery),
+        }),
+      ).unwrap()) as ProductListObject,
     // The event names the search as the shopper typed it.
-    reportListAnswer(dispatch, 'SearchResultsPage', answer, {
-      routeQuery: keyword ?? query,
-      sortQuery,
-    });
-    return loadedPage(answer);
-  });
+    { routeQuery: keyword ?? query },
+  );
 
   const renderHeader = useMemo(() => headerInSlot({ title, withActions: false }), [title]);
 

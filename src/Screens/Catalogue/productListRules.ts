@@ -132,14 +132,18 @@ export interface KeptHeader {
   meta?: ProductListObject['meta'];
 }
 
+/** The list pages whose header is kept from their answers. */
+export type KeptHeaderPage =
+  | 'IncredibleOffersPage'
+  | 'CategorySearchPage'
+  | 'SalesPage'
+  | 'PromotionCenterPage'
+  | 'PromotionPage'
+  | 'SearchResultsPage';
+
 /** The kept header after an answer, by each page's own rule; the same record when nothing moved. */
 export function keptAfterAnswer(
-  page:
-    | 'IncredibleOffersPage'
-    | 'CategorySearchPage'
-    | 'SalesPage'
-    | 'PromotionCenterPage'
-    | 'PromotionPage',
+  page: KeptHeaderPage,
   kept: KeptHeader,
   answer: ProductListObject | undefined,
 ): KeptHeader {
@@ -165,6 +169,9 @@ export function keptAfterAnswer(
     case 'PromotionPage':
       if (answer.promotion?.title !== undefined) next.title = answer.promotion.title;
       if (answer.meta) next.meta = answer.meta;
+      break;
+    case 'SearchResultsPage':
+      // Its header is the route's title and shares nothing.
       break;
   }
   return next.title === kept.title && next.meta === kept.meta ? kept : next;

@@ -18,6 +18,21 @@
  */
 import type { RouteRow } from './routeTypes';
 
+/** The fields of an address, the same whether it is added or updated. */
+const ADDRESS_FIELDS = [
+  'address',
+  'postal_code',
+  'city_id',
+  'district_id',
+  'unit',
+  'i_am_receiver',
+  'full_name',
+  'mobile',
+  'longitude',
+  'latitude',
+  'building_number',
+] as const;
+
 export const ROUTES = [
   // Home feed and catalogue
   { name: 'getV1', method: 'GET', path: '/v1/' },
@@ -211,38 +226,14 @@ export const ROUTES = [
     name: 'userAddressesAddCreate',
     method: 'POST',
     path: '/v1/user/addresses/add/',
-    json: [
-      'address',
-      'postal_code',
-      'city_id',
-      'district_id',
-      'unit',
-      'i_am_receiver',
-      'full_name',
-      'mobile',
-      'longitude',
-      'latitude',
-      'building_number',
-    ],
+    json: ADDRESS_FIELDS,
     secure: true,
   },
   {
     name: 'userAddressesUpdateCreate',
     method: 'POST',
     path: '/v1/user/addresses/{addressId}/update/',
-    json: [
-      'address',
-      'postal_code',
-      'city_id',
-      'district_id',
-      'unit',
-      'i_am_receiver',
-      'full_name',
-      'mobile',
-      'longitude',
-      'latitude',
-      'building_number',
-    ],
+    json: ADDRESS_FIELDS,
     secure: true,
   },
   {

@@ -122,3 +122,22 @@ test('the "all colours" footer calls for the whole list', () => {
   fireEvent.press(screen.getByText(translate('pdp.allColors')));
   expect(onExpand).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['colour', () => pickers.colors(3), 'رنگ'],
+  ['size', () => pickers.sizes(3), 'سایز'],
+])(
+  'a screen reader hears each %s chip as a radio named by its title, the picked one checked',
+  (_kind, draw, word) => {
+    draw();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((chip) => chip.props.accessibilityLabel)).toEqual(
+      [1, 2, 3].map((n) => `${word} ${n}`),
+    );
+    expect(radios.map((chip) => chip.props.accessibilityState?.checked)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  },
+);

@@ -1,5 +1,9 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
+import type { Ref } from 'react';
+import {
+  BottomSheetContainer,
+  useSheetHandle,
+  type BottomSheetHandle,
+} from '@/Components/BottomSheet';
 import { useAppDispatch } from '@/Shared';
 import { setSortModalStatus, type SortOptionObject } from '@/Store';
 import { SortBottomSheet } from './SortBottomSheet';
@@ -24,16 +28,7 @@ export function FiltersSortSheet({
   ref,
 }: FiltersSortSheetProps) {
   const dispatch = useAppDispatch();
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  const sheet = useSheetHandle(ref);
   return (
     <BottomSheetContainer
       ref={sheet}

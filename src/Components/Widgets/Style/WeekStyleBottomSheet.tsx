@@ -1,9 +1,9 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { SheetFlatList, VnBottomSheetHeader } from '@/Components/BottomSheet';
 import { Separator } from '@/Components/Display';
 import { PriceFooter } from '@/Components/Page';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { addItemsToCart, type LoadStatus } from '@/Store';
 import { colors } from '@/Theme';
 import type { ProductObject } from './styleRecords';
@@ -35,8 +35,8 @@ function rowKeys(entries: readonly StyleEntry[]): string[] {
 export function WeekStyleBottomSheet({ data, onClosePress, pageType }: WeekStyleBottomSheetProps) {
   const dispatch = useAppDispatch();
   const [entries, setEntries] = useState(() => buildEntries(data));
-  const [addStatus, setAddStatus] = useState<LoadStatus>('fulfilled');
-  const adding = useRef(false);
+  // One post however quickly the button is pressed.
+  const { status: addStatus, run } = useLoadStatus<LoadStatus>();
   const total = useMemo(() => styleTotal(entries), [entries]);
   const addable = useMemo(() => addableVariants(entries), [entries]);
   const keys = useMemo(() => rowKeys(entries), [entries]);
@@ -51,21 +51,14 @@ export function WeekStyleBottomSheet({ data, onClosePress, pageType }: WeekStyle
     setEntries((list) => list.filter((entry) => entry.id !== item.id));
   };
 
+  // None with nothing to add. A failure keeps every choice for another try; the client has
+  // told the shopper.
   const handleAddToCart = async () => {
-    // One post however quickly the button is pressed, and none with nothing to add.
-    if (adding.current || addable.length === 0) return;
-    adding.current = true;
-    setAddStatus('loading');
-    try {
+    if (addable.length === 0) return;
+    await run(async () => {
       await dispatch(addItemsToCart(addable)).unwrap();
       onClosePress?.();
-      setAddStatus('fulfilled');
-    } catch {
-      // The client has told the shopper; the sheet keeps every choice for another try.
-      setAddStatus('error');
-    } finally {
-      adding.current = false;
-    }
+    });
   };
 
   return (

@@ -1,5 +1,9 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
-import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
+import type { Ref } from 'react';
+import {
+  BottomSheetContainer,
+  useSheetHandle,
+  type BottomSheetHandle,
+} from '@/Components/BottomSheet';
 import type { ProductObject } from './styleRecords';
 import { WeekStyleBottomSheet } from './WeekStyleBottomSheet';
 
@@ -20,16 +24,7 @@ export function WeekStylePurchaseSheet({
   onOpenChange,
   ref,
 }: WeekStylePurchaseSheetProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  useImperativeHandle(
-    ref,
-    () => ({
-      present: () => sheet.current?.present(),
-      dismiss: () => sheet.current?.dismiss(),
-      close: () => sheet.current?.close(),
-    }),
-    [],
-  );
+  const sheet = useSheetHandle(ref);
   return (
     <BottomSheetContainer
       ref={sheet}

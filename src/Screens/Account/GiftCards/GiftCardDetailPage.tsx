@@ -12,7 +12,7 @@ import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import { getGiftCardDetail } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
@@ -20,7 +20,6 @@ import { Price } from '../components/Price';
 import { GiftCard } from './GiftCard';
 import type { GiftCardObject, GiftCardTransactionObject } from './giftCardRecords';
 import { selectGiftCardsPicture } from './GiftCardsPage';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Status = 'loading' | 'fulfilled' | 'error' | 'notFound';
 
@@ -96,20 +95,19 @@ export default function GiftCardDetailPage({
   const dispatch = useAppDispatch();
   const picture = useAppSelector(selectGiftCardsPicture);
   const [card, setCard] = useState<GiftCardObject>();
-  const [status, setStatus] = useState<Status>('loading');
-  const alive = useMountedRef();
+  const { status, load: loadStatus } = useLoadStatus<Status>('loading');
 
-  const load = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const answer = await dispatch(getGiftCardDetail(giftCardId)).unwrap();
-      if (!alive.current) return;
-      if (answer?.gift_card) setCard(answer.gift_card as GiftCardObject);
-      setStatus('fulfilled');
-    } catch (failure) {
-      if (alive.current) setStatus(failedLoadStatus(failure));
-    }
-  }, [dispatch, giftCardId, alive]);
+  const load = useCallback(
+    () =>
+      loadStatus(
+        async (current) => {
+          const answer = await dispatch(getGiftCardDetail(giftCardId)).unwrap();
+          if (current() && answer?.gift_card) setCard(answer.gift_card as GiftCardObject);
+        },
+        { onFailure: failedLoadStatus },
+      ),
+    [dispatch, giftCardId, loadStatus],
+  );
 
   useEffect(() => {
     void load();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { FilterBar } from '@/Components/Choice';
@@ -9,7 +9,7 @@ import { VnText } from '@/Components/Text';
 import { GIFT_CARD_FILTERS, type FilterTabRow } from '@/Helpers';
 import { Screen } from '@/Platform/Screen';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import { selectImageUrl } from '@/Store/dictionarySlice';
 import { getGiftCardsData } from '@/Store/profileSlice';
 import type { StoreState } from '@/Store/StoreState';
@@ -36,42 +36,27 @@ export default function GiftCardsPage() {
   const dispatch = useAppDispatch();
   const picture = useAppSelector(selectGiftCardsPicture);
   const [cards, setCards] = useState<GiftCardObject[]>([]);
-  const [status, setStatus] = useState<Status>('loading');
+  // Only the filter chosen last may fill the page.
+  const { status, load: loadStatus } = useLoadStatus<Status>('loading');
   const [filter, setFilter] = useState<FilterTabRow>(GIFT_CARD_FILTERS[0]);
   const [barShown, setBarShown] = useState(false);
-  const latest = useRef(0);
 
   const load = useCallback(
-    async (type: string) => {
-      const run = ++latest.current;
-      setStatus('loading');
-      try {
+    (type: string) =>
+      loadStatus(async (current) => {
         const answer = await dispatch(getGiftCardsData(type)).unwrap();
-        // Only the filter chosen last may fill the page.
-        if (run !== latest.current) return;
-        if (Array.isArray(answer?.gift_cards)) {
+        if (current() && Array.isArray(answer?.gift_cards)) {
           const next = answer.gift_cards as GiftCardObject[];
           setCards(next);
           setBarShown((shown) => nextBarShown(shown, next));
         }
-        setStatus('fulfilled');
-      } catch {
-        if (run === latest.current) setStatus('error');
-      }
-    },
-    [dispatch],
+      }),
+    [dispatch, loadStatus],
   );
 
   useEffect(() => {
     void load(filter.type);
   }, [load, filter.type]);
-
-  useEffect(
-    () => () => {
-      latest.current = -1;
-    },
-    [],
-  );
 
   return (
     <BackArrowPage

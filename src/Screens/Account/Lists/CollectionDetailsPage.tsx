@@ -14,7 +14,7 @@ import type { PageResult } from '@/Components/Pagination';
 import { share } from '@/Services/share';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import {
   getPublicListDetails,
   removePublicList,
@@ -46,8 +46,9 @@ function useCollectionDetails(route: Props['route']) {
   const [selected, setSelected] = useState<ProductAction | undefined>(undefined);
   const selectedRef = useRef<ProductAction | undefined>(undefined);
   const [actionsFor, setActionsFor] = useState<'list' | 'product'>('list');
-  const [removing, setRemoving] = useState(false);
-  const busy = useRef(false);
+  // Removals are POSTs sent once, however often the button is pressed.
+  const removal = useLoadStatus();
+  const removing = removal.status === 'loading';
   const actionSheet = useRef<BottomSheetHandle>(null);
   const confirmSheet = useRef<BottomSheetHandle>(null);
   const infoSheet = useRef<BottomSheetHandle>(null);
@@ -154,39 +155,34 @@ function useCollectionDetails(route: Props['route']) {
   const closeConfirmation = () => confirmSheet.current?.dismiss();
 
   const confirmRemoval = async () => {
-    // Removals are POSTs sent once, however often the button is pressed.
-    if (busy.current || list?.id === undefined) return;
+    if (list?.id === undefined) return;
+    const publicListId = list.id;
     const product = selectedRef.current;
-    busy.current = true;
-    setRemoving(true);
-    if (product) {
-      try {
-        await dispatch(
-          removePublicListProduct({ publicListId: list.id, productId: product.productId }),
-        ).unwrap();
-      } catch {
-        // The client has told why; the reload below shows the product again.
+    await removal.run(async () => {
+      if (product) {
+        try {
+          await dispatch(
+            removePublicListProduct({ publicListId, productId: product.productId }),
+          ).unwrap();
+        } catch {
+          // The client has told why; the reload below shows the product again.
+        }
+        closeConfirmation();
+        reload();
+        callerReload();
+        return;
       }
-      busy.current = false;
-      setRemoving(false);
-      closeConfirmation();
-      reload();
-      callerReload();
-      return;
-    }
-    try {
-      // Only a list the server has really removed takes the user back.
-      await dispatch(removePublicList(list.id)).unwrap();
-      busy.current = false;
-      setRemoving(false);
+      try {
+        // Only a list the server has really removed takes the user back.
+        await dispatch(removePublicList(publicListId)).unwrap();
+      } catch {
+        closeConfirmation();
+        return;
+      }
       closeConfirmation();
       callerReload();
       NavigationService.goBack();
-    } catch {
-      busy.current = false;
-      setRemoving(false);
-      closeConfirmation();
-    }
+    });
   };
 
   const openRowActions = (action: ProductAction | undefined) => {

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { KeyboardAvoidingView } from '@/Components/Input';
@@ -7,7 +7,7 @@ import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import { VnText } from '@/Components/Text/VnText';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { addPublicList, updatePublicList } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { InputCharCounter } from '@/Components/Input/InputCharCounter';
@@ -31,10 +31,10 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
   const list = collectionInfo as PublicListObject | undefined;
   const editing = Boolean(list);
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<Status>('fulfilled');
+  // The save is a POST that is never sent twice.
+  const { status, run } = useLoadStatus<Status>();
   const [title, setTitle] = useState(list?.title ?? '');
   const [description, setDescription] = useState(list?.description ?? '');
-  const busy = useRef(false);
   const titleLatin = isLatinText(title);
   const descriptionLatin = isLatinText(description);
   const enabled = canSaveCollection(title, description);
@@ -44,17 +44,16 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
     NavigationService.goBack();
   };
 
+  // A failure keeps what was typed for another try; the client has told the user why.
   const save = async () => {
-    // The save is a POST that is never sent twice.
-    if (busy.current || !enabled) return;
-    busy.current = true;
-    setStatus('loading');
-    try {
+    if (!enabled) return;
+    await run(async () => {
       if (!list) {
         await dispatch(addPublicList({ title, description })).unwrap();
         leave();
         runRouteCallback(onReload);
-        return;
+        // The page is on its way out: its button stays busy.
+        return 'loading';
       }
       const answer = (await dispatch(
         updatePublicList({ publicListId: list.id, title, description }),
@@ -69,13 +68,7 @@ export default function CreateOrUpdateCollectionPage({ route }: Props) {
         runRouteCallback(onReload);
         runRouteCallback(onReloadCollectionPage);
       }
-      setStatus('fulfilled');
-    } catch {
-      // The client has told the user why; what was typed stays for another try.
-      setStatus('error');
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   return (

@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { Header, HeaderContainer } from '@/Components/Header';
 import { PageContainer } from '@/Components/Page';
 import type { ModalParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { removePublicListProduct, updatePublicListProduct } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { SliderRow } from '@/Components/Display/SliderRow';
@@ -35,8 +35,8 @@ export default function UpdateCollectionProductPage({ route }: Props) {
     onReloadCollectionPage,
   } = route.params;
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<Status>('fulfilled');
-  const busy = useRef(false);
+  // Saves and removals are POSTs the client never resends: one at a time, once.
+  const { status, run: runOnce } = useLoadStatus<Status>();
   const productKey = String(productId ?? '');
   const [priorities, setPriorities] = useState<Record<string, number>>(() => ({
     [productKey]: typeof initialPriority === 'number' ? initialPriority : 0,
@@ -59,21 +59,13 @@ export default function UpdateCollectionProductPage({ route }: Props) {
     else NavigationService.goBack();
   };
 
-  // Saves and removals are POSTs the client never resends: one at a time, once.
+  // A failure keeps what was entered; the client has told why.
   const run = async (send: () => Promise<unknown>) => {
-    if (busy.current || publicListId === undefined || productId === undefined) return;
-    busy.current = true;
-    setStatus('loading');
-    try {
+    if (publicListId === undefined || productId === undefined) return;
+    await runOnce(async () => {
       await send();
-      setStatus('fulfilled');
       finish();
-    } catch {
-      // The client has told why; what was entered stays.
-      setStatus('error');
-    } finally {
-      busy.current = false;
-    }
+    });
   };
 
   const save = () =>

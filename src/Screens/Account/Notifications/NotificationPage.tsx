@@ -18,7 +18,7 @@ import { convertToFaDigits } from '@/Helpers';
 import { Screen } from '@/Platform/Screen';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import { selectImageUrl } from '@/Store/dictionarySlice';
 import {
   getUserNotifications,
@@ -94,34 +94,32 @@ function NotificationRow({
 export default function NotificationPage() {
   const dispatch = useAppDispatch();
   const emptyPicture = useAppSelector(selectEmptyPicture);
-  const [tabsStatus, setTabsStatus] = useState<Status>('loading');
+  const { status: tabsStatus, load } = useLoadStatus<Status>('loading');
   const [filters, setFilters] = useState<NotificationFilter[]>();
   const [selected, setSelected] = useState<NotificationFilter>();
   const [hasNotifications, setHasNotifications] = useState(false);
-  const [actionStatus, setActionStatus] = useState<Status>('fulfilled');
+  // One mark-all or delete-all at a time.
+  const { status: actionStatus, run, isBusy } = useLoadStatus<Status>();
   // A new list (from page 1) after every mark-all and failed delete-all.
   const [generation, setGeneration] = useState(0);
   const confirmSheet = useRef<BottomSheetHandle>(null);
-  const busy = useRef(false);
   const marking = useRef(new Set<string>());
   const alive = useMountedRef();
 
-  const loadTabs = useCallback(async () => {
-    setTabsStatus('loading');
-    try {
-      const answer = await dispatch(getUserNotificationTabs()).unwrap();
-      if (!alive.current) return;
-      const next = tabsToFilters(answer?.tabs);
-      if (next?.length) {
-        setFilters(next);
-        setSelected(next[0]);
-      }
-      setTabsStatus('fulfilled');
-    } catch {
-      // The frame's error panel offers to load the tabs again.
-      if (alive.current) setTabsStatus('error');
-    }
-  }, [dispatch, alive]);
+  // A failure shows the frame's error panel, which offers to load the tabs again.
+  const loadTabs = useCallback(
+    () =>
+      load(async (current) => {
+        const answer = await dispatch(getUserNotificationTabs()).unwrap();
+        if (!current()) return;
+        const next = tabsToFilters(answer?.tabs);
+        if (next?.length) {
+          setFilters(next);
+          setSelected(next[0]);
+        }
+      }),
+    [dispatch, load],
+  );
 
   useEffect(() => {
     void loadTabs();
@@ -164,43 +162,38 @@ export default function NotificationPage() {
     [dispatch, storeCount],
   );
 
-  const markAllSeen = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    setActionStatus('loading');
-    try {
-      storeCount(await dispatch(seenAllNotifications()).unwrap());
-    } catch {
-      // The list is loaded again either way; the client has told what went wrong.
-    }
-    busy.current = false;
-    if (!alive.current) return;
-    setActionStatus('fulfilled');
-    setGeneration((n) => n + 1);
-  }, [dispatch, storeCount, alive]);
+  const markAllSeen = useCallback(
+    () =>
+      run(async (current) => {
+        try {
+          storeCount(await dispatch(seenAllNotifications()).unwrap());
+        } catch {
+          // The list is loaded again either way; the client has told what went wrong.
+        }
+        if (current()) setGeneration((n) => n + 1);
+      }),
+    [dispatch, storeCount, run],
+  );
 
-  const deleteAll = useCallback(async () => {
+  const deleteAll = useCallback(() => {
     confirmSheet.current?.dismiss();
-    if (busy.current) return;
-    busy.current = true;
-    setActionStatus('loading');
-    try {
-      storeCount(await dispatch(removeAllNotifications()).unwrap());
-      busy.current = false;
-      if (!alive.current) return;
-      setActionStatus('fulfilled');
-      NavigationService.goBack();
-    } catch {
-      busy.current = false;
-      if (!alive.current) return;
-      setActionStatus('error');
-      setGeneration((n) => n + 1);
-    }
-  }, [dispatch, storeCount, alive]);
+    return run(
+      async (current) => {
+        storeCount(await dispatch(removeAllNotifications()).unwrap());
+        if (current()) NavigationService.goBack();
+      },
+      {
+        onFailure: () => {
+          setGeneration((n) => n + 1);
+          return 'error';
+        },
+      },
+    );
+  }, [dispatch, storeCount, run]);
 
   const askDeleteAll = useCallback(() => {
-    if (!busy.current) confirmSheet.current?.present();
-  }, []);
+    if (!isBusy()) confirmSheet.current?.present();
+  }, [isBusy]);
 
   const emptyState = (
     <View style={styles.fill} testID="notifications-empty">

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { DotsLoader, Touchable } from '@/Components/Button';
 import { ChevronLink, PriceText } from '@/Components/Display';
@@ -8,7 +8,7 @@ import { VnText } from '@/Components/Text';
 import { convertToFaDigits, runAfterInteractions } from '@/Helpers';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector, useScreenFocus } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus, useScreenFocus } from '@/Shared';
 import { selectNotificationsCount } from '@/Store';
 import { selectAppTheme } from '@/Theme';
 import { translate } from '@/Translations';
@@ -20,7 +20,7 @@ import {
   type WalletLoadStatus,
   type WalletObject,
 } from '@/Store/operations/wallet';
-import { latestTicket, notificationBadge } from './profileRules';
+import { notificationBadge } from './profileRules';
 
 /** The user block of the dashboard's answer. */
 export interface ProfileUserObject {
@@ -36,7 +36,6 @@ export interface ProfileHeaderProps {
 
 interface WalletHeld {
   wallet?: WalletObject;
-  status: WalletLoadStatus;
   /** The charge token of this very wallet answer; never drawn, never kept past a blur. */
   token?: string;
 }
@@ -49,27 +48,29 @@ export function ProfileHeader({ user }: ProfileHeaderProps) {
   const colors = useAppSelector(selectAppTheme);
   const badge = notificationBadge(useAppSelector(selectNotificationsCount));
   const focused = useScreenFocus();
-  const [held, setHeld] = useState<WalletHeld>({ status: 'loading' });
-  const tickets = useRef(latestTicket()).current;
-  const charging = useRef(false);
+  const [held, setHeld] = useState<WalletHeld>({});
+  // The wallet's loads and its charge: the newest decides the tile, one charge at a time.
+  const { status, setStatus, load, run, drop } = useLoadStatus<WalletLoadStatus>('loading');
 
-  const loadWallet = useCallback(async () => {
-    const ticket = tickets.begin();
-    setHeld((before) => ({ ...before, status: 'loading' }));
-    try {
-      const answer = await dispatch(getWalletBalance()).unwrap();
-      if (!tickets.isCurrent(ticket)) return;
-      const wallet = answer?.wallet ?? undefined;
-      setHeld({
-        wallet: wallet ?? undefined,
-        status: 'fulfilled',
-        token: walletLoginToken(wallet?.cash_in_url),
-      });
-    } catch {
-      // A failed load draws "—": neither an earlier wallet nor its token stays usable.
-      if (tickets.isCurrent(ticket)) setHeld({ status: 'error' });
-    }
-  }, [dispatch, tickets]);
+  const loadWallet = useCallback(
+    () =>
+      load(
+        async (current) => {
+          const answer = await dispatch(getWalletBalance()).unwrap();
+          if (!current()) return;
+          const wallet = answer?.wallet ?? undefined;
+          setHeld({ wallet: wallet ?? undefined, token: walletLoginToken(wallet?.cash_in_url) });
+        },
+        {
+          // A failed load draws "—": neither an earlier wallet nor its token stays usable.
+          onFailure: () => {
+            setHeld({});
+            return 'error';
+          },
+        },
+      ),
+    [dispatch, load],
+  );
 
   useEffect(() => {
     if (focused) {
@@ -78,13 +79,12 @@ export function ProfileHeader({ user }: ProfileHeaderProps) {
       return;
     }
     // Leaving the dashboard drops the wallet and its token; the next visit loads afresh.
-    tickets.drop();
-    setHeld({ status: 'loading' });
-  }, [focused, loadWallet, tickets]);
+    drop();
+    setHeld({});
+    setStatus('loading');
+  }, [focused, loadWallet, drop, setStatus]);
 
-  useEffect(() => () => tickets.drop(), [tickets]);
-
-  const view = walletView(held.wallet, held.status);
+  const view = walletView(held.wallet, status);
 
   const onWalletPress = useCallback(async () => {
     switch (view.kind) {
@@ -98,21 +98,17 @@ export function ProfileHeader({ user }: ProfileHeaderProps) {
         return;
       case 'active': {
         const token = held.token;
-        if (!token || charging.current) return;
-        charging.current = true;
-        const ticket = tickets.begin();
-        setHeld((before) => ({ ...before, status: 'loading' }));
-        try {
-          await dispatch(chargeWallet(token)).unwrap();
-        } catch {
-          // The client has told the user; the tile only ends its dots.
-        } finally {
-          charging.current = false;
-          if (tickets.isCurrent(ticket)) setHeld((before) => ({ ...before, status: 'fulfilled' }));
-        }
+        if (!token) return;
+        await run(async () => {
+          try {
+            await dispatch(chargeWallet(token)).unwrap();
+          } catch {
+            // The client has told the user; the tile only ends its dots.
+          }
+        });
       }
     }
-  }, [dispatch, held.token, loadWallet, tickets, view]);
+  }, [dispatch, held.token, loadWallet, run, view]);
 
   const avatar = user.avatar?.url;
 

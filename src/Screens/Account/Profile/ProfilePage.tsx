@@ -6,12 +6,11 @@ import { WidgetZone, type WidgetObject } from '@/Components/Widgets';
 import { controlledLoadingStatus, type LoadStatus } from '@/Helpers';
 import { PullToRefresh } from '@/Platform/PullToRefresh';
 import type { OrderObject } from '@/Store/orderRecords';
-import { useAppDispatch, useScreenFocus } from '@/Shared';
+import { useAppDispatch, useLoadStatus, useScreenFocus } from '@/Shared';
 import { getProfileData } from '@/Store';
 import { OrdersCarousel } from './OrdersCarousel';
 import { ProfileHeader, type ProfileUserObject } from './ProfileHeader';
 import { ProfileManagement } from './ProfileManagement';
-import { latestTicket } from './profileRules';
 import SkeletonProfilePage from './SkeletonProfilePage';
 
 /** The answer of the dashboard's load. */
@@ -29,29 +28,28 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export default function ProfilePage() {
   const dispatch = useAppDispatch();
   const focused = useScreenFocus();
-  const [status, setStatus] = useState<LoadStatus>('loading');
+  const { status, load: loadStatus } = useLoadStatus<LoadStatus>('loading');
   const [data, setData] = useState<ProfileDataObject | undefined>(undefined);
   const [refreshing, setRefreshing] = useState(false);
   const hasData = useRef(false);
-  const tickets = useRef(latestTicket()).current;
 
   const load = useCallback(
-    async ({ refresh = false } = {}) => {
-      const ticket = tickets.begin();
-      if (!hasData.current) setStatus('loading');
-      try {
-        const answer = await dispatch(getProfileData()).unwrap();
-        if (!tickets.isCurrent(ticket)) return;
-        hasData.current = true;
-        setData(isRecord(answer) ? (answer as ProfileDataObject) : {});
-        setStatus('fulfilled');
-      } catch {
-        if (!tickets.isCurrent(ticket)) return;
-        // A failed pull keeps the content it was pulled over; the client has told the user.
-        if (!refresh || !hasData.current) setStatus('error');
-      }
-    },
-    [dispatch, tickets],
+    ({ refresh = false } = {}) =>
+      loadStatus(
+        async (current) => {
+          const answer = await dispatch(getProfileData()).unwrap();
+          if (!current()) return;
+          hasData.current = true;
+          setData(isRecord(answer) ? (answer as ProfileDataObject) : {});
+        },
+        {
+          // A reload under the content shown keeps it on screen.
+          quiet: hasData.current,
+          // A failed pull keeps the content it was pulled over; the client has told the user.
+          onFailure: () => (!refresh || !hasData.current ? 'error' : undefined),
+        },
+      ),
+    [dispatch, loadStatus],
   );
 
   useEffect(() => {

@@ -9,19 +9,3 @@ export function notificationBadge(count: number | null | undefined): string | un
   if (typeof count !== 'number' || !Number.isFinite(count) || count <= 0) return undefined;
   return convertToFaDigits(Math.floor(count));
 }
-
-/**
- * Hands out tickets for overlapping loads: only the newest ticket's answer
- * is taken, so a slow reply never replaces what a later load brought.
- */
-export function latestTicket() {
-  let newest = 0;
-  return {
-    begin: () => ++newest,
-    /** Makes every ticket handed out so far stale. */
-    drop: () => {
-      newest += 1;
-    },
-    isCurrent: (ticket: number) => ticket === newest,
-  };
-}

@@ -5,13 +5,12 @@ import { EmptyState } from '@/Components/Pagination';
 import SkeletonPLPScreen from '@/Components/Skeleton/SkeletonPLPScreen';
 import { ProductBox, ProductTileRowGroup } from '@/Components/Widgets/ProductBox';
 import { Screen } from '@/Platform/Screen';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import { selectImageUrl } from '@/Store/dictionarySlice';
 import type { ProductObject } from '@/Store/productRecords';
 import { getRecentViewedProducts, selectRecentViews } from '@/Store/profileSlice';
 import type { StoreState } from '@/Store/StoreState';
 import { colors } from '@/Theme';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Status = 'loading' | 'fulfilled' | 'error';
 
@@ -26,26 +25,23 @@ export default function RecentViewedProducts() {
   const ids = useAppSelector(selectRecentViews);
   const emptyPicture = useAppSelector(selectEmptyPicture);
   const [products, setProducts] = useState<ProductObject[]>([]);
-  const [status, setStatus] = useState<Status>('loading');
+  const { status, load: loadStatus } = useLoadStatus<Status>('loading');
   // Read at each load, not a reason to load: opening a product from here moves its id to the
   // front, and the list must not reorder under the shopper's finger.
   const latestIds = useRef(ids);
   latestIds.current = ids;
-  const alive = useMountedRef();
 
-  const load = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const answer = await dispatch(
-        getRecentViewedProducts([...(latestIds.current ?? [])]),
-      ).unwrap();
-      if (!alive.current) return;
-      if (Array.isArray(answer?.products)) setProducts(answer.products as ProductObject[]);
-      setStatus('fulfilled');
-    } catch {
-      if (alive.current) setStatus('error');
-    }
-  }, [dispatch, alive]);
+  const load = useCallback(
+    () =>
+      loadStatus(async (current) => {
+        const answer = await dispatch(
+          getRecentViewedProducts([...(latestIds.current ?? [])]),
+        ).unwrap();
+        if (current() && Array.isArray(answer?.products))
+          setProducts(answer.products as ProductObject[]);
+      }),
+    [dispatch, loadStatus],
+  );
 
   useEffect(() => {
     void load();

@@ -6,12 +6,11 @@ import { SearchHeader } from '@/Components/Search';
 import { VnText } from '@/Components/Text';
 import { VoucherClipboard } from '@/Components/Widgets/Title/VoucherClipboard';
 import { convertTextToFaDigits, convertToFaDigits } from '@/Helpers';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { getVouchers } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { SkeletonGiftCardsScreen } from '../GiftCards/SkeletonGiftCardsScreen';
 import { filterVouchers, type VoucherObject } from './voucherSearch';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Status = 'loading' | 'fulfilled' | 'error';
 
@@ -50,7 +49,7 @@ function VoucherEntry({ voucher }: { voucher: VoucherObject }) {
 /** The user's vouchers, searched on the device, each code ready to copy. */
 export default function VoucherCenterPage() {
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<Status>('loading');
+  const { status, load: loadStatus } = useLoadStatus<Status>('loading');
   const [all, setAll] = useState<VoucherObject[]>();
   const [shown, setShown] = useState<VoucherObject[]>();
   const [searching, setSearching] = useState(false);
@@ -58,27 +57,24 @@ export default function VoucherCenterPage() {
   // Until the shopper types, the list is the whole answer: a voucher with neither a title
   // nor a description is still theirs to copy. A search, even one cleared again, filters.
   const searched = useRef(false);
-  const alive = useMountedRef();
 
-  const load = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const answer = await dispatch(getVouchers()).unwrap();
-      if (!alive.current) return;
-      const vouchers = Array.isArray(answer?.vouchers)
-        ? (answer.vouchers as VoucherObject[])
-        : undefined;
-      setAll(vouchers);
-      // A reload keeps what the shopper searched for.
-      setShown(searched.current ? filterVouchers(vouchers, text) : vouchers);
-      setStatus('fulfilled');
-    } catch {
-      // The frame's error panel offers to load again.
-      if (alive.current) setStatus('error');
-    }
+  // A failure shows the frame's error panel, which offers to load again.
+  const load = useCallback(
+    () =>
+      loadStatus(async (current) => {
+        const answer = await dispatch(getVouchers()).unwrap();
+        if (!current()) return;
+        const vouchers = Array.isArray(answer?.vouchers)
+          ? (answer.vouchers as VoucherObject[])
+          : undefined;
+        setAll(vouchers);
+        // A reload keeps what the shopper searched for.
+        setShown(searched.current ? filterVouchers(vouchers, text) : vouchers);
+      }),
     // The search text is read as it stands when the answer arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch]);
+    [dispatch, loadStatus],
+  );
 
   useEffect(() => {
     void load();

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { ConfirmBottomSheet, type BottomSheetHandle } from '@/Components/BottomSheet';
 import { Separator } from '@/Components/Display';
 import { WidgetZone, type WidgetObject } from '@/Components/Widgets';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import {
   favoriteProduct,
   removeItemsFromCart,
@@ -48,8 +48,8 @@ export function CartContent({
   const sheet = useRef<BottomSheetHandle>(null);
   const lineToDelete = useRef<CartLineObject | undefined>(undefined);
   // One removal at a time: a second press while one runs would send it again.
-  const busy = useRef(false);
-  const [removing, setRemoving] = useState(false);
+  const { status, run: guarded } = useLoadStatus();
+  const removing = status === 'loading';
 
   const onDelete = useCallback((line: CartLineObject) => {
     lineToDelete.current = line;
@@ -60,18 +60,6 @@ export function CartContent({
     onReload?.();
     sheet.current?.dismiss();
   }, [onReload]);
-
-  const guarded = useCallback(async (work: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRemoving(true);
-    try {
-      await work();
-    } finally {
-      busy.current = false;
-      setRemoving(false);
-    }
-  }, []);
 
   const onDeleteOnly = useCallback(
     () =>

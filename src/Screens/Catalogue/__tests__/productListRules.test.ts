@@ -120,6 +120,11 @@ describe('the kept title and share link', () => {
     expect(kept).toEqual({ title: 'حراج پاییزه', meta: { share_url: 'x' } });
   });
 
+  test('search results keep nothing of an answer: their header is the route’s title', () => {
+    const kept: KeptHeader = {};
+    expect(keptAfterAnswer('SearchResultsPage', kept, answer)).toBe(kept);
+  });
+
   test('the header indicator moves with the title or the link, and an unmoved answer keeps the record', () => {
     const kept: KeptHeader = { title: 'a', meta: { share_url: 'x' } };
     expect(keptAfterAnswer('SalesPage', kept, answer)).toBe(kept);

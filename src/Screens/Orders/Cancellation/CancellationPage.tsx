@@ -10,7 +10,7 @@ import { VnText } from '@/Components/Text';
 import { failedLoadStatus, type LoadStatus, type RecordLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { colors } from '@/Theme';
 import {
   cancelShipmentItems,
@@ -57,7 +57,7 @@ export default function CancellationPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const { orderShipmentId } = route.params ?? ({} as Props['route']['params']);
 
-  const [status, setStatus] = useState<RecordLoadStatus>('loading');
+  const { status, load } = useLoadStatus<RecordLoadStatus>('loading');
   const [shipment, setShipment] = useState<CancellationShipmentObject>();
   const [reasons, setReasons] = useState<CancellationReasonObject[]>();
   const [orderItems, setOrderItems] = useState<CancellationOrderItem[]>([]);
@@ -68,24 +68,27 @@ export default function CancellationPage({ route }: Props) {
   const [target, setTarget] = useState<CancellationOrderItem>();
   const [cancellationReason, setCancellationReason] = useState<CancellationReasonObject>();
   const [valid, setValid] = useState(false);
-  const [submitStatus, setSubmitStatus] = useState<SubmitStatus>('fulfilled');
+  // One cancellation sent at a time.
+  const { status: submitStatus, run } = useLoadStatus<SubmitStatus>();
   const sheet = useRef<BottomSheetHandle>(null);
-  const submitting = useRef(false);
 
-  const loadPage = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const data = await dispatch(getCancellationData(orderShipmentId)).unwrap();
-      const loaded =
-        data?.shipment && typeof data.shipment === 'object' ? data.shipment : undefined;
-      setShipment(loaded);
-      setReasons(Array.isArray(data?.cancellation_reasons) ? data.cancellation_reasons : []);
-      if (loaded?.order_items) setOrderItems(workingCopies(loaded));
-      setStatus(loaded ? 'fulfilled' : 'error');
-    } catch (failure) {
-      setStatus(failedLoadStatus(failure));
-    }
-  }, [dispatch, orderShipmentId]);
+  const loadPage = useCallback(
+    () =>
+      load(
+        async (current) => {
+          const data = await dispatch(getCancellationData(orderShipmentId)).unwrap();
+          if (!current()) return;
+          const loaded =
+            data?.shipment && typeof data.shipment === 'object' ? data.shipment : undefined;
+          setShipment(loaded);
+          setReasons(Array.isArray(data?.cancellation_reasons) ? data.cancellation_reasons : []);
+          if (loaded?.order_items) setOrderItems(workingCopies(loaded));
+          return loaded ? 'fulfilled' : 'error';
+        },
+        { onFailure: failedLoadStatus },
+      ),
+    [dispatch, orderShipmentId, load],
+  );
 
   useEffect(() => {
     void loadPage();
@@ -149,10 +152,8 @@ export default function CancellationPage({ route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (submitting.current || !shipment || !valid) return;
-    submitting.current = true;
-    setSubmitStatus('loading');
-    try {
+    if (!shipment || !valid) return;
+    await run(async () => {
       let answer: CancellationSaveAnswer | undefined;
       if (method === 'whole' && cancellationReason)
         answer = await dispatch(
@@ -166,20 +167,13 @@ export default function CancellationPage({ route }: Props) {
           cancelShipmentItems({ orderShipmentId: shipment.id, items: itemsBody(orderItems) }),
         ).unwrap();
       const id = answer?.online_modification?.id;
-      if (id !== undefined && id !== null && id !== '') {
-        setSubmitStatus('submitted');
-        // The sent form leaves the stack: back from the success page leads to the order.
-        NavigationService.finishFlow(['CancellationPage'], 'CancellationSuccessPage', {
-          onlineModificationId: id,
-        });
-      } else {
-        setSubmitStatus('fulfilled');
-      }
-    } catch {
-      setSubmitStatus('error');
-    } finally {
-      submitting.current = false;
-    }
+      if (id === undefined || id === null || id === '') return;
+      // The sent form leaves the stack: back from the success page leads to the order.
+      NavigationService.finishFlow(['CancellationPage'], 'CancellationSuccessPage', {
+        onlineModificationId: id,
+      });
+      return 'submitted';
+    });
   };
 
   const notices = Array.isArray(shipment?.notices) ? shipment.notices : [];

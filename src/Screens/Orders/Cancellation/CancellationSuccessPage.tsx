@@ -8,7 +8,7 @@ import { VnText } from '@/Components/Text';
 import type { LoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector, useWindowWidth } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus, useWindowWidth } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { colors } from '@/Theme';
 import { getCancelSuccessionData, type OnlineModificationObject } from '../cancellationOperations';
@@ -25,34 +25,22 @@ export default function CancellationSuccessPage({ route }: Props) {
   const width = useWindowWidth();
   const images = useAppSelector((state) => selectDictionaryEntry(state, 'image_urls')?.data) as
     Record<string, string | undefined> | undefined;
-  const [status, setStatus] = useState<LoadStatus>(
+  const { status, load } = useLoadStatus<LoadStatus>(
     hasId(onlineModificationId) ? 'loading' : 'error',
   );
   const [notices, setNotices] = useState<OnlineModificationObject['notices']>();
   const [orderId, setOrderId] = useState<Id>();
 
   useEffect(() => {
-    if (!hasId(onlineModificationId)) return undefined;
-    let live = true;
-    setStatus('loading');
-    dispatch(getCancelSuccessionData(onlineModificationId))
-      .unwrap()
-      .then(
-        (data) => {
-          if (!live) return;
-          const modification = data?.online_modification;
-          if (Array.isArray(modification?.notices)) setNotices(modification.notices);
-          if (hasId(modification?.order_id)) setOrderId(modification.order_id);
-          setStatus('fulfilled');
-        },
-        () => {
-          if (live) setStatus('error');
-        },
-      );
-    return () => {
-      live = false;
-    };
-  }, [dispatch, onlineModificationId]);
+    if (!hasId(onlineModificationId)) return;
+    void load(async (current) => {
+      const data = await dispatch(getCancelSuccessionData(onlineModificationId)).unwrap();
+      if (!current()) return;
+      const modification = data?.online_modification;
+      if (Array.isArray(modification?.notices)) setNotices(modification.notices);
+      if (hasId(modification?.order_id)) setOrderId(modification.order_id);
+    });
+  }, [dispatch, load, onlineModificationId]);
 
   if (status === 'loading')
     return (

@@ -10,13 +10,12 @@ import { VnText } from '@/Components/Text';
 import { getBankInformation } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { getRefundBankAccountsList } from '@/Store/profileSlice';
 import type { UserObject } from '@/Store/types';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { accountNumberText, type BankAccountObject } from './refundRules';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ChangeBankInfoPage'>;
 
@@ -24,25 +23,22 @@ type Props = StackScreenProps<CardParamList, 'ChangeBankInfoPage'>;
 export default function ChangeBankInfoPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const initialData = route.params?.initialData as UserObject | undefined;
-  const [status, setStatus] = useState<PageStatus>('fulfilled');
+  const { status, load } = useLoadStatus<PageStatus>();
   const [accounts, setAccounts] = useState<BankAccountObject[] | undefined>();
   const [selectedCard, setSelectedCard] = useState<string | undefined>(
     initialData?.cart_number || undefined,
   );
-  const live = useMountedRef();
 
-  const getBankInfo = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const answer = await dispatch(getRefundBankAccountsList()).unwrap();
-      if (!live.current) return;
-      const listed = answer?.bank_accounts;
-      setAccounts(Array.isArray(listed) ? (listed as BankAccountObject[]) : []);
-      setStatus('fulfilled');
-    } catch {
-      if (live.current) setStatus('error');
-    }
-  }, [dispatch, live]);
+  const getBankInfo = useCallback(
+    () =>
+      load(async (current) => {
+        const answer = await dispatch(getRefundBankAccountsList()).unwrap();
+        if (!current()) return;
+        const listed = answer?.bank_accounts;
+        setAccounts(Array.isArray(listed) ? (listed as BankAccountObject[]) : []);
+      }),
+    [dispatch, load],
+  );
 
   useEffect(() => {
     void getBankInfo();

@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
 import { AdvanceImage } from '@/Components/Image';
@@ -10,7 +10,7 @@ import { VnText } from '@/Components/Text';
 import { getBankInformation, type BankRow } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { getRefundBankAccountInquiry, updateRefundMethod } from '@/Store/profileSlice';
 import { colors } from '@/Theme';
 import { translate, type TxKey } from '@/Translations';
@@ -63,69 +63,48 @@ export default function CreateNewBankAccountPage({ route }: Props) {
     }),
   );
   const [iban, setIban] = useState('');
-  const [status, setStatus] = useState<PageStatus>('fulfilled');
-  const busy = useRef(false);
+  /** One request at a time; none is ever sent again by itself. */
+  const { status, run } = useLoadStatus<PageStatus>();
   const failedStep = useRef<() => void>(() => undefined);
-  const live = useRef(true);
   const current = useRef({ held, iban });
   current.current = { held, iban };
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
-
-  /** One request at a time; none is ever sent again by itself. */
-  const run = async (step: () => Promise<void>, onFailure: () => void) => {
-    if (busy.current) return;
-    busy.current = true;
-    setStatus('loading');
-    try {
-      await step();
-    } catch {
-      if (live.current) onFailure();
-    } finally {
-      busy.current = false;
-    }
-  };
 
   const accountOf = (answer: unknown) =>
     (answer as { bank_account?: BankAccountObject } | undefined)?.bank_account ?? undefined;
 
   const onCalculateIbanAndShowInfo = () =>
     void run(
-      async () => {
+      async (live) => {
         const answer = await dispatch(
           getRefundBankAccountInquiry({ card_number: current.current.held.cardNumber }),
         ).unwrap();
-        if (!live.current) return;
-        setHeld((before) => holding(accountOf(answer), before));
-        setStatus('fulfilled');
+        if (live()) setHeld((before) => holding(accountOf(answer), before));
       },
-      // A card the service cannot look up brings the empty card field back.
-      () => {
-        setHeld((before) => ({ ...before, cardNumber: '', account: undefined }));
-        setStatus('fulfilled');
+      {
+        // A card the service cannot look up brings the empty card field back.
+        onFailure: () => {
+          setHeld((before) => ({ ...before, cardNumber: '', account: undefined }));
+          return 'fulfilled';
+        },
       },
     );
 
   const onCalculateIban = () =>
     void run(
-      async () => {
+      async (live) => {
         const answer = await dispatch(
           getRefundBankAccountInquiry({
             card_number: current.current.held.cardNumber,
             iban: ibanToSend(current.current.iban),
           }),
         ).unwrap();
-        if (!live.current) return;
-        setHeld((before) => holding(accountOf(answer), { ...before, manual: false }));
-        setStatus('fulfilled');
+        if (live()) setHeld((before) => holding(accountOf(answer), { ...before, manual: false }));
       },
-      () => {
-        failedStep.current = onCalculateIban;
-        setStatus('error');
+      {
+        onFailure: () => {
+          failedStep.current = onCalculateIban;
+          return 'error';
+        },
       },
     );
 
@@ -142,11 +121,12 @@ export default function CreateNewBankAccountPage({ route }: Props) {
           }),
         ).unwrap();
         NavigationService.navigate('UserInfoPage');
-        if (live.current) setStatus('fulfilled');
       },
-      () => {
-        failedStep.current = onUpdateRefundMethod;
-        setStatus('error');
+      {
+        onFailure: () => {
+          failedStep.current = onUpdateRefundMethod;
+          return 'error';
+        },
       },
     );
 

@@ -11,7 +11,7 @@ import { REFUND_OPTIONS, type RefundOption } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store/dictionarySlice';
 import { getRefundBankAccountInquiry, updateRefundMethod } from '@/Store/profileSlice';
 import type { UserObject } from '@/Store/types';
@@ -27,7 +27,6 @@ import {
   type BankAccountObject,
   type RefundMethodType,
 } from './refundRules';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'SelectRefundMethodPage'>;
 
@@ -40,36 +39,27 @@ export default function SelectRefundMethodPage({ route }: Props) {
   );
   const [wallet, setWallet] = useState<WalletObject | undefined>();
   const [walletLoaded, setWalletLoaded] = useState(false);
-  // The balance loads as the page opens.
-  const [status, setStatus] = useState<PageStatus>('loading');
+  // The balance loads as the page opens; one request at a time.
+  const { status, run: runOnce } = useLoadStatus<PageStatus>('loading');
   const faqUrl = useAppSelector(
     (state) => selectDictionaryEntry(state, 'static_urls')?.data?.faq_refund_method,
   );
-  const busy = useRef(false);
   /** What the error panel's retry repeats: the step that failed. */
   const failedStep = useRef<() => void>(() => undefined);
-  const live = useMountedRef();
 
   const walletActive = walletLoaded && walletView(wallet, 'fulfilled').kind === 'active';
   const savedCard = hasSavedCard(initialData);
 
-  /** One request at a time; a failure keeps the step for the retry. */
+  /** A failure keeps the step for the retry. */
   const run = useCallback(
-    async (step: () => Promise<void>, retry: () => void) => {
-      if (busy.current) return;
-      busy.current = true;
-      setStatus('loading');
-      try {
-        await step();
-        if (live.current) setStatus('fulfilled');
-      } catch {
-        failedStep.current = retry;
-        if (live.current) setStatus('error');
-      } finally {
-        busy.current = false;
-      }
-    },
-    [live],
+    (step: () => Promise<void>, retry: () => void) =>
+      runOnce(step, {
+        onFailure: () => {
+          failedStep.current = retry;
+          return 'error';
+        },
+      }),
+    [runOnce],
   );
 
   const handleSelectWallet = useCallback(() => {

@@ -10,7 +10,7 @@ import { convertToFaDigits } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import { UploadFileServices } from '@/Services/API/UploadFileServices';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useKeyboardListener } from '@/Shared';
+import { useAppDispatch, useKeyboardListener, useLoadStatus } from '@/Shared';
 import {
   getOnlineReturnItems,
   removeReturnRequestItem,
@@ -30,7 +30,6 @@ import {
   type OnlineReturnItemsAnswer,
   type ReturnReasonObject,
 } from './returnRecords';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ReturnDetailsPage'>;
 type Id = number | string;
@@ -45,49 +44,45 @@ export default function ReturnDetailsPage({ route }: Props) {
   const { onlineReturnId, cartId } = params;
   const dispatch = useAppDispatch();
   const { keyboardHeight } = useKeyboardListener();
-  const [status, setStatus] = useState<PageStatus>('loading');
+  const { status, load, run } = useLoadStatus<PageStatus>('loading');
   const [items, setItems] = useState<EditableReturnItem[] | undefined>();
   const [focusedId, setFocusedId] = useState<Id | undefined>();
   const [mediaRows, setMediaRows] = useState<ReturnMediaRows>({});
-  const [submitting, setSubmitting] = useState(false);
+  // One save of the details at a time.
+  const submission = useLoadStatus();
+  const submitting = submission.status === 'loading';
   const [noUploadPending, setNoUploadPending] = useState(true);
   const [sheetKey, setSheetKey] = useState(0);
   const reasons = useRef<Record<string, ReturnReasonObject[]>>({});
   const sheet = useRef<BottomSheetHandle>(null);
-  const sending = useRef(false);
-  const live = useMountedRef();
 
-  // The upload service tells when no picture is on its way any more.
+  // The upload service tells when no picture is on its way any more, until the page goes.
   useEffect(() => {
-    const listener = (idle: boolean) => {
-      if (live.current) setNoUploadPending(idle);
-    };
+    const listener = (idle: boolean) => setNoUploadPending(idle);
     UploadFileServices.addUploadCFStateChange(listener);
     setNoUploadPending(UploadFileServices._numberOfPendingUploadCF <= 0);
     return () => UploadFileServices.removeUploadFStateChange(listener);
-  }, [live]);
+  }, []);
 
-  const loadPage = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const answer = (await dispatch(getOnlineReturnItems(onlineReturnId)).unwrap()) as
-        OnlineReturnItemsAnswer | undefined;
-      if (!live.current) return;
-      const list = answer?.return_request?.return_request_items;
-      reasons.current = answer?.order_item_return_reasons ?? {};
-      if (Array.isArray(list)) {
-        const copies = list.filter((each) => each && each.id !== undefined).map(editableOf);
-        setItems(copies);
-        setFocusedId(copies[0]?.id);
-        setMediaRows({});
-      } else {
-        setItems(undefined);
-      }
-      setStatus('fulfilled');
-    } catch {
-      if (live.current) setStatus('error');
-    }
-  }, [dispatch, onlineReturnId, live]);
+  const loadPage = useCallback(
+    () =>
+      load(async (current) => {
+        const answer = (await dispatch(getOnlineReturnItems(onlineReturnId)).unwrap()) as
+          OnlineReturnItemsAnswer | undefined;
+        if (!current()) return;
+        const list = answer?.return_request?.return_request_items;
+        reasons.current = answer?.order_item_return_reasons ?? {};
+        if (Array.isArray(list)) {
+          const copies = list.filter((each) => each && each.id !== undefined).map(editableOf);
+          setItems(copies);
+          setFocusedId(copies[0]?.id);
+          setMediaRows({});
+        } else {
+          setItems(undefined);
+        }
+      }),
+    [dispatch, onlineReturnId, load],
+  );
 
   // Reached again with parameters (an item's edit from the overview), the page loads the request
   // as it now stands; back from the shipment step keeps every working copy as it was.
@@ -117,11 +112,9 @@ export default function ReturnDetailsPage({ route }: Props) {
 
   const handleRemoveItem = async (returnItemId: Id) => {
     const count = items?.length ?? 0;
-    setStatus('loading');
-    try {
+    await run(async (current) => {
       await dispatch(removeReturnRequestItem(returnItemId)).unwrap();
-      if (!live.current) return;
-      setStatus('fulfilled');
+      if (!current()) return;
       if (count <= 1) {
         NavigationService.goBack();
         return;
@@ -131,26 +124,19 @@ export default function ReturnDetailsPage({ route }: Props) {
         setFocusedId(rest?.[0]?.id);
         return rest;
       });
-    } catch {
-      if (live.current) setStatus('error');
-    }
+    });
   };
 
+  // A failure keeps the copies for another try; the client has told the user.
   const onSubmit = async () => {
-    if (sending.current || !items) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
+    if (!items) return;
+    const entries = items;
+    await submission.run(async () => {
       await dispatch(
-        saveReturnItemDetails({ onlineReturnId, returnRequestItems: items.map(saveEntryOf) }),
+        saveReturnItemDetails({ onlineReturnId, returnRequestItems: entries.map(saveEntryOf) }),
       ).unwrap();
       NavigationService.navigate('ReturnShipmentPage', { onlineReturnId });
-    } catch {
-      // The client has told the user; the copies stay for another try.
-    } finally {
-      sending.current = false;
-      if (live.current) setSubmitting(false);
-    }
+    });
   };
 
   const focused = items?.find((item) => item.id === focusedId);

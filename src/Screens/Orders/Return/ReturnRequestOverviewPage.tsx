@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { Separator } from '@/Components/Display';
 import { Header, HeaderContainer } from '@/Components/Header';
@@ -9,8 +9,7 @@ import { failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import DeepLink from '@/Services/DeepLink';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch } from '@/Shared';
-import { useMountedRef } from '@/Shared/useMountedRef';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import {
   cancelReturnRequests,
   getReturnRequestOverviewData,
@@ -34,30 +33,24 @@ type Id = number | string;
 function useReturnRequest(route: Props['route']) {
   const onlineReturnId = route.params?.onlineReturnId;
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<PageStatus>('loading');
+  // Only the newest load may change the page: an older answer arriving late is dropped. A
+  // withdrawal or cancellation in flight takes no second press.
+  const { status, load, run } = useLoadStatus<PageStatus>('loading');
   const [request, setRequest] = useState<ReturnRequestObject | undefined>();
-  const live = useMountedRef();
-  // Only the newest load may change the page: an older answer arriving late is dropped.
-  const latestLoad = useRef(0);
-  // A withdrawal or cancellation in flight takes no second press.
-  const busy = useRef(false);
 
   const loadData = useCallback(
     async (quiet = false) => {
       if (!hasId(onlineReturnId)) return;
-      const load = ++latestLoad.current;
-      if (!quiet) setStatus('loading');
-      try {
-        const answer = (await dispatch(getReturnRequestOverviewData(onlineReturnId)).unwrap()) as
-          { return_request?: ReturnRequestObject | null } | undefined;
-        if (!live.current || load !== latestLoad.current) return;
-        if (answer?.return_request) setRequest(answer.return_request);
-        setStatus('fulfilled');
-      } catch (failure) {
-        if (live.current && load === latestLoad.current) setStatus(failedLoadStatus(failure));
-      }
+      await load(
+        async (current) => {
+          const answer = (await dispatch(getReturnRequestOverviewData(onlineReturnId)).unwrap()) as
+            { return_request?: ReturnRequestObject | null } | undefined;
+          if (current() && answer?.return_request) setRequest(answer.return_request);
+        },
+        { quiet, onFailure: failedLoadStatus },
+      );
     },
-    [dispatch, onlineReturnId, live],
+    [dispatch, onlineReturnId, load],
   );
 
   // Coming back from the shipment or details page shows what changed there.
@@ -68,25 +61,12 @@ function useReturnRequest(route: Props['route']) {
   );
 
   /** Sends one change, then shows the page again while the request reloads behind it. */
+  // A load still under way would answer with the state before the change: the change makes it stale.
   const change = useCallback(
     async (send: () => Promise<unknown>) => {
-      if (busy.current) return;
-      busy.current = true;
-      // A load still under way would answer with the state before the change.
-      latestLoad.current += 1;
-      setStatus('loading');
-      try {
-        await send();
-        if (!live.current) return;
-        void loadData(true);
-        setStatus('fulfilled');
-      } catch {
-        if (live.current) setStatus('error');
-      } finally {
-        busy.current = false;
-      }
+      if (await run(async () => void (await send()))) void loadData(true);
     },
-    [loadData, live],
+    [loadData, run],
   );
 
   const cancelReturnRequestItem = (itemId: Id) =>

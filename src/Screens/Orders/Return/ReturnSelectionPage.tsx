@@ -11,7 +11,7 @@ import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import { isTransportFailure } from '@/Services/API/failureKinds';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus, type StillCurrent } from '@/Shared';
 import { getOrderReturnsData } from '@/Store';
 import { getReturnData, saveReturnSelectedItems } from './returnOperations';
 import { colors } from '@/Theme';
@@ -25,7 +25,6 @@ import {
   type ReturnNoticeObject,
   type ReturnRequestObject,
 } from './returnRecords';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ReturnSelectionPage'>;
 type Id = number | string;
@@ -36,32 +35,33 @@ const noop = () => undefined;
 export default function ReturnSelectionPage({ route }: Props) {
   const { orderId } = route.params;
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<PageStatus>('loading');
+  const { status, load } = useLoadStatus<PageStatus>('loading');
   const [items, setItems] = useState<OrderedItemObject[] | undefined>();
   const [notices, setNotices] = useState<ReturnNoticeObject[] | undefined>();
-  const [submitting, setSubmitting] = useState(false);
+  // One choice of items sent at a time.
+  const submission = useLoadStatus();
+  const submitting = submission.status === 'loading';
   const [selection, setSelection] = useState<{ ids: Id[]; sum: number }>({ ids: [], sum: 0 });
   const order = useRef<ReturnDataAnswer['order']>(undefined);
-  const sending = useRef(false);
-  const live = useMountedRef();
 
-  const loadPage = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const answer = (await dispatch(getReturnData(orderId)).unwrap()) as
-        ReturnDataAnswer | undefined;
-      if (!live.current) return;
-      order.current = answer?.order ?? undefined;
-      setNotices(Array.isArray(answer?.notices) ? answer.notices : undefined);
-      const list = answer?.order?.order_items;
-      setItems(
-        Array.isArray(list) ? list.filter((item) => item && item.id !== undefined) : undefined,
-      );
-      setStatus('fulfilled');
-    } catch (failure) {
-      if (live.current) setStatus(failedLoadStatus(failure));
-    }
-  }, [dispatch, orderId, live]);
+  const loadPage = useCallback(
+    () =>
+      load(
+        async (current) => {
+          const answer = (await dispatch(getReturnData(orderId)).unwrap()) as
+            ReturnDataAnswer | undefined;
+          if (!current()) return;
+          order.current = answer?.order ?? undefined;
+          setNotices(Array.isArray(answer?.notices) ? answer.notices : undefined);
+          const list = answer?.order?.order_items;
+          setItems(
+            Array.isArray(list) ? list.filter((item) => item && item.id !== undefined) : undefined,
+          );
+        },
+        { onFailure: failedLoadStatus },
+      ),
+    [dispatch, orderId, load],
+  );
 
   useEffect(() => {
     void loadPage();
@@ -89,36 +89,32 @@ export default function ReturnSelectionPage({ route }: Props) {
    * reply lost on its way back may hide one: the account's requests are read
    * before another press, and the one made goes on as the reply would have.
    */
-  const findStartedRequest = async (ids: Id[]) => {
+  const findStartedRequest = async (ids: Id[], current: StillCurrent) => {
     try {
       const answer = (await dispatch(getOrderReturnsData(1)).unwrap()) as
         OrderReturnsAnswer | undefined;
       const list = Array.isArray(answer?.return_requests) ? answer.return_requests : [];
       const id = startedRequestIn(list, orderId, ids);
-      if (id !== undefined && live.current) openDetails(id);
+      if (id !== undefined && current()) openDetails(id);
     } catch {
       // Read again failed too: the ticks stay for another try.
     }
   };
 
-  const onSubmit = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    setSubmitting(true);
+  const onSubmit = () => {
     const ids = selection.ids;
-    try {
-      const answer = (await dispatch(
-        saveReturnSelectedItems({ orderId, selectedProductsIds: ids }),
-      ).unwrap()) as { return_request?: ReturnRequestObject | null } | undefined;
-      const request = answer?.return_request;
-      if (request && request.id !== undefined && request.id !== null) openDetails(request.id);
-    } catch (failure) {
-      // The client has told the user; the ticks stay for another try.
-      if (isTransportFailure(failure)) await findStartedRequest(ids);
-    } finally {
-      sending.current = false;
-      if (live.current) setSubmitting(false);
-    }
+    return submission.run(async (current) => {
+      try {
+        const answer = (await dispatch(
+          saveReturnSelectedItems({ orderId, selectedProductsIds: ids }),
+        ).unwrap()) as { return_request?: ReturnRequestObject | null } | undefined;
+        const request = answer?.return_request;
+        if (request && request.id !== undefined && request.id !== null) openDetails(request.id);
+      } catch (failure) {
+        // The client has told the user; the ticks stay for another try.
+        if (isTransportFailure(failure)) await findStartedRequest(ids, current);
+      }
+    });
   };
 
   const cartId = status === 'fulfilled' ? order.current?.cart_id : undefined;

@@ -13,7 +13,7 @@ import { TimeScopeSelector } from '@/Components/TimeScopeSelector';
 import { convertToFaDigits } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { getReturnItemsDetailsAndTimeScopes, submitReturnRequest } from './returnOperations';
 import type { SubmitTypeObject, TimeScopeHourObject } from '@/Store/shipmentRecords';
@@ -21,7 +21,6 @@ import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import { RETURN_STEP_ROUTES, type ReturnRequestObject } from './returnRecords';
 import { canSend, stillOffered, submissionOf, type PickedHours } from './returnShipmentRules';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'ReturnShipmentPage'>;
 type Id = number | string;
@@ -48,35 +47,34 @@ export default function ReturnShipmentPage({ route }: Props) {
   const { params } = route;
   const { onlineReturnId, addressId } = params;
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<PageStatus>('loading');
+  const { status, load } = useLoadStatus<PageStatus>('loading');
   const [address, setAddress] = useState<ReturnAddress | undefined>();
   const [types, setTypes] = useState<SubmitTypeObject[] | undefined>();
   const [request, setRequest] = useState<ReturnRequestObject | undefined>();
   const [methodId, setMethodId] = useState<Id | undefined>();
   const [picked, setPicked] = useState<PickedHours>({});
   const [expanded, setExpanded] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
+  // One submission at a time.
+  const submission = useLoadStatus();
+  const submitting = submission.status === 'loading';
   const [submitted, setSubmitted] = useState(false);
   const held = useRef<ReturnAddress | undefined>(undefined);
-  const sending = useRef(false);
-  const live = useMountedRef();
   const cities = useAppSelector(
     (state) =>
       selectDictionaryEntry(state, 'cities')?.data as { id?: Id; title_fa?: string }[] | undefined,
   );
 
-  const loadData = useCallback(async () => {
-    setStatus('loading');
+  const loadData = useCallback(() => {
     // Each load shows the request as it stands, which may be sent again with a new address and time.
     setSubmitted(false);
-    try {
+    return load(async (current) => {
       const answer = (await dispatch(
         getReturnItemsDetailsAndTimeScopes({
           onlineReturnId,
           addressId: realId(addressId) ? addressId : held.current?.id,
         }),
       ).unwrap()) as EditAnswer | undefined;
-      if (!live.current) return;
+      if (!current()) return;
       if (answer?.return_request && answer.default_address && Array.isArray(answer.submit_types)) {
         const offered = answer.submit_types.filter((type) => type && type.id !== undefined);
         held.current = answer.default_address;
@@ -87,11 +85,8 @@ export default function ReturnShipmentPage({ route }: Props) {
         // A pick is kept only while the new answer still offers it for its method.
         setPicked((picks) => stillOffered(picks, offered));
       }
-      setStatus('fulfilled');
-    } catch {
-      if (live.current) setStatus('error');
-    }
-  }, [dispatch, onlineReturnId, addressId, live]);
+    });
+  }, [dispatch, onlineReturnId, addressId, load]);
 
   // Reached again with parameters (for an edit from the overview, or back from the address
   // chooser), the page loads afresh; back from a screen above keeps it as it was.
@@ -107,24 +102,17 @@ export default function ReturnShipmentPage({ route }: Props) {
   };
 
   const onSubmit = async () => {
-    if (sending.current || submitted || !method || method.id == null || !address) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
+    if (submitted || !method || method.id == null || !address) return;
+    const type = { ...method, id: method.id };
+    // A failure leaves the page for another try; the client has told the user.
+    await submission.run(async (current) => {
       await dispatch(
-        submitReturnRequest(
-          submissionOf(onlineReturnId, { ...method, id: method.id }, picked, address.id),
-        ),
+        submitReturnRequest(submissionOf(onlineReturnId, type, picked, address.id)),
       ).unwrap();
       // Sent: this page takes no second press while it still shows.
-      if (live.current) setSubmitted(true);
+      if (current()) setSubmitted(true);
       NavigationService.finishFlow(RETURN_STEP_ROUTES, 'ReturnSuccessPage', { onlineReturnId });
-    } catch {
-      // The client has told the user; the page stays for another try.
-    } finally {
-      sending.current = false;
-      if (live.current) setSubmitting(false);
-    }
+    });
   };
 
   const city = cities?.find?.(

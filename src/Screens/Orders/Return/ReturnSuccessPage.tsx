@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, DotsLoader } from '@/Components/Button';
 import { ChevronLink } from '@/Components/Display';
@@ -7,7 +7,7 @@ import { AdvanceImage } from '@/Components/Image';
 import { VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { useAppDispatch, useAppSelector, useWindowWidth } from '@/Shared';
+import { useAppDispatch, useAppSelector, useLoadStatus, useWindowWidth } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
 import { getReturnSuccessData } from './returnOperations';
 import { colors } from '@/Theme';
@@ -24,7 +24,8 @@ export default function ReturnSuccessPage({ route }: Props) {
   const dispatch = useAppDispatch();
   const width = useWindowWidth();
   // Without an id there is nothing to load: the page shows its content at once.
-  const [loading, setLoading] = useState(known);
+  const { status, load } = useLoadStatus(known ? 'loading' : 'fulfilled');
+  const loading = status === 'loading';
   const picture = useAppSelector(
     (state) =>
       (selectDictionaryEntry(state, 'image_urls')?.data as Record<string, unknown> | undefined)
@@ -33,19 +34,13 @@ export default function ReturnSuccessPage({ route }: Props) {
 
   useEffect(() => {
     if (!known) return;
-    let live = true;
-    setLoading(true);
     // Whatever the answer, the request was sent: the page only waits for it.
-    dispatch(getReturnSuccessData(onlineReturnId))
-      .unwrap()
-      .catch(() => undefined)
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [dispatch, known, onlineReturnId]);
+    void load(async () => {
+      await dispatch(getReturnSuccessData(onlineReturnId))
+        .unwrap()
+        .catch(() => undefined);
+    });
+  }, [dispatch, known, load, onlineReturnId]);
 
   if (loading)
     return (

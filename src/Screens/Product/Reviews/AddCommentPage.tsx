@@ -26,7 +26,7 @@ import { OperatingSystem } from '@/Platform/OperatingSystem';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
 import ToastService from '@/Services/ToastService';
-import { useAppDispatch, useKeyboardListener } from '@/Shared';
+import { useAppDispatch, useKeyboardListener, useLoadStatus } from '@/Shared';
 import type { CommentObject, CommentRecommendation } from '@/Store/commentRecords';
 import { addComment, getPreviouslySubmittedComment } from '@/Store/productSlice';
 import { colors } from '@/Theme';
@@ -35,7 +35,6 @@ import { AddCommentFile } from './AddCommentFile';
 import { ReactionBar } from './ReactionBar';
 import { canSubmit, OVERALL_RATING, submissionOf } from './reviewRules';
 import { SliderRow } from '@/Components/Display/SliderRow';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'AddCommentPage'>;
 
@@ -71,7 +70,7 @@ export default function AddCommentPage({ route }: Props) {
   const { productId, productName } = route.params;
   const dispatch = useAppDispatch();
   const { isKeyboardVisible, keyboardHeight } = useKeyboardListener();
-  const [status, setStatus] = useState<PageStatus>('loading');
+  const { status, load } = useLoadStatus<PageStatus>('loading');
   const [ratings, setRatings] = useState<Record<number, number>>({ [OVERALL_RATING]: 3 });
   const [factors, setFactors] = useState<RateFactor[] | undefined>();
   const [detailed, setDetailed] = useState(false);
@@ -81,39 +80,37 @@ export default function AddCommentPage({ route }: Props) {
   const [isAnonymous, setIsAnonymous] = useState(false);
   const [reaction, setReaction] = useState<CommentRecommendation | undefined>();
   const [actions, setActions] = useState<ActionRow[]>([]);
-  const [submitting, setSubmitting] = useState(false);
+  // One review however often the button is pressed.
+  const submission = useLoadStatus();
+  const submitting = submission.status === 'loading';
   const [pendingUploads, setPendingUploads] = useState(0);
-  const sending = useRef(false);
   const uploadedIds = useRef<(number | string)[]>([]);
   const removedIds = useRef<(number | string)[]>([]);
   const sheet = useRef<BottomSheetHandle>(null);
-  const live = useMountedRef();
 
-  const loadPage = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const reply = await dispatch(getPreviouslySubmittedComment(productId)).unwrap();
-      if (!live.current) return;
-      const rateFactors = Array.isArray(reply?.rate_factors)
-        ? (reply.rate_factors as RateFactor[]).filter((f) => f && f.id !== undefined)
-        : undefined;
-      const earlier = (reply?.comment ?? undefined) as CommentObject | undefined;
-      // An edit takes over the earlier title and text only: the ratings start at 3 again, no
-      // recommendation is chosen and the media row starts empty, as for a first review.
-      setRatings((held) => {
-        const next: Record<number, number> = { ...held };
-        for (const factor of rateFactors ?? []) next[factor.id] = 3;
-        return next;
-      });
-      if (rateFactors) setFactors(rateFactors);
-      setTitle(typeof earlier?.title === 'string' ? earlier.title : '');
-      setText(typeof earlier?.body === 'string' ? earlier.body : '');
-      setIsBuyer(reply?.is_buyer === true);
-      setStatus('fulfilled');
-    } catch {
-      if (live.current) setStatus('error');
-    }
-  }, [dispatch, productId, live]);
+  const loadPage = useCallback(
+    () =>
+      load(async (current) => {
+        const reply = await dispatch(getPreviouslySubmittedComment(productId)).unwrap();
+        if (!current()) return;
+        const rateFactors = Array.isArray(reply?.rate_factors)
+          ? (reply.rate_factors as RateFactor[]).filter((f) => f && f.id !== undefined)
+          : undefined;
+        const earlier = (reply?.comment ?? undefined) as CommentObject | undefined;
+        // An edit takes over the earlier title and text only: the ratings start at 3 again, no
+        // recommendation is chosen and the media row starts empty, as for a first review.
+        setRatings((held) => {
+          const next: Record<number, number> = { ...held };
+          for (const factor of rateFactors ?? []) next[factor.id] = 3;
+          return next;
+        });
+        if (rateFactors) setFactors(rateFactors);
+        setTitle(typeof earlier?.title === 'string' ? earlier.title : '');
+        setText(typeof earlier?.body === 'string' ? earlier.body : '');
+        setIsBuyer(reply?.is_buyer === true);
+      }),
+    [dispatch, productId, load],
+  );
   useEffect(() => {
     void loadPage();
   }, [loadPage]);
@@ -137,33 +134,33 @@ export default function AddCommentPage({ route }: Props) {
 
   const ready = canSubmit(title, text, pendingUploads);
   const submit = async () => {
-    // One review however often the button is pressed, and none while a file is still on its way.
-    if (sending.current || !canSubmit(title, text, pendingUploads)) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      await dispatch(
-        addComment(
-          submissionOf({
-            productId,
-            ratings,
-            title,
-            text,
-            isAnonymous,
-            reaction: isBuyer ? reaction : undefined,
-            uploadedIds: uploadedIds.current,
-            removedIds: removedIds.current,
-          }),
-        ),
-      ).unwrap();
+    // None while a file is still on its way.
+    if (!canSubmit(title, text, pendingUploads)) return;
+    await submission.run(async () => {
+      try {
+        await dispatch(
+          addComment(
+            submissionOf({
+              productId,
+              ratings,
+              title,
+              text,
+              isAnonymous,
+              reaction: isBuyer ? reaction : undefined,
+              uploadedIds: uploadedIds.current,
+              removedIds: removedIds.current,
+            }),
+          ),
+        ).unwrap();
+      } catch (failure) {
+        ToastService.showToast({
+          content: (failure as { message?: unknown } | undefined)?.message,
+        });
+        return;
+      }
       ToastService.showToast({ contentTx: 'addComment.successfulCommentSubmission' });
       NavigationService.goBack();
-    } catch (failure) {
-      ToastService.showToast({ content: (failure as { message?: unknown } | undefined)?.message });
-    } finally {
-      sending.current = false;
-      if (live.current) setSubmitting(false);
-    }
+    });
   };
 
   const toggleDetails = () => {

@@ -9,12 +9,11 @@ import { type PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
 import { Screen } from '@/Platform/Screen';
-import { useAppDispatch } from '@/Shared';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { getSizeChart } from '@/Store/productSlice';
 import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import { colors } from '@/Theme';
 import { sizeChartRowLook } from './specificationRules';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 type Props = StackScreenProps<CardParamList, 'SizeChartPage'>;
 
@@ -31,23 +30,21 @@ const IMAGE_WIDTH = Screen.getScreenWidth() - 40;
 export default function SizeChartPage({ route }: Props) {
   const { productId } = route.params;
   const dispatch = useAppDispatch();
-  const [status, setStatus] = useState<PageStatus>('loading');
+  const { status, load: loadStatus } = useLoadStatus<PageStatus>('loading');
   const [chart, setChart] = useState<SizeGuideObject>({});
-  const mounted = useMountedRef();
 
-  const load = useCallback(async () => {
-    setStatus('loading');
-    try {
-      const result = await dispatch(getSizeChart(productId)).unwrap();
-      if (!mounted.current) return;
-      if (result) {
-        setChart(result as SizeGuideObject);
-        setStatus('fulfilled');
-      } else setStatus('error');
-    } catch (failure) {
-      if (mounted.current) setStatus(failedLoadStatus(failure));
-    }
-  }, [dispatch, productId, mounted]);
+  const load = useCallback(
+    () =>
+      loadStatus(
+        async (current) => {
+          const result = await dispatch(getSizeChart(productId)).unwrap();
+          if (!result) return 'error';
+          if (current()) setChart(result as SizeGuideObject);
+        },
+        { onFailure: failedLoadStatus },
+      ),
+    [dispatch, productId, loadStatus],
+  );
   useEffect(() => {
     void load();
   }, [load]);
