@@ -1,3 +1,4 @@
+import { RICH_ORDER_ID } from '../standin/fixtures/orderDetails';
 import { signIn } from './support/account';
 import { expect, test, type Locator, type Page } from './support/fixtures';
 
@@ -91,5 +92,45 @@ test('a product’s specifications, whose header slides away, start below it too
   await expect(specs).toContainText('مشخصات کلی');
   await expectClearOfHeader(specs);
   await shot('specifications');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('an order opened from the history, whose header slides away, starts below it', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await openDashboard(page);
+  await page.getByTestId('orders-carousel').getByText('مشاهده همه').click();
+  const card = page.getByTestId('orders-history-page').getByTestId(`order-item-${RICH_ORDER_ID}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('order-item-header').click();
+  const order = page.getByTestId('order-details-page');
+  await expect(order.getByText('مرسوله ۱ از ۳', { exact: true })).toBeVisible({ timeout: 20_000 });
+  await expectClearOfHeader(order);
+  await shot('order details');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('a list’s page starts below its header, for a visitor (a title alone) and for its owner', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/list/yalda-gifts/');
+  const shared = page.getByTestId('collection-details');
+  await expect(shared.getByText('هدیه‌های یلدا')).toBeVisible({ timeout: 20_000 });
+  await expectClearOfHeader(shared);
+  await shot('shared list');
+
+  await signIn(page, { from: 'start', by: 'code' });
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'مورد‌علاقه‌ها' }).first().click();
+  await page.getByTestId('tab-collections').click();
+  await page.getByTestId('collections-page').getByTestId('collection-autumn-picks').click();
+  const own = page.getByTestId('collection-details').last();
+  await expect(own.getByText('انتخاب‌های پاییزی')).toBeVisible({ timeout: 15_000 });
+  await expectClearOfHeader(own);
+  await shot('own list');
   expect(consoleErrors).toEqual([]);
 });

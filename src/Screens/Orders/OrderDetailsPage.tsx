@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef, useState } from 'react';
 import { BottomSheetContainer, type BottomSheetHandle } from '@/Components/BottomSheet';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import {
   controlledLoadingStatus,
   failedLoadStatus,
@@ -174,21 +173,18 @@ export default function OrderDetailsPage({ route }: Props) {
   const sheet = useRef<BottomSheetHandle>(null);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={controlledLoadingStatus(status, !refreshing)}
       onRetry={() => void loadOrder()}
       onBack={close}
-      renderHeader={({ scrollY, onLayout }) => (
-        <HeaderContainer scrollY={scrollY} onLayout={onLayout}>
-          <Header
-            titleTx="orderDetails.orderDetailTitle"
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={close}
-            firstIcon={order?.invoice_url ? 'vexo-action_recipt' : undefined}
-            onFirstPress={() => DeepLink.navigateToPage(order?.invoice_url ?? undefined)}
-          />
-        </HeaderContainer>
-      )}
+      // The header slides away while the order scrolls and comes back on the way up.
+      collapseOnScroll
+      header={{
+        titleTx: 'orderDetails.orderDetailTitle',
+        onClosePress: close,
+        firstIcon: order?.invoice_url ? 'vexo-action_recipt' : undefined,
+        onFirstPress: () => DeepLink.navigateToPage(order?.invoice_url ?? undefined),
+      }}
       renderContent={({ scrollViewProps, headerHeight }) =>
         order ? (
           <OrderDetailsContent

@@ -8,8 +8,8 @@ import {
   type ActionRow,
   type BottomSheetHandle,
 } from '@/Components/BottomSheet';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer } from '@/Components/Page';
+import { Header } from '@/Components/Header';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
 import type { PageResult } from '@/Components/Pagination';
 import { share } from '@/Services/share';
 import type { CardParamList } from '@/Navigation/routes';
@@ -236,25 +236,21 @@ export default function CollectionDetailsPage({ route }: Props) {
   const ownerHeader = isOwner && list;
 
   return (
-    <PageContainer
+    <BackArrowPage
       status="fulfilled"
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout} collapseOnScroll={false}>
-          <Header
-            titleTx="lists.collectionDetails"
-            closeIcon={ownerHeader ? 'vexo-nav-arrow-right' : undefined}
-            onClosePress={NavigationService.goBack}
-            firstIcon={ownerHeader ? 'vexo-action-share' : undefined}
-            onFirstPress={() => {
-              if (list?.share_url) share({ message: list.share_url });
-            }}
-            secondIcon={ownerHeader ? 'vexo-nav-more-vert' : undefined}
-            onSecondPress={openListActions}
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
-        <View style={[styles.content, { paddingTop: headerHeight }]} testID="collection-details">
+      header={{
+        titleTx: 'lists.collectionDetails',
+        firstIcon: 'vexo-action-share',
+        onFirstPress: () => {
+          if (list?.share_url) share({ message: list.share_url });
+        },
+        secondIcon: 'vexo-nav-more-vert',
+        onSecondPress: openListActions,
+      }}
+      // A visitor's list (or one still loading) shows its title alone: no way back, no owner icons.
+      titleRow={ownerHeader ? undefined : <Header titleTx="lists.collectionDetails" />}
+      renderContent={() => (
+        <View style={styles.content} testID="collection-details">
           <CollectionProducts
             code={code}
             list={list}

@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useState } from 'react';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { Separator } from '@/Components/Display';
-import { Header, HeaderContainer } from '@/Components/Header';
-import { PageContainer, type PageStatus } from '@/Components/Page';
+import { BackArrowPage } from '@/Components/Page/BackArrowPage';
+import type { PageStatus } from '@/Components/Page';
 import { failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import DeepLink from '@/Services/DeepLink';
@@ -87,28 +87,21 @@ export default function ReturnRequestOverviewPage({ route }: Props) {
     useReturnRequest(route);
 
   return (
-    <PageContainer
+    <BackArrowPage
       status={status}
       onRetry={() => void loadData()}
-      renderHeader={({ onLayout }) => (
-        <HeaderContainer onLayout={onLayout}>
-          <Header
-            closeIcon="vexo-nav-arrow-right"
-            onClosePress={() => NavigationService.navigate('OrdersHistoryPage')}
-            titleTx="orderReturn.returnRequestDetails"
-            firstIcon={request?.return_invoice_url ? 'vexo-action_recipt' : undefined}
-            onFirstPress={() =>
-              DeepLink.navigateToPage(
-                request?.return_invoice_url as Parameters<typeof DeepLink.navigateToPage>[0],
-              )
-            }
-          />
-        </HeaderContainer>
-      )}
-      renderContent={({ headerHeight }) => (
+      header={{
+        titleTx: 'orderReturn.returnRequestDetails',
+        onClosePress: () => NavigationService.navigate('OrdersHistoryPage'),
+        firstIcon: request?.return_invoice_url ? 'vexo-action_recipt' : undefined,
+        onFirstPress: () =>
+          DeepLink.navigateToPage(
+            request?.return_invoice_url as Parameters<typeof DeepLink.navigateToPage>[0],
+          ),
+      }}
+      renderContent={() => (
         <ScrollView
-          style={{ marginTop: headerHeight }}
-          contentContainerStyle={{ paddingBottom: headerHeight }}
+          contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           testID="return-overview-page"
         >
@@ -131,3 +124,8 @@ export default function ReturnRequestOverviewPage({ route }: Props) {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The last card keeps a header's height of room under it.
+  content: { paddingBottom: 58 },
+});
