@@ -158,49 +158,42 @@ function useOrderDetails(route: Props['route']) {
  */
 export default function OrderDetailsPage({ route }: Props) {
   const { orderId } = route.params ?? ({} as Props['route']['params']);
-  const {
-    order,
-    transactions,
-    status,
-    refreshing,
-    payFooter,
-    close,
-    loadOrder,
-    readPaymentAgain,
-    onRefresh,
-    onLatePayment,
-  } = useOrderDetails(route);
+  const details = useOrderDetails(route);
   const sheet = useRef<BottomSheetHandle>(null);
 
   return (
     <BackArrowPage
-      status={controlledLoadingStatus(status, !refreshing)}
-      onRetry={() => void loadOrder()}
-      onBack={close}
+      status={controlledLoadingStatus(details.status, !details.refreshing)}
+      onRetry={() => void details.loadOrder()}
+      onBack={details.close}
       // The header slides away while the order scrolls and comes back on the way up.
       collapseOnScroll
       header={{
         titleTx: 'orderDetails.orderDetailTitle',
-        onClosePress: close,
-        firstIcon: order?.invoice_url ? 'vexo-action_recipt' : undefined,
-        onFirstPress: () => DeepLink.navigateToPage(order?.invoice_url ?? undefined),
+        onClosePress: details.close,
+        firstIcon: details.order?.invoice_url ? 'vexo-action_recipt' : undefined,
+        onFirstPress: () => DeepLink.navigateToPage(details.order?.invoice_url ?? undefined),
       }}
       renderContent={({ scrollViewProps, headerHeight }) =>
-        order ? (
+        details.order ? (
           <OrderDetailsContent
             scrollViewProps={scrollViewProps}
             headerHeight={headerHeight}
-            order={order}
-            transactions={transactions}
-            refreshing={refreshing}
-            onRefresh={() => void onRefresh()}
+            order={details.order}
+            transactions={details.transactions}
+            refreshing={details.refreshing}
+            onRefresh={() => void details.onRefresh()}
             onChangePayment={() => sheet.current?.present()}
           />
         ) : null
       }
       renderFooter={({ onLayout }) =>
-        payFooter && order ? (
-          <OrderPayFooter order={order} onLayout={onLayout} onPay={() => void onLatePayment()} />
+        details.payFooter && details.order ? (
+          <OrderPayFooter
+            order={details.order}
+            onLayout={onLayout}
+            onPay={() => void details.onLatePayment()}
+          />
         ) : null
       }
       renderRest={() => (
@@ -213,7 +206,7 @@ export default function OrderDetailsPage({ route }: Props) {
             <ChangePaymentMethodBottomSheet
               orderId={orderId}
               onClosePress={() => sheet.current?.dismiss()}
-              onReplyLost={readPaymentAgain}
+              onReplyLost={details.readPaymentAgain}
             />
           )}
         />

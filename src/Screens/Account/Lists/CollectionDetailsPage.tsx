@@ -216,24 +216,8 @@ function useCollectionDetails(route: Props['route']) {
 
 /** One public list: its owner manages it, anybody else reads it. */
 export default function CollectionDetailsPage({ route }: Props) {
-  const {
-    code,
-    list,
-    isOwner,
-    selected,
-    removing,
-    actionSheet,
-    confirmSheet,
-    infoSheet,
-    generation,
-    loadPage,
-    actions,
-    openListActions,
-    openRowActions,
-    closeConfirmation,
-    confirmRemoval,
-  } = useCollectionDetails(route);
-  const ownerHeader = isOwner && list;
+  const page = useCollectionDetails(route);
+  const ownerHeader = page.isOwner && page.list;
 
   return (
     <BackArrowPage
@@ -242,49 +226,49 @@ export default function CollectionDetailsPage({ route }: Props) {
         titleTx: 'lists.collectionDetails',
         firstIcon: 'vexo-action-share',
         onFirstPress: () => {
-          if (list?.share_url) share({ message: list.share_url });
+          if (page.list?.share_url) share({ message: page.list.share_url });
         },
         secondIcon: 'vexo-nav-more-vert',
-        onSecondPress: openListActions,
+        onSecondPress: page.openListActions,
       }}
       // A visitor's list (or one still loading) shows its title alone: no way back, no owner icons.
       titleRow={ownerHeader ? undefined : <Header titleTx="lists.collectionDetails" />}
       renderContent={() => (
         <View style={styles.content} testID="collection-details">
           <CollectionProducts
-            code={code}
-            list={list}
-            isOwner={isOwner}
-            generation={generation}
-            loadPage={loadPage}
-            onRowAction={openRowActions}
+            code={page.code}
+            list={page.list}
+            isOwner={page.isOwner}
+            generation={page.generation}
+            loadPage={page.loadPage}
+            onRowAction={page.openRowActions}
           />
         </View>
       )}
       renderRest={() => (
         <>
-          <ActionBottomSheet ref={actionSheet} actions={actions} />
+          <ActionBottomSheet ref={page.actionSheet} actions={page.actions} />
           <ConfirmBottomSheet
-            ref={confirmSheet}
-            txTitle={selected ? 'lists.removeFromCollection' : 'lists.removeCollection'}
+            ref={page.confirmSheet}
+            txTitle={page.selected ? 'lists.removeFromCollection' : 'lists.removeCollection'}
             txDescription={
-              selected ? 'lists.doYouRemoveProduct' : 'lists.removeCollectionDescription'
+              page.selected ? 'lists.doYouRemoveProduct' : 'lists.removeCollectionDescription'
             }
             primaryTxTitle="lists.remove"
-            onPrimaryAction={() => void confirmRemoval()}
+            onPrimaryAction={() => void page.confirmRemoval()}
             secondaryTxTitle="return"
-            onSecondaryAction={closeConfirmation}
-            onClosePress={closeConfirmation}
-            loading={removing}
+            onSecondaryAction={page.closeConfirmation}
+            onClosePress={page.closeConfirmation}
+            loading={page.removing}
           />
           <BottomSheetContainer
-            ref={infoSheet}
+            ref={page.infoSheet}
             snapPoints={INFO_SNAP_POINTS}
             renderContent={() =>
-              selected ? (
+              page.selected ? (
                 <CollectionProductInfo
-                  product={selected}
-                  onClose={() => infoSheet.current?.dismiss()}
+                  product={page.selected}
+                  onClose={() => page.infoSheet.current?.dismiss()}
                 />
               ) : null
             }

@@ -248,38 +248,14 @@ function usePaymentStep() {
  */
 export default function PaymentPage() {
   const { kavix, mirelo } = useAppSelector(selectCartPageData);
-  const {
-    status,
-    data,
-    bill,
-    method,
-    setMethod,
-    voucherText,
-    appliedVoucher,
-    voucherStatus,
-    voucherAlert,
-    onVoucherChange,
-    handleAddVoucher,
-    handleRemoveVoucher,
-    giftText,
-    giftCards,
-    giftAddStatus,
-    giftAlert,
-    chosenGift,
-    onGiftChange,
-    handleAddGiftCard,
-    handleSaveGiftCard,
-    busy,
-    getData,
-    pay,
-  } = usePaymentStep();
-  const parcels = parcelsToShow(data?.cart_shipments);
-  const hasPayable = bill?.payable_price !== undefined && bill?.payable_price !== null;
+  const step = usePaymentStep();
+  const parcels = parcelsToShow(step.data?.cart_shipments);
+  const hasPayable = step.bill?.payable_price !== undefined && step.bill?.payable_price !== null;
 
   return (
     <PageContainer
-      status={status}
-      onRetry={() => void getData()}
+      status={step.status}
+      onRetry={() => void step.getData()}
       renderHeader={({ onLayout }) => (
         <HeaderContainer onLayout={onLayout} dropShadow="always" collapseOnScroll={false}>
           <PurchaseProcessHeader />
@@ -292,49 +268,49 @@ export default function PaymentPage() {
           keyboardShouldPersistTaps="handled"
           testID="payment-page"
         >
-          {data ? (
+          {step.data ? (
             <>
-              {data.payment_methods ? (
+              {step.data.payment_methods ? (
                 <PaymentSelector
-                  methods={data.payment_methods}
-                  selected={method}
-                  onSelectMethod={setMethod}
+                  methods={step.data.payment_methods}
+                  selected={step.method}
+                  onSelectMethod={step.setMethod}
                 />
               ) : null}
               <Separator marginVertical={16} />
               <VoucherSection
-                showField={Boolean(data.voucher?.show_box)}
-                text={voucherText}
-                applied={appliedVoucher}
-                loading={voucherStatus === 'loading'}
-                alert={voucherAlert}
-                onChange={onVoucherChange}
-                onAdd={(text) => void handleAddVoucher(text, chosenGift?.serial)}
-                onRemove={() => void handleRemoveVoucher(chosenGift?.serial)}
+                showField={Boolean(step.data.voucher?.show_box)}
+                text={step.voucherText}
+                applied={step.appliedVoucher}
+                loading={step.voucherStatus === 'loading'}
+                alert={step.voucherAlert}
+                onChange={step.onVoucherChange}
+                onAdd={(text) => void step.handleAddVoucher(text, step.chosenGift?.serial)}
+                onRemove={() => void step.handleRemoveVoucher(step.chosenGift?.serial)}
               />
               <Separator marginVertical={16} />
               <GiftCardSection
-                showField={Boolean(data.gift?.show_box)}
-                text={giftText}
-                loading={giftAddStatus === 'loading'}
-                alert={giftAlert}
-                onChange={onGiftChange}
-                onAdd={(text) => void handleAddGiftCard(text)}
-                cards={hasPayable ? giftCards : undefined}
-                selected={chosenGift}
-                onSelect={(card) => void handleSaveGiftCard(card)}
+                showField={Boolean(step.data.gift?.show_box)}
+                text={step.giftText}
+                loading={step.giftAddStatus === 'loading'}
+                alert={step.giftAlert}
+                onChange={step.onGiftChange}
+                onAdd={(text) => void step.handleAddGiftCard(text)}
+                cards={hasPayable ? step.giftCards : undefined}
+                selected={step.chosenGift}
+                onSelect={(card) => void step.handleSaveGiftCard(card)}
               />
               <Separator marginVertical={16} />
               {parcels.map((parcel, index) => (
                 <PaymentParcel key={index} parcel={parcel} />
               ))}
-              {bill ? (
+              {step.bill ? (
                 <CartBill
-                  info={bill}
+                  info={step.bill}
                   mirelo={mirelo}
                   kavix={kavix}
-                  giftCard={bill.gift_card_amount}
-                  shippingCost={bill.shipping_cost}
+                  giftCard={step.bill.gift_card_amount}
+                  shippingCost={step.bill.shipping_cost}
                 />
               ) : null}
             </>
@@ -345,11 +321,11 @@ export default function PaymentPage() {
         <View onLayout={onLayout} testID="payment-footer">
           {hasPayable ? (
             <PriceFooter
-              price={amountToPay(bill)}
+              price={amountToPay(step.bill)}
               forcePrice
               buttonTitle="shipment.nextStepButton"
-              loading={busy}
-              onPress={() => void pay()}
+              loading={step.busy}
+              onPress={() => void step.pay()}
             />
           ) : null}
         </View>
