@@ -4,7 +4,7 @@
  * No section may be lost between them, the first script may name no text of
  * a later section, and a deferred screen must find its texts when it draws.
  */
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fa } from '@/Translations/fa';
 import { FIRST_CATALOGUE } from '@/Translations/firstSections';
@@ -12,6 +12,7 @@ import { installLaterSections, LATER_SECTIONS } from '@/Translations/laterSectio
 import { fireEvent, screen } from '@testing-library/react-native';
 import { APP_TEST_TIMEOUT_MS, setUpApp } from '@/Navigation/testing/appHarness';
 import { i18n, LANGUAGE } from '@/Translations/i18n';
+import { FIRST_SCRIPT_ENTRIES, reach, ROOT } from '@/laterScripts/testing/moduleWalk';
 
 type Table = Record<string, unknown>;
 const catalogue = fa as unknown as Table;
@@ -32,58 +33,13 @@ test('the two parts hold every text of the catalogue, each section once', () => 
 });
 
 describe('the first script', () => {
-  const ROOT = path.resolve(__dirname, '../../..');
-  // What the start loads: the entry, which draws the home tab and its widgets.
-  const ENTRIES = ['index.ts'];
   // Tables that only name keys for the screens that look them up (all of them deferred).
   const NAMES_ONLY = ['src/Helpers/constants.ts', 'src/Translations/types.ts'];
-
-  function resolve(from: string, spec: string): string | undefined {
-    let base: string;
-    if (spec.startsWith('@/')) base = path.join(ROOT, 'src', spec.slice(2));
-    else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
-    else return undefined;
-    // The web export's view of a module: its web file first.
-    const endings = [
-      '.web.tsx',
-      '.web.ts',
-      '.tsx',
-      '.ts',
-      '/index.web.ts',
-      '/index.tsx',
-      '/index.ts',
-    ];
-    return ['', ...endings]
-      .map((ending) => base + ending)
-      .find((file) => existsSync(file) && statSync(file).isFile() && /\.tsx?$/.test(file));
-  }
-
-  /**
-   * The app's modules reached by static imports; `import()` starts another script, and a type-only
-   * import brings nothing (Babel drops it).
-   */
-  function modulesOf(entries: string[]): Set<string> {
-    const seen = new Set<string>();
-    const queue = entries.map((entry) => path.join(ROOT, entry));
-    while (queue.length > 0) {
-      const file = queue.pop()!;
-      if (seen.has(file)) continue;
-      seen.add(file);
-      const text = readFileSync(file, 'utf8')
-        .replace(/\bimport\(\s*(['"])[^'"]+\1\s*\)/g, '')
-        .replace(/\b(?:import|export) type\b[^;]*?\bfrom\s*(['"])[^'"]+\1/g, '');
-      for (const match of text.matchAll(/(?:\bfrom|\bimport|\brequire\()\s*['"]([^'"]+)['"]/g)) {
-        const target = resolve(file, match[1]);
-        if (target) queue.push(target);
-      }
-    }
-    return seen;
-  }
 
   test('names no text of a section that travels with the deferred screens', () => {
     const later = new Set(sectionsOf(LATER_SECTIONS as unknown as Table));
     const named: string[] = [];
-    for (const file of modulesOf(ENTRIES)) {
+    for (const file of reach(FIRST_SCRIPT_ENTRIES).modules.keys()) {
       const relative = path.relative(ROOT, file);
       if (relative.startsWith('src/Translations/') || NAMES_ONLY.includes(relative)) continue;
       for (const match of readFileSync(file, 'utf8').matchAll(/['"`](\w+)\.(\w+)['"`]/g)) {
