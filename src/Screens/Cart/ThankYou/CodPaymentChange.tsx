@@ -1,10 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Button } from '@/Components/Button';
 import { Separator } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { formatCurrency } from '@/Helpers';
-import { colors } from '@/Theme';
 import type { ThankYouObject } from '../thankYouOperations';
+import { ChangeMethodButton } from './ChangeMethodButton';
 import { hasId } from './thankYouRules';
 
 /** An order paid on delivery may still be paid another way: what it costs, and the button. */
@@ -24,13 +23,7 @@ export function CodPaymentChange({
         preset="bodyTwo"
         style={styles.codText}
       />
-      <Button
-        txTitle="thankYouPages.changePaymentMethod"
-        size="large"
-        outline
-        borderColor={colors.buttonPrimary}
-        textColor={colors.buttonPrimary}
-        backgroundColor={colors.n_000}
+      <ChangeMethodButton
         onPress={() => {
           if (hasId(order?.id)) onChangeMethod();
         }}

@@ -4,6 +4,7 @@ import NavigationService from '@/Services/NavigationService';
 import { colors } from '@/Theme';
 import type { ThankYouObject } from '../thankYouOperations';
 import { hasId, primaryButton, showsChangeMethodButton } from './thankYouRules';
+import { ChangeMethodButton } from './ChangeMethodButton';
 
 interface ThankYouActionsProps {
   answer: ThankYouObject;
@@ -46,13 +47,7 @@ export function ThankYouActions({
           testID="thank-you-primary"
         />
         {showsChangeMethodButton(answer) ? (
-          <Button
-            txTitle="thankYouPages.changePaymentMethod"
-            size="large"
-            outline
-            borderColor={colors.buttonPrimary}
-            textColor={colors.buttonPrimary}
-            backgroundColor={colors.n_000}
+          <ChangeMethodButton
             onPress={onChangeMethod}
             style={styles.half}
             testID="thank-you-change-method"
