@@ -12,11 +12,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native's Image.getSize asks the native image loader for a promise, while jest-expo's
 // stand-in loader takes callbacks, so measuring a picture would throw. Every picture measures
-// 400 × 300 here; a test that needs another shape spies on Image.getSize itself.
+// 400 × 300 here, answered at once: a picture measured by an effect takes its size within the
+// same act() as the drawing that asked, as a test waiting for that drawing expects. A test that
+// needs another shape spies on Image.getSize itself.
 {
   const { Image } = require('react-native');
   Image.getSize = (uri, success) => {
-    setTimeout(() => success && success(400, 300), 0);
+    if (success) success(400, 300);
     return Promise.resolve({ width: 400, height: 300 });
   };
 }
@@ -38,6 +40,18 @@ console.warn = (...args) => {
     return;
   warn(...args);
 };
+// A list (FlatList and the like) moves the window of rows it draws on a 50 ms timer after each
+// drawing. Jest lays nothing out, so that move mostly finds the same window, yet it lands
+// whenever the timer falls due: between two steps of a test, outside any act(). Here the list
+// moves its window at once, inside the act() of the change that asked for it, as it already
+// does on the phone when a scroll nears the edge of the drawn rows.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
+    this._updateCellsToRender();
+  };
+}
+
 // expo-video needs its native player, which Jest has not: a player that
 // never loads and a plain view stand in for it.
 jest.mock('expo-video', () => {
