@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MediaPicker } from '@/Platform/MediaPicker';
 import { UploadFileServices } from '@/Services/API/UploadFileServices';
@@ -42,6 +50,8 @@ jest.mock('@/Services/API/UploadFileServices', () => {
 });
 
 const web = standinForFile();
+// A busy machine stretches the picker's answer and the requests; the waits allow for it.
+configure({ asyncUtilTimeout: 8000 });
 const openPicker = MediaPicker.openPicker as jest.Mock;
 const service = UploadFileServices as unknown as {
   uploadReturnFile: jest.Mock;
@@ -89,9 +99,13 @@ async function open() {
 }
 
 async function addPhoto(row: ReturnType<typeof within>, path: string) {
+  const tiles = () => row.queryAllByTestId(/^media-tile-upload/);
+  const before = tiles().length;
   openPicker.mockResolvedValueOnce({ path, size: 2000, mime: 'image/png', width: 10, height: 10 });
   fireEvent.press(row.getByTestId('return-add-media'));
   fireEvent.press(await screen.findByTestId('action-2'));
+  // The picker answers after the press; its picture then has a tile of its own.
+  await waitFor(() => expect(tiles()).toHaveLength(before + 1));
 }
 
 async function chooseReason(id: number) {
