@@ -208,10 +208,11 @@ test('reached again for an edit, the page loads the request as it stands: a with
 
   redraw();
   await waitFor(() => expect(items()).toHaveLength(2));
-  await waitFor(() =>
-    expect(screen.queryByTestId(`return-strip-${id * 10}`)).not.toBeOnTheScreen(),
-  );
-  expect(screen.getByTestId(`return-strip-${id * 10 + 1}`)).toBeTruthy();
+  // The reloaded page, not the loader it shows meanwhile: the other item is back, this one gone.
+  await waitFor(() => {
+    expect(screen.getByTestId(`return-strip-${id * 10 + 1}`)).toBeTruthy();
+    expect(screen.queryByTestId(`return-strip-${id * 10}`)).not.toBeOnTheScreen();
+  });
   await chooseReason(1);
   fireEvent.changeText(screen.getByTestId('return-item-comment'), 'اندازه کوچک است');
   fireEvent.press(screen.getByTestId('return-details-submit'));
