@@ -23,23 +23,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   };
 }
 
-// React Native 0.86 warns, once per test file, that InteractionManager is deprecated whenever
-// something reads it; the card-stack navigator's own animation code does at import. The app's own
-// code does not use it (see src/Platform/Interactions), so that library notice is left out of
-// the test output. Every warning not named below still shows.
-const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
-// React Navigation warns when a route's parameters hold a function. The list selector and the
-// filter pages take their callbacks (`onSelect`, `onChangeFilters`) as route parameters on purpose,
-// so that notice names a choice of the app, not a fault of a test.
-const NON_SERIALIZABLE_PARAMS_NOTICE = 'Non-serializable values were found in the navigation state';
-const QUIET_WARNINGS = [INTERACTION_MANAGER_NOTICE, NON_SERIALIZABLE_PARAMS_NOTICE];
-const warn = console.warn;
-console.warn = (...args) => {
-  const [first] = args;
-  if (typeof first === 'string' && QUIET_WARNINGS.some((notice) => first.startsWith(notice)))
-    return;
-  warn(...args);
-};
 // A list (FlatList and the like) moves the window of rows it draws on a 50 ms timer after each
 // drawing. Jest lays nothing out, so that move mostly finds the same window, yet it lands
 // whenever the timer falls due: between two steps of a test, outside any act(). Here the list
