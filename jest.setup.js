@@ -12,32 +12,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // React Native's Image.getSize asks the native image loader for a promise, while jest-expo's
 // stand-in loader takes callbacks, so measuring a picture would throw. Every picture measures
-// 400 × 300 here; a test that needs another shape spies on Image.getSize itself.
+// 400 × 300 here, answered at once: a picture measured by an effect takes its size within the
+// same act() as the drawing that asked, as a test waiting for that drawing expects. A test that
+// needs another shape spies on Image.getSize itself.
 {
   const { Image } = require('react-native');
   Image.getSize = (uri, success) => {
-    setTimeout(() => success && success(400, 300), 0);
+    if (success) success(400, 300);
     return Promise.resolve({ width: 400, height: 300 });
   };
 }
 
-// React Native 0.86 warns, once per test file, that InteractionManager is deprecated whenever
-// something reads it; the card-stack navigator's own animation code does at import. The app's own
-// code does not use it (see src/Platform/Interactions), so that library notice is left out of
-// the test output. Every warning not named below still shows.
-const INTERACTION_MANAGER_NOTICE = 'InteractionManager has been deprecated';
-// React Navigation warns when a route's parameters hold a function. The list selector and the
-// filter pages take their callbacks (`onSelect`, `onChangeFilters`) as route parameters on purpose,
-// so that notice names a choice of the app, not a fault of a test.
-const NON_SERIALIZABLE_PARAMS_NOTICE = 'Non-serializable values were found in the navigation state';
-const QUIET_WARNINGS = [INTERACTION_MANAGER_NOTICE, NON_SERIALIZABLE_PARAMS_NOTICE];
-const warn = console.warn;
-console.warn = (...args) => {
-  const [first] = args;
-  if (typeof first === 'string' && QUIET_WARNINGS.some((notice) => first.startsWith(notice)))
-    return;
-  warn(...args);
-};
+// A list (FlatList and the like) moves the window of rows it draws on a 50 ms timer after each
+// drawing. Jest lays nothing out, so that move mostly finds the same window, yet it lands
+// whenever the timer falls due: between two steps of a test, outside any act(). Here the list
+// moves its window at once, inside the act() of the change that asked for it, as it already
+// does on the phone when a scroll nears the edge of the drawn rows.
+{
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function updateCellsAtOnce() {
+    this._updateCellsToRender();
+  };
+}
+
 // expo-video needs its native player, which Jest has not: a player that
 // never loads and a plain view stand in for it.
 jest.mock('expo-video', () => {

@@ -206,3 +206,39 @@ test('the feed draws its rows as they come near and keeps them; a long tile row 
   await expect(tiles).toHaveCount(longRow.products.length);
   expect(consoleErrors).toEqual([]);
 });
+
+test('a grid’s lone last tile stands under the second tile, and a discount badge at its picture’s right edge', async ({
+  page,
+  consoleErrors,
+  shot,
+}) => {
+  await page.goto('/');
+  const grid = page.getByTestId('product-grid').first();
+  await scrollFeedTo(page, grid);
+  const rows = grid.getByTestId('product-grid-row');
+  await expect(rows).toHaveCount(2);
+  const tileBox = async (row: number, index: number) =>
+    (await rows
+      .nth(row)
+      .getByTestId(/^product-box-\d+$/)
+      .nth(index)
+      .boundingBox())!;
+  const [first, second, lone] = [await tileBox(0, 0), await tileBox(0, 1), await tileBox(1, 0)];
+  // Right to left: the second tile left of the first, and the odd one out at the row's end
+  // side, under the second, not under the first nor between them.
+  expect(second.x + second.width).toBeLessThan(first.x);
+  expect(Math.abs(lone.x - second.x)).toBeLessThan(2);
+  expect(lone.y).toBeGreaterThanOrEqual(first.y + first.height);
+  await shot('grid with a lone tile');
+
+  // The badge sits at the picture's start edge, which reads right to left as its right.
+  const picture = grid
+    .getByTestId('advance-image-content')
+    .filter({ has: page.getByTestId('discount-badge') })
+    .first();
+  const pictureBox = (await picture.boundingBox())!;
+  const badge = (await picture.getByTestId('discount-badge').boundingBox())!;
+  expect(Math.abs(pictureBox.x + pictureBox.width - (badge.x + badge.width))).toBeLessThan(1);
+  expect(badge.x).toBeGreaterThan(pictureBox.x + pictureBox.width / 2);
+  expect(consoleErrors).toEqual([]);
+});

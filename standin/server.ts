@@ -45,8 +45,6 @@ const CONTENT_TYPES: Record<string, string> = {
   '.map': 'application/json',
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 type Encoding = 'br' | 'gzip';
 
 /** The weight of one offered coding ("br;level=1;Q=0.5"): its "q" parameter, 1 without one. */
@@ -233,6 +231,17 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
   const router = new Router();
   registerRoutes(router);
   const controls = new Controls();
+  // Replies held back on purpose (a delay, a drop after acting). A stand-in that closes lets go
+  // of them: a reply held for a minute must not keep the test process alive after its tests.
+  const held = new Set<ReturnType<typeof setTimeout>>();
+  const later = (ms: number, then: () => void) => {
+    const timer = setTimeout(() => {
+      held.delete(timer);
+      then();
+    }, ms);
+    held.add(timer);
+  };
+  const sleep = (ms: number) => new Promise<void>((resolve) => later(ms, resolve));
 
   const standin: Standin = {
     url: '',
@@ -246,6 +255,8 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     },
     close: () =>
       new Promise<void>((resolve) => {
+        for (const timer of held) clearTimeout(timer);
+        held.clear();
         server.closeAllConnections();
         server.close(() => resolve());
       }),
@@ -332,7 +343,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
         res.writeHead(reply.httpStatus, { 'Content-Type': 'application/json; charset=utf-8' });
         res.flushHeaders();
         res.write('{"status":');
-        setTimeout(() => req.socket.destroy(), 20);
+        later(20, () => req.socket.destroy());
         return;
       }
       return send(res, reply, req.headers['accept-encoding']);

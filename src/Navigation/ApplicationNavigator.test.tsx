@@ -261,10 +261,12 @@ describe('the update notice', () => {
 
 describe('links and page descriptors', () => {
   test.each([
+    // A product the stand-in knows: it refuses an unknown one with a 400, on which the page
+    // steps back, and that reply may land in whichever test comes next.
     [
-      { page: 'product_page', params: { product_id: 42 } },
+      { page: 'product_page', params: { product_id: 4101 } },
       'ProductPage',
-      { productId: 42, query: '&' },
+      { productId: 4101, query: '&' },
     ],
     [{ page: 'search_page', queries: { sortby: 7 } }, 'SearchResultsPage', { query: '&sortby=7' }],
     [

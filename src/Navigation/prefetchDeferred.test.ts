@@ -1,20 +1,44 @@
 /**
- * The scripts a first tap is likely to need are asked for once, only when
- * the page says it is idle, all at that moment (the animation engine's, the
- * shared one and the product page's family), and run in that order; a fetch
- * that fails is left for the screens to retry.
+ * The scripts a first tap is likely to need are asked for once, when the
+ * page says it is idle or 500 ms on if it never does, all at that moment (the
+ * animation engine's, the shared one and the product page's family), and run
+ * in that order; a fetch that fails is left for the screens to retry.
  */
 type Idle = (callback: () => void, options?: { timeout: number }) => number;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-function setUp(shared: () => object) {
+/**
+ * A fresh copy of the prefetch with the three scripts standing in. `page` is how the page
+ * reports idle moments: by default it keeps them for the test to hand out; a function takes
+ * the page's place; `null` is a platform without an idle callback, whose interaction queue
+ * (`interactions`) stands in, settling on its own unless told it never does.
+ */
+function setUp(
+  shared: () => object,
+  {
+    page,
+    interactions = 'settles',
+  }: { page?: Idle | null; interactions?: 'settles' | 'never' } = {},
+) {
+  // The scripts are required when the prefetch runs, after the isolated block below: a copy
+  // kept from an earlier test would never run this test's stand-ins.
+  jest.resetModules();
   const idle: (() => void)[] = [];
   const scope = globalThis as { requestIdleCallback?: Idle };
-  scope.requestIdleCallback = (callback) => idle.push(callback);
+  if (page === undefined) scope.requestIdleCallback = (callback) => idle.push(callback);
+  else if (page) scope.requestIdleCallback = page;
+  else delete scope.requestIdleCallback;
   const evaluated: string[] = [];
   let prefetch!: () => void;
   jest.isolateModules(() => {
+    if (interactions === 'never')
+      // Touches and animations that never settle: the queue never gets its idle turn.
+      jest.doMock('@/Platform/Interactions', () => ({
+        Interactions: jest
+          .requireActual('@/Platform/Interactions/scheduler')
+          .createInteractionScheduler(() => undefined),
+      }));
     jest.doMock('@/laterScripts/motion', () => {
       evaluated.push('motion');
       return {};
@@ -34,7 +58,9 @@ function setUp(shared: () => object) {
 }
 
 afterEach(() => {
+  jest.useRealTimers();
   delete (globalThis as { requestIdleCallback?: Idle }).requestIdleCallback;
+  jest.dontMock('@/Platform/Interactions');
   jest.dontMock('@/laterScripts/motion');
   jest.dontMock('@/laterScripts/shared');
   jest.dontMock('@/laterScripts/product');
@@ -59,7 +85,7 @@ test('waits for the idle page, then has the scripts run in order, each in a task
 });
 
 test('a script that cannot be had is dropped quietly', async () => {
-  const { idle, prefetch } = setUp(() => {
+  const { idle, evaluated, prefetch } = setUp(() => {
     throw new Error('chunk failed');
   });
   const failures: unknown[] = [];
@@ -67,7 +93,44 @@ test('a script that cannot be had is dropped quietly', async () => {
   process.on('unhandledRejection', listen);
   prefetch();
   idle[0]();
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  // Until the shared script has been tried and its failure has had a task to surface in.
+  while (!evaluated.includes('shared')) await settle();
+  await settle();
+  await settle();
   process.off('unhandledRejection', listen);
   expect(failures).toEqual([]);
+  expect(evaluated).toEqual(['motion', 'shared']);
+});
+
+describe('a page that is never idle still has the scripts asked for, 500 ms on', () => {
+  // The home tab's carousels and timers keep the page busy; the idle callback is then called
+  // only once its timeout is up, as a browser does.
+  const neverIdle: Idle = (callback, options) =>
+    options?.timeout === undefined ? 0 : Number(setTimeout(callback, options.timeout));
+
+  test.each([
+    ['an idle callback that waits for its timeout', { page: neverIdle }],
+    [
+      'no idle callback (Safari) and touches that never settle',
+      { page: null, interactions: 'never' as const },
+    ],
+  ])('with %s', async (_, how) => {
+    jest.useFakeTimers();
+    const { evaluated, prefetch } = setUp(() => ({}), how);
+    prefetch();
+    await jest.advanceTimersByTimeAsync(499);
+    expect(evaluated).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(evaluated).toEqual(['motion']);
+    await jest.advanceTimersByTimeAsync(10);
+    expect(evaluated).toEqual(['motion', 'shared', 'product']);
+  });
+});
+
+test('without an idle callback, the scripts are asked for as soon as touches settle', async () => {
+  jest.useFakeTimers();
+  const { evaluated, prefetch } = setUp(() => ({}), { page: null });
+  prefetch();
+  await jest.advanceTimersByTimeAsync(20);
+  expect(evaluated).toEqual(['motion', 'shared', 'product']);
 });

@@ -106,7 +106,10 @@ test('paying late sends the order’s payment method once however often it is pr
   fireEvent.press(screen.getByTestId('order-item-action-pay'));
   await waitFor(() => expect(web.requests(path)).toHaveLength(1), { timeout: 8000 });
   expect(web.requests(path)[0].body).toEqual({ payment_method_id: 3 });
-  await new Promise((resolve) => setTimeout(resolve, 800));
+  // Once the reply is in and the button no longer waits, still no second request.
+  await waitFor(() => expect(screen.getByTestId('order-item-action-pay')).not.toBeBusy(), {
+    timeout: 8000,
+  });
   expect(web.requests(path)).toHaveLength(1);
 });
 

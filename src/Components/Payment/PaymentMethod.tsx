@@ -27,6 +27,9 @@ interface WalletCard {
   credit?: number;
 }
 
+/** One record for "not offered": an answer that leaves the card hidden changes nothing. */
+const HIDDEN: WalletCard = { active: false };
+
 /**
  * One payment method as a selectable card. The wallet's card asks for the
  * balance once, when it is made, and shows only for an active wallet, with
@@ -35,7 +38,7 @@ interface WalletCard {
 export function PaymentMethod({ method, selected, onSelect }: PaymentMethodProps) {
   const dispatch = useAppDispatch();
   const isWallet = method.type === WALLET_TYPE;
-  const [wallet, setWallet] = useState<WalletCard>({ active: false });
+  const [wallet, setWallet] = useState<WalletCard>(HIDDEN);
 
   useEffect(() => {
     if (!isWallet) return undefined;
@@ -46,11 +49,9 @@ export function PaymentMethod({ method, selected, onSelect }: PaymentMethodProps
         (answer) => {
           if (!live) return;
           const view = walletView(answer?.wallet, 'fulfilled');
-          setWallet(
-            view.kind === 'active' ? { active: true, credit: view.credit } : { active: false },
-          );
+          setWallet(view.kind === 'active' ? { active: true, credit: view.credit } : HIDDEN);
         },
-        () => live && setWallet({ active: false }),
+        () => live && setWallet(HIDDEN),
       );
     return () => {
       live = false;

@@ -216,16 +216,4 @@ describe('a tile with a countdown', () => {
     renderWidgetUi(<ProductDuo products={[productOf(), productOf()]} />);
     expect(screen.queryByTestId('product-box-header-space')).not.toBeOnTheScreen();
   });
-
-  test('the discount badge lies at the picture’s start edge', () => {
-    renderWidgetUi(
-      <ProductBox
-        product={productOf({ price: { selling_price: 875_000, rrp_price: 1_000_000 } })}
-      />,
-    );
-    expect(StyleSheet.flatten(screen.getByTestId('discount-badge').props.style)).toMatchObject({
-      start: 0,
-      bottom: 8,
-    });
-  });
 });

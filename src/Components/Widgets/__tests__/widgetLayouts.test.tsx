@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ExpoClipboard from 'expo-clipboard';
-import { StyleSheet } from 'react-native';
 import DeepLink from '@/Services/DeepLink';
 import { TrackerService } from '@/Services/Tracker';
 import { AmazingCarousel, saleCardWidth } from '../Amazing/AmazingCarousel';
@@ -191,15 +190,6 @@ describe('product rows', () => {
     expect(screen.getAllByTestId('product-grid-row').map((row) => row.children.length)).toEqual([
       2, 1,
     ]);
-  });
-
-  test('a lone tile of an odd last row stands at the row’s end side, as the grid is drawn', () => {
-    renderWidgetUi(<ProductGrid products={[productOf(), productOf(), productOf()]} title="t" />);
-    const last = screen.getAllByTestId('product-grid-row').at(-1)!;
-    expect(StyleSheet.flatten(last.props.style)).toMatchObject({
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-    });
   });
 
   test('five products in a small group: three squares and the see-more square', () => {

@@ -127,15 +127,12 @@ describe('the phone-change code pages', () => {
     expect(enabled()).toBe(true);
     expect(screen.getByTestId('one-time-code').props.maxLength).toBe(5);
     fireEvent.press(button());
-    // The confirmed page gives way to the next step.
+    // That the confirmed page then leaves the history is held in the app's own navigators
+    // (phoneChangeNavigation.test.tsx).
     await waitFor(() =>
-      expect(NavigationService.finishFlow).toHaveBeenCalledWith(
-        ['EditUserPhoneNumberConfirmPage'],
-        'EditUserPhoneNumberConfirmNewNumberPage',
-        { initialData: undefined },
-      ),
+      expect(bodies('/v1/profile/mobile/current-phone/confirm-code/')).toEqual([{ code: '12345' }]),
     );
-    expect(bodies('/v1/profile/mobile/current-phone/confirm-code/')).toEqual([{ code: '12345' }]);
+    await settled();
   });
 
   test('every resend with a waiting time starts the countdown again, the same time too; none leaves the link', async () => {
@@ -164,7 +161,9 @@ describe('the phone-change code pages', () => {
     await screen.findByText('ارسال دوباره کد تا ۲ ثانیه دیگر');
   });
 
-  test('the new-number page shows the new number, goes back past the first code page and ends on the info page', async () => {
+  // Where its back arrow and its confirmed code lead is held in the app's own navigators
+  // (phoneChangeNavigation.test.tsx).
+  test('the new-number page shows the number the code went to, and sends the code typed in ASCII', async () => {
     const store = await open(EditUserPhoneNumberConfirmNewNumberPage, {});
     expect(await screen.findByText('کد تایید برای شماره  ارسال شد.')).toBeTruthy();
     await settled();
@@ -181,11 +180,12 @@ describe('the phone-change code pages', () => {
     );
     await screen.findByText('کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۸ ارسال شد.');
     await screen.findByText('ارسال دوباره کد تا ۱۲۰ ثانیه دیگر');
-    fireEvent.press(screen.getByTestId('header-close'));
-    expect(navigate).toHaveBeenCalledWith('EditUserPhoneNumberPage', undefined, { merge: true });
-    fireEvent.changeText(screen.getByTestId('one-time-code'), '12345');
+    fireEvent.changeText(screen.getByTestId('one-time-code'), '۱۲۳۴۵');
     fireEvent.press(button());
-    await waitFor(() => expect(navigate).toHaveBeenLastCalledWith('UserInfoPage'));
+    await waitFor(() =>
+      expect(bodies('/v1/profile/mobile/confirm-new-phone/submit/')).toEqual([{ code: '12345' }]),
+    );
+    await settled();
   });
 });
 

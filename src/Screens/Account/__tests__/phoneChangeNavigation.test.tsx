@@ -1,6 +1,6 @@
 /** The phone change through the real app and its navigators, against the stand-in. */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { APP_TEST_TIMEOUT_MS, setUpApp } from '@/Navigation/testing/appHarness';
+import { APP_TEST_TIMEOUT_MS, focusedPath, setUpApp } from '@/Navigation/testing/appHarness';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { signIn } from '@/Store/__tests__/support';
 
@@ -71,4 +71,28 @@ test('two steps: back from the new-number code page skips the confirmed current-
   act(() => navigationRef.goBack());
   await waitFor(() => expect(currentRoute()?.name).toBe('EditUserPhoneNumberPage'));
   expect(currentRoute()?.params).toEqual(opened);
+});
+
+test('the new number’s code ends on the info page, with the phone pages gone from the history', async () => {
+  await app.startToHome();
+  await signIn(app.store);
+  act(() => NavigationService.navigate('UserInfoPage'));
+  fireEvent.press(await screen.findByTestId('user-info-phone', {}, { timeout: 10_000 }));
+  fireEvent.changeText(
+    await screen.findByTestId('edit-phone', {}, { timeout: 10_000 }),
+    '09121234568',
+  );
+  fireEvent.press(submit());
+  await screen.findByText('کد تایید برای شماره ۰۹۱۲۱۲۳۴۵۶۸ ارسال شد.', {}, { timeout: 10_000 });
+  fireEvent.changeText(screen.getByTestId('one-time-code'), '12345');
+  fireEvent.press(submit());
+  await waitFor(() => expect(currentRoute()?.name).toBe('UserInfoPage'), { timeout: 10_000 });
+  // The screens over the tab bar: the info page alone, as it was before the change began.
+  const cards = () => {
+    const main = navigationRef.getRootState()?.routes[0].state;
+    return main?.routes[0].state?.routes.map((route) => route.name);
+  };
+  expect(cards()).toEqual(['MainTabbar', 'UserInfoPage']);
+  act(() => navigationRef.goBack());
+  expect(focusedPath()).toEqual(['Main', 'Root', 'MainTabbar', 'Home']);
 });

@@ -72,4 +72,6 @@ test('without addresses: the empty state, no header control, and its button open
   fireEvent.press(screen.getByTestId('addresses-empty-add'));
   await waitFor(() => expect(currentRoute()).toBe('LocationPicker'));
   expect(navigationRef.getCurrentRoute()?.params).toEqual({ initialRegion: INITIAL_REGION });
+  // The map's screen comes in its own script: the test ends once it is drawn.
+  await screen.findByTestId('location-picker', {}, { timeout: 10_000 });
 });

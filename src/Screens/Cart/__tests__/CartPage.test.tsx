@@ -37,6 +37,10 @@ async function openCart({ signedIn = false } = {}) {
     </Provider>,
   );
   await screen.findByTestId('cart-content', {}, { timeout: 8000 });
+  // The page asks for the cart again once the first answer tells how many lines it holds; the
+  // screen has settled when that second answer is in.
+  await waitFor(() => expect(cartLoads().length).toBeGreaterThanOrEqual(2), { timeout: 8000 });
+  await waitFor(() => expect(store.getState().cart.status).toBe('fulfilled'), { timeout: 8000 });
   return store;
 }
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Provider } from 'react-redux';
 import { share } from '@/Services/share';
 import NavigationService from '@/Services/NavigationService';
-import { signIn, standinForFile, eventually } from '@/Store/__tests__/support';
+import { signIn, standinForFile } from '@/Store/__tests__/support';
 import CollectionDetailsPage from '../CollectionDetailsPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -40,8 +40,12 @@ async function open(code: string, { signedIn = true, onReload = jest.fn() } = {}
   return { store, onReload };
 }
 
-/** Polls gently: the sheets' loaders run on timers beside the replies. */
-const slowly = (check: () => void) => eventually(check, 20000, 250);
+/**
+ * Waits as long as a busy machine needs for a removal's round trip (the test library's own
+ * second would not). It is the test library's wait, so what the reply brings is drawn while it
+ * polls and the check sees the settled page.
+ */
+const slowly = (check: () => void) => waitFor(check, { timeout: 20000, interval: 250 });
 
 const row = (id: number) => screen.getByTestId(`list-product-${id}`);
 

@@ -5,7 +5,7 @@ import { logout } from '@/Store/authSlice';
 import { getDictionaries } from '@/Store/dictionarySlice';
 import { updateFavsList } from '@/Store/profileSlice';
 import NavigationService from '@/Services/NavigationService';
-import { signIn, standinForFile, eventually } from '@/Store/__tests__/support';
+import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { FavoritesPage } from '../FavoritesPage';
 
 jest.mock('@gorhom/bottom-sheet', () =>
@@ -42,10 +42,11 @@ async function open({ signedIn = true } = {}) {
 }
 
 /**
- * Polls at a gentle pace: the loader's animation runs on timers, and checking
- * the whole tree every few milliseconds beside it leaves the reply waiting.
+ * Waits as long as a busy machine needs for a reply (the test library's own second would not).
+ * It is the test library's wait, so what the reply brings is drawn while it polls and the check
+ * sees the settled list.
  */
-const slowly = (check: () => void) => eventually(check, 20000, 250);
+const slowly = (check: () => void) => waitFor(check, { timeout: 20000, interval: 250 });
 
 const rows = () => screen.queryAllByTestId(/^list-product-\d+$/);
 
@@ -62,7 +63,7 @@ test('signed out: the empty state with the sign-in button, and no request', asyn
 
 test('the chips appear with the first products and stay on a chip without any', async () => {
   await open();
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await slowly(() => expect(rows()).toHaveLength(10));
   expect(favRequests()[0].queryText).toBe('page=1&type=all');
   expect(screen.getByTestId('lists-guide')).toBeTruthy();
   web.standin.controls.addOverride({
@@ -102,7 +103,7 @@ test('removing the last favourite shows the empty state without another request'
 
 test('the confirmation waits with its loader and sends one request however often it is pressed', async () => {
   await open();
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await slowly(() => expect(rows()).toHaveLength(10));
   const first = rows()[0];
   const id = Number(first.props.testID.replace('list-product-', ''));
   fireEvent.press(within(first).getByTestId('list-product-action'));
@@ -118,7 +119,7 @@ test('the confirmation waits with its loader and sends one request however often
 
 test('a refused removal keeps the row and closes the sheet', async () => {
   await open();
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await slowly(() => expect(rows()).toHaveLength(10));
   const first = rows()[0];
   const id = Number(first.props.testID.replace('list-product-', ''));
   web.standin.controls.addOverride({
@@ -134,11 +135,11 @@ test('a refused removal keeps the row and closes the sheet', async () => {
 
 test('a change elsewhere reloads page 1 once; an answer after sign-out is dropped', async () => {
   const store = await open();
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await slowly(() => expect(rows()).toHaveLength(10));
   act(() => void store.dispatch(updateFavsList()));
   await waitFor(() => expect(favRequests()).toHaveLength(2));
   expect(favRequests()[1].queryText).toBe('page=1&type=all');
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await slowly(() => expect(rows()).toHaveLength(10));
 
   web.standin.controls.addOverride({ path: '/v1/profile/favorite-products/', delayMs: 200 });
   act(() => void store.dispatch(updateFavsList()));
@@ -162,6 +163,6 @@ test('a failed first page offers a retry that asks again', async () => {
   await open();
   await slowly(() => expect(screen.getByText('تلاش مجدد')).toBeTruthy());
   fireEvent.press(screen.getByText('تلاش مجدد'));
-  await waitFor(() => expect(rows()).toHaveLength(10));
+  await slowly(() => expect(rows()).toHaveLength(10));
   expect(favRequests()).toHaveLength(2);
 });

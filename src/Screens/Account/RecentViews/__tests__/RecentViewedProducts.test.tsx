@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import type { AppStore } from '@/Store/makeStore';
@@ -47,7 +47,7 @@ test('with no ids the request still goes, and an empty answer shows the empty st
 test('a new view does not reload the list', async () => {
   const store = await open([first.id]);
   await screen.findByTestId('recent-views-list');
-  store.dispatch(addRecentView(second.id));
+  act(() => void store.dispatch(addRecentView(second.id)));
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(queries()).toHaveLength(1);
 });

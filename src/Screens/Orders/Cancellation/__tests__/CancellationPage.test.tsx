@@ -1,6 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NavigationService from '@/Services/NavigationService';
+import {
+  endFlowsForReal,
+  frontRoute,
+  goBack,
+  renderFlowStack,
+  stackNames,
+} from '@/Navigation/testing/flowStack';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import {
   CANCELABLE_PARCEL_ID,
@@ -106,18 +113,35 @@ test.each<[string, Record<string, unknown>]>([
   30000,
 );
 
+test('a request that went through opens the success page in the form’s place: back leads to the order', async () => {
+  endFlowsForReal(NavigationService.finishFlow);
+  const store = await web.store();
+  await signIn(store);
+  renderFlowStack({
+    below: ['OrderDetailsPage'],
+    name: 'CancellationPage',
+    component: CancellationPage,
+    params: { orderShipmentId: CANCELABLE_PARCEL_ID },
+    after: ['CancellationSuccessPage'],
+    wrap: (tree) => <Provider store={store}>{tree}</Provider>,
+  });
+  await screen.findByTestId('cancellation-page', {}, { timeout: 10000 });
+  wholeWithReason();
+  fireEvent.press(submit());
+  await waitFor(() => expect(frontRoute()?.name).toBe('CancellationSuccessPage'));
+  expect(frontRoute()?.params).toEqual({
+    onlineModificationId: expect.any(Number),
+  });
+  expect(stackNames()).toEqual(['OrderDetailsPage', 'CancellationSuccessPage']);
+  goBack();
+  expect(frontRoute()?.name).toBe('OrderDetailsPage');
+});
+
 test('after a request went through the form keeps its choices and its button stays off', async () => {
   await openForm(CANCELABLE_PARCEL_ID);
   wholeWithReason();
   fireEvent.press(submit());
-  // The success page takes the form's place in the stack.
-  await waitFor(() =>
-    expect(NavigationService.finishFlow).toHaveBeenCalledWith(
-      ['CancellationPage'],
-      'CancellationSuccessPage',
-      { onlineModificationId: expect.any(Number) },
-    ),
-  );
+  await waitFor(() => expect(NavigationService.finishFlow).toHaveBeenCalledTimes(1));
   expect(saves(CANCELABLE_PARCEL_ID)[0].body).toEqual({ cancellation_reason_id: 1 });
   expect(submit()).toBeDisabled();
   expect(screen.getByTestId('cancel-parcel-reason')).toHaveTextContent(/از خرید منصرف شدم/);

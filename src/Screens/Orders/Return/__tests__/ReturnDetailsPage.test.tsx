@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { MediaPicker } from '@/Platform/MediaPicker';
 import { UploadFileServices } from '@/Services/API/UploadFileServices';
@@ -42,6 +50,8 @@ jest.mock('@/Services/API/UploadFileServices', () => {
 });
 
 const web = standinForFile();
+// A busy machine stretches the picker's answer and the requests; the waits allow for it.
+configure({ asyncUtilTimeout: 8000 });
 const openPicker = MediaPicker.openPicker as jest.Mock;
 const service = UploadFileServices as unknown as {
   uploadReturnFile: jest.Mock;
@@ -89,9 +99,13 @@ async function open() {
 }
 
 async function addPhoto(row: ReturnType<typeof within>, path: string) {
+  const tiles = () => row.queryAllByTestId(/^media-tile-upload/);
+  const before = tiles().length;
   openPicker.mockResolvedValueOnce({ path, size: 2000, mime: 'image/png', width: 10, height: 10 });
   fireEvent.press(row.getByTestId('return-add-media'));
   fireEvent.press(await screen.findByTestId('action-2'));
+  // The picker answers after the press; its picture then has a tile of its own.
+  await waitFor(() => expect(tiles()).toHaveLength(before + 1));
 }
 
 async function chooseReason(id: number) {
@@ -194,10 +208,11 @@ test('reached again for an edit, the page loads the request as it stands: a with
 
   redraw();
   await waitFor(() => expect(items()).toHaveLength(2));
-  await waitFor(() =>
-    expect(screen.queryByTestId(`return-strip-${id * 10}`)).not.toBeOnTheScreen(),
-  );
-  expect(screen.getByTestId(`return-strip-${id * 10 + 1}`)).toBeTruthy();
+  // The reloaded page, not the loader it shows meanwhile: the other item is back, this one gone.
+  await waitFor(() => {
+    expect(screen.getByTestId(`return-strip-${id * 10 + 1}`)).toBeTruthy();
+    expect(screen.queryByTestId(`return-strip-${id * 10}`)).not.toBeOnTheScreen();
+  });
   await chooseReason(1);
   fireEvent.changeText(screen.getByTestId('return-item-comment'), 'اندازه کوچک است');
   fireEvent.press(screen.getByTestId('return-details-submit'));

@@ -1,6 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NavigationService from '@/Services/NavigationService';
+import {
+  endFlowsForReal,
+  frontRoute,
+  goBack,
+  renderFlowStack,
+  stackNames,
+} from '@/Navigation/testing/flowStack';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import { saveReturnSelectedItems } from '@/Screens/Orders/Return/returnOperations';
 import ReturnShipmentPage from '../ReturnShipmentPage';
@@ -105,14 +112,7 @@ test('the request is sent once however often it is pressed, and stays sent on co
   fireEvent.press(screen.getByTestId('return-method-2'));
   fireEvent.press(send());
   fireEvent.press(send());
-  // The steps before the success page leave the stack: back from it leads to where the request began.
-  await waitFor(() =>
-    expect(finishFlow).toHaveBeenCalledWith(
-      ['ReturnSelectionPage', 'ReturnDetailsPage', 'ReturnShipmentPage'],
-      'ReturnSuccessPage',
-      { onlineReturnId },
-    ),
-  );
+  await waitFor(() => expect(finishFlow).toHaveBeenCalledTimes(1));
   const sent = web.requests(`/v1/returns/${onlineReturnId}/submit/`);
   expect(sent).toHaveLength(1);
   // By post: no time goes with it.
@@ -120,6 +120,31 @@ test('the request is sent once however often it is pressed, and stays sent on co
   await waitFor(() => expect(send()).toBeDisabled());
   fireEvent.press(send());
   expect(web.requests(`/v1/returns/${onlineReturnId}/submit/`)).toHaveLength(1);
+});
+
+test('the sent request opens the success page, its steps gone: back leads to where it began', async () => {
+  endFlowsForReal(finishFlow);
+  const store = await web.store();
+  await signIn(store);
+  const started = (await store
+    .dispatch(saveReturnSelectedItems({ orderId: 11980, selectedProductsIds: [119801] }))
+    .unwrap()) as { return_request: { id: number } };
+  const onlineReturnId = started.return_request.id;
+  renderFlowStack({
+    below: ['OrdersHistoryPage', 'ReturnSelectionPage', 'ReturnDetailsPage'],
+    name: 'ReturnShipmentPage',
+    component: ReturnShipmentPage,
+    params: { onlineReturnId },
+    after: ['ReturnSuccessPage'],
+    wrap: (tree) => <Provider store={store}>{tree}</Provider>,
+  });
+  fireEvent.press(await screen.findByTestId('return-method-2', {}, { timeout: 10_000 }));
+  fireEvent.press(send());
+  await waitFor(() => expect(frontRoute()?.name).toBe('ReturnSuccessPage'));
+  expect(frontRoute()?.params).toEqual({ onlineReturnId });
+  expect(stackNames()).toEqual(['OrdersHistoryPage', 'ReturnSuccessPage']);
+  goBack();
+  expect(frontRoute()?.name).toBe('OrdersHistoryPage');
 });
 
 test('reached again for an edit after it was sent, the page loads afresh and sends again', async () => {

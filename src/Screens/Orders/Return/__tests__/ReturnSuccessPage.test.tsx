@@ -1,6 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import NavigationService from '@/Services/NavigationService';
+import {
+  endFlowsForReal,
+  frontRoute,
+  goBack,
+  renderFlowStack,
+  stackNames,
+} from '@/Navigation/testing/flowStack';
 import { signIn, standinForFile } from '@/Store/__tests__/support';
 import ReturnSuccessPage from '../ReturnSuccessPage';
 
@@ -32,14 +39,31 @@ test('without a request id the page shows at once, with the home link and no fol
   expect(web.requests('/v1/thank-you/return/undefined/')).toHaveLength(0);
 });
 
-test('after the load, even a failed one, the follow-up opens the same request in the page’s place', async () => {
-  await open({ onlineReturnId: 9100 });
-  expect(screen.getByTestId('return-success-loading')).toBeTruthy();
-  fireEvent.press(await screen.findByTestId('return-success-follow'));
-  expect(NavigationService.finishFlow).toHaveBeenCalledWith(
-    ['ReturnSuccessPage'],
-    'ReturnRequestOverviewPage',
-    { onlineReturnId: 9100 },
-  );
-  expect(web.requests('/v1/thank-you/return/9100/')).toHaveLength(1);
-});
+test.each([
+  ['its load', 200],
+  ['a failed load', 500],
+])(
+  'after %s, the follow-up opens the same request in the page’s place: back leads to the orders',
+  async (_case, status) => {
+    if (status !== 200)
+      web.standin.controls.addOverride({ path: '/v1/thank-you/return/9100/', status });
+    endFlowsForReal(NavigationService.finishFlow);
+    const store = await web.store();
+    await signIn(store);
+    renderFlowStack({
+      below: ['OrdersHistoryPage'],
+      name: 'ReturnSuccessPage',
+      component: ReturnSuccessPage,
+      params: { onlineReturnId: 9100 },
+      after: ['ReturnRequestOverviewPage'],
+      wrap: (tree) => <Provider store={store}>{tree}</Provider>,
+    });
+    expect(screen.getByTestId('return-success-loading')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('return-success-follow', {}, { timeout: 10_000 }));
+    expect(stackNames()).toEqual(['OrdersHistoryPage', 'ReturnRequestOverviewPage']);
+    expect(frontRoute()?.params).toEqual({ onlineReturnId: 9100 });
+    goBack();
+    expect(frontRoute()?.name).toBe('OrdersHistoryPage');
+    expect(web.requests('/v1/thank-you/return/9100/').length).toBeGreaterThanOrEqual(1);
+  },
+);

@@ -65,6 +65,9 @@ async function addPhoto(path: string) {
   openPicker.mockResolvedValueOnce({ path, size: 2000, mime: 'image/png', width: 10, height: 10 });
   fireEvent.press(screen.getByTestId('add-media-button'));
   fireEvent.press(await screen.findByTestId('action-2'));
+  // The picker answers after the press; the new tile then waits for its upload, which each
+  // test settles itself.
+  await screen.findByTestId('media-tile-uploadPending');
 }
 
 const submitted = () => web.requests('/v1/comments/products/4101/submit/');
