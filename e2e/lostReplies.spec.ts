@@ -1,4 +1,5 @@
 import { SHOWCASE_PRODUCTS } from '../standin/fixtures/catalog';
+import { openReturnOfOrder } from './support/account';
 import { expect, test } from './support/fixtures';
 
 test('an add to the cart whose reply is lost shows the line the server added, and was sent once', async ({
@@ -26,22 +27,8 @@ test('a return start whose reply is lost goes on with the request the server mad
   standin,
   shot,
 }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
-  await showAll.scrollIntoViewIfNeeded();
-  await showAll.click();
-  const card = page.getByTestId('order-item-11980');
-  await card.scrollIntoViewIfNeeded();
-  await card.getByTestId('order-item-action-return').click();
+  await openReturnOfOrder(page, 11980);
   const selection = page.getByTestId('return-selection-page');
-  await expect(selection).toBeVisible();
   await selection.getByTestId('return-item-check-119800').click();
   await selection.getByTestId('return-item-check-119801').click();
 

@@ -1,27 +1,8 @@
 import path from 'node:path';
+import { openReturnOfOrder } from './support/account';
 import { expect, test, type Locator, type Page } from './support/fixtures';
 
 const PHOTO = path.resolve(__dirname, 'fixtures/return-photo.png');
-
-async function openReturnOfOrder(page: Page, orderId: number) {
-  await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('profile-page')).toBeVisible();
-  const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
-  await showAll.scrollIntoViewIfNeeded();
-  await showAll.click();
-  const card = page.getByTestId(`order-item-${orderId}`);
-  await card.scrollIntoViewIfNeeded();
-  const action = card.getByTestId('order-item-action-return');
-  await expect(action).toContainText('درخواست مرجوعی');
-  await action.click();
-  await expect(page.getByTestId('return-selection-page')).toBeVisible();
-}
 
 async function chooseReason(page: Page, reasonId: number) {
   await page.getByTestId('return-item-details').getByTestId('vn-dropdown').click();

@@ -71,12 +71,7 @@ test('signed out, a like asks for sign-in; back on the reviews the header shows 
 
   const like = page.getByTestId('comment-like').first();
   await like.click();
-  await expect(page.getByTestId('login-identifier')).toBeVisible();
-  await page.getByTestId('login-identifier').fill('09120000000');
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await page.getByTestId('login-secret').fill('12345');
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toHaveCount(0);
+  await signIn(page, { from: 'form', by: 'code' });
 
   // The page's title, back and sort are in full view without a scroll.
   await expect.poll(() => title.evaluate(drawnOpacity)).toBe(1);

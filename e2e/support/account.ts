@@ -44,3 +44,17 @@ export async function signIn(
   if (from !== 'form') await expect(page.getByTestId('profile-page')).toBeVisible();
   await signedInStored(page);
 }
+
+/** Signs in by code from the start and opens the return request of an order from the history. */
+export async function openReturnOfOrder(page: Page, orderId: number) {
+  await signIn(page, { from: 'start', by: 'code' });
+  const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
+  await showAll.scrollIntoViewIfNeeded();
+  await showAll.click();
+  const card = page.getByTestId(`order-item-${orderId}`);
+  await card.scrollIntoViewIfNeeded();
+  const action = card.getByTestId('order-item-action-return');
+  await expect(action).toContainText('درخواست مرجوعی');
+  await action.click();
+  await expect(page.getByTestId('return-selection-page')).toBeVisible();
+}
