@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
-import { chromiumPath } from './e2e/support/chromium';
+import { chosen } from './e2e/support/chromium';
+
+const browser = chosen();
 
 export default defineConfig({
   testDir: './e2e',
@@ -18,8 +20,10 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     deviceScaleFactor: 2,
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: browser.executablePath,
+      env: { ...process.env, ...browser.env },
       args: [
+        ...browser.args,
         '--disable-background-networking',
         '--disable-component-update',
         '--no-first-run',
