@@ -116,15 +116,6 @@ export function digitsOnly(value?: string | null): string {
   return toAsciiDigits(typedDigits(value));
 }
 
-/**
- * A mobile number as the service reads it: ASCII digits, without the blanks and direction marks
- * a shopper types or pastes around and between them. Anything else stays, so a check still
- * refuses it.
- */
-export function mobileNumberToSend(value?: string | null): string {
-  return toAsciiDigits(withoutDirectionMarks(value).replace(/\s+/g, ''));
-}
-
 const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 
 /**

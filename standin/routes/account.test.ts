@@ -51,6 +51,8 @@ describe('the user record', () => {
     ['an unknown gender', { gender: 'other' }],
     ['part of a birth date', { birth_year: 1370 }],
     ['a malformed e-mail', { email: 'not-an-address' }],
+    ['a first name of blanks', { first_name: '   ' }],
+    ['a last name of blanks and a tab', { last_name: ' \t ' }],
   ])('%s is refused', async (_case, changes) => {
     const token = await standin.signIn();
     expect((await standin.call('/v1/profile/user/update/', { body: changes, token })).status).toBe(

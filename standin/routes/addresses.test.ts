@@ -56,12 +56,27 @@ describe('the address book', () => {
     ['nine digits', { postal_code: 199161234 }, POSTAL_CODE_REFUSED],
     ['Persian digits', { postal_code: '۱۹۹۱۶۱۲۳۴۵' }, POSTAL_CODE_REFUSED],
     ['no postal code', { postal_code: null }, POSTAL_CODE_REFUSED],
-    ['a receiver mobile in Persian digits', { mobile: '۰۹۱۲۱۱۱۲۲۳۳' }, MOBILE_REFUSED],
+    ['a receiver mobile with letters in it', { mobile: '0912abc2233' }, MOBILE_REFUSED],
+    ['a receiver mobile in markup', { mobile: '<b>09121112233</b>' }, MOBILE_REFUSED],
+    ['a receiver mobile joined by a ZWNJ', { mobile: '0912\u200C1112233' }, MOBILE_REFUSED],
+    ['a receiver mobile one digit short', { mobile: '0912111223' }, MOBILE_REFUSED],
   ])('an address with %s is refused with 422', async (_case, change, message) => {
     const res = await call('POST', '/v1/user/addresses/add/', { ...NEW_ADDRESS, ...change });
     expect(res.status).toBe(422);
     expect(res.body.message).toBe(message);
     expect(await list()).toHaveLength(3);
+  });
+
+  test.each([
+    ['Persian digits', '۰۹۱۲۱۱۱۲۲۳۳'],
+    ['Arabic-Indic digits in groups', '٠٩١٢ ١١١ ٢٢٣٣'],
+    ['blanks and a direction mark around it', ' \u200E0912 111 2233 '],
+    ['the +98 prefix', '+98 912 111 2233'],
+  ])('a receiver mobile typed in %s is read as the number it is', async (_case, mobile) => {
+    expect((await call('POST', '/v1/user/addresses/add/', { ...NEW_ADDRESS, mobile })).status).toBe(
+      200,
+    );
+    expect((await list())[3].mobile).toBe('09121112233');
   });
 
   test('an update keeps the address id; a removed default hands the mark to the next address', async () => {

@@ -4,6 +4,7 @@ import { nearestPlace, searchPlaces } from '../fixtures/places';
 import { DEFAULT_ADDRESS } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
 import { area, NEW_USER, TEST_USER, type StandinState } from '../state';
+import { readMobile } from '../typedValues';
 
 /** One stored address, as the service answers it. */
 export interface StoredAddress {
@@ -151,7 +152,8 @@ function readAddress(body: unknown): Omit<StoredAddress, 'id' | 'is_default'> | 
   if (districtId !== null && !DISTRICTS.some((d) => d.id === districtId && d.city_id === city.id))
     return fail(422, 'محله انتخاب شده در این شهر نیست');
   const receiver = b.i_am_receiver === true;
-  if (!receiver && !/^09\d{9}$/.test(text(b.mobile))) return fail(422, MOBILE_REFUSED);
+  const mobile = readMobile(b.mobile);
+  if (!receiver && mobile === null) return fail(422, MOBILE_REFUSED);
   return {
     address: text(b.address),
     state_id: city.state_id,
@@ -162,7 +164,7 @@ function readAddress(body: unknown): Omit<StoredAddress, 'id' | 'is_default'> | 
     unit: text(b.unit),
     i_am_receiver: receiver,
     full_name: text(b.full_name),
-    mobile: text(b.mobile),
+    mobile: mobile ?? text(b.mobile),
     latitude: numberOr(b.latitude, null),
     longitude: numberOr(b.longitude, null),
   };

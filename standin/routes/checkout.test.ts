@@ -118,6 +118,32 @@ describe('the payment step', () => {
   });
 });
 
+describe('codes as a shopper types them', () => {
+  test.each([
+    ['Persian digits', 'VARNELO۱۰'],
+    ['Arabic-Indic digits', 'VARNELO١٠'],
+    ['blanks and direction marks around it', ' \u200FVARNELO10\u200E '],
+  ])('a voucher typed with %s is the voucher it names', async (_case, typed) => {
+    await fillCart(1);
+    const added = await call('/v1/payment/voucher/add/', { voucher_code: typed });
+    expect(added.status).toBe(200);
+    expect(added.data.selected_voucher_code).toEqual({ code: 'VARNELO10' });
+  });
+
+  test('a voucher in other letters is another code: its case is kept', async () => {
+    await fillCart(1);
+    expect((await call('/v1/payment/voucher/add/', { voucher_code: 'varnelo10' })).status).toBe(
+      422,
+    );
+  });
+
+  test('a gift card typed with Persian digits and a blank after it is the card it names', async () => {
+    const added = await call('/v1/gift-cards/add/', { serial: 'GC-۷۷۸۱-۲۰۲۴ ' });
+    expect(added.status).toBe(200);
+    expect(added.data.gift_card.serial).toBe('GC-7781-2024');
+  });
+});
+
 describe('the order history', () => {
   test('a placed order heads the history and opens with its items, parcels, address and bill', async () => {
     await fillCart(2);

@@ -2,6 +2,7 @@ import { fail, ok } from '../envelope';
 import { catalogProducts } from '../fixtures/catalog';
 import type { Router } from '../router';
 import { area, holdsFixtures, type StandinState } from '../state';
+import { readCode } from '../typedValues';
 
 /**
  * The account's gift cards: one store per account, which the gift-card
@@ -125,9 +126,10 @@ export function addGiftCard(
   state: StandinState,
   userId: number,
   origin: string,
-  serial: unknown,
+  typedSerial: unknown,
 ): GiftCard | string {
   const cards = giftCardsOf(state, userId, origin);
+  const serial = readCode(typedSerial);
   if (serial !== NEW_GIFT_CARD) return UNKNOWN_GIFT_CARD_MESSAGE;
   if (cards.some((c) => c.serial === serial)) return 'این کارت هدیه پیش‌تر ثبت شده است';
   const card: GiftCard = {

@@ -3,6 +3,7 @@ import { ORDER_LOOKS } from '../fixtures/orders';
 import { mediaUrl } from '../media';
 import type { Router, StandinRequest } from '../router';
 import { area, type StandinState } from '../state';
+import { readCode } from '../typedValues';
 import { cartOf } from './cart';
 import { defaultAddressOf } from './addresses';
 import { chosenDeliveries, type ChosenDelivery } from './shipment';
@@ -500,8 +501,8 @@ export function registerPaymentRoutes(router: Router): void {
     '/v1/payment/voucher/add/',
     (req, state) => {
       const choices = checkoutOf(state, req.userId!);
-      const code = (req.body as { voucher_code?: unknown } | undefined)?.voucher_code;
-      // The code is taken exactly as typed: no trimming, no change of case.
+      // Read as the service reads a typed code: digits in any script, no outer blanks; case stays.
+      const code = readCode((req.body as { voucher_code?: unknown } | undefined)?.voucher_code);
       if (code === EXPIRED_VOUCHER) return fail(400, EXPIRED_VOUCHER_MESSAGE);
       if (code !== GOOD_VOUCHER) return fail(422, UNKNOWN_VOUCHER_MESSAGE);
       choices.voucher = code;

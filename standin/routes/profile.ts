@@ -86,12 +86,19 @@ const whole = (value: unknown): number | undefined => {
   return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
 };
 
+export const BLANK_NAME_REFUSED = 'نام و نام خانوادگی را با حروف وارد کنید';
+
 /** Lays the members the update was given over the user; a malformed one is refused. */
 function applyUserChanges(user: StandinUser, changes: Record<string, unknown>): string | undefined {
   if (changes.email !== undefined) {
     if (typeof changes.email !== 'string') return 'ایمیل نادرست است';
     if (changes.email !== '' && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(changes.email))
       return 'ایمیل نادرست است';
+  }
+  // An empty name clears it; one of blanks alone is no name, and the service says so.
+  for (const key of ['first_name', 'last_name'] as const) {
+    const name = changes[key];
+    if (typeof name === 'string' && name !== '' && name.trim() === '') return BLANK_NAME_REFUSED;
   }
   if (changes.gender !== undefined && changes.gender !== 'male' && changes.gender !== 'female')
     return 'جنسیت را انتخاب کنید';

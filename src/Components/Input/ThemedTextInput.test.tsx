@@ -105,14 +105,6 @@ describe('what a number or code field keeps of what is typed', () => {
       '0012345678',
       '0012345678',
     ],
-    ['a national id with letters after its digits', NATIONAL_ID, '00123abcde', '00123', '00123'],
-    [
-      'a national id with letters amid its digits',
-      NATIONAL_ID,
-      '00123abcde45678',
-      '0012345678',
-      '0012345678',
-    ],
     ['a national id in Arabic-Indic digits', NATIONAL_ID, '٠٠١٢٣٤٥٦٧٨', '0012345678', '٠٠١٢٣٤٥٦٧٨'],
     ['a national id with dashes', NATIONAL_ID, '001-234567-8', '0012345678', '0012345678'],
     ['a national id too long', NATIONAL_ID, '001234567899', '0012345678', '0012345678'],
@@ -146,6 +138,20 @@ describe('what a number or code field keeps of what is typed', () => {
     fireEvent.changeText(screen.getByTestId(FIELD), typed);
     expect(onHeld).toHaveBeenLastCalledWith(held);
     expect(screen.getByTestId(FIELD).props.value).toBe(shown);
+  });
+
+  test.each([
+    ['letters after its digits', '00123abcde'],
+    ['letters amid its digits', '00111abc22233'],
+    ['a Persian word around its digits', 'کد ۰۰۱۲۳۴۵۶۷۸'],
+  ])('a number field refuses a paste with %s instead of mining its digits', (_case, junk) => {
+    const onHeld = jest.fn();
+    renderWithStore(<Form {...NATIONAL_ID} onHeld={onHeld} />);
+    fireEvent.changeText(screen.getByTestId(FIELD), '۰۰۱۲');
+    fireEvent.changeText(screen.getByTestId(FIELD), junk);
+    expect(onHeld).toHaveBeenCalledTimes(1);
+    expect(onHeld).toHaveBeenLastCalledWith('0012');
+    expect(screen.getByTestId(FIELD).props.value).toBe('۰۰۱۲');
   });
 
   test('a number field is not cut by the platform before its blanks are dropped', () => {

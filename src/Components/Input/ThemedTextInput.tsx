@@ -14,7 +14,8 @@ export interface ThemedTextInputProps extends TextInputProps {
   /**
    * A number field of at most this many digits (a national id, a postal code, a card). What is
    * typed or pasted keeps its digits alone, in the script they were typed in, and is cut to this
-   * many only then; the change handler is told the digits as ASCII. Takes the place of
+   * many only then; the change handler is told the digits as ASCII. A text with a letter in it is
+   * refused whole, and the field keeps what it held. Takes the place of
    * `maxLength`, which would count blanks and marks before they are dropped.
    */
   digits?: number;
@@ -34,6 +35,9 @@ export interface ThemedTextInputProps extends TextInputProps {
  * (or, in a `digits` field, here). A number or code field never keeps the
  * invisible direction marks a copied number brings along.
  */
+/** Any letter of any script; digits, blanks, dashes and marks are not letters. */
+const HAS_LETTER = /\p{L}/u;
+
 export function ThemedTextInput({
   preset = 'default',
   style,
@@ -67,6 +71,9 @@ export function ThemedTextInput({
   const onChange = (text: string) => {
     let next = text;
     if (numberField) {
+      // A text with letters in it is not a number with some noise around it: mining its digits
+      // would file a number nobody typed, so the field keeps what it held.
+      if (HAS_LETTER.test(text)) return;
       const kept = typedDigits(text, digits);
       setShownDigits(kept);
       next = toAsciiDigits(kept);

@@ -1,6 +1,5 @@
 import {
   convertCodeToFaDigits,
-  mobileNumberToSend,
   typedDigits,
   withoutDirectionMarks,
   digitsOnly,
@@ -181,15 +180,6 @@ describe('typed numbers and codes', () => {
     ['نام\u200Cها', 'نام\u200Cها'],
   ])('withoutDirectionMarks(%p) is %p', (typed, kept) => {
     expect(withoutDirectionMarks(typed)).toBe(kept);
-  });
-
-  test.each([
-    ['۰۹۱۲ ۱۱۱ ۲۲۳۳', '09121112233'],
-    ['٠٩١٢١١١٢٢٣٣', '09121112233'],
-    ['\u200E+98 912 111 2233', '+989121112233'],
-    ['0912abc', '0912abc'],
-  ])('mobileNumberToSend(%p) is %p', (typed, sent) => {
-    expect(mobileNumberToSend(typed)).toBe(sent);
   });
 
   test.each([

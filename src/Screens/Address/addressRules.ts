@@ -3,7 +3,7 @@
  * marks, where its confirm and close lead, the address form's values, its
  * save rule and the body it sends, and the list selector's search.
  */
-import { convertToEnDigits, mobileNumberToSend } from '@/Helpers';
+import { convertToEnDigits } from '@/Helpers';
 import type { AddressObject, DictionaryRow } from '@/Store/addressRecords';
 
 type Id = number | string;
@@ -151,8 +151,8 @@ export function addressBody(
   };
   if (v.unit !== undefined) body.unit = v.unit;
   if (v.fullName !== undefined) body.full_name = v.fullName;
-  // Checked by the service as a mobile number: ASCII digits, no blanks, as at sign-in.
-  if (v.mobile !== undefined) body.mobile = mobileNumberToSend(v.mobile);
+  // As typed, like every text but the postal code: the service reads the number and judges it.
+  if (v.mobile !== undefined) body.mobile = v.mobile;
   if (params?.longitude !== undefined && params.longitude !== null)
     body.longitude = params.longitude;
   if (params?.latitude !== undefined && params.latitude !== null) body.latitude = params.latitude;

@@ -135,14 +135,9 @@ describe('the address form', () => {
     ['a district never given goes as null', {}, { district_id: null }],
     ['a district cleared by a higher pick goes as 0', { districtId: 0 }, { district_id: 0 }],
     [
-      'the receiver mobile goes in ASCII digits, the name as typed',
-      { iAmReceiver: false, fullName: 'علی ۲', mobile: '۰۹۱۲۱۱۱۲۲۳۳' },
-      { i_am_receiver: false, full_name: 'علی ۲', mobile: '09121112233' },
-    ],
-    [
-      'the receiver mobile goes without blanks, Arabic-Indic digits made ASCII',
-      { iAmReceiver: false, fullName: 'علی', mobile: ' ٠٩١٢ ۱۱۱ 2233\u200E' },
-      { i_am_receiver: false, full_name: 'علی', mobile: '09121112233' },
+      'the receiver fields go as typed, their digits and blanks included',
+      { iAmReceiver: false, fullName: 'علی ۲', mobile: ' ٠٩١٢ ۱۱۱ 2233\u200E' },
+      { i_am_receiver: false, full_name: 'علی ۲', mobile: ' ٠٩١٢ ۱۱۱ 2233\u200E' },
     ],
   ])('%s', (_case, change, expected) => {
     expect(addressBody({ ...complete, ...change }, {})).toMatchObject(expected);
