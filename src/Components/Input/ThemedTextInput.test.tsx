@@ -132,6 +132,14 @@ describe('what a number or code field keeps of what is typed', () => {
     ],
     ['an IBAN loses its marks', { code: true }, `${RLM}IR82 0540`, 'IR82 0540', 'IR82 0540'],
     ['a name keeps every character', {}, `علی${RLM}`, `علی${RLM}`, `علی${RLM}`],
+    // A password is a secret as typed: the sign-in keeps the same mark, so both match.
+    [
+      'a new password keeps a direction mark typed inside it',
+      { secureTextEntry: true, textContentType: 'newPassword' },
+      `ab${RLM}cd12`,
+      `ab${RLM}cd12`,
+      `ab${RLM}cd12`,
+    ],
   ])('%s', (_case, field, typed, held, shown) => {
     const onHeld = jest.fn();
     renderWithStore(<Form {...field} onHeld={onHeld} />);
