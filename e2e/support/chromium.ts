@@ -75,15 +75,22 @@ export function chosen(): ChromiumChoice {
 
 /**
  * The packaged browser is a headless shell built to run without a desktop: it asks for no zygote
- * and no GPU process. Of the flags its package recommends for serverless hosts, the ones that
- * turn off the same-origin policy and site isolation stay off: the web-page journeys test exactly
- * those rules.
+ * and no GPU process. Without hinting it places glyphs at fractions of a pixel, as Debian's
+ * Chromium does headless, so a caption is as wide in both and the layout journeys measure the
+ * same. Of the flags its package recommends for serverless hosts, the ones that turn off the
+ * same-origin policy and site isolation stay off: the web-page journeys test exactly those rules.
  */
 function packagedChoice(folder: string): ChromiumChoice {
   return {
     executablePath: path.join(folder, 'chromium'),
     source: 'packaged',
-    args: ['--no-zygote', '--in-process-gpu', '--use-gl=angle', '--use-angle=swiftshader'],
+    args: [
+      '--no-zygote',
+      '--in-process-gpu',
+      '--use-gl=angle',
+      '--use-angle=swiftshader',
+      '--font-render-hinting=none',
+    ],
     env: { FONTCONFIG_PATH: path.join(folder, 'fonts') },
   };
 }
