@@ -100,10 +100,14 @@ test('writing a review with a photo: the tile uploads, the review goes once and 
   await expect(page.getByTestId('add-comment-page')).toBeVisible();
 
   // The rating slider's left end is the highest rating.
+  // The page may still be sliding in, so the press is measured and made again until it lands
+  // on the end: pressing the end twice gives the same rating.
   const slider = page.getByTestId('slider-0');
-  const box = (await slider.boundingBox())!;
-  await page.mouse.click(box.x + 2, box.y + box.height / 2);
-  await expect(page.getByTestId('slider-value-0')).toHaveText('عالی');
+  await expect(async () => {
+    const box = (await slider.boundingBox())!;
+    await page.mouse.click(box.x + 2, box.y + box.height / 2);
+    await expect(page.getByTestId('slider-value-0')).toHaveText('عالی', { timeout: 1000 });
+  }).toPass();
 
   await page.getByTestId('reaction-recommended').click();
   await page.getByTestId('comment-title-input').fill('دوخت تمیز');
