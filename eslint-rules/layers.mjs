@@ -110,7 +110,8 @@ export const EXCEPTIONS = {
 /** The layers whose modules a row may name one by one (`navigation:routes`). */
 const UNITS = new Set(['screens', 'platform', 'navigation', 'services']);
 
-const withoutExtension = (name) => name.replace(/(\.d)?\.(tsx?|jsx?|mjs|cjs)$/, '');
+// A test or a declaration beside a file (App.test.tsx, types.d.ts) lies where the file does.
+const withoutExtension = (name) => name.replace(/(\.test|\.d)?\.(tsx?|jsx?|mjs|cjs)$/, '');
 
 const FOLDER_LAYER = new Map(
   Object.entries(FOLDERS).flatMap(([layer, names]) =>
