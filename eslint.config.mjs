@@ -4,15 +4,6 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import layers from './eslint-rules/layers.mjs';
 
-// Business code asks a platform layer (src/Platform) which system it runs on, never React Native.
-const PLATFORM_QUESTIONS = [
-  {
-    selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
-    message:
-      'Ask a layer of src/Platform (OperatingSystem, or a layer of its own) instead of Platform.OS.',
-  },
-];
-
 // A failing toBeNull() prints the queried element with its whole fiber tree; inside a
 // waitFor poll that runs on every attempt and once made one test file take two minutes.
 const GONE_ELEMENT_CHECKS = [
@@ -68,25 +59,14 @@ export default tseslint.config(
     },
   },
   {
-    // The layers of docs/architecture.md: who may import whom.
+    // The layers of docs/architecture.md: who may import whom, who draws, and that only
+    // src/Platform asks React Native which system it runs on (tests neither).
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     plugins: { layers },
-    rules: { 'layers/layers': 'error' },
-  },
-  {
-    // ESLint keeps one no-restricted-syntax per file (a later block replaces an earlier one),
-    // so each block below lists every selector that holds for its files.
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/Platform/**'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_QUESTIONS] },
+    rules: { 'layers/layers': 'error', 'layers/platform-questions': 'error' },
   },
   {
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__tests__/**/*.{ts,tsx}'],
-    ignores: ['src/Platform/**'],
-    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_QUESTIONS, ...GONE_ELEMENT_CHECKS] },
-  },
-  {
-    files: ['src/Platform/**/*.test.{ts,tsx}', 'src/Platform/**/__tests__/**/*.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...GONE_ELEMENT_CHECKS] },
   },
   {

@@ -5,6 +5,7 @@
  */
 import { convertToEnDigits } from '@/Helpers';
 import type { AddressObject, DictionaryRow } from '@/Store/addressRecords';
+import type { AddressBody } from '@/Store/operations/shipmentOperations';
 
 type Id = number | string;
 
@@ -140,8 +141,8 @@ export function canSaveAddress(v: AddressFormValues): boolean {
 export function addressBody(
   v: AddressFormValues,
   params: AddressFormParams | undefined,
-): Record<string, unknown> {
-  const body: Record<string, unknown> = {
+): AddressBody {
+  const body: AddressBody = {
     address: v.address,
     postal_code: Number(normalizedPostalCode(v.postalCode)),
     city_id: Number(v.cityId),

@@ -9,6 +9,7 @@ import type {
   RequestSender,
   RequestSettings,
   RouteMethods,
+  RoutePayload,
   RouteRow,
 } from './routeTypes';
 
@@ -57,6 +58,11 @@ export function describeRoute(
 }
 
 export type V1Routes = RouteMethods<RouteTable>;
+
+/** The query or body record of the route `N`, for a caller that builds it before the call. */
+export type V1Payload<N extends keyof V1Routes> = RoutePayload<
+  Extract<RouteTable[number], { name: N }>
+>;
 
 export function buildRouteMethods(sender: RequestSender): V1Routes {
   const methods: Record<string, (...args: unknown[]) => Promise<unknown>> = {};

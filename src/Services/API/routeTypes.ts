@@ -1,7 +1,7 @@
 /**
  * Types of the route table and of the methods made from it. The method
- * signatures are worked out from each row, so a wrong argument count, an
- * unknown body field or a missing body fails the typecheck.
+ * signatures are worked out from each row, so a wrong argument count, a
+ * query key or body field the row does not list, or a missing body fails the typecheck.
  */
 import type { AxiosRequestConfig } from 'axios';
 import type { ContentType } from './constants';
@@ -58,16 +58,39 @@ type Fields<K extends KeyList, V> = K extends readonly string[]
   ? { [F in K[number]]?: V }
   : Record<string, V>;
 
-type Payload<R extends RouteRow> = R extends { query: infer K extends KeyList }
-  ? [query?: Fields<K, QueryValue | null | undefined>]
+/**
+ * The record a caller hands in, held to the row's keys. A record built beforehand (through
+ * `withValues`, or kept in a variable) escapes TypeScript's check of literal objects, so every
+ * key the row does not list is made `never` here and fails the call, wherever the record came from.
+ */
+type Listed<B, K extends KeyList> = K extends readonly string[]
+  ? B & { [F in Exclude<keyof B, K[number]>]: never }
+  : B;
+
+type Payload<R extends RouteRow, B> = R extends { query: infer K extends KeyList }
+  ? [query?: Listed<B, K>]
   : R extends { json: infer K extends KeyList }
-    ? [body: Fields<K, unknown>]
+    ? [body: Listed<B, K>]
     : R extends { multipart: true }
       ? [body: Record<string, unknown>]
       : [];
 
-export type RouteMethod<R extends RouteRow> = <T = unknown>(
-  ...args: [...PathArgs<R['path']>, ...Payload<R>, settings?: RequestSettings]
+/** The query or body record a row takes, each listed key optional; for a record built beforehand. */
+export type RoutePayload<R extends RouteRow> = R extends { query: infer K extends KeyList }
+  ? Fields<K, QueryValue | null | undefined>
+  : R extends { json: infer K extends KeyList }
+    ? Fields<K, unknown>
+    : Record<string, unknown>;
+
+/**
+ * `T` is the reply's data; `B` the payload, read from the call. A call that names `T` leaves `B`
+ * at its bound, where only a literal object's keys are checked.
+ */
+export type RouteMethod<R extends RouteRow> = <
+  T = unknown,
+  B extends RoutePayload<R> = RoutePayload<R>,
+>(
+  ...args: [...PathArgs<R['path']>, ...Payload<R, B>, settings?: RequestSettings]
 ) => Promise<ResponseEnvelopeObject<T>>;
 
 export type RouteMethods<Rows extends readonly RouteRow[]> = {

@@ -1,3 +1,4 @@
+import type { V1Payload } from '@/Services/API';
 import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
 import type { AddressObject } from '@/Store/addressRecords';
 import type { ShipmentAddressObject, ShipmentDataObject } from '@/Store/shipmentDataRecords';
@@ -20,6 +21,9 @@ function present<T extends Record<string, unknown>>(record: T): Partial<T> {
     Object.entries(record).filter(([, value]) => value !== undefined),
   ) as Partial<T>;
 }
+
+/** What the address form sends, added or updated: the fields the route table lists. */
+export type AddressBody = V1Payload<'userAddressesAddCreate'>;
 
 const hasId = (id: Id | null | undefined): id is Id =>
   id !== undefined && id !== null && id !== '' && id !== 0 && id !== '0';
@@ -82,7 +86,7 @@ export const setDefaultAddress = createAppAsyncThunk(
 
 export const addAddress = createAppAsyncThunk(
   'Shipment/addAddress',
-  async ({ data }: { data: Record<string, unknown> }, { extra }): Promise<void> => {
+  async ({ data }: { data: AddressBody }, { extra }): Promise<void> => {
     await extra.api.v1.userAddressesAddCreate(data);
   },
 );
@@ -95,7 +99,7 @@ export const addAddress = createAppAsyncThunk(
 export const updateAddress = createAppAsyncThunk(
   'Shipment/updateAddress',
   async (
-    { addressId, data }: { addressId?: Id | null; data: Record<string, unknown> },
+    { addressId, data }: { addressId?: Id | null; data: AddressBody },
     { extra },
   ): Promise<void> => {
     if (!hasId(addressId)) throw new Error('addressIdMissing');
@@ -105,7 +109,7 @@ export const updateAddress = createAppAsyncThunk(
 
 export const getLocationSuggestions = createAppAsyncThunk(
   'Shipment/getLocationSuggestions',
-  async (query: Record<string, unknown>, { extra }) =>
+  async (query: V1Payload<'mapGeoList'>, { extra }) =>
     dataOf<{
       addresses?: { title?: string; address?: string; latitude?: number; longitude?: number }[];
     }>(await extra.api.v1.mapGeoList(query)),

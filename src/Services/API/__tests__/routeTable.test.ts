@@ -1,3 +1,4 @@
+import { withValues } from '@/Store/records';
 import { ROUTES } from '../routeTable';
 import { buildRouteMethods, INVALID_PATH_ARGUMENT } from '../routeMethods';
 import type { RequestDescription, RequestSender, RouteRow } from '../routeTypes';
@@ -247,4 +248,27 @@ export function typedCalls() {
   void v1.cartUpdateCreate();
   // @ts-expect-error a route without a query or body takes only settings
   void v1.cartList({ page: 1 }, {});
+}
+
+// A record built before the call is not a literal object, whose extra keys TypeScript refuses on
+// its own: the row's keys still hold it, whether it comes through withValues or a variable.
+export function typedRecords(cityId?: number, note?: string) {
+  void v1.profileUserUpdateCreate(withValues({ email: 'a@b.ir', city_id: cityId }));
+  const list = { title: 't', description: note };
+  void v1.publicListsAddCreate(list);
+  void v1.profileNotificationsList(withValues({ page: 1, type: note }));
+  // @ts-expect-error a body field the row does not list, through withValues
+  void v1.profileUserUpdateCreate(withValues({ email: 'a@b.ir', city: cityId }));
+  const extra = { title: 't', description: note, color: 'red' };
+  // @ts-expect-error a body field the row does not list, from a variable
+  void v1.publicListsAddCreate(extra);
+  // @ts-expect-error a query key the row does not list, through withValues
+  void v1.profileNotificationsList(withValues({ page: 1, kind: note }));
+  const anyKeys: Record<string, unknown> = { title: 't' };
+  // @ts-expect-error a record of any keys is not a body of listed ones
+  void v1.publicListsAddCreate(anyKeys);
+  // @ts-expect-error a reply type named, a literal body is still held to the row
+  void v1.deepLinkCreate<{ page: string }>({ url: 'https://x.ir', page: 'home' });
+  // A route whose keys are still open takes any record.
+  void v1.modificationsSaveCreate(3, anyKeys);
 }
