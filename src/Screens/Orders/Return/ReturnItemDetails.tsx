@@ -6,7 +6,7 @@ import {
   type BottomSheetHandle,
 } from '@/Components/BottomSheet';
 import { Button } from '@/Components/Button';
-import { Counter } from '@/Components/Choice';
+import { Counter, COUNTER_ROW } from '@/Components/Choice';
 import { ThemedTextInput, VnDropdown } from '@/Components/Input';
 import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
@@ -97,7 +97,7 @@ export function ReturnItemDetails({
       ) : null}
       {quantity > 0 ? (
         <View style={styles.count} testID="return-item-count">
-          <View style={styles.countText}>
+          <View style={[COUNTER_ROW.beside, styles.countText]}>
             <VnText tx="orderReturn.numOfReturnItems" preset="bodyOne" />
             <VnText
               tx="orderReturn.numOfReturnItemsMessage"
@@ -110,6 +110,7 @@ export function ReturnItemDetails({
             count={item.selectedQuantity}
             maxCount={quantity}
             margin={22}
+            style={COUNTER_ROW.counter}
             onIncrease={() =>
               onUpdateReturnRequestItems(item.id, (current) => ({
                 selectedQuantity: current.selectedQuantity + 1,
@@ -194,8 +195,9 @@ export function ReturnItemDetails({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 12 },
-  count: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
-  countText: { flex: 1, gap: 4 },
+  count: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // Inside the text's own share, so the stepper keeps the width it has on a cart line.
+  countText: { gap: 4, paddingEnd: 12 },
   reason: { marginTop: 16 },
   label: { marginTop: 16, marginBottom: 8 },
   comment: {
