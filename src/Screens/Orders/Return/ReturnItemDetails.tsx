@@ -97,14 +97,16 @@ export function ReturnItemDetails({
       ) : null}
       {quantity > 0 ? (
         <View style={styles.count} testID="return-item-count">
-          <View style={[COUNTER_ROW.beside, styles.countText]}>
-            <VnText tx="orderReturn.numOfReturnItems" preset="bodyOne" />
-            <VnText
-              tx="orderReturn.numOfReturnItemsMessage"
-              txParams={{ count: convertToFaDigits(quantity) }}
-              preset="bodyTwo"
-              color={colors.textLowEmphasis}
-            />
+          <View style={COUNTER_ROW.beside}>
+            <View style={styles.countText}>
+              <VnText tx="orderReturn.numOfReturnItems" preset="bodyOne" />
+              <VnText
+                tx="orderReturn.numOfReturnItemsMessage"
+                txParams={{ count: convertToFaDigits(quantity) }}
+                preset="bodyTwo"
+                color={colors.textLowEmphasis}
+              />
+            </View>
           </View>
           <Counter
             count={item.selectedQuantity}
@@ -196,7 +198,7 @@ export function ReturnItemDetails({
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 12 },
   count: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
-  // Inside the text's own share, so the stepper keeps the width it has on a cart line.
+  // Inside the text's own share: on the share itself it would narrow the stepper's.
   countText: { gap: 4, paddingEnd: 12 },
   reason: { marginTop: 16 },
   label: { marginTop: 16, marginBottom: 8 },
