@@ -74,26 +74,18 @@ test('the product gallery: open on a picture, drag to the next, zoom, and play a
     .poll(() => video.evaluate((v) => (v as HTMLVideoElement).currentTime), { timeout: 15_000 })
     .toBeGreaterThan(0);
   await expect(page.getByTestId('video-loader')).toHaveCount(0);
-  // The app's own controls, read from the right, with the times in Persian digits.
-  await expect(video).not.toHaveAttribute('controls', /.*/);
-  const controls = page.getByTestId('zoom-page-4').getByTestId('video-controls');
-  const elapsed = controls.getByTestId('video-elapsed');
-  const length = controls.getByTestId('video-length');
-  await expect(elapsed).toHaveText(/^[۰-۹]+:[۰-۹]{2}$/);
-  await expect(length).toHaveText(/^[۰-۹]+:[۰-۹]{2}$/);
-  await expect(length).not.toHaveText('۰:۰۰');
-  // Read from the right: play, the time played, then the whole length.
-  const at = async (part: typeof elapsed) => (await part.boundingBox())!.x;
-  const toggle = controls.getByTestId('video-play-toggle');
-  expect(await at(toggle)).toBeGreaterThan(await at(elapsed));
-  expect(await at(elapsed)).toBeGreaterThan(await at(length));
-  await controls.getByTestId('video-play-toggle').click();
-  await expect.poll(() => video.evaluate((v) => (v as HTMLVideoElement).paused)).toBe(true);
-  await shot('video page with its controls, paused');
+  // The browser's own control bar plays it.
+  await expect(video).toHaveAttribute('controls', /.*/);
+  await shot('video page playing');
 
   // The second video is gone from the server: an error line, no endless loader.
   await page.getByTestId('gallery-thumb-5').click();
   await expect(page.getByTestId('zoom-page-5').getByTestId('video-error')).toBeVisible();
+  // Nothing to play, so no control bar under the words that say so.
+  await expect(page.getByTestId('zoom-page-5').locator('video')).not.toHaveAttribute(
+    'controls',
+    /.*/,
+  );
   await expect(page.getByTestId('video-loader')).toHaveCount(0);
   await expect(page.getByTestId('gallery-close')).toBeVisible();
   await shot('a video that cannot play');

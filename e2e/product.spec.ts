@@ -83,6 +83,21 @@ test('from a home tile: the badge and countdown, the strip, another colour, the 
   await expect(chart).toContainText('دور سینه');
   await expect(page.getByTestId('size-chart-row-4')).toContainText('XL');
   await shot('size chart');
+
+  // A size is written one way on its chip and in the key specifications; a product without
+  // colours lists no colours there.
+  await page.goto(`/product/${SHOWCASE_PRODUCTS.sixSizes}/`);
+  await expect(
+    page
+      .getByTestId('product-sizes')
+      .getByTestId(/^size-chip-/)
+      .last(),
+  ).toHaveText('3XL');
+  const keySpecs = page.getByTestId('product-specifications');
+  await keySpecs.scrollIntoViewIfNeeded();
+  await expect(keySpecs).toContainText('S، M، L، XL، XXL، 3XL');
+  await expect(keySpecs).not.toContainText('رنگ‌ها');
+  await shot('sizes in the key specifications');
   expect(consoleErrors).toEqual([]);
 });
 

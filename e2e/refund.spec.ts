@@ -39,7 +39,7 @@ test('a new bank account from its card number becomes the refund method', async 
   await page.getByText('تغییر اطلاعات بانکی').click();
   await expect(page.getByTestId('change-bank-info-page')).toBeVisible({ timeout: 15_000 });
   // The refund pages show the accounts whole: the shopper confirms where the money goes.
-  await expect(page.getByText('۶۲۱۹۸۶۱۰۳۴۵۶۷۸۹۰')).toBeVisible();
+  await expect(page.getByText('6219861034567890')).toBeVisible();
   await shot('saved accounts');
   await page.getByText('افزودن حساب بانکی جدید').click();
   await expect(page.getByTestId('create-bank-account-page')).toBeVisible({ timeout: 15_000 });
@@ -49,7 +49,7 @@ test('a new bank account from its card number becomes the refund method', async 
   await shot('card typed');
   await page.getByRole('button', { name: 'پیدا کردن شماره شبا', exact: true }).click();
   await expect(page.getByTestId('bank-account-info')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('info-card')).toHaveText('\u2066۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
+  await expect(page.getByTestId('info-card')).toHaveText('\u20666037691234567890\u2069');
   await expect(page.getByTestId('info-iban')).toHaveText('\u2066IR060019006037691234567890\u2069');
   await shot('account to confirm');
 

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { openReturnOfOrder } from './support/account';
+import { oneInTheCart } from './support/checkout';
 import { expect, test, type Locator, type Page } from './support/fixtures';
 
 const PHOTO = path.resolve(__dirname, 'fixtures/return-photo.png');
@@ -76,6 +77,30 @@ test('a return’s first steps: two items ticked, counts, reasons, a photo and o
   expect((body.return_request_items[0].temporary_media_ids as unknown[]).length).toBe(1);
   expect(body.return_request_items[1]).toMatchObject({ id: 91001, quantity: 1, reason_id: 1 });
   expect(body.return_request_items[1].temporary_media_ids).toEqual([]);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('the count to return has the room of a cart line’s counter', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  void standin;
+  await openReturnOfOrder(page, 11980);
+  await page.getByTestId('return-item-check-119800').click();
+  await page.getByTestId('return-selection-submit').click();
+  const returned = page.getByTestId('return-item-count').getByTestId('counter');
+  await expect(returned).toContainText('۲');
+  const returnedBox = (await returned.boundingBox())!;
+  await shot('the count to return');
+
+  await oneInTheCart(page);
+  await page.getByTestId('Cart').click();
+  const inCart = page.getByTestId('cart-content').getByTestId('counter').first();
+  await expect(inCart).toContainText('۱');
+  const cartBox = (await inCart.boundingBox())!;
+  expect(Math.abs(returnedBox.width - cartBox.width)).toBeLessThanOrEqual(1);
   expect(consoleErrors).toEqual([]);
 });
 

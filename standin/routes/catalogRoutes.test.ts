@@ -20,6 +20,17 @@ describe('catalogue fixtures', () => {
   });
 });
 
+describe('product routes', () => {
+  test('a product lists only key attributes it has values for', async () => {
+    // The sports trousers come in sizes alone.
+    const { body } = await call('/v1/products/4143/');
+    const attributes = body.data.product.review.attributes as { title: string; values: string[] }[];
+    expect(attributes.map((a) => a.title)).not.toContain('رنگ‌ها');
+    expect(attributes.find((a) => a.title === 'اندازه‌ها')?.values).toContain('3XL');
+    for (const attribute of attributes) expect(attribute.values.length).toBeGreaterThan(0);
+  });
+});
+
 const soldOut = catalogProducts('')
   .flatMap((p) => p.variants)
   .find((v) => v.status === 'out_of_stock')!;

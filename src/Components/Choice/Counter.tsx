@@ -98,6 +98,13 @@ export function Counter({
   );
 }
 
+/**
+ * A line's stepper beside what it counts takes two fifths of the row and the rest the other
+ * three (a cart line's price, a returned item's count), so plus, count and minus have the same
+ * room on every screen that steps a line's quantity.
+ */
+export const COUNTER_ROW = StyleSheet.create({ counter: { flex: 2 }, beside: { flex: 3 } });
+
 const styles = StyleSheet.create({
   box: {
     height: 48,

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { DotsLoader } from '@/Components/Button/DotsLoader';
-import { Icon } from '@/Components/Icon/Icon';
 import type { TextPreset } from '@/Components/Text/presets';
 import { VnText } from '@/Components/Text/VnText';
 import { formatCurrency } from '@/Helpers';
 import { colors, FONT_FAMILY } from '@/Theme';
+import { TomanSign } from './TomanSign';
 
 export interface PriceTextProps {
   /** The price to pay, in rials; without it nothing is drawn. */
@@ -61,12 +61,7 @@ export function PriceText({
                 style={priceStyle}
                 testID="price-text-selling"
               />
-              <Icon
-                name="vexo-value-toman"
-                size={iconSize}
-                color={iconColor}
-                testID="price-text-toman"
-              />
+              <TomanSign size={iconSize} color={iconColor} testID="price-text-toman" />
             </>
           ) : (
             <VnText tx="free" preset={preset} color={priceColor} style={priceStyle} />
@@ -79,7 +74,6 @@ export function PriceText({
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  toman: { marginStart: 2 },
   mainPrice: {
     fontSize: 12,
     fontFamily: FONT_FAMILY.regular,

@@ -1,4 +1,5 @@
 export { PriceText, type PriceTextProps } from './PriceText';
+export { TomanSign, TOMAN_SIGN_GAP, type TomanSignProps } from './TomanSign';
 export { DiscountBadge, type DiscountBadgeProps } from './DiscountBadge';
 export { ChevronLink, type ChevronLinkProps } from './ChevronLink';
 export { Separator, SEPARATOR_COLOR, type SeparatorProps } from './Separator';

@@ -8,9 +8,4 @@ export {
 } from './Icon';
 export { IconWithBadge, type IconWithBadgeProps } from './IconWithBadge';
 export { default as glyphMap } from './glyphMap.json';
-export {
-  mapZoomLabels,
-  passwordToggleLabel,
-  spokenIconLabel,
-  videoControlLabel,
-} from './spokenLabels';
+export { mapZoomLabels, passwordToggleLabel, spokenIconLabel } from './spokenLabels';

@@ -31,12 +31,6 @@ export const mapZoomLabels = (): { zoomIn: string; zoomOut: string } => ({
   zoomOut: 'کوچک‌نمایی',
 });
 
-const VIDEO_CONTROLS = { play: 'پخش', pause: 'توقف', fullscreen: 'تمام صفحه' } as const;
-
-/** What a video's own control buttons are called. */
-export const videoControlLabel = (control: keyof typeof VIDEO_CONTROLS): string =>
-  VIDEO_CONTROLS[control];
-
 /** The eye beside a password names what a press does: show the password, or hide it again. */
 export function passwordToggleLabel(passwordVisible: boolean): string {
   return passwordVisible ? 'پنهان کردن رمز عبور' : 'نمایش رمز عبور';

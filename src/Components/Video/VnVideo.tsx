@@ -2,8 +2,6 @@ import { useEvent, useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { VideoControls } from '@/Platform/VideoControls';
-import { VideoControlBar } from './VideoControlBar';
 
 export interface VnVideoProps {
   /** The video's address: a web address, or a local file ("file:" on the phone, "blob:" on the web). */
@@ -24,10 +22,9 @@ export interface VnVideoProps {
 }
 
 /**
- * The platform's video player, the video contained in its box, starting on
- * its own, with the phone's own controls or, where those would read left to
- * right in Latin digits (the browser), the app's. The player exists while
- * this part is drawn.
+ * The platform's video player with its own controls (the browser's control bar on the web), the
+ * video contained in its box, starting on its own. A video that cannot play keeps no controls:
+ * there is nothing for them to play. The player exists while this part is drawn.
  */
 export function VnVideo({
   url,
@@ -40,15 +37,14 @@ export function VnVideo({
   style,
   testID,
 }: VnVideoProps) {
-  const view = useRef<VideoView>(null);
   const player = useVideoPlayer(url, (created) => {
     created.loop = loop;
-    created.timeUpdateEventInterval = 0.25;
     created.play();
   });
   const handlers = useRef({ onLoadStart, onLoad, onError });
   handlers.current = { onLoadStart, onLoad, onError };
   const [played, setPlayed] = useState(false);
+  const [failed, setFailed] = useState(false);
   const startedOnce = useRef(false);
 
   useEffect(() => {
@@ -58,13 +54,17 @@ export function VnVideo({
   useEventListener(player, 'statusChange', ({ status }) => {
     if (status === 'loading') handlers.current.onLoadStart?.();
     else if (status === 'readyToPlay') {
+      setFailed(false);
       handlers.current.onLoad?.();
       // A browser may take the first play before the source is in; start it again once loaded.
       if (!startedOnce.current) {
         startedOnce.current = true;
         player.play();
       }
-    } else if (status === 'error') handlers.current.onError?.();
+    } else if (status === 'error') {
+      setFailed(true);
+      handlers.current.onError?.();
+    }
   });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing });
   useEffect(() => {
@@ -74,10 +74,9 @@ export function VnVideo({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <VideoView
-        ref={view}
         player={player}
         style={styles.video}
-        nativeControls={!VideoControls.drawnByApp}
+        nativeControls={!failed}
         contentFit="contain"
         fullscreenOptions={{ enable: allowsFullscreen }}
       />
@@ -85,16 +84,6 @@ export function VnVideo({
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Image source={{ uri: cover }} resizeMode="contain" style={StyleSheet.absoluteFill} />
         </View>
-      ) : null}
-      {VideoControls.drawnByApp ? (
-        <VideoControlBar
-          player={player}
-          onFullscreen={
-            allowsFullscreen
-              ? () => void view.current?.enterFullscreen().catch(() => undefined)
-              : undefined
-          }
-        />
       ) : null}
     </View>
   );

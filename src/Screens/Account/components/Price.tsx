@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon } from '@/Components/Icon/Icon';
+import { TomanSign } from '@/Components/Display/TomanSign';
 import type { TextPreset } from '@/Components/Text/presets';
 import { VnText } from '@/Components/Text/VnText';
 import { convertToFaDigits, formatCurrency } from '@/Helpers';
@@ -47,11 +47,9 @@ export function Price({
         style={disable ? styles.struck : undefined}
         testID={`${testID}-amount`}
       />
-      <Icon
-        name="vexo-value-toman"
+      <TomanSign
         size={disable ? iconSize - 4 : iconSize}
         color={iconColor}
-        style={styles.glyph}
         testID={`${testID}-toman`}
       />
     </View>
@@ -61,5 +59,4 @@ export function Price({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   struck: { textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-  glyph: { marginStart: 5 },
 });

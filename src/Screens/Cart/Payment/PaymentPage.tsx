@@ -154,8 +154,6 @@ function usePaymentStep() {
   };
 
   const handleSaveGiftCard = async (card: GiftCardObject) => {
-    // The note that asked for this pick has been answered.
-    setGiftAlert((alert) => (alert?.txMessage === 'payment.giftCardAdded' ? undefined : alert));
     const before = chosenGift;
     setChosenGift(card);
     setGiftSaves((n) => n + 1);

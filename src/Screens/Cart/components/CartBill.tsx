@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { PriceText } from '@/Components/Display';
+import { PriceText, TomanSign } from '@/Components/Display';
 import { Icon } from '@/Components/Icon';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits, formatCurrency, formatPercent, MIRELO_LOGO } from '@/Helpers';
@@ -72,9 +72,9 @@ export function CartBill(props: CartBillProps) {
                 <Icon name="vexo-badge-cashback" size={16} color={colors.partnerKavix} />
                 <VnText tx="cart.cashBack" preset="bodyTwo" />
               </View>
-              <View style={styles.title}>
+              <View style={styles.amount}>
                 <VnText text={formatCurrency(bill.cashBack, true)} preset="bodyTwoStrong" />
-                <Icon name="vexo-value-toman" size={16} />
+                <TomanSign size={16} />
               </View>
             </View>
           ) : null}

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '@/Components/Button';
-import { Counter } from '@/Components/Choice';
+import { Counter, COUNTER_ROW } from '@/Components/Choice';
 import { DiscountBadge, PriceText } from '@/Components/Display';
 import NavigationService from '@/Services/NavigationService';
 import type { CartLineObject } from '@/Store/cartRecords';
@@ -62,9 +62,9 @@ export function CartItem({ cartItem, onDelete, onChangeQuantity }: CartItemProps
             loading={loading}
             onIncrease={() => void change(1)}
             onDecrease={() => void change(-1)}
-            style={styles.counter}
+            style={COUNTER_ROW.counter}
           />
-          <View style={styles.price}>
+          <View style={[COUNTER_ROW.beside, styles.price]}>
             <PriceText sellingPrice={price.sellingPrice} mainPrice={price.mainPrice} />
             {price.discount > 0 ? <DiscountBadge discount={price.discount} /> : null}
           </View>
@@ -86,9 +86,7 @@ export function CartItem({ cartItem, onDelete, onChangeQuantity }: CartItemProps
 const styles = StyleSheet.create({
   line: { paddingHorizontal: 20, paddingVertical: 16 },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
-  counter: { flex: 2 },
   price: {
-    flex: 3,
     flexDirection: 'row',
     justifyContent: 'flex-end',
     alignItems: 'center',

@@ -4,7 +4,6 @@
  * card numbers and IBANs are shown.
  */
 import {
-  convertCodeToFaDigits,
   convertToFaDigits,
   digitsOnly,
   toAsciiDigits,
@@ -113,12 +112,12 @@ export function maskCardNumber(card?: string | null): string {
 export const leftToRight = (text: string): string => (text ? `\u2066${text}\u2069` : '');
 
 /**
- * A card number or IBAN on the refund pages: whole, as the service sent it
- * (the shopper confirms the account the money goes to), in reading order; a
- * card's digits in Persian, an IBAN's as given.
+ * A card number or IBAN on the refund pages: whole and exactly as the service sent it, in reading
+ * order. The shopper checks it against the card in hand or a bank statement, so it reads the same
+ * on the account list, in the confirmation box and on the refund page.
  */
 export const accountNumberText = (value?: string | null): string =>
-  hasText(value) ? leftToRight(convertCodeToFaDigits(value)) : '';
+  hasText(value) ? leftToRight(value) : '';
 
 /** An account can be confirmed only with the IBAN a bank refund is paid to. */
 export const canConfirmAccount = (account?: BankAccountObject | null): boolean =>

@@ -6,7 +6,7 @@ import {
   type BottomSheetHandle,
 } from '@/Components/BottomSheet';
 import { Button } from '@/Components/Button';
-import { Counter } from '@/Components/Choice';
+import { Counter, COUNTER_ROW } from '@/Components/Choice';
 import { ThemedTextInput, VnDropdown } from '@/Components/Input';
 import { TEXT_ALIGN_START, VnText } from '@/Components/Text';
 import { convertToFaDigits } from '@/Helpers';
@@ -97,19 +97,22 @@ export function ReturnItemDetails({
       ) : null}
       {quantity > 0 ? (
         <View style={styles.count} testID="return-item-count">
-          <View style={styles.countText}>
-            <VnText tx="orderReturn.numOfReturnItems" preset="bodyOne" />
-            <VnText
-              tx="orderReturn.numOfReturnItemsMessage"
-              txParams={{ count: convertToFaDigits(quantity) }}
-              preset="bodyTwo"
-              color={colors.textLowEmphasis}
-            />
+          <View style={COUNTER_ROW.beside}>
+            <View style={styles.countText}>
+              <VnText tx="orderReturn.numOfReturnItems" preset="bodyOne" />
+              <VnText
+                tx="orderReturn.numOfReturnItemsMessage"
+                txParams={{ count: convertToFaDigits(quantity) }}
+                preset="bodyTwo"
+                color={colors.textLowEmphasis}
+              />
+            </View>
           </View>
           <Counter
             count={item.selectedQuantity}
             maxCount={quantity}
             margin={22}
+            style={COUNTER_ROW.counter}
             onIncrease={() =>
               onUpdateReturnRequestItems(item.id, (current) => ({
                 selectedQuantity: current.selectedQuantity + 1,
@@ -194,8 +197,9 @@ export function ReturnItemDetails({
 
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 20, paddingTop: 12 },
-  count: { flexDirection: 'row', alignItems: 'center', marginTop: 16, gap: 12 },
-  countText: { flex: 1, gap: 4 },
+  count: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // Inside the text's own share: on the share itself it would narrow the stepper's.
+  countText: { gap: 4, paddingEnd: 12 },
   reason: { marginTop: 16 },
   label: { marginTop: 16, marginBottom: 8 },
   comment: {

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ChevronLink } from '@/Components/Display';
-import { Icon } from '@/Components/Icon';
+import { ChevronLink, TomanSign } from '@/Components/Display';
 import { VnText } from '@/Components/Text';
 import { convertToFaDigits, formatCurrency } from '@/Helpers';
 import NavigationService from '@/Services/NavigationService';
@@ -54,7 +53,7 @@ function InfoRow({ label, value, unit }: { label: TxKey; value: string; unit?: b
       <VnText tx={label} preset="bodyTwo" color={colors.textLowEmphasis} />
       <View style={styles.value}>
         <VnText text={value} preset="bodyTwoStrong" />
-        {unit ? <Icon name="vexo-value-toman" size={15} /> : null}
+        {unit ? <TomanSign size={15} /> : null}
       </View>
     </View>
   );
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 6,
   },
-  value: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  value: { flexDirection: 'row', alignItems: 'center' },
   showOrder: { alignSelf: 'flex-end', marginTop: 8 },
   reference: { alignSelf: 'center', marginTop: 16 },
 });

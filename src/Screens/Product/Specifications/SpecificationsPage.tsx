@@ -8,9 +8,12 @@ import { BulletItem, VnText } from '@/Components/Text';
 import type { CardParamList } from '@/Navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getProductSpecifications, selectProductSpecifications } from '@/Store/productSlice';
-import { convertToFaDigits } from '@/Helpers';
 import { colors } from '@/Theme';
-import { drawnAttributes, type SpecificationSectionObject } from './specificationRules';
+import {
+  drawnAttributes,
+  specificationValue,
+  type SpecificationSectionObject,
+} from './specificationRules';
 
 type Props = StackScreenProps<CardParamList, 'SpecificationsPage'>;
 
@@ -52,7 +55,7 @@ function Section({ section }: { section: SpecificationSectionObject }) {
               {values.map((value, v) => (
                 <BulletItem
                   key={v}
-                  text={convertToFaDigits(value)}
+                  text={specificationValue(value)}
                   lineHeight={22}
                   preset="bodyOne"
                   ignoreBullet={values.length < 2}

@@ -1,11 +1,21 @@
-import { convertToFaDigits } from '@/Helpers';
+import { convertTextToFaDigits } from '@/Helpers';
 import type { SpecificationAttributeObject } from '@/Store/productRecords';
 import { colors } from '@/Theme';
 import { chunkArray } from '@/Components/Widgets/Grids/listHelpers';
 
+/** One Latin run that holds a letter: a size or model code ("3XL", "XXL", "EU42", "A4"). */
+const LATIN_CODE = /^(?=[A-Za-z0-9]*[A-Za-z])[A-Za-z0-9]+(?:[-_/][A-Za-z0-9]+)*$/;
+
+/**
+ * One value as the specifications draw it. A code reads exactly as it does on its chip in the
+ * size picker ("3XL", never "۳XL"); any other value has its numbers in Persian digits.
+ */
+export const specificationValue = (value: string): string =>
+  LATIN_CODE.test(value.trim()) ? value : convertTextToFaDigits(value);
+
 /** An attribute's values on one line, joined by the Arabic comma. */
 export const joinValues = (values?: readonly string[] | null): string =>
-  Array.isArray(values) ? convertToFaDigits(values.join('، ')) : '';
+  Array.isArray(values) ? values.map(specificationValue).join('، ') : '';
 
 /** The key specifications two by two; every row but the last ends with a line. */
 export function attributeRows(attributes: readonly SpecificationAttributeObject[]) {

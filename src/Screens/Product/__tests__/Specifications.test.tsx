@@ -34,6 +34,21 @@ describe('the key specifications', () => {
     expect(screen.getByText('کرم، مشکی')).toBeTruthy();
   });
 
+  test.each([
+    ['sizes read as on their chips', ['S', 'XL', '3XL'], 'S، XL، 3XL'],
+    ['a number in Persian digits', ['4101'], '۴۱۰۱'],
+    ['a share with the Persian percent sign', ['نخ پنبه 70%'], 'نخ پنبه ۷۰٪'],
+  ])('%s', (_case, values, shown) => {
+    render(
+      <Specifications
+        attributes={[{ title: 'ویژگی', values }]}
+        productId={4101}
+        productName="مانتو"
+      />,
+    );
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
   test('read more opens the full specifications of this product', () => {
     render(<Specifications attributes={five} productId={4101} productName="مانتو" />);
     fireEvent.press(screen.getByText(translate('pdp.readMore')));

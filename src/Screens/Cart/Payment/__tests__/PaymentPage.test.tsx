@@ -167,7 +167,11 @@ test('an added gift card is listed, unchosen, as its message says; the used-up c
   expect(web.requests('/v1/payment/gift-card/save/').map((r) => r.body)).toEqual([
     { gift_card: 'GC-7781-2024' },
   ]);
-  // Its message asked for the pick: once picked, it goes.
+  // The note stays through the pick; only typing in the field clears it.
+  expect(screen.getByTestId('gift-card-input-alert')).toHaveTextContent(
+    'کارت هدیه افزوده شد؛ برای پرداخت، آن را انتخاب کنید',
+  );
+  fireEvent.changeText(screen.getByTestId('gift-card-input-field'), 'G');
   expect(screen.queryByTestId('gift-card-input-alert')).not.toBeOnTheScreen();
 });
 

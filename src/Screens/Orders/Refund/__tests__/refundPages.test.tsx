@@ -167,7 +167,7 @@ describe('the bank account list', () => {
   test('the saved card is chosen at first, shown whole, and continuing opens its account', async () => {
     await open(SAVED);
     expect(selected('bank-account-81')).toBe(true);
-    expect(screen.getByText('\u2066۶۲۱۹۸۶۱۰۳۴۵۶۷۸۹۰\u2069')).toBeTruthy();
+    expect(screen.getByText('\u20666219861034567890\u2069')).toBeTruthy();
     expect(screen.getByText('سامان')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bank-accounts-continue'));
     expect(navigate).toHaveBeenCalledWith('CreateNewBankAccountPage', {
@@ -216,7 +216,7 @@ describe('the new bank account page', () => {
     expect(web.requests('/v1/refund/bank-account/inquiry/')[0].body).toEqual({
       card_number: '6037691234567890',
     });
-    expect(screen.getByTestId('info-card')).toHaveTextContent('\u2066۶۰۳۷۶۹۱۲۳۴۵۶۷۸۹۰\u2069');
+    expect(screen.getByTestId('info-card')).toHaveTextContent('\u20666037691234567890\u2069');
     expect(screen.getByTestId('info-iban')).toHaveTextContent(
       /^\u2066IR060019006037691234567890\u2069$/,
     );

@@ -1,4 +1,5 @@
 import {
+  accountNumberText,
   cardNumberOf,
   groupCardNumber,
   ibanToSend,
@@ -89,5 +90,16 @@ describe('masking', () => {
     [undefined, ''],
   ])('the card %j is shown as %j', (card, shown) => {
     expect(maskCardNumber(card)).toBe(shown);
+  });
+});
+
+describe('account numbers on the refund pages', () => {
+  test.each([
+    ['a card number', '6219861034567890', '\u20666219861034567890\u2069'],
+    ['an IBAN', 'IR060019006037691234567890', '\u2066IR060019006037691234567890\u2069'],
+    ['nothing', '', ''],
+    ['no value', undefined, ''],
+  ])('%s reads as the service sent it', (_kind, value, shown) => {
+    expect(accountNumberText(value)).toBe(shown);
   });
 });
