@@ -49,10 +49,17 @@ export interface StartupResult {
 /** Reads "/v1/init/" and hands the cart and the unseen-notification count to their slices. */
 export const startup = createAppAsyncThunk<StartupResult, void>(
   'config/startup',
-  async (_arg, { dispatch, extra }) => {
-    const data = dataOf<StartupObject>(
-      await extra.api.v1.initList({ version_code: DeviceInfo.getVersion() }),
-    );
+  async (_arg, { dispatch, getState, extra }) => {
+    const ask = () => extra.api.v1.initList({ version_code: DeviceInfo.getVersion() });
+    const signedIn = Boolean(getState().auth.token);
+    const reply = await ask().catch((failure: unknown) => {
+      // A 401 has ended the session and the client has dropped the tokens: the
+      // start goes on as a guest's, asked once more without them, and the
+      // sign-in opens over the main stack. No lost connection is to be shown.
+      if (signedIn && !getState().auth.token) return ask();
+      throw failure;
+    });
+    const data = dataOf<StartupObject>(reply);
     // A cart the app could not draw fails the start-up, whose retry asks again.
     if (!isCartData(data?.cart)) throw MALFORMED_REPLY;
     dispatch(updateCart(data?.cart?.cart ?? undefined, data?.cart?.cart_items ?? undefined));
