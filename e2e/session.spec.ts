@@ -1,4 +1,5 @@
 import { signIn } from './support/account';
+import { oneInTheCart } from './support/checkout';
 import { signedInStored } from './support/session';
 import { expect, test } from './support/fixtures';
 
@@ -44,22 +45,51 @@ test('a product page whose reactions went out with the token being renewed keeps
     times: 1,
   });
   await standin.override({ path: '/v1/products/4101/user-reactions/', delayMs: 1500, times: 1 });
-  const reactions = page.waitForResponse(
-    (r) => r.url().includes('/v1/products/4101/user-reactions/') && r.status() === 200,
-  );
   await page.goto('/product/4101/');
   await expect(page.getByTestId('product-page')).toBeVisible({ timeout: 20_000 });
-  await reactions;
+
+  // The reactions go once more, with the renewed token, instead of ending the session.
+  const sent = async () =>
+    (await standin.log('/v1/products/4101/user-reactions/')).map(
+      (row) => row.headers.authorization,
+    );
+  await expect.poll(async () => (await sent()).length, { timeout: 10_000 }).toBe(2);
+  expect((await sent()).every((token) => token !== '')).toBe(true);
   await expect(page.getByTestId('login-identifier')).toHaveCount(0);
   await shot('product page, still signed in');
-
-  const sent = (await standin.log('/v1/products/4101/user-reactions/')).map(
-    (row) => row.headers.authorization,
-  );
-  expect(sent).toHaveLength(2);
-  expect(sent.every((token) => token !== '')).toBe(true);
   expect(await standin.log('/v1/user/refresh-token/')).toHaveLength(1);
 
   await signedInStored(page);
   expect(consoleErrors.filter((e) => !/status of 40[12]/.test(e))).toEqual([]);
+});
+
+test('a 401 in the middle of a visit asks for sign-in and leaves the cart badge as it was', async ({
+  page,
+  standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page, { from: 'start' });
+  await oneInTheCart(page);
+  const badge = page.getByTestId('tabbar-cart-badge');
+  await expect(badge).toHaveText('۱');
+
+  await standin.override({ path: '/v1/profile/', status: 401, body: { status: 401 }, times: 1 });
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  // The sign-in opens over the profile page, which turns into the tab's own sign-in below it.
+  await expect(page.getByTestId('login-identifier').filter({ visible: true })).toBeVisible({
+    timeout: 15_000,
+  });
+  // Only the tokens went: the cart, like the recent views and the cached user,
+  // stays until the shopper signs out in the settings.
+  await expect(badge).toHaveText('۱');
+  expect(await page.evaluate(() => sessionStorage.getItem('persist:auth') ?? '')).not.toContain(
+    'at-',
+  );
+  // Put away, the sign-in leaves the profile tab's own sign-in under the tab bar.
+  await page.getByTestId('header-close').filter({ visible: true }).click();
+  await expect(page.getByTestId('login-identifier')).toHaveCount(1);
+  await expect(badge).toBeVisible();
+  await shot('the profile tab signed out, the cart badge kept');
+  expect(consoleErrors.filter((e) => !e.includes('status of 401'))).toEqual([]);
 });
