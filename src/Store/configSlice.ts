@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DeviceInfo } from '@/Platform/DeviceInfo';
 import { createAppAsyncThunk, dataOf } from './appThunk';
+import { askAgainAsGuestAfterSessionEnd } from './guestStart';
 import { updateCart } from './cartSlice';
 import { isCartData, MALFORMED_REPLY } from './replyShapes';
 import { updateNotifications } from './profileSlice';
@@ -50,15 +51,10 @@ export interface StartupResult {
 export const startup = createAppAsyncThunk<StartupResult, void>(
   'config/startup',
   async (_arg, { dispatch, getState, extra }) => {
-    const ask = () => extra.api.v1.initList({ version_code: DeviceInfo.getVersion() });
-    const signedIn = Boolean(getState().auth.token);
-    const reply = await ask().catch((failure: unknown) => {
-      // A 401 has ended the session and the client has dropped the tokens: the
-      // start goes on as a guest's, asked once more without them, and the
-      // sign-in opens over the main stack. No lost connection is to be shown.
-      if (signedIn && !getState().auth.token) return ask();
-      throw failure;
-    });
+    // A 401 that ends the session is no lost connection: the start goes on as a guest's.
+    const reply = await askAgainAsGuestAfterSessionEnd(getState, () =>
+      extra.api.v1.initList({ version_code: DeviceInfo.getVersion() }),
+    );
     const data = dataOf<StartupObject>(reply);
     // A cart the app could not draw fails the start-up, whose retry asks again.
     if (!isCartData(data?.cart)) throw MALFORMED_REPLY;

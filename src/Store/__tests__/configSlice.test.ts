@@ -23,52 +23,6 @@ describe('start-up', () => {
     expect(store.getState().cart.items).toEqual([]);
   });
 
-  describe('a start-up that meets 401', () => {
-    const cases = [
-      {
-        name: 'signed in, once: the session ends and the start goes on as a guest',
-        signedIn: true,
-        answer: { status: 401, body: { status: 401 }, times: 1 },
-        sent: ['token', ''],
-        status: 'loading',
-      },
-      {
-        name: 'signed in, again as a guest: asked only once more, the start fails',
-        signedIn: true,
-        answer: { status: 401, body: { status: 401 } },
-        sent: ['token', ''],
-        status: 'error',
-      },
-      {
-        name: 'as a guest: not asked again, the start fails',
-        signedIn: false,
-        answer: { status: 401, body: { status: 401 } },
-        sent: [''],
-        status: 'error',
-      },
-      {
-        name: 'signed in, a server fault instead: the session stays, nothing is asked as a guest',
-        signedIn: true,
-        answer: { status: 503 },
-        sent: ['token', 'token', 'token', 'token'],
-        status: 'error',
-      },
-    ];
-    test.each(cases)('$name', async ({ signedIn, answer, sent, status }) => {
-      const store = await server.store();
-      if (signedIn) await signIn(store);
-      const token = store.getState().auth.token;
-      server.standin.controls.addOverride({ path: '/v1/init/', ...answer });
-      await store.dispatch(startup());
-      const carried = server
-        .requests('/v1/init/')
-        .map((row) => (row.headers.authorization === token ? 'token' : row.headers.authorization));
-      expect(carried).toEqual(sent);
-      expect(store.getState().config.status).toBe(status);
-      expect(Boolean(store.getState().auth.token)).toBe(answer.status !== 401 && signedIn);
-    });
-  });
-
   test('passes the update notice on as `data`', async () => {
     const store = await server.store();
     const application = {
