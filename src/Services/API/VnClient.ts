@@ -46,8 +46,11 @@ export type VnClientSettings = AxiosRequestConfig;
 
 const REFRESH_PATH = routeByName('userRefreshTokenCreate')!.path;
 
-/** Marks a request sent once more after a 401 that met a renewed token, so it goes only once. */
-// A plain member, not a symbol: axios copies only named members into the next attempt's settings.
+/**
+ * Marks a request sent once more after a 401 that met a renewed token, so it
+ * goes only once. A plain member, not a symbol: axios copies only named
+ * members into the next attempt's settings.
+ */
 const RESENT_AFTER_RENEWAL = 'vnResentAfterRenewal';
 
 type ResendableConfig = InternalAxiosRequestConfig & { [RESENT_AFTER_RENEWAL]?: boolean };
