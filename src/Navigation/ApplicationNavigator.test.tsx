@@ -447,25 +447,23 @@ describe("the client's hooks", () => {
 
 describe('a 401 during start-up', () => {
   test.each([['/v1/init/'], ['/v1/dictionaries/']])(
-    'to %s drops the tokens and opens sign-in once the main stack shows',
+    'to %s drops the tokens, goes on as a guest and opens sign-in over the main stack',
     async (path) => {
       act(() => {
         store.dispatch(updateTokens(issueTokens(standin.state, TEST_USER.id)));
       });
       standin.controls.addOverride({ path, status: 401, body: { status: 401 }, times: 1 });
       renderApp();
-      await waitFor(
-        () => {
-          const { config, dictionary } = store.getState();
-          expect([config.status, dictionary.status]).toContain('error');
-        },
-        { timeout: 5000 },
-      );
-      expect(store.getState().auth.token).toBeFalsy();
-      expect(focusedPath()).toEqual(['Startup']);
-      fireEvent.press(screen.getByRole('button', { name: translate('tryAgain') }));
-      await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Root', 'LoginModal', 'Login']));
+      await waitFor(() => expect(focusedPath()).toEqual(['Main', 'Root', 'LoginModal', 'Login']), {
+        timeout: 5000,
+      });
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ isOpenedModally: true });
+      expect(store.getState().auth.token).toBeFalsy();
+      const { config, dictionary } = store.getState();
+      expect([config.status, dictionary.status]).not.toContain('error');
+      // Asked once with the ended session's token, then once as a guest, without a retry.
+      const asked = standin.controls.log.filter((row) => row.path === path);
+      expect(asked.map((row) => row.headers.authorization !== '')).toEqual([true, false]);
     },
   );
 });

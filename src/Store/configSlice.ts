@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { DeviceInfo } from '@/Platform/DeviceInfo';
 import { createAppAsyncThunk, dataOf } from './appThunk';
+import { askAgainAsGuestAfterSessionEnd } from './guestStart';
 import { updateCart } from './cartSlice';
 import { isCartData, MALFORMED_REPLY } from './replyShapes';
 import { updateNotifications } from './profileSlice';
@@ -49,10 +50,12 @@ export interface StartupResult {
 /** Reads "/v1/init/" and hands the cart and the unseen-notification count to their slices. */
 export const startup = createAppAsyncThunk<StartupResult, void>(
   'config/startup',
-  async (_arg, { dispatch, extra }) => {
-    const data = dataOf<StartupObject>(
-      await extra.api.v1.initList({ version_code: DeviceInfo.getVersion() }),
+  async (_arg, { dispatch, getState, extra }) => {
+    // A 401 that ends the session is no lost connection: the start goes on as a guest's.
+    const reply = await askAgainAsGuestAfterSessionEnd(getState, () =>
+      extra.api.v1.initList({ version_code: DeviceInfo.getVersion() }),
     );
+    const data = dataOf<StartupObject>(reply);
     // A cart the app could not draw fails the start-up, whose retry asks again.
     if (!isCartData(data?.cart)) throw MALFORMED_REPLY;
     dispatch(updateCart(data?.cart?.cart ?? undefined, data?.cart?.cart_items ?? undefined));

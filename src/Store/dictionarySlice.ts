@@ -1,5 +1,6 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
 import { createAppAsyncThunk, dataOf } from './appThunk';
+import { askAgainAsGuestAfterSessionEnd } from './guestStart';
 import type { StoreState } from './StoreState';
 import type { SortOptionObject } from './types';
 
@@ -87,7 +88,10 @@ export const getDictionaries = createAppAsyncThunk(
   'Dictionary/getDictionaries',
   async (_arg: void, { getState, extra }) =>
     dataOf<DictionaryEntryObject[]>(
-      await extra.api.v1.dictionariesList(generateDictionaryHashArray(getState().dictionary)),
+      // One of the start's loads: a 401 that ends the session is no lost connection.
+      await askAgainAsGuestAfterSessionEnd(getState, () =>
+        extra.api.v1.dictionariesList(generateDictionaryHashArray(getState().dictionary)),
+      ),
     ),
 );
 

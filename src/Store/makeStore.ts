@@ -1,4 +1,4 @@
-import { combineReducers, configureStore, type Middleware } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   PAUSE,
@@ -10,7 +10,7 @@ import {
   type Persistor,
 } from 'redux-persist';
 import { KeyValueStorage } from '@/Platform/KeyValueStorage';
-import { MISSING_ENTRY_MESSAGE, SecureStorage } from '@/Platform/SecureStorage';
+import { SecureStorage } from '@/Platform/SecureStorage';
 import { api, installStoreAccess } from '@/Services/API';
 import { themeReducer } from '@/Theme/themeSlice';
 import type { StoreExtra } from './appThunk';
@@ -25,7 +25,6 @@ import { persisted, PERSISTENCE_RECORDS, type StoreStorages } from './persistenc
 import { productReducer } from './productSlice';
 import { profileReducer } from './profileSlice';
 import { searchReducer } from './searchSlice';
-import { forgetSignedInShopper, holdsShopperWithoutSession } from './signedInData';
 import { widgetsPlaygroundReducer } from './widgetsPlaygroundSlice';
 
 const DEFAULT_STORAGES: StoreStorages = { plain: KeyValueStorage, secure: SecureStorage };
@@ -74,14 +73,6 @@ export function makeStore({
   restoreTimeoutMs,
 }: StoreOptions = {}) {
   const extra: StoreExtra = { api: routes };
-  // Whether the auth record was read, found or missing; a failed read says nothing of the session.
-  let authRead = false;
-  const watchAuthRestore: Middleware = () => (next) => (action) => {
-    const restored = action as { type?: unknown; key?: unknown; err?: { message?: unknown } };
-    if (restored.type === REHYDRATE && restored.key === PERSISTENCE_RECORDS.auth.key)
-      authRead = !restored.err || restored.err.message === MISSING_ENTRY_MESSAGE;
-    return next(action);
-  };
   const store = configureStore({
     reducer: makeRootReducer(storages, restoreTimeoutMs),
     middleware: (getDefaultMiddleware) =>
@@ -92,7 +83,7 @@ export function makeStore({
           warnAfter: CHECK_WARN_AFTER_MS,
         },
         immutableCheck: { warnAfter: CHECK_WARN_AFTER_MS },
-      }).concat(watchAuthRestore),
+      }),
   });
 
   // The web-service client reads the tokens at every attempt and changes them itself.
@@ -100,19 +91,12 @@ export function makeStore({
     getToken: () => store.getState().auth.token,
     getRefreshToken: () => store.getState().auth.refreshToken,
     updateTokens: (pair) => store.dispatch(updateTokens(pair)),
-    // A 401 ends the session: what the settings' sign-out forgets goes with the tokens.
-    removeTokens: () => {
-      const signedIn = Boolean(store.getState().auth.token);
-      store.dispatch(removeTokens());
-      if (signedIn) store.dispatch(forgetSignedInShopper());
-    },
+    // A 401 forgets the tokens alone: the cart, the recent views and the cached
+    // user stay until the shopper signs out in the settings.
+    removeTokens: () => store.dispatch(removeTokens()),
   });
 
-  // On the web the tokens live as long as the browser session, the plain store longer.
-  const persistor: Persistor = persistStore(store, null, () => {
-    if (authRead && holdsShopperWithoutSession(store.getState()))
-      store.dispatch(forgetSignedInShopper());
-  });
+  const persistor: Persistor = persistStore(store);
   return { store, persistor };
 }
 

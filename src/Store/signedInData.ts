@@ -6,11 +6,11 @@ import { clearRecentProductViews } from './profileSlice';
 import type { StoreState } from './StoreState';
 
 /**
- * Forgets on the device what belongs to the shopper who was signed in: the
+ * Forgets on the device what belongs to the shopper who signs out: the
  * cart, the recently viewed products and the cached user record (names,
- * mobile, e-mail). Every way a session ends runs it: the settings' sign-out,
- * a 401 that drops the tokens, and a start whose tokens are gone with the
- * browser session while the plain store still holds that record.
+ * mobile, e-mail). Only the settings' sign-out runs it. A 401, or a start
+ * that finds a user record without tokens, drops the tokens alone: the
+ * shopper who signs in again finds the cart and the recent views as they were.
  */
 export const forgetSignedInShopper =
   (): ThunkAction<void, StoreState, StoreExtra, UnknownAction> => (dispatch) => {
@@ -18,9 +18,3 @@ export const forgetSignedInShopper =
     dispatch(clearRecentProductViews());
     dispatch(clearUserData());
   };
-
-/** Whether the store holds a user record although no access token is held. */
-export function holdsShopperWithoutSession(state: StoreState): boolean {
-  const user = state.config.user;
-  return !state.auth.token && Boolean(user) && Object.keys(user ?? {}).length > 0;
-}

@@ -13,6 +13,7 @@ import axios, {
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 import axiosRetry from 'axios-retry';
 import { DeviceInfo } from '@/Platform/DeviceInfo';
@@ -44,6 +45,17 @@ export type HeaderMap = Record<string, string>;
 export type VnClientSettings = AxiosRequestConfig;
 
 const REFRESH_PATH = routeByName('userRefreshTokenCreate')!.path;
+
+/**
+ * Marks a request sent once more after a 401 that met a renewed token, so it
+ * goes only once. A plain member, not a symbol: axios copies only named
+ * members into the next attempt's settings.
+ */
+const RESENT_AFTER_RENEWAL = 'vnResentAfterRenewal';
+
+type ResendableConfig = InternalAxiosRequestConfig & { [RESENT_AFTER_RENEWAL]?: boolean };
+
+const pathOf = (config: AxiosRequestConfig): string => (config.url ?? '').split('?')[0];
 
 const FIXED_HEADER_NAMES = new Set([
   'x-optimize-response',
@@ -266,9 +278,7 @@ export class VnClient implements RequestSender {
     const { status, data } = error.response;
     switch (status) {
       case StatusCodes.UnAuthorized:
-        getStoreAccess()?.removeTokens();
-        callHook('openLoginModal');
-        return Promise.reject(new SettledFailure());
+        return this.afterUnauthorised(error);
       case StatusCodes.ShowErrorToast:
         callHook('showToast', { content: hasValue(data) ? data : undefined, withButton: true });
         return Promise.reject(new SettledFailure(data));
@@ -289,6 +299,33 @@ export class VnClient implements RequestSender {
     }
   }
 
+  /**
+   * A 401 ends the session only when it answers the token held now. A
+   * request that went out with a token that has since been renewed, or is
+   * being renewed, met the renewal, not the end of the session (the
+   * refresh spends the old pair): it waits for the renewal and goes once
+   * more with the new token.
+   */
+  private async afterUnauthorised(error: AxiosError): Promise<unknown> {
+    const config = error.config as ResendableConfig | undefined;
+    const sent = String(config?.headers?.Authorization ?? '');
+    // The refresh is what the others wait for; its own 401 ends the session.
+    if (config && sent && !config[RESENT_AFTER_RENEWAL] && pathOf(config) !== REFRESH_PATH) {
+      if (this.refreshing) await this.refreshing;
+      const held = this.getToken();
+      if (held && held !== sent) {
+        config[RESENT_AFTER_RENEWAL] = true;
+        return this.instance.request(config);
+      }
+    }
+    const held = this.getToken();
+    if (!held || held === sent) {
+      getStoreAccess()?.removeTokens();
+      callHook('openLoginModal');
+    }
+    return Promise.reject(new SettledFailure());
+  }
+
   /** The retry rule. A POST is never sent again after a lost reply or a 5xx: it may have acted. */
   private async shouldSendAgain(error: AxiosError): Promise<boolean> {
     const { response, config } = error;
@@ -298,7 +335,7 @@ export class VnClient implements RequestSender {
       return (config?.method ?? 'get').toUpperCase() === 'GET';
     }
     // The refresh route itself is not refreshed: its 402 ends the outer call.
-    if (!config || (config.url ?? '').split('?')[0] === REFRESH_PATH) return false;
+    if (!config || pathOf(config) === REFRESH_PATH) return false;
     return this.renewSession(String(config.headers?.Authorization ?? ''));
   }
 

@@ -332,6 +332,65 @@ describe('token refresh', () => {
     expect(harness.held).toEqual(pair);
   });
 
+  describe('a 401 to a request that went out with the token being renewed', () => {
+    // The first call meets 402 and renews the pair; the second went out with the
+    // same token and hears 401 after the renewal (the stand-in spent the old pair)
+    // or while it still runs (the refresh is slow, the 401 comes from the switch).
+    const overlaps = [
+      {
+        when: 'after the renewal',
+        overrides: [{ path: '/v1/transaction/rate/submit/', delayMs: 400, times: 1 }],
+      },
+      {
+        when: 'while the renewal runs',
+        overrides: [
+          { path: '/v1/user/refresh-token/', delayMs: 400, times: 1 },
+          { path: '/v1/transaction/rate/submit/', status: 401, delayMs: 100, times: 1 },
+        ],
+      },
+    ];
+
+    test.each(overlaps)(
+      '$when waits for the new token and goes once more with it',
+      async ({ overrides }) => {
+        const old = signIn();
+        expireTokens();
+        overrides.forEach(override);
+        const [a, b] = await Promise.all([
+          api.v1.transactionRateList(),
+          api.v1.transactionRateSubmitCreate({ rate: 4 }),
+        ]);
+        expect(a).toMatchObject({ data: { user: TEST_USER.id } });
+        expect(b).toMatchObject({ data: { got: { rate: 4 } } });
+        const sent = log('/v1/transaction/rate/submit/').map((row) => row.headers.authorization);
+        expect(sent).toEqual([old.token, harness.held.token]);
+        expect(harness.held.token).not.toBe(old.token);
+        expect(harness.removeTokens).not.toHaveBeenCalled();
+        expect(harness.shell.openLoginModal).not.toHaveBeenCalled();
+        expect(log('/v1/user/refresh-token/')).toHaveLength(1);
+      },
+    );
+
+    test('a 401 to the renewed token as well ends the session; the request goes only once more', async () => {
+      const old = signIn();
+      expireTokens();
+      override({ path: '/v1/transaction/rate/submit/', status: 401, delayMs: 300, times: 3 });
+      const [a, b] = await Promise.allSettled([
+        api.v1.transactionRateList(),
+        api.v1.transactionRateSubmitCreate({ rate: 4 }),
+      ]);
+      expect(a).toMatchObject({ status: 'fulfilled' });
+      expect(b).toEqual({ status: 'rejected', reason: 'Aw Snap!' });
+      const sent = log('/v1/transaction/rate/submit/').map((row) => row.headers.authorization);
+      expect(sent).toHaveLength(2);
+      expect(sent[0]).toBe(old.token);
+      expect(sent[1]).not.toBe(old.token);
+      expect(harness.removeTokens).toHaveBeenCalledTimes(1);
+      expect(harness.held.token).toBeUndefined();
+      expect(harness.shell.openLoginModal).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test('a call still meeting 402 after three refreshes fails with "Aw Snap!"', async () => {
     signIn();
     override({ path: '/v1/transaction/rate/', status: 402, body: { status: 402 } });
