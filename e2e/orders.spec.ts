@@ -122,3 +122,44 @@ test('"پرداخت" on every order the history offers to pay, on its card and i
   await shot('paid from the details');
   expect(consoleErrors.filter((e) => !/status of 4\d\d/.test(e))).toEqual([]);
 });
+
+test('12058 paid at the bank reads "در حال آماده‌سازی" on the dashboard, in the history and on its parcel', async ({
+  page,
+  standin: _standin,
+  consoleErrors,
+  shot,
+}) => {
+  await signIn(page, { from: 'start', by: 'code' });
+  const onDashboard = page.getByTestId('orders-carousel').getByTestId('order-item-12058');
+  await expect(onDashboard).toContainText('در انتظار پرداخت');
+  await onDashboard.getByTestId('order-item-action-pay').click();
+  await expect(bank(page).locator('#bank-amount')).toContainText('تومان', { timeout: 20_000 });
+  await bank(page).locator('#bank-pay').click();
+  await expect(bank(page).locator('#bank-return')).toBeVisible({ timeout: 15_000 });
+  await bank(page).locator('#bank-return').click();
+  await expect(page.getByTestId('thank-you-success_pay')).toBeVisible({ timeout: 15_000 });
+
+  await page.getByTestId('thank-you-home').click();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await expect(onDashboard).toContainText('در حال آماده‌سازی', { timeout: 15_000 });
+  await expect(onDashboard).not.toContainText('فرصت پرداخت');
+  await expect(onDashboard.getByTestId('order-item-action-pay')).toHaveCount(0);
+  await shot('dashboard after paying');
+
+  const showAll = page.getByTestId('orders-carousel').getByText('مشاهده همه');
+  await showAll.scrollIntoViewIfNeeded();
+  await showAll.click();
+  const inHistory = page.getByTestId('orders-history-list').getByTestId('order-item-12058');
+  await expect(inHistory).toContainText('در حال آماده‌سازی', { timeout: 15_000 });
+  await expect(inHistory.getByTestId('order-item-action-pay')).toHaveCount(0);
+  await shot('history after paying');
+
+  await inHistory.getByTestId('order-item-header').click();
+  await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('order-summary-state')).toHaveText('پرداخت شده');
+  await expect(page.getByTestId('order-parcel-0')).toContainText('در حال آماده‌سازی');
+  await expect(page.getByTestId('order-parcel-0')).not.toContainText('در انتظار پرداخت');
+  await expect(page.getByTestId('order-pay-footer')).toHaveCount(0);
+  await shot('details after paying');
+  expect(consoleErrors.filter((e) => !/status of 4\d\d/.test(e))).toEqual([]);
+});

@@ -91,7 +91,9 @@ function detailNow(req: StandinRequest, state: StandinState, fixture: OrderDetai
  * every route tells the same.
  */
 export function unpaidOrderNow(req: StandinRequest, state: StandinState) {
-  const { step: _step, is_paid: _paid, ...look } = orderLook(ensureUnpaidInPayments(req, state));
+  // Reading a list keeps the payment area as it was: the order joins it when it is paid or opened.
+  const record = paymentArea(state).orders.get(UNPAID_ORDER_ID) ?? unpaidOrderRecord(req.origin);
+  const { step: _step, is_paid: _paid, ...look } = orderLook(record);
   return look;
 }
 
