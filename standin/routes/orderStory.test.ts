@@ -89,7 +89,7 @@ describe('one order, one set of items', () => {
     }
   });
 
-  test.each([12019, 11980, 12006])(
+  test.each([12045, 12019, 11980, 12006])(
     'order %i: order again puts back its items, and a return offers them',
     async (id) => {
       const ordered = itemsOf(await detailOf(id)).map((i) => i.product.id);
@@ -98,7 +98,7 @@ describe('one order, one set of items', () => {
       expect(added).toEqual(ordered.filter((product) => added.includes(product)));
       expect(added.length).toBeGreaterThan(0);
       const offered = (await data(`/v1/orders/${id}/return/items/`)).order.order_items as Data[];
-      if (id !== 12019) expect(offered.map((i) => i.product.id)).toEqual(ordered);
+      expect(offered.map((i) => i.product.id)).toEqual(ordered);
     },
   );
 
