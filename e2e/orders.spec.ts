@@ -120,6 +120,17 @@ test('"پرداخت" on every order the history offers to pay, on its card and i
   await expectPaymentPage(page);
   await expect(bank(page).locator('#bank-amount')).toContainText('تومان');
   await shot('paid from the details');
+
+  // Paying at the door instead leads to the order's thank-you page, as at checkout.
+  await page.goBack();
+  await expect(footer).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('order-change-payment').click();
+  const sheet = page.getByTestId('change-payment-method-sheet');
+  await expect(sheet.getByTestId('payment-method-3')).toBeVisible({ timeout: 15_000 });
+  await sheet.getByTestId('payment-method-3').click();
+  await expect(page.getByTestId('thank-you-success_pay')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('thank-you-page')).toContainText('پرداخت در محل');
+  await shot('set to pay at the door');
   expect(consoleErrors.filter((e) => !/status of 4\d\d/.test(e))).toEqual([]);
 });
 
