@@ -43,9 +43,12 @@ test('the payment step: a voucher, a refused code, a gift card, and paying with 
   );
   const card = page.getByTestId('gift-card-603');
   await expect(card).toContainText('GC-7781-2024');
-  // As the message says, the new card waits to be chosen; the used-up one cannot be.
+  // As the message says, the new card waits to be chosen; the used-up one cannot be, and
+  // the expired one (VRN-5520-kx10) is not offered at all.
   await expect(card).toHaveAttribute('aria-checked', 'false');
-  await expect(page.getByTestId('gift-card-601')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('gift-card-502')).toHaveAttribute('aria-disabled', 'true');
+  await expect(page.getByTestId('gift-card-503')).toHaveCount(0);
+  await expect(page.getByText('VRN-5520-KX10')).toHaveCount(0);
   const withVoucher = await amount.innerText();
   await card.click();
   await expect(page.getByTestId('gift-card-paid')).toContainText('۸۰,۰۰۰');

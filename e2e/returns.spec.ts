@@ -167,7 +167,7 @@ test('a return’s last steps: the courier’s hour, another address, the succes
   const overview = page.getByTestId('return-overview-page');
   await expect(overview).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByTestId('return-overview-time')).toContainText(
-    'سه‌شنبه ۱۴۰۵/۱۰/۰۹، ساعت ۱۲ تا ۱۵',
+    'پنجشنبه ۱۴۰۵/۱۰/۲۵، ساعت ۱۲ تا ۱۵',
   );
   await expect(overview.getByTestId('return-overview-address')).toContainText('شهرک غرب');
   await expect(overview.getByTestId('return-overview-item-91000')).toBeVisible();
@@ -291,7 +291,7 @@ test('a sent return is left behind; from its overview its address and time are s
   await page.goBack();
   await expect(overview).toBeVisible({ timeout: 15_000 });
   await expect(overview.getByTestId('return-overview-time')).toContainText(
-    'سه‌شنبه ۱۴۰۵/۱۰/۰۹، ساعت ۱۲ تا ۱۵',
+    'پنجشنبه ۱۴۰۵/۱۰/۲۵، ساعت ۱۲ تا ۱۵',
   );
   await expect(page.getByTestId('return-shipment-page')).toHaveCount(0);
 

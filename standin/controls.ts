@@ -76,11 +76,34 @@ const SECRET_HEADERS = ['authorization', 'cookie'];
 
 const masked = (value: string) => (value ? `•••(${value.length})` : value);
 
+/**
+ * Body members that sign somebody in or prove who they are, by name: every
+ * password field, every token (access, refresh, a login or reset token) and
+ * the one-time codes. Codes that only name things (`voucher_code`,
+ * `postal_code`) stay readable.
+ */
+const isSecretMember = (name: string) =>
+  /password/i.test(name) || /(^|_)token$/i.test(name) || /^(code|otp|otp_code)$/i.test(name);
+
+/** A body with its secret members masked, however deep they sit; other values as they came. */
+function maskedBody(value: unknown, depth = 0): unknown {
+  if (depth > 40 || value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) return value.map((each) => maskedBody(each, depth + 1));
+  return Object.fromEntries(
+    Object.entries(value as Record<string, unknown>).map(([name, member]) => [
+      name,
+      isSecretMember(name) && member !== null && member !== undefined
+        ? masked(typeof member === 'string' ? member : JSON.stringify(member))
+        : maskedBody(member, depth + 1),
+    ]),
+  );
+}
+
 /** A logged request as the log's answer shows it, with its secrets masked. */
 export function shownRequest(row: LoggedRequest): LoggedRequest {
   const headers = { ...row.headers };
   for (const name of SECRET_HEADERS) if (name in headers) headers[name] = masked(headers[name]);
-  return { ...row, headers };
+  return { ...row, headers, body: maskedBody(row.body) };
 }
 
 export class Controls {

@@ -266,7 +266,9 @@ export async function startStandin(options: StandinOptions = {}): Promise<Standi
     try {
       const raw = req.url ?? '/';
       const q = raw.indexOf('?');
-      const urlPath = q < 0 ? raw : raw.slice(0, q);
+      // One path for every reader: the guard below and the router both see it with its
+      // empty segments gone, so "/v1//__standin/…" is the switch it names, guarded as one.
+      const urlPath = (q < 0 ? raw : raw.slice(0, q)).replace(/\/{2,}/g, '/');
       const queryText = q < 0 ? '' : raw.slice(q + 1);
       const method = (req.method ?? 'GET').toUpperCase();
 

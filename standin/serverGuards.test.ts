@@ -47,6 +47,25 @@ describe('the switches answer their own page and direct calls only', () => {
     ).toBe(403);
   });
 
+  test.each([
+    '/v1//__standin/cart/',
+    '/v1///__standin/cart/',
+    '//__standin/overrides',
+    '//v1/__standin/cart/',
+  ])('a doubled slash does not take another site past the guard (%s)', async (path) => {
+    const res = await post(path, '{"variant_ids":[1],"path":"/v1/init/","status":503}', {
+      'Content-Type': 'text/plain',
+      Origin: 'http://evil.example',
+    });
+    expect(res.status).toBe(403);
+    expect(standin.controls.overrides).toHaveLength(0);
+    // Nothing waits for the next shopper's cart.
+    const cart = await (
+      await fetch(`${standin.url}/v1/cart/`, { headers: { 'X-Client-Id': 'next' } })
+    ).json();
+    expect(cart.data.cart_items).toEqual([]);
+  });
+
   test('a borrowed Host name is refused; the own page and a direct call are let in', async () => {
     expect(await raw('/__standin/log', { Host: 'evil.example' })).toBe(403);
     expect(await raw('/v1/__standin/payment/', { Host: 'evil.example' })).toBe(403);
@@ -66,6 +85,32 @@ describe('the switches answer their own page and direct calls only', () => {
     expect(text).not.toContain('secret-value');
     expect(text).not.toContain('a=b');
     expect(rows.map((r) => Boolean(r.headers.authorization))).toEqual([true, false]);
+  });
+
+  test('the log masks passwords, one-time codes and tokens in bodies, and keeps the rest', async () => {
+    const secrets = {
+      username: '09120000000',
+      password: 'pw-secret-1',
+      code: '12345',
+      old_password: 'pw-secret-2',
+      new_password: 'pw-secret-3',
+      new_password_repeat: 'pw-secret-3',
+      token: 'reset-secret-4',
+      refresh_token: 'rt-secret-5',
+      nested: [{ access_token: 'at-secret-6', voucher_code: 'VARNELO10' }],
+    };
+    await post('/v1/user/login/', secrets);
+    const [row] = (await (await fetch(`${standin.url}/__standin/log`)).json()) as {
+      body: typeof secrets;
+    }[];
+    const text = JSON.stringify(row);
+    for (const secret of ['pw-secret', '12345', 'reset-secret', 'rt-secret', 'at-secret'])
+      expect(text).not.toContain(secret);
+    expect(row.body.username).toBe('09120000000');
+    expect(row.body.nested[0].voucher_code).toBe('VARNELO10');
+    expect(row.body.password).toMatch(/^•••\(\d+\)$/);
+    // The routes themselves read the body as it came.
+    expect(standin.controls.log[0].body).toEqual(secrets);
   });
 });
 

@@ -7,7 +7,11 @@ export const SCREENSHOT_DIR = path.resolve(__dirname, '../../e2e-artifacts');
 
 /** Talks to the stand-in's switches from a test. */
 export class StandinControls {
-  constructor(private readonly baseURL: string) {}
+  constructor(
+    private readonly baseURL: string,
+    /** The worker's own stand-in, whose record of requests holds bodies as they came. */
+    private readonly running?: Standin,
+  ) {}
 
   private async call(method: string, route: string, body?: unknown) {
     const res = await fetch(`${this.baseURL}/__standin/${route}`, {
@@ -22,8 +26,14 @@ export class StandinControls {
   reset = () => this.call('POST', 'reset');
   override = (override: Record<string, unknown>) => this.call('POST', 'overrides', override);
   expireTokens = () => this.call('POST', 'expire-tokens', {});
+  /**
+   * The requests received under `pathPrefix`. A journey checks what the app sent, codes and
+   * tokens included, so it reads the stand-in's own record; the page-reachable log masks them.
+   */
   log = async (pathPrefix = '/v1/') =>
-    (await this.call('GET', `log?path=${encodeURIComponent(pathPrefix)}`)) as {
+    (this.running
+      ? this.running.controls.log.filter((r) => r.path.startsWith(pathPrefix))
+      : await this.call('GET', `log?path=${encodeURIComponent(pathPrefix)}`)) as {
       method: string;
       path: string;
       queryText: string;
@@ -58,8 +68,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
   baseURL: async ({ workerStandin }, use) => {
     await use(workerStandin.url);
   },
-  standin: async ({ baseURL }, use) => {
-    const controls = new StandinControls(baseURL!);
+  standin: async ({ baseURL, workerStandin }, use) => {
+    const controls = new StandinControls(baseURL!, workerStandin);
     await controls.reset();
     await use(controls);
   },

@@ -11,7 +11,8 @@ import type { Router, StandinRequest } from '../router';
 import { mediaUrl } from '../media';
 import { area, holdsFixtures, type StandinState } from '../state';
 import { orderFixtures } from '../fixtures/orders';
-import { ownOrder } from './payment';
+import { productsOfOrder } from '../fixtures/orderDetails';
+import { ownOrder, placedVariantIds } from './payment';
 
 interface CartLine {
   id: number;
@@ -323,13 +324,13 @@ export function registerCartRoutes(router: Router): void {
         (holdsFixtures(req.userId) && orderFixtures(req.origin).some((o) => o.id === orderId)) ||
         ownOrder(state, req.userId, orderId) !== undefined;
       if (!own) return fail(404, 'سفارش پیدا نشد');
-      const products = catalogProducts(req.origin);
       const cart = cartOf(state, req);
-      for (const product of [
-        products[orderId % products.length],
-        products[(orderId + 3) % products.length],
-      ]) {
-        const variant = defaultVariant(product);
+      // The variants the order holds: a placed order's lines, else the products its details list.
+      const placed = placedVariantIds(state, req.userId, orderId);
+      const variants = placed
+        ? placed.flatMap((id) => findVariant(req.origin, id)?.variant ?? [])
+        : productsOfOrder(req.origin, orderId).map(defaultVariant);
+      for (const variant of variants) {
         if (variant.status !== 'marketable') continue;
         const held = cart.lines.find((line) => line.variantId === variant.id);
         if (held) held.quantity = Math.min(held.quantity + 1, lineLimit(variant));

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
-import { catalogProducts } from '../fixtures/catalog';
 import type { Router } from '../router';
+import { isBeforeToday } from '../fixtures/calendar';
+import { historyRecords } from '../fixtures/orderDetails';
 import { area, holdsFixtures, type StandinState } from '../state';
 import { readCode } from '../typedValues';
 
@@ -36,10 +37,12 @@ export const UNKNOWN_GIFT_CARD_MESSAGE = 'کارت هدیه معتبر نیست'
  * one), then the two the payment step's tests use (one used up, one with
  * 150,000 tomans left).
  */
-function seededCards(origin: string): GiftCard[] {
-  const pictures = catalogProducts(origin)
-    .slice(0, 9)
-    .map((p) => p.images.main);
+/** A seeded card: its uses name their orders by id, its expiry follows its date. */
+type SeedCard = Omit<GiftCard, 'is_expired' | 'transactions'> & {
+  transactions?: { order: { id: number } | null }[];
+};
+
+function seededCards(origin: string): SeedCard[] {
   return [
     {
       id: 501,
@@ -48,12 +51,7 @@ function seededCards(origin: string): GiftCard[] {
       initial_amount: 5_000_000,
       remaining_amount: 2_000_000,
       expire_data: '1406/01/30',
-      is_expired: false,
-      transactions: [
-        { order: { id: 12045, payable_price: 1_850_000, product_images: pictures.slice(0, 3) } },
-        { order: null },
-        { order: { id: 11980, payable_price: 1_150_000, product_images: pictures.slice(3, 9) } },
-      ],
+      transactions: [{ order: { id: 12045 } }, { order: null }, { order: { id: 11980 } }],
     },
     {
       id: 502,
@@ -62,8 +60,7 @@ function seededCards(origin: string): GiftCard[] {
       initial_amount: 10_000_000,
       remaining_amount: 0,
       expire_data: '1406/03/01',
-      is_expired: false,
-      transactions: [{ order: { id: 11876, payable_price: 10_000_000 } }],
+      transactions: [{ order: { id: 11876 } }],
     },
     {
       id: 503,
@@ -72,7 +69,6 @@ function seededCards(origin: string): GiftCard[] {
       initial_amount: 3_000_000,
       remaining_amount: 3_000_000,
       expire_data: '1405/08/01',
-      is_expired: true,
     },
     {
       id: 504,
@@ -80,7 +76,6 @@ function seededCards(origin: string): GiftCard[] {
       initial_amount: 2_000_000,
       remaining_amount: 1_500_000,
       expire_data: '1406/06/15',
-      is_expired: false,
       transactions: [],
     },
     {
@@ -89,8 +84,7 @@ function seededCards(origin: string): GiftCard[] {
       initial_amount: 2_000_000,
       remaining_amount: 0,
       expire_data: '1405/03/31',
-      is_expired: false,
-      transactions: [{ order: { id: 11811, payable_price: 2_000_000 } }],
+      transactions: [{ order: { id: 11811 } }],
     },
     {
       id: 602,
@@ -98,8 +92,7 @@ function seededCards(origin: string): GiftCard[] {
       initial_amount: 3_000_000,
       remaining_amount: 1_500_000,
       expire_data: '1405/12/29',
-      is_expired: false,
-      transactions: [{ order: { id: 11798, payable_price: 1_500_000 } }],
+      transactions: [{ order: { id: 11798 } }],
     },
   ];
 }
@@ -107,10 +100,44 @@ function seededCards(origin: string): GiftCard[] {
 const storesArea = (state: StandinState) =>
   area<Map<number, GiftCard[]>>(state, 'giftCards', () => new Map());
 
+/** A card's expiry follows its date: one whose day lies before the stand-in's today has expired. */
+/**
+ * A seeded card as the service holds it: expired once its day lies before the
+ * stand-in's today, and each use naming its order as the history lists it (the
+ * order's payable amount and its products' pictures, not what the card paid).
+ */
+function held(origin: string, { transactions, ...card }: SeedCard): GiftCard {
+  const orders = new Map(historyRecords(origin).map((order) => [order.id, order]));
+  return {
+    ...card,
+    is_expired: isBeforeToday(card.expire_data),
+    ...(transactions
+      ? {
+          transactions: transactions.map(({ order }) => {
+            const listed = order && orders.get(order.id);
+            return {
+              order: listed
+                ? {
+                    id: listed.id,
+                    payable_price: listed.payable_price,
+                    product_images: listed.product_images,
+                  }
+                : null,
+            };
+          }),
+        }
+      : {}),
+  };
+}
+
 /** The account's cards, the test account's seeded on first use; other accounts start with none. */
 export function giftCardsOf(state: StandinState, userId: number, origin: string): GiftCard[] {
   const stores = storesArea(state);
-  if (!stores.has(userId)) stores.set(userId, holdsFixtures(userId) ? seededCards(origin) : []);
+  if (!stores.has(userId))
+    stores.set(
+      userId,
+      holdsFixtures(userId) ? seededCards(origin).map((card) => held(origin, card)) : [],
+    );
   return stores.get(userId)!;
 }
 

@@ -9,7 +9,7 @@ import {
   type OrderDetailFixture,
   type ParcelFixture,
 } from '../fixtures/orderDetails';
-import { paymentArea } from './payment';
+import { orderLook, paymentArea } from './payment';
 
 /**
  * The detailed orders of standin/fixtures/orderDetails.ts and the
@@ -49,7 +49,7 @@ export function unpaidOrderRecord(origin: string) {
     payable: Number(unpaid.order.payable_price),
     paid: 0,
     giftPaid: 0,
-    methodId: 3,
+    methodId: Number((unpaid.order.payment_method as { id: number }).id),
     history: [],
   };
 }
@@ -76,15 +76,25 @@ function detailNow(req: StandinRequest, state: StandinState, fixture: OrderDetai
   let payments = fixture.payments;
   if (order.id === UNPAID_ORDER_ID) {
     const record = ensureUnpaidInPayments(req, state);
-    const paid = record.paid >= record.payable;
-    Object.assign(order, {
-      is_paid: paid,
-      show_pay_option: !paid,
-      payment_method: { id: record.methodId },
-    });
+    const { step, icon: _icon, ...now } = orderLook(record);
+    Object.assign(order, now);
+    // The parcel follows its order: once paid, it is being prepared.
+    order.shipments = order.shipments.map((parcel) => ({ ...parcel, status: step }));
     payments = [...payments, ...(record.history as unknown as Record<string, unknown>[])];
   }
   return { order, payments };
+}
+
+/**
+ * How the unpaid order stands now, as its card, the history, the search and
+ * the dashboard list it: a late payment (or pay at the door) moves it on, and
+ * every route tells the same.
+ */
+export function unpaidOrderNow(req: StandinRequest, state: StandinState) {
+  // Reading a list keeps the payment area as it was: the order joins it when it is paid or opened.
+  const record = paymentArea(state).orders.get(UNPAID_ORDER_ID) ?? unpaidOrderRecord(req.origin);
+  const { step: _step, is_paid: _paid, ...look } = orderLook(record);
+  return look;
 }
 
 /** A parcel of the caller's detailed orders, with its order's id. */

@@ -1,6 +1,7 @@
 import { fail, ok } from '../envelope';
 import { catalogProducts } from '../fixtures/catalog';
-import { historyOrderDetail, orderDetailFixtures } from '../fixtures/orderDetails';
+import { historyOrderDetail, historyRecords, UNPAID_ORDER_ID } from '../fixtures/orderDetails';
+import { unpaidOrderNow } from './orderDetails';
 import {
   listRecord as orderListRecord,
   ORDER_FILTER_STATUSES,
@@ -32,20 +33,19 @@ export function historyPageFails(req: StandinRequest, state: StandinState): bool
 /**
  * The user's order history, newest first: the orders placed during the run,
  * then the account's. An order with a detailed record shows that record's
- * amount, so the card and the details page agree.
+ * amount and items, and the unpaid one its state of now, so the card, the
+ * search, the dashboard and the details page agree.
  */
 export function historyOf(
   req: StandinRequest,
   state: StandinState,
   user: StandinUser,
 ): OrderFixture[] {
-  const detailed = new Map(orderDetailFixtures(req.origin).map((d) => [d.order.id, d.order]));
   return [
     ...placedOrders(state, user.id),
-    ...(holdsFixtures(user.id) ? orderFixtures(req.origin) : []).map((order) => {
-      const detail = detailed.get(order.id);
-      return detail ? { ...order, payable_price: Number(detail.payable_price) } : order;
-    }),
+    ...(holdsFixtures(user.id) ? historyRecords(req.origin) : []).map((order) =>
+      order.id === UNPAID_ORDER_ID ? { ...order, ...unpaidOrderNow(req, state) } : order,
+    ),
   ];
 }
 

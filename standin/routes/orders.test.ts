@@ -38,7 +38,7 @@ test('the search decodes its query and matches it as one text', async () => {
   const found = await call(
     `/v1/profile/orders/search/?page=1&query=${encodeURIComponent('مانتو')}`,
   );
-  expect((found.body.data as unknown as Listed).pager.total_items).toBe(6);
+  expect((found.body.data as unknown as Listed).pager.total_items).toBe(8);
   const odd = await call(
     `/v1/profile/orders/search/?page=1&query=${encodeURIComponent('x&page=9')}`,
   );
@@ -73,7 +73,30 @@ test('every order the history offers to pay is unpaid in its details and known t
     if (!payable.includes(order)) continue;
     expect([order.id, detail.is_paid]).toEqual([order.id, false]);
     expect((await call(`/v1/payment/orders/${order.id}/`)).status).toBe(200);
-    const cod = await call(`/v1/payment/orders/${order.id}/save/`, { payment_method_id: 3 });
-    expect([order.id, cod.status]).toEqual([order.id, 200]);
   }
 });
+
+test.each([
+  ['the order’s own method', undefined, 'web_view'],
+  ['the online method', 1, 'web_view'],
+  ['paying at the door', 3, 'order_thank_you_page'],
+])(
+  'a late payment of every order the history offers to pay, by %s, answers the page to go to',
+  async (_how, methodId, page) => {
+    const { body } = await call('/v1/profile/orders/?page=1&status=all');
+    const payable = (
+      body.data.orders as {
+        id: number;
+        show_pay_option?: boolean;
+        payment_method: { id: number };
+      }[]
+    ).filter((o) => o.show_pay_option);
+    expect(payable.length).toBeGreaterThan(0);
+    for (const order of payable) {
+      const paid = await call(`/v1/payment/orders/${order.id}/save/`, {
+        payment_method_id: methodId ?? order.payment_method.id,
+      });
+      expect([order.id, paid.status, paid.body.redirect_url?.page]).toEqual([order.id, 301, page]);
+    }
+  },
+);

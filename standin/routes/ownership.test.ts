@@ -56,7 +56,11 @@ describe('another account gets 404 for what is not its own', () => {
     expect(order.payment_method).toEqual({ id: ONLINE_METHOD_ID });
     for (const [method, path] of asked) {
       const { status } = await call(sara, path, method === 'POST' ? body : undefined);
-      expect([path, status]).toEqual([path, 200]);
+      // A late payment answers where to go next.
+      expect([path, status]).toEqual([
+        path,
+        path.startsWith('/v1/payment/') && method === 'POST' ? 301 : 200,
+      ]);
     }
   });
 
@@ -64,21 +68,21 @@ describe('another account gets 404 for what is not its own', () => {
     ['the detailed order', 'GET', '/v1/orders/12045/'],
     ['an order of the history', 'GET', '/v1/orders/11980/'],
     ['the unpaid order’s late payment', 'GET', '/v1/payment/orders/12058/'],
-    ['its change of method', 'POST', '/v1/payment/orders/12058/save/'],
+    ['its change of method', 'POST', '/v1/payment/orders/12058/save/', 301],
     ['a return request', 'GET', '/v1/returns/7100/'],
     ['a return request’s items', 'GET', '/v1/returns/7100/items/'],
     ['an order’s items for return', 'GET', '/v1/orders/11980/return/items/'],
     ['a parcel’s cancellation form', 'GET', '/v1/shipments/120453/cancel/'],
     ['a parcel’s cancellation', 'POST', '/v1/shipments/120453/cancel/save/'],
     ['order again', 'POST', '/v1/orders/12045/cart/add/'],
-  ])('the test account’s %s', async (_what, method, path) => {
+  ])('the test account’s %s', async (_what, method, path, answered = 200) => {
     const body =
       method === 'POST'
         ? { payment_method_id: COD_METHOD_ID, cancellation_reason_id: 1 }
         : undefined;
     expect((await call(tokenOf(NEW_USER.id), path, body)).status).toBe(404);
     expect((await call(await signUp('09351112233'), path, body)).status).toBe(404);
-    expect((await call(tokenOf(TEST_USER.id), path, body)).status).toBe(200);
+    expect((await call(tokenOf(TEST_USER.id), path, body)).status).toBe(answered);
   });
 
   test('a cancellation’s result is its requester’s', async () => {
@@ -156,9 +160,11 @@ describe('each account keeps its own records', () => {
     expect(card.remaining_amount).toBeLessThan(800_000);
     const detail = (await call(sara, `/v1/gift-cards/${card.id}/`)).data.gift_card;
     expect(detail.transactions[0].order).toMatchObject({ id: order.id });
-    // The account's cards are the ones the payment step offers, and nobody else's.
+    // The account's cards that have not expired are the ones the payment step offers, and
+    // nobody else's.
     const offered = (await call(sara, '/v1/payment/')).data.gift.gift_cards as Data[];
-    expect(offered.map((c) => c.id).sort()).toEqual(listed.map((c) => c.id).sort());
+    const usable = listed.filter((c) => !c.is_expired);
+    expect(offered.map((c) => c.id).sort()).toEqual(usable.map((c) => c.id).sort());
     expect((await call(tokenOf(NEW_USER.id), '/v1/payment/')).data.gift.gift_cards).toEqual([]);
   });
 

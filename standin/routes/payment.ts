@@ -11,6 +11,7 @@ import { STANDIN_TODAY } from '../fixtures/shipment';
 import { spendFromWallet } from './wallet';
 import {
   addGiftCard,
+  canPay,
   giftCardsOf,
   listedCard,
   NEW_GIFT_CARD,
@@ -33,6 +34,8 @@ export const EXPIRED_VOUCHER = 'NOROOZ1403';
 export const UNKNOWN_VOUCHER_MESSAGE = 'کد تخفیف معتبر نیست';
 export const EXPIRED_VOUCHER_MESSAGE = 'مهلت استفاده از این کد تخفیف به پایان رسیده است';
 export const EMPTY_CART_MESSAGE = 'سبد خرید شما خالی است';
+export const EXPIRED_GIFT_CARD_MESSAGE = 'مهلت استفاده از این کارت هدیه به پایان رسیده است';
+export const SPENT_GIFT_CARD_MESSAGE = 'این کارت هدیه اعتباری ندارد';
 
 interface Transaction {
   description: string;
@@ -155,7 +158,7 @@ function cartNow(req: StandinRequest, state: StandinState) {
 const chosenCard = (req: StandinRequest, state: StandinState) => {
   const { chosenGift } = checkoutOf(state, req.userId!);
   return giftCardsOf(state, req.userId!, req.origin).find(
-    (c) => c.serial === chosenGift && c.remaining_amount > 0,
+    (c) => c.serial === chosenGift && canPay(c),
   );
 };
 
@@ -188,6 +191,14 @@ function bill(req: StandinRequest, state: StandinState) {
   };
 }
 
+/**
+ * The cards the checkout offers: an expired card is left out, and a spent one
+ * comes with nothing left, which the step draws as a card that cannot be
+ * chosen; only a card the account's own list calls usable can pay.
+ */
+const checkoutCards = (req: StandinRequest, state: StandinState) =>
+  giftCardsOf(state, req.userId!, req.origin).filter((card) => !card.is_expired);
+
 function paymentData(req: StandinRequest, state: StandinState) {
   const choices = checkoutOf(state, req.userId!);
   return {
@@ -195,7 +206,7 @@ function paymentData(req: StandinRequest, state: StandinState) {
     cart: bill(req, state).cart,
     gift: {
       show_box: true,
-      gift_cards: giftCardsOf(state, req.userId!, req.origin).map(listedCard),
+      gift_cards: checkoutCards(req, state).map(listedCard),
     },
     voucher: {
       show_box: true,
@@ -393,15 +404,43 @@ type CartLineRecord = {
 const linesOf = (order: Order) =>
   (order.placed?.parcels ?? []).flatMap((p) => p.cart_items as unknown as CartLineRecord[]);
 
-/** How a placed order stands: paid (or to be paid at the door) it is being prepared. */
-function placedLook(order: Order) {
-  const settled = order.paid >= order.payable || order.methodId === COD_METHOD_ID;
+/** The variants of an order `userId` placed during the run, line by line; none for another order. */
+export function placedVariantIds(state: StandinState, userId: number | undefined, orderId: number) {
+  const order = ownOrder(state, userId, orderId);
+  return order?.placed ? linesOf(order).map((line) => line.variant.id) : undefined;
+}
+
+/** Whether an order no longer waits for its payment: paid in full, or to be paid at the door. */
+export const isSettled = (order: Pick<Order, 'paid' | 'payable' | 'methodId'>) =>
+  order.paid >= order.payable || order.methodId === COD_METHOD_ID;
+
+/**
+ * How an order of the payment area stands, the same on its card, its details
+ * and its parcels: settled it is being prepared, else it waits for its payment
+ * and may be paid late.
+ */
+export function orderLook(order: Pick<Order, 'paid' | 'payable' | 'methodId'>) {
+  const settled = isSettled(order);
   const { extra: _extra, ...look } = ORDER_LOOKS[settled ? 'warehouse_processing' : 'wait_payment'];
   const step = settled
-    ? { title: 'در حال آماده‌سازی', color: '#F9A825', percentage: 30 }
-    : { title: 'در انتظار پرداخت', color: null, percentage: 0 };
-  return { ...look, step: { current_step: step } };
+    ? {
+        current_step: { title: 'در حال آماده‌سازی', color: '#F9A825', percentage: 30 },
+        next_step: { title: 'ارسال مرسوله' },
+      }
+    : {
+        current_step: { title: 'در انتظار پرداخت', color: null, percentage: 0 },
+        next_step: { title: 'آماده‌سازی سفارش' },
+      };
+  return {
+    ...look,
+    is_paid: order.paid >= order.payable,
+    show_pay_option: !settled,
+    payment_method: { id: order.methodId },
+    step,
+  };
 }
+
+const placedLook = orderLook;
 
 /**
  * The orders `userId` placed during the run, newest first, as the history
@@ -412,7 +451,7 @@ export function placedOrders(state: StandinState, userId: number) {
     .filter((order) => order.placed?.userId === userId)
     .reverse()
     .map((order) => {
-      const { step: _step, ...look } = placedLook(order);
+      const { step: _step, is_paid: _paid, ...look } = placedLook(order);
       const lines = linesOf(order);
       return {
         id: order.id,
@@ -421,8 +460,6 @@ export function placedOrders(state: StandinState, userId: number) {
         product_images: lines.map((l) => ({ url: l.product.images?.main?.url ?? '' })),
         payable_price: order.payable,
         created_at: order.placed!.createdAt,
-        show_pay_option: look.status === 'wait_payment',
-        payment_method: { id: order.methodId },
         titles: lines.map((l) => l.product.title_fa),
       };
     });
@@ -434,7 +471,6 @@ export function placedOrderDetail(state: StandinState, userId: number, orderId: 
   if (!order?.placed || order.placed.userId !== userId) return undefined;
   const { step, ...look } = placedLook(order);
   const { placed } = order;
-  const paid = order.paid >= order.payable;
   return {
     order: {
       id: order.id,
@@ -444,11 +480,11 @@ export function placedOrderDetail(state: StandinState, userId: number, orderId: 
       ...('notice' in look ? { notice: look.notice } : {}),
       created_at: placed.createdAt,
       payable_price: order.payable,
-      is_paid: paid,
+      is_paid: look.is_paid,
       is_cancelled: false,
       is_returnable: false,
-      show_pay_option: !paid && order.methodId !== COD_METHOD_ID,
-      payment_method: { id: order.methodId },
+      show_pay_option: look.show_pay_option,
+      payment_method: look.payment_method,
       ...(placed.address ? { address: placed.address } : {}),
       shipments: placed.parcels.map((parcel, index) => {
         const items = (parcel.cart_items as unknown as CartLineRecord[]).map((line) => ({
@@ -535,11 +571,12 @@ export function registerPaymentRoutes(router: Router): void {
     '/v1/payment/gift-card/save/',
     (req, state) => {
       const choices = checkoutOf(state, req.userId!);
-      const cards = giftCardsOf(state, req.userId!, req.origin);
       const serial = (req.body as { gift_card?: unknown } | undefined)?.gift_card;
-      const card = cards.find((c) => c.serial === serial);
+      const card = giftCardsOf(state, req.userId!, req.origin).find((c) => c.serial === serial);
       if (!card) return fail(422, UNKNOWN_GIFT_CARD_MESSAGE);
-      if (card.remaining_amount <= 0) return fail(422, 'این کارت هدیه اعتباری ندارد');
+      if (card.is_expired) return fail(422, EXPIRED_GIFT_CARD_MESSAGE);
+      if (card.remaining_amount <= 0) return fail(422, SPENT_GIFT_CARD_MESSAGE);
+      const cards = checkoutCards(req, state);
       choices.chosenGift = card.serial;
       const worked = bill(req, state);
       return ok({
@@ -650,9 +687,11 @@ export function registerPaymentRoutes(router: Router): void {
       );
       if (!method) return fail(400, 'شیوه پرداخت انتخاب‌شده پذیرفته نیست');
       if (order.paid >= order.payable) return fail(400, 'این سفارش پیش‌تر پرداخت شده است');
+      // Paying at the door settles the order as at checkout: it goes to be prepared, and
+      // the reply leads to its thank-you page.
       if (method.id === COD_METHOD_ID) {
         order.methodId = COD_METHOD_ID;
-        return ok({});
+        return toOrderThankYou(order);
       }
       if (method.id === WALLET_METHOD_ID) {
         const refusal = payFromWallet(state, order);

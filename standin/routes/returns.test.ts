@@ -149,7 +149,7 @@ describe('following a sent return', () => {
     expect(request).toMatchObject({
       id,
       is_editable: true,
-      submit_date: 'سه‌شنبه 1405/10/09، ساعت 15 تا 18',
+      submit_date: 'پنجشنبه 1405/10/25، ساعت 15 تا 18',
       order: { cart_id: 891980 },
       order_id: 11980,
     });

@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { dayFromToday } from '../fixtures/calendar';
 import { RETURN_NOTICES, RETURN_REASONS, returnOrderItems } from '../fixtures/returns';
 import { orderFixtures, returnRequestFixtures } from '../fixtures/orders';
 import { addressBookOf, addressReply, type StoredAddress } from './addresses';
@@ -324,11 +325,12 @@ function saveRefusal(body: unknown, request: ReturnRequestRecord): string | unde
 export const COURIER_ID = 1;
 export const POST_ID = 2;
 export const DROP_OFF_ID = 3;
-const PICKUP_DAYS = [
-  ['1405/10/08', 'دوشنبه'],
-  ['1405/10/09', 'سه‌شنبه'],
-  ['1405/10/10', 'چهارشنبه'],
-] as const;
+/** The courier comes from tomorrow on, three days of the stand-in's week. */
+const pickupDates = () =>
+  [1, 2, 3].map((offset) => {
+    const day = dayFromToday(offset);
+    return [day.date, day.weekday] as const;
+  });
 const RANGES = [
   ['9', '12'],
   ['12', '15'],
@@ -337,7 +339,7 @@ const RANGES = [
 
 /** The courier's days for an address: the hour ids hold the address id, so another address offers other hours. */
 export function pickupDays(addressId: number) {
-  return PICKUP_DAYS.map(([date, day_name], day) => ({
+  return pickupDates().map(([date, day_name], day) => ({
     date,
     day_name,
     hours: RANGES.map(([start_hour, end_hour], slot) => ({

@@ -105,7 +105,7 @@ test('paying late sends the order’s payment method once however often it is pr
   fireEvent.press(screen.getByTestId('order-item-action-pay'));
   fireEvent.press(screen.getByTestId('order-item-action-pay'));
   await waitFor(() => expect(web.requests(path)).toHaveLength(1), { timeout: 8000 });
-  expect(web.requests(path)[0].body).toEqual({ payment_method_id: 3 });
+  expect(web.requests(path)[0].body).toEqual({ payment_method_id: waiting.payment_method!.id });
   // Once the reply is in and the button no longer waits, still no second request.
   await waitFor(() => expect(screen.getByTestId('order-item-action-pay')).not.toBeBusy(), {
     timeout: 8000,

@@ -46,25 +46,35 @@ test('the default method shows chosen before any press, and nothing is saved unt
 });
 
 test.each([
-  ['paying on delivery, answered without a page', 3, true],
-  ['the bank, whose page the client opens', 1, false],
-])('a pick of %s saves it; cart and home follow only without a page', async (_c, id, home) => {
-  const { orderId, onClosePress } = await openSheet();
-  fireEvent.press(screen.getByTestId(`payment-method-${id}`));
-  await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
-  expect(web.requests(`/v1/payment/orders/${orderId}/save/`)[0].body).toEqual({
-    payment_method_id: id,
-  });
-  if (home) {
-    expect(NavigationService.navigate).toHaveBeenCalledWith('Home');
-    await waitFor(() =>
-      expect(web.requests('/v1/cart/').some((r) => r.path === '/v1/cart/')).toBe(true),
-    );
-  } else {
-    expect(NavigationService.navigate).not.toHaveBeenCalled();
-    expect(navigateToPage.mock.calls[0][0]).toMatchObject({ page: 'web_view' });
-  }
-});
+  ['paying on delivery, answered without a page', 3, true, undefined],
+  ['paying on delivery, whose thank-you page the client opens', 3, false, 'order_thank_you_page'],
+  ['the bank, whose page the client opens', 1, false, 'web_view'],
+])(
+  'a pick of %s saves it; cart and home follow only without a page',
+  async (_c, id, home, page) => {
+    const { orderId, onClosePress } = await openSheet();
+    if (home)
+      web.standin.controls.addOverride({
+        path: `/v1/payment/orders/${orderId}/save/`,
+        status: 200,
+        body: { status: 200, data: {}, message: '' },
+      });
+    fireEvent.press(screen.getByTestId(`payment-method-${id}`));
+    await waitFor(() => expect(onClosePress).toHaveBeenCalledTimes(1));
+    expect(web.requests(`/v1/payment/orders/${orderId}/save/`)[0].body).toEqual({
+      payment_method_id: id,
+    });
+    if (home) {
+      expect(NavigationService.navigate).toHaveBeenCalledWith('Home');
+      await waitFor(() =>
+        expect(web.requests('/v1/cart/').some((r) => r.path === '/v1/cart/')).toBe(true),
+      );
+    } else {
+      expect(NavigationService.navigate).not.toHaveBeenCalled();
+      expect(navigateToPage.mock.calls[0][0]).toMatchObject({ page });
+    }
+  },
+);
 
 test('a failed load closes the sheet', async () => {
   const store = await web.store();

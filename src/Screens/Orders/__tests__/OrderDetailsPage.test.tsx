@@ -118,7 +118,7 @@ test('an unpaid order is paid from its footer once, however often the button is 
   await screen.findByTestId('order-pay-footer', {}, { timeout: 8000 });
   expect(web.requests(`/v1/payment/orders/${UNPAID_ORDER_ID}/save/`)).toHaveLength(1);
   expect(web.requests(`/v1/payment/orders/${UNPAID_ORDER_ID}/save/`)[0].body).toEqual({
-    payment_method_id: 3,
+    payment_method_id: 1,
   });
 });
 

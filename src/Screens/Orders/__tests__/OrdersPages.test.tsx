@@ -172,7 +172,7 @@ describe('the order search', () => {
     type('مانتو');
     act(() => jest.advanceTimersByTime(700));
     jest.useRealTimers();
-    await waitFor(() => expect(cards().length).toBe(6), { timeout: 15000 });
+    await waitFor(() => expect(cards().length).toBe(8), { timeout: 15000 });
     expect(screen.queryAllByTestId(/^order-item-action-/)).toHaveLength(0);
     fireEvent.press(within(cards()[0]).getByTestId('order-item-header'));
     expect(navigate).toHaveBeenCalledWith('OrderDetailsPage', { orderId: expect.any(Number) });

@@ -148,7 +148,8 @@ test('a late payment puts the order id in the path and sends no gift card', asyn
   const result = await store
     .dispatch(saveLateOrderPayment({ order_id: orderId, payment_method_id: 3 }))
     .unwrap();
-  expect(result.redirected).toBe(false);
+  // Paying at the door leads to the order's thank-you page, as at checkout.
+  expect(result.redirected).toBe(true);
   expect(web.requests(`/v1/payment/orders/${orderId}/`)[0].method).toBe('GET');
   expect(bodyOf(`/v1/payment/orders/${orderId}/save/`)).toEqual({ payment_method_id: 3 });
 });

@@ -153,8 +153,8 @@ test('an added gift card is listed, unchosen, as its message says; the used-up c
   expect(added.props.accessibilityState.checked).toBe(false);
   expect(footerText()).toEqual(before);
 
-  fireEvent.press(screen.getByTestId('gift-card-601'));
-  expect(screen.getByTestId('gift-card-601').props.accessibilityState).toMatchObject({
+  fireEvent.press(screen.getByTestId('gift-card-502'));
+  expect(screen.getByTestId('gift-card-502').props.accessibilityState).toMatchObject({
     checked: false,
     disabled: true,
   });
