@@ -8,15 +8,9 @@ import { defaultAddressOf } from './addresses';
 import { chosenDeliveries, type ChosenDelivery } from './shipment';
 import { STANDIN_TODAY } from '../fixtures/shipment';
 import { spendFromWallet } from './wallet';
-import {
-  addGiftCard,
-  giftCardsOf,
-  listedCard,
-  NEW_GIFT_CARD,
-  UNKNOWN_GIFT_CARD_MESSAGE,
-} from './giftCards';
+import { addGiftCard, giftCardsOf, listedCard, UNKNOWN_GIFT_CARD_MESSAGE } from './giftCards';
 
-export { NEW_GIFT_CARD, UNKNOWN_GIFT_CARD_MESSAGE };
+export { UNKNOWN_GIFT_CARD_MESSAGE };
 
 /**
  * The payment step, the late payment of an order, the wallet, the thank-you

@@ -1,9 +1,9 @@
-export { PriceText, type PriceTextProps } from './PriceText';
-export { DiscountBadge, type DiscountBadgeProps } from './DiscountBadge';
-export { ChevronLink, type ChevronLinkProps } from './ChevronLink';
-export { Separator, SEPARATOR_COLOR, type SeparatorProps } from './Separator';
-export { Notice, serverNoticeProps, type NoticeProps, type ServerNoticeObject } from './Notice';
-export { ImagesPreview, type ImagesPreviewProps } from './ImagesPreview';
-export { PositionAwareView, type PositionAwareViewProps } from './PositionAwareView';
-export { ShowMoreFooter, type ShowMoreFooterProps } from './ShowMoreFooter';
-export { KeyValueBox, keyValueTitle, type KeyValueBoxProps } from './KeyValueBox';
+export { PriceText } from './PriceText';
+export { DiscountBadge } from './DiscountBadge';
+export { ChevronLink } from './ChevronLink';
+export { Separator, SEPARATOR_COLOR } from './Separator';
+export { Notice, serverNoticeProps } from './Notice';
+export { ImagesPreview } from './ImagesPreview';
+export { PositionAwareView } from './PositionAwareView';
+export { ShowMoreFooter } from './ShowMoreFooter';
+export { KeyValueBox } from './KeyValueBox';
