@@ -26,6 +26,7 @@ test('a sign-in the server cannot answer, then a wrong code, each say what went 
   const secret = page.getByTestId('login-secret');
   await expect(secret).toBeVisible();
   await secret.fill('11111');
+  expectFailedLoad({ path: '/v1/user/confirm-phone/', status: 422 });
   await mainButton.click();
   await expect(page.getByTestId('login-failure')).toHaveText('کد تایید نادرست است');
   await shot('wrong code');
