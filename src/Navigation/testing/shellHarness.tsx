@@ -7,49 +7,25 @@
 import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ok } from '../../../standin/envelope';
-import { startStandin, type Standin } from '../../../standin/server';
 import { BottomSheetHost } from '@/Components/BottomSheet/BottomSheetHost';
-import { api, Api } from '@/Services/API';
-import { clientHarness } from '@/Services/API/testing/clientHarness';
-import { makeStore } from '@/Store';
-import { memoryStorages, whenRestored } from '@/Store/__tests__/support';
 import { ApplicationNavigator } from '../ApplicationNavigator';
-import { installAppShellHooks } from '../installShellHooks';
-import { allowUpdatesOutsideAct } from './appHarness';
-import { APP_START_TIMEOUT_MS, APP_TEST_TIMEOUT_MS, loadLaterScriptsFirst } from './laterScripts';
+import { setUpApp, type AppHarness } from './appHarness';
+import { APP_START_TIMEOUT_MS, APP_TEST_TIMEOUT_MS } from './laterScripts';
 
-export interface ShellHarness {
-  standin: Standin;
-  /** The store the next `renderApp` draws with; a test may put another in its place. */
-  store: ReturnType<typeof makeStore>['store'];
+export interface ShellHarness extends AppHarness {
+  /** Draws the app with the store of the moment; a test may put another store in its place first. */
   renderApp(): ReturnType<typeof render>;
-  /** Draws the app and waits for the home tab. */
+  /** Draws the app as `renderApp` does and waits for the home tab. */
   startedToHome(): Promise<void>;
-  /** Requests the stand-in received on `path`. */
-  requests(path: string): Standin['controls']['log'];
 }
 
 export function setUpShell(): ShellHarness {
   // A cold start of the whole app takes a while on a busy machine.
   jest.setTimeout(APP_TEST_TIMEOUT_MS);
-  allowUpdatesOutsideAct();
-  loadLaterScriptsFirst();
-  const shell = {} as ShellHarness;
-  beforeAll(async () => {
-    shell.standin = await startStandin();
+  const shell = setUpApp() as ShellHarness;
+  beforeAll(() => {
     // A route that answers whatever a test asks of it, to drive the client's hooks.
     shell.standin.router.get('/v1/transaction/rate/', () => ok(null));
-  });
-  afterAll(() => shell.standin.close());
-  beforeEach(async () => {
-    shell.standin.reset();
-    const testApi = new Api(clientHarness(shell.standin.url).makeClient());
-    jest.replaceProperty(api, 'v1', testApi.v1);
-    // A fresh install each time: nothing restored from an earlier test.
-    const made = makeStore({ api: testApi, storages: memoryStorages() });
-    await whenRestored(made.persistor);
-    shell.store = made.store;
-    installAppShellHooks();
   });
   shell.renderApp = () =>
     render(
@@ -63,6 +39,5 @@ export function setUpShell(): ShellHarness {
     shell.renderApp();
     await screen.findByTestId('home-page', {}, { timeout: APP_START_TIMEOUT_MS });
   };
-  shell.requests = (path) => shell.standin.controls.log.filter((row) => row.path === path);
   return shell;
 }
