@@ -5,9 +5,9 @@
 // A test that expects one spies on console itself (`jest.spyOn(console, 'error')`), which
 // takes the place of the check below for as long as the spy stays. In the app's project the
 // screen is taken down first (jest.testingLibrary.js), so what its take-down prints counts against the
-// test that drew it. (The run's other noise, "a worker process has failed to exit gracefully",
-// came from workers that ended the run with several hundred MB to let go of; package.json's
-// workerIdleMemoryLimit recycles them before that.)
+// test that drew it. (A worker that is still holding a timer or a socket when the run ends cannot
+// exit and is forced to, with "a worker process has failed to exit gracefully": a test leaves no
+// timer running past its end, on fake timers or cleared by the part that set it.)
 
 // Notices that name a deliberate choice, not a fault; each is matched at the start of the
 // message. Everything else fails the test that printed it.

@@ -1,25 +1,5 @@
+import { openUserInfo } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
-
-const MOBILE = '09120000000';
-const PASSWORD = 'varnelo123';
-
-/** The edit glyph beside the user's name in the profile dashboard's header. */
-const DASHBOARD_EDIT_GLYPH = 'profile-edit';
-
-/** Signs in with the password and opens the user info page from the dashboard header's edit glyph. */
-async function openUserInfo(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await page.getByTestId('login-identifier').fill(MOBILE);
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toBeVisible();
-  const forgotLink = page.getByRole('link', { name: 'رمز عبورم را فراموش کرده‌ام' });
-  if (!(await forgotLink.isVisible())) await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill(PASSWORD);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  await page.getByTestId(DASHBOARD_EDIT_GLYPH).click();
-  await expect(page.getByTestId('user-info-name')).toBeVisible();
-}
 
 const rowValue = (page: Page, key: string) => page.getByTestId(`user-info-${key}-value`);
 

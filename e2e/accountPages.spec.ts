@@ -1,14 +1,6 @@
 import { alertSeedIds } from '../standin/fixtures/alerts';
-import { signIn } from './support/account';
-import { expect, test, type Page } from './support/fixtures';
-
-/** Signed in, with the start-up data (and its unseen count) loaded afresh, on the dashboard. */
-async function openDashboard(page: Page) {
-  await signIn(page, { from: 'start' });
-  await page.reload();
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await expect(page.getByTestId('profile-header')).toBeVisible({ timeout: 15_000 });
-}
+import { openDashboard } from './support/account';
+import { expect, test } from './support/fixtures';
 
 test('messages from the bell: tabs, a message opens its product and lowers the badge, mark all seen', async ({
   page,

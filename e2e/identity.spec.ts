@@ -1,7 +1,7 @@
 import path from 'node:path';
 import { catalogProducts } from '../standin/fixtures/catalog';
 import { NEW_USER } from '../standin/state';
-import { signIn } from './support/account';
+import { openUserInfo, signIn } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
 
 const PASSPORT = path.resolve(__dirname, '../src/assets/images/defaultImageError.png');
@@ -61,15 +61,6 @@ test('a new account without names or national id is asked for them at checkout, 
   // The first shipment request was refused with 314 (that is what opened the form); the browser logs it.
   expect(consoleErrors.filter((e) => !e.includes('status of 314'))).toEqual([]);
 });
-
-/** Signs in as the test account and opens the user info page from the dashboard header's edit glyph. */
-async function openUserInfo(page: Page) {
-  await signIn(page, { from: 'start' });
-  // The dashboard's edit glyph leads to the user info page.
-  await expect(page.getByTestId('profile-edit')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('profile-edit').click();
-  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
-}
 
 test('on the national id page a foreign national uploads a passport photo, which is saved without a national id', async ({
   page,

@@ -1,6 +1,6 @@
 import { RICH_ORDER_ID } from '../standin/fixtures/orderDetails';
-import { signIn } from './support/account';
-import { expect, test, type Locator, type Page } from './support/fixtures';
+import { openDashboard, signIn } from './support/account';
+import { expect, test, type Locator } from './support/fixtures';
 
 /**
  * The bottom of the header of the page that draws `content`, and the top of
@@ -32,13 +32,6 @@ async function expectClearOfHeader(content: Locator) {
   const { headerBottom, firstLine } = await headerAndFirstLine(content);
   expect(firstLine).toBeLessThan(Number.POSITIVE_INFINITY);
   expect(firstLine).toBeGreaterThanOrEqual(headerBottom - 0.5);
-}
-
-async function openDashboard(page: Page) {
-  await signIn(page, { from: 'start' });
-  await page.reload();
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await expect(page.getByTestId('profile-header')).toBeVisible({ timeout: 15_000 });
 }
 
 // From the dashboard: what to press, the page's content, and what shows once it has loaded.

@@ -1,24 +1,5 @@
-import { TEST_USER } from '../standin/state';
+import { openUserInfo } from './support/account';
 import { expect, test, type Page } from './support/fixtures';
-
-/** Signs in as the test account and opens the user info page from the dashboard header's edit glyph. */
-async function openUserInfo(page: Page) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
-  await expect(page.getByTestId('login-identifier')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login-identifier').fill(TEST_USER.mobile);
-  await page.getByRole('button', { name: 'ادامه', exact: true }).click();
-  await expect(page.getByTestId('login-secret')).toBeVisible();
-  // The password step opens in whichever mode the account answers; switch only when it is the code.
-  const forgotLink = page.getByRole('link', { name: 'رمز عبورم را فراموش کرده‌ام' });
-  if (!(await forgotLink.isVisible())) await page.getByTestId('login-switch-mode').click();
-  await page.getByTestId('login-secret').fill(TEST_USER.password);
-  await page.getByRole('button', { name: 'ورود', exact: true }).click();
-  // The dashboard's edit glyph leads to the user info page.
-  await expect(page.getByTestId('profile-edit')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('profile-edit').click();
-  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
-}
 
 async function openRefundMethod(page: Page) {
   await openUserInfo(page);

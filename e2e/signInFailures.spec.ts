@@ -3,6 +3,8 @@ import { expect, test } from './support/fixtures';
 test('a sign-in the server cannot answer, then a wrong code, each say what went wrong', async ({
   page,
   standin,
+  consoleErrors,
+  expectFailedLoad,
   shot,
 }) => {
   await page.goto('/');
@@ -13,6 +15,7 @@ test('a sign-in the server cannot answer, then a wrong code, each say what went 
   await expect(identifier).toBeVisible();
 
   await standin.override({ path: '/v1/user/authenticate/', status: 503, times: 1 });
+  expectFailedLoad({ path: '/v1/user/authenticate/', status: 503 });
   await identifier.fill('09351112233');
   await mainButton.click();
   await expect(page.getByTestId('toast')).toContainText('خطایی رخ داده است');
@@ -23,6 +26,7 @@ test('a sign-in the server cannot answer, then a wrong code, each say what went 
   const secret = page.getByTestId('login-secret');
   await expect(secret).toBeVisible();
   await secret.fill('11111');
+  expectFailedLoad({ path: '/v1/user/confirm-phone/', status: 422 });
   await mainButton.click();
   await expect(page.getByTestId('login-failure')).toHaveText('کد تایید نادرست است');
   await shot('wrong code');
@@ -30,4 +34,5 @@ test('a sign-in the server cannot answer, then a wrong code, each say what went 
   await secret.fill('12345');
   await mainButton.click();
   await expect(page.getByTestId('profile-page')).toBeVisible();
+  expect(consoleErrors).toEqual([]);
 });

@@ -58,3 +58,19 @@ export async function openReturnOfOrder(page: Page, orderId: number) {
   await action.click();
   await expect(page.getByTestId('return-selection-page')).toBeVisible();
 }
+
+/** Signed in from the start, on the user info page the dashboard header's edit glyph opens. */
+export async function openUserInfo(page: Page) {
+  await signIn(page, { from: 'start' });
+  await expect(page.getByTestId('profile-edit')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('user-info-name')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Signed in, with the start-up data (and its unseen count) loaded afresh, on the dashboard. */
+export async function openDashboard(page: Page) {
+  await signIn(page, { from: 'start' });
+  await page.reload();
+  await page.getByRole('tab', { name: 'حساب کاربری' }).click();
+  await expect(page.getByTestId('profile-header')).toBeVisible({ timeout: 15_000 });
+}

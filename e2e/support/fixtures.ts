@@ -47,9 +47,23 @@ interface WorkerFixtures {
   workerStandin: Standin;
 }
 
+/** A reply a journey makes fail on purpose: its path, and its status when it has one. */
+export interface ExpectedFailure {
+  path: string;
+  /** The status the reply fails with; without one, any failure of the path (a dropped reply too). */
+  status?: number;
+}
+
 interface Fixtures {
   standin: StandinControls;
+  /**
+   * What the page printed as an error. The browser's own "Failed to load resource" line counts
+   * too, with the address it names, unless the journey named that failure with `expectFailedLoad`.
+   */
   consoleErrors: string[];
+  /** Names a failed reply the journey expects, so that the browser's line for it is not an error. */
+  expectFailedLoad: (failure: ExpectedFailure) => void;
+  expectedFailures: ExpectedFailure[];
   shot: (name: string) => Promise<void>;
 }
 
@@ -73,10 +87,26 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await controls.reset();
     await use(controls);
   },
-  consoleErrors: async ({ page }, use) => {
+  // Playwright reads a fixture's dependencies from this pattern, so it must stay an object pattern.
+  // eslint-disable-next-line no-empty-pattern
+  expectedFailures: async ({}, use) => {
+    await use([]);
+  },
+  expectFailedLoad: async ({ expectedFailures }, use) => {
+    await use((failure) => expectedFailures.push(failure));
+  },
+  consoleErrors: async ({ page, expectedFailures }, use) => {
     const errors: string[] = [];
     page.on('console', (msg) => {
-      if (msg.type() === 'error') errors.push(msg.text());
+      if (msg.type() !== 'error') return;
+      const text = msg.text();
+      if (!text.startsWith(FAILED_LOAD)) {
+        errors.push(text);
+        return;
+      }
+      const address = msg.location().url;
+      if (!expectedFailures.some((failure) => isFailure(failure, address, text)))
+        errors.push(`${text} (${address})`);
     });
     page.on('pageerror', (err) => errors.push(String(err)));
     await use(errors);
@@ -93,6 +123,20 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     });
   },
 });
+
+/** How the browser itself reports a reply that failed, whatever the page does with it. */
+const FAILED_LOAD = 'Failed to load resource';
+
+function isFailure(failure: ExpectedFailure, address: string, text: string): boolean {
+  let path: string;
+  try {
+    path = new URL(address).pathname;
+  } catch {
+    return false;
+  }
+  if (path !== failure.path) return false;
+  return failure.status === undefined || text.includes(`status of ${failure.status} `);
+}
 
 /**
  * Waits until two frames 150 ms apart look the same (for at most 3 s), so that a

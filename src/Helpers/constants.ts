@@ -5,7 +5,6 @@ import { convertToFaDigits } from './digits';
 
 /** Sort order of a list that has none chosen; the server wants it as text. */
 export const DEFAULT_SORT_ID = '22';
-export const DEFAULT_HEADER_HEIGHT = 70;
 export const DEFAULT_SKELETON_SPEED = 1300;
 
 export const TIME = {
@@ -28,8 +27,6 @@ export const FILTER_KEYS = {
   switch: 'has_ready_to_shipment',
 } as const;
 
-export type FilterKey = (typeof FILTER_KEYS)[keyof typeof FILTER_KEYS];
-
 /** The `type` texts of the filters the web service sends, by which a control is chosen. */
 export const FILTER_TYPES = {
   sort: 'list_select',
@@ -38,8 +35,6 @@ export const FILTER_TYPES = {
   switch: 'switch',
   slider: 'slider',
 } as const;
-
-export type FilterType = (typeof FILTER_TYPES)[keyof typeof FILTER_TYPES];
 
 /** One tab of a filter bar; the first row is chosen at first. */
 export interface FilterTabRow {

@@ -91,5 +91,3 @@ export function ApplicationNavigator() {
     </NavigationContainer>
   );
 }
-
-export default ApplicationNavigator;

@@ -360,9 +360,11 @@ export const SIGN_IN_ROUTES = [
 ] as const satisfies readonly (keyof LoginStackParamList)[];
 
 // Every card and modal route is registered: a route added to the parameter
-// lists but not to the tables above fails the typecheck here.
+// lists but not to the tables above fails the typecheck here. Nothing reads
+// the constant; it is exported so that the check stands without an unused name.
 type Unregistered = Exclude<
   CardRouteName | ModalRouteName,
   (typeof CARD_ROUTES)[number] | (typeof MODAL_ROUTES)[number]
 >;
+/** @public */
 export const EVERY_ROUTE_REGISTERED: [Unregistered] extends [never] ? true : never = true;

@@ -1,8 +1,6 @@
 /**
- * The screen behind each route. A route whose screen is not built yet gets
- * `RoutePlaceholder` (./RoutePlaceholder); a built one takes its row, loaded
- * with the script its row names (./screenScripts.ts) unless the first drawing
- * needs it:
+ * The screen behind each route: every route has its row, loaded with the
+ * script its row names (./screenScripts.ts) unless the first drawing needs it:
  *
  *   // Fetched while the home tab is idle, so that a tap on a tile draws it at once.
   ProductPage: laterScreen('product', 'ProductPage', { drawAtOnce: true }),

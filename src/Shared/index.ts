@@ -5,11 +5,11 @@
 export { useAppDispatch, useAppSelector } from './storeHooks';
 export { useStackNavigation } from './useStackNavigation';
 export { useToken } from './useToken';
-export { useGetRoute, type RouteTrail, type StackRoute } from './useGetRoute';
+export { useGetRoute, type RouteTrail } from './useGetRoute';
 export { useRouteName } from './useRouteName';
 export { useScreenFocus } from './useScreenFocus';
-export { useCitySelector, type CityRow } from './useCitySelector';
-export { useFilter, type CountedPage, type FilterQueries } from './useFilter';
+export { useCitySelector } from './useCitySelector';
+export { useFilter } from './useFilter';
 export { useKeyboardListener } from './useKeyboardListener';
 export { useWindowWidth } from './useWindowWidth';
-export { useLoadStatus, type LoadOptions, type LoadWork, type StillCurrent } from './useLoadStatus';
+export { useLoadStatus, type StillCurrent } from './useLoadStatus';

@@ -38,13 +38,6 @@ export type OrderStatus =
   | 'delivery_canceled'
   | (string & {});
 
-/** The statuses of an order that is still being prepared. */
-export const PREPARING_STATUSES: readonly OrderStatus[] = [
-  'warehouse',
-  'warehouse_processing',
-  'warehouse_processed',
-];
-
 /** The statuses of a cancelled order (spelled with one l, unlike the history's filter type). */
 export const CANCELLED_STATUSES: readonly OrderStatus[] = [
   'canceled',
@@ -200,27 +193,10 @@ export interface TransactionObject {
   successful?: boolean | null;
 }
 
-/** A payment method offered for a late payment. */
-export interface OrderPaymentMethodObject {
-  id: Id;
-  type?: string | null;
-  title_fa?: string | null;
-  description?: string | null;
-  icon?: unknown;
-  notices?: unknown[] | null;
-  default?: boolean | null;
-}
-
 /** The answer of `getOrderDetails`. */
 export interface OrderDetailsAnswer {
   order?: OrderObject | null;
   payments?: TransactionObject[] | null;
-}
-
-/** The answer of `getProfileOrdersData` and `getOrderSearchList`. */
-export interface OrderListAnswer {
-  orders?: OrderObject[] | null;
-  pager?: PagerObject | null;
 }
 
 /** One return request as the history's "returned" list carries it. */
@@ -244,11 +220,6 @@ export interface OrderReturnRequestObject {
 export interface OrderReturnsAnswer {
   return_requests?: OrderReturnRequestObject[] | null;
   pager?: PagerObject | null;
-}
-
-/** The answer of `getLateOrderPayment`. */
-export interface LatePaymentAnswer {
-  payment_methods?: OrderPaymentMethodObject[] | null;
 }
 
 /** Whether an order counts as cancelled; tested before whether it is paid. */

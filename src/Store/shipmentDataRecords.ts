@@ -1,7 +1,7 @@
 import type { SubmitTypeObject } from '@/Store';
 import type { CartLineObject, NoticeObject } from './cartRecords';
 
-export type { SubmitTypeObject, TimeScopeHourObject, TimeScopeObject } from '@/Store';
+export type { SubmitTypeObject, TimeScopeHourObject } from '@/Store';
 
 type Id = number | string;
 

@@ -1,8 +1,6 @@
 import type { FontSource } from 'expo-font';
 import { FONT_FAMILY, type FontFamily } from './fontFamily';
 
-export { FONT_FAMILY, type FontFamily } from './fontFamily';
-
 /**
  * The font files behind each family, loaded with expo-font at start. The
  * browser takes preloaded woff2 copies instead (fonts.web.ts).

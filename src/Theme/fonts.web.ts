@@ -2,8 +2,6 @@ import type { FontSource } from 'expo-font';
 import { FONT_FAMILY, type FontFamily } from './fontFamily';
 import { WEB_FONT_FILES } from './webFontFiles';
 
-export { FONT_FAMILY, type FontFamily } from './fontFamily';
-
 /**
  * The font files behind each family in the browser: the preloaded copies
  * the page's HTML already asked for (see webFontFiles.ts).

@@ -24,6 +24,16 @@ describe('the user record', () => {
     });
   });
 
+  test("the dashboard's user block agrees with the record on every member the two share", async () => {
+    const token = await standin.signIn();
+    const record = (await standin.call('/v1/profile/user/', { token })).body.data.user;
+    const block = (await standin.call('/v1/profile/', { token })).body.data.user;
+    expect(block).toMatchObject({ display_name: 'سارا محمدی', mobile: '09120000000' });
+    const shared = Object.keys(block).filter((key) => key in record);
+    expect(shared.length).toBeGreaterThan(0);
+    for (const key of shared) expect([key, block[key]]).toEqual([key, record[key]]);
+  });
+
   test('an update merges what it is given and answers the record; the switch drops it', async () => {
     const token = await standin.signIn();
     const first = await standin.call('/v1/profile/user/update/', {

@@ -14,11 +14,10 @@ import {
   canPay,
   giftCardsOf,
   listedCard,
-  NEW_GIFT_CARD,
   UNKNOWN_GIFT_CARD_MESSAGE,
 } from './giftCards';
 
-export { NEW_GIFT_CARD, UNKNOWN_GIFT_CARD_MESSAGE };
+export { UNKNOWN_GIFT_CARD_MESSAGE };
 
 /**
  * The payment step, the late payment of an order, the wallet, the thank-you

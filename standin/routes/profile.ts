@@ -11,20 +11,6 @@ import { bodyOf, signedIn } from './signedInUser';
 import { uploadsArea } from './uploads';
 import { vouchersOf } from './vouchers';
 
-const userRecord = (user: StandinUser) => ({
-  id: user.id,
-  first_name: user.first_name,
-  last_name: user.last_name,
-  mobile_phone: user.mobile,
-  email: user.email,
-  gender: null,
-  birth_date: null,
-  national_identity_number: null,
-  is_foreigner: false,
-  city_id: null,
-  has_password: Boolean(user.password),
-});
-
 /**
  * Why an update's national id or foreign-national proof is refused, if it is:
  * a document id must name an identity document this run received, as the
@@ -139,8 +125,9 @@ export function registerProfileRoutes(router: Router): void {
       );
       const products = feed.find((w) => w.type === 'horizontal_products');
       return ok({
+        // The header's block, not the personal record: "/v1/profile/user/" answers that.
         user: {
-          ...userRecord(user),
+          id: user.id,
           display_name: `${user.first_name} ${user.last_name}`.trim(),
           mobile: user.mobile,
           avatar: { url: mediaUrl(req.origin, 'avatars', user.id) },

@@ -1,2 +1,2 @@
-export { AddToCartFooter, lineOfVariant, type AddToCartFooterProps } from './AddToCartFooter';
-export { PriceDetails, type PriceDetailsProps } from './PriceDetails';
+export { AddToCartFooter, type AddToCartFooterProps } from './AddToCartFooter';
+export { PriceDetails } from './PriceDetails';

@@ -1,4 +1,4 @@
-export { Button, buttonHeight, type ButtonProps, type ButtonSize } from './Button';
-export { Touchable, type TouchableProps } from './Touchable';
-export { DotsLoader, type DotsLoaderProps } from './DotsLoader';
-export { HitSlopPressable, type HitSlopPressableProps } from './HitSlopPressable';
+export { Button } from './Button';
+export { Touchable } from './Touchable';
+export { DotsLoader } from './DotsLoader';
+export { HitSlopPressable } from './HitSlopPressable';

@@ -1,4 +1,4 @@
-export { Counter, COUNTER_ROW, type CounterProps } from './Counter';
-export { RadioButton, type RadioButtonProps } from './RadioButton';
-export { CheckBox, type CheckBoxProps } from './CheckBox';
-export { FilterBar, type FilterBarItem, type FilterBarProps } from './FilterBar';
+export { Counter, COUNTER_ROW } from './Counter';
+export { RadioButton } from './RadioButton';
+export { CheckBox } from './CheckBox';
+export { FilterBar, type FilterBarItem } from './FilterBar';

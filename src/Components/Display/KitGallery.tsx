@@ -32,12 +32,6 @@ import { PriceText } from './PriceText';
 import { Separator } from './Separator';
 import { ShowMoreFooter } from './ShowMoreFooter';
 
-/** The web preview shows the gallery instead of the app when its address asks for "kit=1". */
-export function isKitGalleryRequested(): boolean {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return new URLSearchParams(search).get('kit') === '1';
-}
-
 const PRESETS: TextPreset[] = ['headingThree', 'subtitleStrong', 'bodyOne', 'caption', 'badge'];
 const FAVS: FilterBarItem[] = [
   { id: 1, title: 'lists.allFavs' },

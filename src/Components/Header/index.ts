@@ -1,3 +1,2 @@
-export { HeaderContainer, type HeaderContainerProps } from './HeaderContainer';
+export { HeaderContainer } from './HeaderContainer';
 export { Header, type HeaderProps } from './Header';
-export { HEADER_START_HEIGHT } from './headerMotion';

@@ -1,6 +1,6 @@
-export { ThemedTextInput, type ThemedTextInputProps } from './ThemedTextInput';
-export { VnInput, type VnInputProps, type VnInputVariant } from './VnInput';
-export { VnSearchInput, type VnSearchInputProps } from './VnSearchInput';
-export { VnDropdown, dropdownText, type VnDropdownProps } from './VnDropdown';
-export { KeyboardAvoidingView, type KeyboardAvoidingViewProps } from './KeyboardAvoidingView';
-export { AddressInput, type AddressInputProps } from './AddressInput';
+export { ThemedTextInput } from './ThemedTextInput';
+export { VnInput } from './VnInput';
+export { VnSearchInput } from './VnSearchInput';
+export { VnDropdown } from './VnDropdown';
+export { KeyboardAvoidingView } from './KeyboardAvoidingView';
+export { AddressInput } from './AddressInput';

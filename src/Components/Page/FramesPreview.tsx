@@ -29,12 +29,6 @@ interface Row {
 const PAGE_SIZE = 12;
 const TOTAL_PAGES = 3;
 
-/** The web preview shows this page instead of the app when its address asks for "frames=1". */
-export function isFramesPreviewRequested(): boolean {
-  const search = (globalThis as { location?: { search?: string } }).location?.search ?? '';
-  return new URLSearchParams(search).get('frames') === '1';
-}
-
 /**
  * A page that exercises the frames in the browser: a collapsing header,
  * a paged list with pull-to-refresh, a confirmation and an action sheet.

@@ -1,2 +1,2 @@
-export { ProductHeader, type ProductHeaderProps } from './ProductHeader';
-export { ProductHeaderBadge, type ProductHeaderBadgeProps } from './ProductHeaderBadge';
+export { ProductHeader } from './ProductHeader';
+export { ProductHeaderBadge } from './ProductHeaderBadge';

@@ -1,1 +1,1 @@
-export { ProductThumbnail, type ProductThumbnailProps } from './ProductThumbnail';
+export { ProductThumbnail } from './ProductThumbnail';

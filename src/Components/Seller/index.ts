@@ -1,3 +1,2 @@
-export { getSellerIcon, type SellerIcon } from './getSellerIcon';
-export { SellerPerformance, type SellerPerformanceProps } from './SellerPerformance';
-export { getSatisfactionColor, performanceBand } from './sellerRules';
+export { getSellerIcon } from './getSellerIcon';
+export { SellerPerformance } from './SellerPerformance';

@@ -1,1 +1,1 @@
-export { VnTabView, type VnTabRoute, type VnTabViewProps } from './VnTabView';
+export { VnTabView, type VnTabRoute } from './VnTabView';

@@ -1,6 +1,6 @@
-export { VnText, type VnTextProps } from './VnText';
-export { BulletItem, type BulletItemProps } from './BulletItem';
-export { presets, type TextPreset, type ColorTable } from './presets';
+export { VnText } from './VnText';
+export { BulletItem } from './BulletItem';
+export { presets, type TextPreset } from './presets';
 export { getRelativeConstant } from './getRelativeConstant';
 export { pickText } from './pickText';
 export { TEXT_ALIGN_START } from './textAlignStart';

@@ -21,8 +21,6 @@ import {
   type ToastOptions,
 } from '@/Services/ToastService/ToastService';
 
-export { DURATION } from '@/Services/ToastService/ToastService';
-
 // Taken once at start, as the box's width is.
 const BOX_WIDTH = Screen.getWindowWidth() - 40;
 
@@ -155,5 +153,3 @@ const styles = StyleSheet.create({
   text: { lineHeight: 24, flexGrow: 1 },
   button: { alignSelf: 'flex-end', marginTop: 4 },
 });
-
-export default Toast;

@@ -1,4 +1,4 @@
-export { ProductColors, type ProductColorsProps } from './ProductColors';
-export { ProductSizes, type ProductSizesProps } from './ProductSizes';
+export { ProductColors } from './ProductColors';
+export { ProductSizes } from './ProductSizes';
 export type { ColorObject, SizeObject } from './choiceTypes';
 export { variantForPick, type ChipPick } from './variantForPick';

@@ -1,1 +1,1 @@
-export { VnVideo, type VnVideoProps } from './VnVideo';
+export { VnVideo } from './VnVideo';

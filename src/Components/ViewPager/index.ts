@@ -1,2 +1,1 @@
-export { VnViewPager, type VnViewPagerProps } from './VnViewPager';
-export { pageAt, offsetOf, pageAfterDrag } from './pagerIndex';
+export { VnViewPager } from './VnViewPager';

@@ -1,14 +1,10 @@
 /**
- * The widget page, its registry and the widget parts other screens draw
- * (the product tile, the countdown, headings, grids). The home tab draws the
- * widget page in the first script; the list pages take it from there too.
+ * The widget parts other screens draw (a zone, the product tile, the
+ * countdown, headings, grids). The widget page is taken from its own file
+ * (./WidgetPage), which the home tab draws in the first script.
  */
-export { WidgetPage, type WidgetPageProps, type WidgetPagination } from './WidgetPage';
-export { widgetRegistry, widgetComponentOf, type WidgetType } from './widgetRegistry';
-export { renderWidget, WidgetColumn } from './renderWidget';
-export { WidgetErrorBoundary } from './WidgetErrorBoundary';
-export { WidgetZone, type WidgetZoneProps } from './WidgetZone';
-export type { WidgetComponent, WidgetObject, WidgetPageResult } from './types';
+export { WidgetZone } from './WidgetZone';
+export type { WidgetObject } from './types';
 export * from './ProductBox';
 export * from './Title';
 export * from './Amazing';

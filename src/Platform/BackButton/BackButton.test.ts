@@ -60,7 +60,12 @@ function loadLayer() {
   return layer!.BackButton;
 }
 
+// The layer listens again a moment after the browser has left a page; each test's page is gone
+// by then, so the moment is a fake one that ends with the test instead of outliving it.
+beforeEach(() => jest.useFakeTimers());
+
 afterEach(() => {
+  jest.useRealTimers();
   for (const name of ['history', 'location', 'addEventListener', 'removeEventListener']) {
     delete (globalThis as Record<string, unknown>)[name];
   }
@@ -101,7 +106,6 @@ test('a handler that stopped listening is not asked', () => {
 });
 
 test('in a tab with no page before the app, back is heard again once the app has somewhere to go', () => {
-  jest.useFakeTimers();
   const browser = fakeBrowser('https://shop.test/', { pageBefore: false });
   const BackButton = loadLayer();
   let canGoBack = false;
@@ -114,5 +118,4 @@ test('in a tab with no page before the app, back is heard again once the app has
   browser.pressBack();
   expect(asked).toEqual([false, true]);
   expect(browser.leftApp()).toBe(false);
-  jest.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import type { BackButtonModule, BackPressHandler } from './types';
 
-export type { BackButtonModule, BackPressHandler } from './types';
+export type { BackButtonModule } from './types';
 
 /**
  * On the web the browser's back button is the back button. While anybody

@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { PixelRatio, Platform } from 'react-native';
 import type { DeviceInfoModule } from './types';
 
-export type { DeviceInfoModule, PlatformName } from './types';
+export type { DeviceInfoModule } from './types';
 
 let uniqueId: Promise<string> | undefined;
 let userAgent: Promise<string> | undefined;

@@ -2,7 +2,7 @@ import { PixelRatio } from 'react-native';
 import appManifest from '../../../app.json';
 import type { DeviceInfoModule, PlatformName } from './types';
 
-export type { DeviceInfoModule, PlatformName } from './types';
+export type { DeviceInfoModule } from './types';
 
 const UNIQUE_ID_KEY = 'varnelo.uniqueId';
 

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import type { DevicePoint, DevicePositionModule } from './types';
 
-export type { DevicePoint, DevicePositionModule, PositionRequest } from './types';
+export type { DevicePositionModule } from './types';
 
 function within<T>(promise: Promise<T>, ms: number): Promise<T> {
   return new Promise<T>((resolve, reject) => {

@@ -1,6 +1,6 @@
 import type { DevicePoint, DevicePositionModule } from './types';
 
-export type { DevicePoint, DevicePositionModule, PositionRequest } from './types';
+export type { DevicePositionModule } from './types';
 
 /** The browser's geolocation; a page without it fails at once. */
 export const DevicePosition: DevicePositionModule = {

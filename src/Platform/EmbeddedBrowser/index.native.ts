@@ -2,12 +2,7 @@ import type { EmbeddedBrowserModule } from './types';
 import { NativeInlinePage } from './NativeInlinePage';
 import { NativeBrowser } from './NativeBrowser';
 
-export type {
-  EmbeddedBrowserModule,
-  EmbeddedBrowserProps,
-  InlinePageProps,
-  NavigationRequest,
-} from './types';
+export type { EmbeddedBrowserModule, EmbeddedBrowserProps, NavigationRequest } from './types';
 
 export const EmbeddedBrowser: EmbeddedBrowserModule = {
   Browser: NativeBrowser,

@@ -2,12 +2,7 @@ import type { EmbeddedBrowserModule } from './types';
 import { InlineFrame } from './InlineFrame';
 import { FrameBrowser, pageOrigin } from './FrameBrowser';
 
-export type {
-  EmbeddedBrowserModule,
-  EmbeddedBrowserProps,
-  InlinePageProps,
-  NavigationRequest,
-} from './types';
+export type { EmbeddedBrowserModule, EmbeddedBrowserProps, NavigationRequest } from './types';
 
 export const EmbeddedBrowser: EmbeddedBrowserModule = {
   Browser: FrameBrowser,

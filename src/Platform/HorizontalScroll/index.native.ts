@@ -3,12 +3,7 @@ import { I18nManager, type ScrollView } from 'react-native';
 import { makeHorizontalScroll } from './makeHorizontalScroll';
 import type { HorizontalScrollHandle, HorizontalScrollModule, StripDistanceToEnd } from './types';
 
-export type {
-  HorizontalScrollHandle,
-  HorizontalScrollModule,
-  HorizontalScrollProps,
-  StripDistanceToEnd,
-} from './types';
+export type { HorizontalScrollHandle, HorizontalScrollModule, StripDistanceToEnd } from './types';
 export { browserScrollLeft, endOffset } from './rtlOffset';
 
 /** The phone's scroll view already counts from the content's left edge. */

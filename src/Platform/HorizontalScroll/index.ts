@@ -4,12 +4,7 @@ import { makeHorizontalScroll } from './makeHorizontalScroll';
 import { browserDistanceToEnd, browserScrollLeft, endOffset } from './rtlOffset';
 import type { HorizontalScrollHandle, HorizontalScrollModule, StripDistanceToEnd } from './types';
 
-export type {
-  HorizontalScrollHandle,
-  HorizontalScrollModule,
-  HorizontalScrollProps,
-  StripDistanceToEnd,
-} from './types';
+export type { HorizontalScrollHandle, HorizontalScrollModule, StripDistanceToEnd } from './types';
 export { browserScrollLeft, endOffset } from './rtlOffset';
 
 type Scrollable = Pick<HTMLElement, 'scrollWidth' | 'clientWidth'> & {

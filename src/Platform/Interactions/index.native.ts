@@ -1,7 +1,7 @@
 import { createInteractionScheduler } from './scheduler';
 import type { InteractionsModule } from './types';
 
-export type { InteractionHandle, InteractionsModule } from './types';
+export type { InteractionsModule } from './types';
 
 /**
  * The phone side: React Native's idle callback fires once the JS thread has no

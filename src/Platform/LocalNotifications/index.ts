@@ -1,6 +1,6 @@
 import type { LocalNotificationsModule } from './types';
 
-export type { LocalNotification, LocalNotificationsModule, NotificationChannel } from './types';
+export type { LocalNotification, LocalNotificationsModule } from './types';
 
 /** The web build receives no push messages, so it has nothing of its own to show. */
 export const LocalNotifications: LocalNotificationsModule = {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import type { OperatingSystemModule } from './types';
 
-export type { OperatingSystemModule, OperatingSystemName } from './types';
+export type { OperatingSystemModule } from './types';
 
 /**
  * Every side asks React Native, which knows the system it was built for: "web" in the browser,

@@ -8,7 +8,7 @@ import {
 import { androidIndex, iosIndex } from './stripIndex';
 import type { PagedStripModule, PagedStripProps } from './types';
 
-export type { PagedStripModule, PagedStripProps } from './types';
+export type { PagedStripModule } from './types';
 
 /** The phone side: the scroll view snaps by itself and says when its momentum ends. */
 export const PagedStrip: PagedStripModule = function PagedStrip({

@@ -9,7 +9,7 @@ import {
 import { webIndex } from './stripIndex';
 import type { PagedStripModule, PagedStripProps } from './types';
 
-export type { PagedStripModule, PagedStripProps } from './types';
+export type { PagedStripModule } from './types';
 export { androidIndex, iosIndex, webIndex } from './stripIndex';
 
 /** A strip rests once no scroll event came for this long (snapping included). */

@@ -2,11 +2,7 @@ import { requireNativeComponent, UIManager } from 'react-native';
 import { MeasuredView } from './MeasuredView';
 import type { PositionAwareNativeProps, PositionAwareViewModule } from './types';
 
-export type {
-  PositionAwareNativeProps,
-  PositionAwareViewModule,
-  VisibilityChangeEvent,
-} from './types';
+export type { PositionAwareViewModule, VisibilityChangeEvent } from './types';
 
 const NATIVE_NAME = 'RCTPositionAwareView';
 

@@ -7,13 +7,7 @@ import type {
 } from './types';
 import { VISIBLE_RATIO } from './visibility';
 
-export type {
-  PositionAwareNativeProps,
-  PositionAwareViewModule,
-  VisibilityChangeEvent,
-} from './types';
-
-export { VISIBLE_RATIO } from './visibility';
+export type { PositionAwareViewModule, VisibilityChangeEvent } from './types';
 
 function visibilityEvent(visible: boolean, target: unknown): VisibilityChangeEvent {
   return {

@@ -2,7 +2,7 @@ import { KeyValueStorage } from '@/Platform/KeyValueStorage';
 import { createSecureStorage } from './createSecureStorage';
 import type { CredentialStore, SecureStorageModule } from './types';
 
-export type { CredentialStore, SecureStorageModule, StorageCallback } from './types';
+export type { CredentialStore, SecureStorageModule } from './types';
 export { MISSING_ENTRY_MESSAGE } from './types';
 export { createSecureStorage } from './createSecureStorage';
 

@@ -1,7 +1,7 @@
 import { Share as NativeShare } from 'react-native';
 import type { ShareModule } from './types';
 
-export type { ShareContent, ShareModule, ShareOutcome } from './types';
+export type { ShareModule } from './types';
 
 export const Share: ShareModule = {
   async share({ message }) {

@@ -1,6 +1,6 @@
 import type { ShareModule } from './types';
 
-export type { ShareContent, ShareModule, ShareOutcome } from './types';
+export type { ShareModule } from './types';
 
 type ShareNavigator = { share?: (data: { text?: string }) => Promise<void> };
 

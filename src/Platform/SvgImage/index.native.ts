@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { SvgUri } from 'react-native-svg';
 import type { SvgImageModule, SvgImageProps } from './types';
 
-export type { SvgImageModule, SvgImageProps } from './types';
+export type { SvgImageModule } from './types';
 
 /** The phone has no image decoder for SVG: react-native-svg fetches and draws it natively. */
 function NativeSvgImage({ uri, width, height, style, testID }: SvgImageProps) {

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Image } from 'react-native';
 import type { SvgImageModule, SvgImageProps } from './types';
 
-export type { SvgImageModule, SvgImageProps } from './types';
+export type { SvgImageModule } from './types';
 
 /**
  * The browser draws an SVG address in an image element, where the picture's

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Text, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import type { LineCountTextModule, LineCountTextProps } from './types';
 
-export type { LineCountTextModule, LineCountTextProps } from './types';
+export type { LineCountTextModule } from './types';
 
 /** The phone side: the text layout names its lines. */
 export const LineCountText: LineCountTextModule = function LineCountText({

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Text, type LayoutChangeEvent } from 'react-native';
 import type { LineCountTextModule, LineCountTextProps } from './types';
 
-export type { LineCountTextModule, LineCountTextProps } from './types';
+export type { LineCountTextModule } from './types';
 
 /** Lines a laid-out text of this height takes at this line height. */
 export const linesOfHeight = (height: number, lineHeight: number): number =>

@@ -11,7 +11,6 @@ type Id = number | string;
 
 export const RETURN_SHIPMENT_ROUTE = 'ReturnShipmentPage';
 export const CHOOSER_ROUTES = ['EditOrChangeAddress', 'EditOrChangeAddressModal'] as const;
-export type ChooserRoute = (typeof CHOOSER_ROUTES)[number];
 export const ADDRESS_LIST_ROUTE = 'AddressesCollectionPage';
 
 const isSet = (id: Id | null | undefined): id is Id =>

@@ -18,8 +18,6 @@ export const INVALID_PATH_ARGUMENT = 'Invalid path argument';
 
 const PATH_PARAM = /\{[^}]+\}/g;
 
-export const pathParamCount = (path: string): number => path.match(PATH_PARAM)?.length ?? 0;
-
 /**
  * One path segment from an id or code. Ids and codes come from links and
  * page descriptors, so they are percent-encoded: a "/" or "?" in them must not

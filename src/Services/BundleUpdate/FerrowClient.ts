@@ -144,8 +144,6 @@ export function createFerrowClient(settings: FerrowSettings) {
   return { checkForUpdates, getActiveBundleUrl, downloadBundle, setBundle, reloadBundle };
 }
 
-export type FerrowClientModule = ReturnType<typeof createFerrowClient>;
-
 export const storedAppliedBundles: AppliedBundles = {
   async has(key) {
     const held = JSON.parse((await AsyncStorage.getItem(APPLIED_KEY)) ?? '[]') as string[];

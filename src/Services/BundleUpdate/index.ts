@@ -1,12 +1,1 @@
-export {
-  FerrowClient,
-  createFerrowClient,
-  bundleUpdateRequest,
-  startBundleUpdateCheck,
-  isAllowedBundleAddress,
-  APPLICATION_NAME,
-  type ActiveBundle,
-  type AppliedBundles,
-  type FerrowClientModule,
-  type UpdateRequestOptions,
-} from './FerrowClient';
+export { startBundleUpdateCheck } from './FerrowClient';

@@ -1,1 +1,1 @@
-export { IntrackService, createIntrackService, type IntrackSettings } from './IntrackService';
+export { IntrackService } from './IntrackService';

@@ -1,14 +1,2 @@
-export {
-  PushMessages,
-  createPushModule,
-  onMessage,
-  getNotificationPermissionIOS,
-  installBackgroundMessageHandler,
-  startPushMessaging,
-  PUSH_CHANNEL,
-  PUSH_NOTIFICATION_TITLE,
-  PUSH_SMALL_ICON,
-  type PushModule,
-  type PushPlatform,
-} from './PushMessages';
-export { registerPushTokens, startPushRegistration } from './pushRegistration';
+export { installBackgroundMessageHandler } from './PushMessages';
+export { startPushRegistration } from './pushRegistration';

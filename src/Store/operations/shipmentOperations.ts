@@ -5,11 +5,7 @@ import type { ShipmentAddressObject, ShipmentDataObject } from '@/Store/shipment
 
 type Id = number | string;
 
-export type {
-  ShipmentAddressObject,
-  ShipmentDataObject,
-  ShipmentParcelObject,
-} from '@/Store/shipmentDataRecords';
+export type { ShipmentAddressObject, ShipmentDataObject } from '@/Store/shipmentDataRecords';
 
 /** The failure messages with which the web service asks for another step first. */
 export const NO_ADDRESS = 'noAddress';

@@ -65,11 +65,6 @@ export function walletLoginToken(cashInUrl: string | null | undefined): string |
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** A loaded wallet is active exactly when it carries no activation address. */
-export function isWalletActive(wallet: WalletObject | null | undefined): boolean {
-  return Boolean(wallet) && !hasText(wallet?.activation_url);
-}
-
 /** What a wallet tile or row draws, and what its press does. */
 export type WalletView =
   | { kind: 'loading' }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { PositionAwareView } from '@/Components/Display';
 import { AdvanceImageBackground } from '@/Components/Image';
 import { Screen } from '@/Platform/Screen';
@@ -7,7 +7,7 @@ import type { PageDescriptorObject } from '@/Services/API/types';
 import { TrackerService } from '@/Services/Tracker';
 import { useRouteName } from '@/Shared';
 import type { ProductObject, UrlObject } from '@/Store/productRecords';
-import { useTilesInReach } from '../Products/useTilesInReach';
+import { TileStrip } from '../Products/TileStrip';
 import { AmazingHeader } from './AmazingHeader';
 import { ProductCard, SALE_CAROUSEL_NAME } from './ProductCard';
 
@@ -39,7 +39,6 @@ export function AmazingCarousel({
 }: AmazingCarouselProps) {
   const routeName = useRouteName();
   const list = Array.isArray(products) ? products : NO_PRODUCTS;
-  const { drawn, onScroll } = useTilesInReach(list);
   if (list.length === 0) return null;
   const onVisibilityChange = (visible: boolean) => {
     if (visible)
@@ -59,26 +58,20 @@ export function AmazingCarousel({
         resizeMode="cover"
       >
         <AmazingHeader icon={icon?.url} seeMoreUrl={see_more_url} />
-        <ScrollView
-          horizontal
-          onScroll={onScroll}
-          scrollEventThrottle={50}
-          showsHorizontalScrollIndicator={false}
+        <TileStrip
+          products={list}
           style={styles.list}
-          contentContainerStyle={styles.listContent}
           testID="amazing-carousel-list"
-        >
-          {drawn.map((item, i) => (
+          renderTile={(item) => (
             <Card
-              key={`${item?.id}-${i}`}
               product={item}
               showProductName={false}
               isUsedInCarousel
               products={list}
               style={styles.card}
             />
-          ))}
-        </ScrollView>
+          )}
+        />
       </AdvanceImageBackground>
     </PositionAwareView>
   );
@@ -88,6 +81,5 @@ const styles = StyleSheet.create({
   box: { width: '100%', aspectRatio: 1.05, marginVertical: 13 },
   content: { paddingTop: 16, alignItems: 'flex-start' },
   list: { marginVertical: 16, flexGrow: 0, alignSelf: 'stretch' },
-  listContent: { paddingHorizontal: 16 },
   card: { width: CARD_WIDTH, marginHorizontal: 4 },
 });

@@ -1,2 +1,1 @@
 export { FiltersBar, type FiltersBarProps } from './FiltersBar';
-export { ItemSelector, type ItemSelectorProps } from './ItemSelector';

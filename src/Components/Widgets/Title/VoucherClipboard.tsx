@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { LayoutAnimation, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Touchable } from '@/Components/Button';
 import { Icon } from '@/Components/Icon';
@@ -6,7 +6,6 @@ import { getRelativeConstant, VnText } from '@/Components/Text';
 import { Clipboard } from '@/Platform/Clipboard';
 import { translate } from '@/Translations';
 import { colors } from '@/Theme';
-import { useMountedRef } from '@/Shared/useMountedRef';
 
 /** How long "copied" shows after a press. */
 export const COPIED_MS = 1500;
@@ -28,7 +27,15 @@ export interface VoucherClipboardProps {
 /** A discount code in a box; a press copies it and says so for a moment. */
 export function VoucherClipboard({ code, color, style }: VoucherClipboardProps) {
   const [copied, setCopied] = useState(false);
-  const live = useMountedRef();
+  // The confirmations still to end; a box that leaves the screen ends them with it.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
   const tint = color ?? colors.buttonSecondary;
   const size = getRelativeConstant(18);
 
@@ -36,11 +43,12 @@ export function VoucherClipboard({ code, color, style }: VoucherClipboardProps) 
     fadeIn();
     setCopied(true);
     // Every press has its own timer: the first of several quick presses ends the confirmation.
-    setTimeout(() => {
-      if (!live.current) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
       fadeIn();
       setCopied(false);
     }, COPIED_MS);
+    timers.current.add(timer);
     // A clipboard the system refuses leaves nothing to do: the confirmation has shown already.
     Clipboard.setStringAsync(code).catch(() => undefined);
   };

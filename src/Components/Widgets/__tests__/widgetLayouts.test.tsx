@@ -116,6 +116,18 @@ describe('VoucherClipboard', () => {
     jest.useRealTimers();
   });
 
+  test('a box taken off the screen while it says "copied" leaves no timer behind', () => {
+    jest.useFakeTimers();
+    const { unmount } = renderWidgetUi(<IconyTitle title="ست‌های پاییزه" actionTitle="AUTUMN35" />);
+    fireEvent.press(screen.getByTestId('voucher-clipboard'));
+    fireEvent.press(screen.getByTestId('voucher-clipboard'));
+    unmount();
+    // The press's own short timers run out first; the confirmations' 1.5 s must not be there.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(jest.getTimerCount()).toBe(0);
+    jest.useRealTimers();
+  });
+
   test.each([
     [2, 'center' as const],
     [3, 'stretch' as const],

@@ -1,4 +1,3 @@
-import type { ThemeColors } from '@/Theme';
 import type { TxKey } from '@/Translations';
 import type { ThankYouObject } from '../thankYouOperations';
 
@@ -87,5 +86,3 @@ export function isShortAnswer(answer: ThankYouObject): boolean {
     answer.payment_method?.is_cod !== true
   );
 }
-
-export const colorOf = (colors: ThemeColors, key: ColorKey): string => colors[key];

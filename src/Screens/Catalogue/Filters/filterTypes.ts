@@ -1,5 +1,3 @@
-import type { SortOptionObject } from '@/Store';
-
 /** One option of a filter; which members count depends on the filter's type. */
 export interface FilterOptionObject {
   id?: number | string;
@@ -24,8 +22,6 @@ export interface FilterObject {
   /** A list for list_select, checkbox and color; one record for switch and slider. */
   options?: FilterOptionObject[] | FilterOptionObject | null;
 }
-
-export type { SortOptionObject };
 
 /** The options of a list filter; none when the server sent a record or nothing. */
 export const optionList = (filter?: FilterObject | null): FilterOptionObject[] =>

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Touchable } from '@/Components/Button';
+import { Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
 import { Icon } from '@/Components/Icon';
 import { BackArrowPage } from '@/Components/Page/BackArrowPage';
-import { FooterContainer, type PageStatus } from '@/Components/Page';
+import type { PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { getBankInformation } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -15,6 +15,7 @@ import { getRefundBankAccountsList } from '@/Store/profileSlice';
 import type { UserObject } from '@/Store/types';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
+import { RefundFooter } from './RefundFooter';
 import { accountNumberText, type BankAccountObject } from './refundRules';
 
 type Props = StackScreenProps<CardParamList, 'ChangeBankInfoPage'>;
@@ -97,17 +98,13 @@ export default function ChangeBankInfoPage({ route }: Props) {
         </View>
       )}
       renderFooter={({ onLayout }) => (
-        <FooterContainer noShadow onLayout={onLayout} style={styles.footer}>
-          <Button
-            size="large"
-            txTitle="userInfo.continue"
-            disabled={!selectedCard}
-            backgroundColor={colors.buttonPrimary}
-            textColor={colors.textWhite}
-            onPress={handleFooter}
-            testID="bank-accounts-continue"
-          />
-        </FooterContainer>
+        <RefundFooter
+          onLayout={onLayout}
+          txTitle="userInfo.continue"
+          disabled={!selectedCard}
+          onPress={handleFooter}
+          testID="bank-accounts-continue"
+        />
       )}
     />
   );
@@ -119,5 +116,4 @@ const styles = StyleSheet.create({
   addLabel: { marginStart: 8 },
   question: { marginTop: 8, marginBottom: 8 },
   account: { paddingVertical: 12 },
-  footer: { paddingHorizontal: 20, paddingVertical: 12 },
 });

@@ -1,11 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Touchable } from '@/Components/Button';
+import { Touchable } from '@/Components/Button';
 import { RadioButton } from '@/Components/Choice';
 import { ChevronLink, Notice } from '@/Components/Display';
 import { BackArrowPage } from '@/Components/Page/BackArrowPage';
-import { FooterContainer, type PageStatus } from '@/Components/Page';
+import type { PageStatus } from '@/Components/Page';
 import { VnText } from '@/Components/Text';
 import { REFUND_OPTIONS, type RefundOption } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
@@ -18,6 +18,7 @@ import type { UserObject } from '@/Store/types';
 import { colors } from '@/Theme';
 import { translate } from '@/Translations';
 import { getWalletBalance, walletView, type WalletObject } from '@/Store/operations/wallet';
+import { RefundFooter } from './RefundFooter';
 import {
   hasSavedCard,
   initialRefundChoice,
@@ -174,17 +175,13 @@ export default function SelectRefundMethodPage({ route }: Props) {
         </View>
       )}
       renderFooter={({ onLayout }) => (
-        <FooterContainer noShadow onLayout={onLayout} style={styles.footer}>
-          <Button
-            size="large"
-            txTitle={button.txTitle}
-            disabled={button.disabled}
-            backgroundColor={colors.buttonPrimary}
-            textColor={colors.textWhite}
-            onPress={handleSubmit}
-            testID="refund-method-submit"
-          />
-        </FooterContainer>
+        <RefundFooter
+          onLayout={onLayout}
+          txTitle={button.txTitle}
+          disabled={button.disabled}
+          onPress={handleSubmit}
+          testID="refund-method-submit"
+        />
       )}
     />
   );
@@ -197,5 +194,4 @@ const styles = StyleSheet.create({
   option: { paddingVertical: 12 },
   changeLink: { marginTop: 8, marginStart: 36 },
   hint: { marginTop: 24, justifyContent: 'center' },
-  footer: { paddingHorizontal: 20, paddingVertical: 12 },
 });
