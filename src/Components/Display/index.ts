@@ -1,5 +1,5 @@
 export { PriceText } from './PriceText';
-export { TomanSign, TOMAN_SIGN_GAP } from './TomanSign';
+export { TomanSign } from './TomanSign';
 export { DiscountBadge } from './DiscountBadge';
 export { ChevronLink } from './ChevronLink';
 export { Separator, SEPARATOR_COLOR } from './Separator';
