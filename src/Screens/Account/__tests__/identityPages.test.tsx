@@ -100,10 +100,10 @@ describe('the national id page', () => {
     });
   });
 
-  test('letters typed as the id are dropped and leave the button as it was', async () => {
+  test('pasted text with letters in it is refused: the field keeps the id and the button stays off', async () => {
     await open();
-    fireEvent.changeText(screen.getByTestId('national-id-input'), 'abcdefghij');
-    expect(screen.getByTestId('national-id-input').props.value).toBe('');
+    fireEvent.changeText(screen.getByTestId('national-id-input'), 'abc0011122233');
+    expect(screen.getByTestId('national-id-input').props.value).toBe('0012345678');
     expect(enabled()).toBe(false);
   });
 
