@@ -9,6 +9,7 @@ import { AppRegistry, UIManager } from 'react-native';
 import appManifest from './app.json';
 import { isDemo, isDevelopment } from './src/Services/API/buildKind';
 import { addNavigatorMountListener, addScreenChangeListener } from './src/Navigation';
+import { StartSlices } from './src/Platform/StartSlices';
 import { startBundleUpdateCheck } from './src/Services/BundleUpdate';
 import { IntrackService } from './src/Services/Engagement';
 import { installBackgroundMessageHandler, startPushRegistration } from './src/Services/Push';
@@ -30,6 +31,7 @@ if (!isDemo() && !isDevelopment()) void TrackerService.init();
 addScreenChangeListener(TrackerService.setCurrentScreen);
 addNavigatorMountListener(startPushRegistration);
 
-// Expo's native hosts ask for "main"; the app's own registration name is kept as well.
-registerRootComponent(App);
+// Expo's native hosts ask for "main"; the app's own registration name is kept as well. In the
+// browser the registration draws the root at once, so its first drawing comes in slices there.
+StartSlices.register(() => registerRootComponent(App));
 AppRegistry.registerComponent(appManifest.expo.extra.registrationName, () => App);

@@ -20,8 +20,8 @@ function watchHandover() {
       seen.startupAt = performance.now();
       seen.stillAtStartup = stillThere;
     }
-    if (seen.stillGoneAt === null && !stillThere && document.body)
-      seen.stillGoneAt = performance.now();
+    // Gone only once it was there: the parser may hand over the body before the still.
+    if (seen.stillGoneAt === null && stillSeen && !stillThere) seen.stillGoneAt = performance.now();
   }).observe(document, { childList: true, subtree: true });
 }
 

@@ -17,6 +17,7 @@ import { Direction } from '@/Platform/Direction';
 import { GestureRoot } from '@/Platform/GestureRoot';
 import { Restart } from '@/Platform/Restart';
 import { Screen } from '@/Platform/Screen';
+import { StartSlices } from '@/Platform/StartSlices';
 import { sendStartupLoadsWhenRestored } from './Store/startupLoads';
 import { persistor, store } from '@/Store';
 import { FONT_ASSETS } from '@/Theme/fonts';
@@ -55,6 +56,8 @@ if (!askedGallery()) sendStartupLoadsWhenRestored(store.dispatch, persistor);
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(ALL_FONTS);
+  // The navigator's first drawing, which the fonts hold back, may come in slices.
+  const fontsSettled = StartSlices.useDeferred(fontsLoaded || Boolean(fontError));
   const Gallery = askedGallery();
 
   // A phone applies a forced direction from the next start only, hence the
@@ -65,7 +68,7 @@ export default function App() {
   }, []);
 
   let content = null;
-  if (fontsLoaded || fontError) {
+  if (fontsSettled) {
     content = Gallery ? (
       <Suspense fallback={null}>
         <Gallery />

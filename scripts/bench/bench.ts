@@ -27,6 +27,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { chromiumPath } from '../../e2e/support/chromium';
 import { startStandin } from '../../standin/server';
+import { addCompileHint } from '../web/compileHint';
 import { precompress } from '../web/precompress';
 import { prerender } from '../web/prerender';
 import {
@@ -78,7 +79,8 @@ const TARGETS = {
 
 /**
  * The export as `npm run build:web` makes it: Expo's export, for the app the start-up screen
- * drawn into index.html, then the compressed copies the preview sends. The blank app is a
+ * drawn into index.html and the first script marked for eager compilation, then the compressed
+ * copies the preview sends. The blank app is a
  * plain export, as a new Expo app's would be.
  */
 function exportWeb(projectDir: string, outDir: string, { still }: { still: boolean }): void {
@@ -88,7 +90,10 @@ function exportWeb(projectDir: string, outDir: string, { still }: { still: boole
     env: { ...process.env, CI: '1', EXPO_OFFLINE: '1' },
   });
   const dist = path.resolve(projectDir, outDir);
-  if (still) prerender(dist);
+  if (still) {
+    prerender(dist);
+    addCompileHint(dist);
+  }
   precompress(dist);
 }
 

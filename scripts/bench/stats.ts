@@ -162,8 +162,8 @@ export function splitScripts(scripts: ScriptSize[], htmlScripts: readonly string
 }
 
 /** The scripts an export's index.html names, as their addresses. */
-export const htmlScriptAddresses = (html: string) =>
-  [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+// The build's compile-hint step reads the same addresses.
+export { htmlScriptAddresses } from '../web/compileHint';
 
 export function formatScriptSizes(scripts: ScriptSize[]): string {
   const kb = (bytes?: number) => (bytes === undefined ? '—' : `${(bytes / 1024).toFixed(0)} KB`);

@@ -26,6 +26,7 @@ import type { AppStackParamList } from './routes';
 import { screenLoader } from './screenScripts';
 
 const AppStack = createNativeStackNavigator<AppStackParamList>();
+const MAIN: keyof AppStackParamList = 'Main';
 
 // Few starts show the update notice: its page frame stays out of the first bundle.
 const NotifyUpdatePage = lazyScreen(screenLoader('shell', 'NotifyUpdatePage'));
@@ -48,7 +49,11 @@ export function ApplicationNavigator() {
     const previous = lastState.current;
     lastState.current = state;
     if (isSameNavigation(previous, state)) return;
-    reportScreenChange(navigationRef.getCurrentRoute()?.name);
+    const current: string | undefined = navigationRef.getCurrentRoute()?.name;
+    // "Main" is current by its own name only while it draws the still in place of its stacks
+    // (where the start comes in slices): the screen its stacks then open is the one reported.
+    if (current === MAIN) return;
+    reportScreenChange(current);
   }, []);
   // The back button steps back one screen while there is one to go back to.
   // Subscribed before any screen's own effects run, so that a screen's

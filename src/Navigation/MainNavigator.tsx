@@ -8,6 +8,8 @@ import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigat
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { StartSlices } from '@/Platform/StartSlices';
+import StartupStill from '@/Screens/Startup/StartupStill';
 import { useToken } from '@/Shared';
 import BottomTabbar from './BottomTabbar';
 import {
@@ -131,8 +133,13 @@ export function MainStack() {
   );
 }
 
-/** What the application navigator registers as "Main". */
+/**
+ * What the application navigator registers as "Main". The reset to it is drawn in one go, so
+ * where the start comes in slices its first drawing is the start-up screen's still, and the
+ * stacks, the tab bar and the home tab follow in slices.
+ */
 export default function RootStack() {
+  if (!StartSlices.useFullDrawing()) return <StartupStill />;
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor="#FFF" />

@@ -133,7 +133,7 @@ function headerList(headers: unknown): [string, AxiosHeaderValue][] {
 export class VnClient implements RequestSender {
   /** The address the client was made with; the uploader reads it. */
   readonly baseUrl: string;
-  readonly instance: AxiosInstance;
+  private made?: AxiosInstance;
   private readonly defaults: AxiosRequestConfig;
   private userAgent?: Promise<string>;
   private refreshing?: Promise<boolean>;
@@ -143,21 +143,30 @@ export class VnClient implements RequestSender {
     const { baseURL, ...rest } = settings;
     this.baseUrl = baseURL ?? Config.API_URL_Demo;
     this.defaults = { timeout: REQUEST_TIME_OUT, ...rest, baseURL: this.baseUrl };
-    this.instance = axios.create(this.defaults);
+  }
 
+  /**
+   * The transport, made at the first request: the client is made as the app's code loads,
+   * and axios's own start is then left out of the first script's run.
+   */
+  get instance(): AxiosInstance {
+    if (this.made) return this.made;
+    const instance = axios.create(this.defaults);
     // On every attempt: the token held now, bare, or an empty value.
-    this.instance.interceptors.request.use((config) => {
+    instance.interceptors.request.use((config) => {
       config.headers.set('Authorization', this.getToken() ?? '');
       return config;
     });
     // Status sorting first, so that the retry rule sees only what is left to retry.
-    this.instance.interceptors.response.use(undefined, (error: unknown) => this.sortFailure(error));
-    axiosRetry(this.instance, {
+    instance.interceptors.response.use(undefined, (error: unknown) => this.sortFailure(error));
+    axiosRetry(instance, {
       retries: MAX_RETRIES,
       retryDelay: () => 0,
       shouldResetTimeout: true,
       retryCondition: (error) => this.shouldSendAgain(error),
     });
+    this.made = instance;
+    return instance;
   }
 
   /** The access token held in the store at this moment, or nothing. */

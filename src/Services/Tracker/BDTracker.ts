@@ -3,11 +3,14 @@
  * three context entities (actor, target, body) that every event carries.
  */
 import type { ReactNativeTracker } from '@snowplow/react-native-tracker';
+import { StartSlices } from '@/Platform/StartSlices';
 
 export const ACTOR_SCHEMA = 'iglu:com.brondal/actor/jsonschema/1-0-0';
 export const TARGET_SCHEMA = 'iglu:com.brondal/target/jsonschema/1-0-0';
 export const BODY_SCHEMA = 'iglu:com.brondal/body/jsonschema/1-0-0';
 export const TRACKER_NAMESPACE = 'varnelo';
+/** Where the library is fetched, it is fetched at the first idle moment after the start, or this late. */
+export const LIBRARY_IDLE_MAX_MS = 3000;
 
 export type EventBody = Record<string, unknown>;
 
@@ -40,12 +43,15 @@ export class BDTrackerClient {
   constructor(private readonly settings: TrackerSettings) {}
 
   /**
-   * Starts the tracker. The tracker library itself is fetched with the
-   * first event, which comes after the first screen has been drawn, so it
-   * stays out of the start; events wait for it in the order they came.
+   * Starts the tracker. The tracker library stays out of the start: where it travels in a
+   * later script (the browser) it is fetched at the first idle moment after this, not with an
+   * event that comes while the home tab is drawn; where it is in the bundle (a phone) it is
+   * made with the first event. Events wait for it in the order they came.
    */
   init(): Promise<void> {
     this.started = true;
+    const idle = StartSlices.idleMoment(LIBRARY_IDLE_MAX_MS);
+    if (idle) this.making ??= idle.then(() => this.create()).catch(() => undefined);
     return Promise.resolve();
   }
 

@@ -1,4 +1,4 @@
-import { ACTOR_SCHEMA, BODY_SCHEMA, TARGET_SCHEMA } from '../BDTracker';
+import { ACTOR_SCHEMA, BODY_SCHEMA, LIBRARY_IDLE_MAX_MS, TARGET_SCHEMA } from '../BDTracker';
 import {
   createTrackerService,
   PAGE_VIEW_DELAY_MS,
@@ -395,6 +395,29 @@ describe('the signed-in user', () => {
     const [event] = await collector.waitForEvents(1);
     expect(event.userId).toBe('42');
     expect(event.contexts[0].data).toEqual({ id: '42' });
+  });
+});
+
+describe('the tracker library in the browser', () => {
+  type IdleScheduler = (callback: () => void, options?: { timeout: number }) => void;
+  const g = globalThis as { requestIdleCallback?: IdleScheduler };
+  let idle: { callback: () => void; timeout?: number }[];
+  beforeEach(() => {
+    idle = [];
+    g.requestIdleCallback = (callback, options) =>
+      idle.push({ callback, timeout: options?.timeout });
+  });
+  afterEach(() => delete g.requestIdleCallback);
+
+  test('is fetched at the first idle moment after the start: an event sent before it waits, then goes', async () => {
+    const tracker = await startedTracker();
+    tracker.sendProductViewEvent(dress);
+    await sleep(300);
+    expect(collector.events()).toHaveLength(0);
+    expect(idle.map((x) => x.timeout)).toEqual([LIBRARY_IDLE_MAX_MS]);
+    idle[0].callback();
+    const [event] = await collector.waitForEvents(1);
+    expect(event.event).toMatchObject({ data: { name: 'product_view' } });
   });
 });
 
