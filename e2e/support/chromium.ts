@@ -61,11 +61,6 @@ export function findChromium(lookup: ChromiumLookup = machineLookup()): Chromium
   throw new Error(NO_CHROMIUM_MESSAGE);
 }
 
-/** The packaged browser's path, for tools that take only a path (the bench's Lighthouse). */
-export function chromiumPath(): string {
-  return chosen().executablePath;
-}
-
 let cached: ChromiumChoice | undefined;
 /** Playwright loads its config in the runner and again in each worker: search once a process. */
 export function chosen(): ChromiumChoice {

@@ -25,7 +25,7 @@ import { promisify } from 'node:util';
 import { existsSync, mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { chromiumPath } from '../../e2e/support/chromium';
+import { chosen } from '../../e2e/support/chromium';
 import { startStandin } from '../../standin/server';
 import { addCompileHint } from '../web/compileHint';
 import { precompress } from '../web/precompress';
@@ -127,11 +127,11 @@ async function runLighthouse(url: string, n: number): Promise<LighthouseFigures 
         '--output=json',
         `--output-path=${out}`,
         '--quiet',
-        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+        `--chrome-flags=${['--headless=new', '--no-sandbox', '--disable-gpu', ...chosen().args].join(' ')}`,
       ],
       {
         cwd: root,
-        env: { ...process.env, CHROME_PATH: chromiumPath() },
+        env: { ...process.env, ...chosen().env, CHROME_PATH: chosen().executablePath },
         timeout: 300_000,
         maxBuffer: 64 * 1024 * 1024,
       },
@@ -450,8 +450,10 @@ async function main() {
   const appServer = await startStandin({ staticDir: appDist });
   const blankServer = await startStandin({ staticDir: blankDist });
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: chosen().executablePath,
+    env: { ...process.env, ...chosen().env },
     args: [
+      ...chosen().args,
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
