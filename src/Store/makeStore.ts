@@ -24,6 +24,7 @@ import { filterReducer } from './filterSlice';
 import { persisted, PERSISTENCE_RECORDS, type StoreStorages } from './persistence';
 import { productReducer } from './productSlice';
 import { profileReducer } from './profileSlice';
+import { checkedRoutes } from './replyShapes';
 import { searchReducer } from './searchSlice';
 import { forgetSignedInShopper, holdsShopperWithoutSession } from './signedInData';
 import { widgetsPlaygroundReducer } from './widgetsPlaygroundSlice';
@@ -73,7 +74,8 @@ export function makeStore({
   api: routes = api,
   restoreTimeoutMs,
 }: StoreOptions = {}) {
-  const extra: StoreExtra = { api: routes };
+  // Every reply the operations read passes the shape table on its way in.
+  const extra: StoreExtra = { api: { v1: checkedRoutes(routes.v1) } };
   // Whether the auth record was read, found or missing; a failed read says nothing of the session.
   let authRead = false;
   const watchAuthRestore: Middleware = () => (next) => (action) => {
