@@ -12,6 +12,7 @@
  * for a reply that is not what the service sends, so the refusal takes the
  * transport kind's path (the default text, and a read-again after a post).
  */
+import { getShellHooks } from '@/Services/API/clientHooks';
 import { MALFORMED_REPLY } from '@/Services/API/constants';
 import type { RouteName, V1Routes } from '@/Services/API';
 
@@ -172,8 +173,9 @@ type RouteCall = (...args: unknown[]) => Promise<unknown>;
 /**
  * The route methods as the store's operations call them: the reply of a
  * route with a row in `REPLY_SHAPES` that does not hold what the row asks
- * fails with `MALFORMED_REPLY`, the transport kind, so its screen shows the
- * error panel with retry and a post's operation reads again what it changed.
+ * fails with `MALFORMED_REPLY`, the transport kind, after the client's
+ * default notice, so its screen shows the error panel with retry and a
+ * post's operation reads again what it changed.
  */
 export function checkedRoutes(v1: V1Routes): V1Routes {
   const checked = new Map<PropertyKey, RouteCall>();
@@ -186,7 +188,15 @@ export function checkedRoutes(v1: V1Routes): V1Routes {
       if (!call) {
         call = async (...args) => {
           const reply: unknown = await (method as RouteCall).apply(target, args);
-          if (!replyHolds(shape, reply)) throw MALFORMED_REPLY;
+          if (!replyHolds(shape, reply)) {
+            // As for any reply that is not the service's: the default notice, then the failure.
+            try {
+              getShellHooks().showToast?.({});
+            } catch {
+              // The failure itself still reaches the screen.
+            }
+            throw MALFORMED_REPLY;
+          }
           return reply;
         };
         checked.set(name, call);
