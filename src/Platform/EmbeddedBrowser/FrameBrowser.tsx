@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { frameAccess, ISOLATED_SANDBOX, OWN_SITE_SANDBOX } from './frameAccess';
 import { documentSecret, framedDocument, frameNotice } from './framedDocument';
@@ -158,13 +158,14 @@ export function FrameBrowser({
       );
   };
 
-  // A new frame starts its count afresh, before it can have loaded anything.
-  const frameElement = (element: HTMLIFrameElement | null) => {
-    if (element === frameRef.current) return;
+  // A new frame starts its count afresh, before it can have loaded anything. The callback is
+  // the same on every drawing, so it runs only when a frame comes or goes.
+  const frameElement = useCallback((element: HTMLIFrameElement | null) => {
+    if (!element || element === frameRef.current) return;
     frameRef.current = element;
     frameLoads.current = 0;
     frameIsOurs.current = false;
-  };
+  }, []);
 
   useEffect(() => {
     if (access.kind === 'tab') return undefined;
