@@ -129,15 +129,29 @@ const SWAPPED = `<!doctype html><html><head><meta charset="utf-8"><title>ربو�
 const shopPage = (head: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><title>راهنما</title>${head}</head><body><h1>راهنمای خرید</h1>${body}</body></html>`;
 
-for (const [way, head, body, act] of [
-  ['a script', '', `<button id="go" onclick="location.href='/pages/swapped/'">برو</button>`, 'go'],
+for (const [way, head, body, act, moves] of [
+  [
+    'a script',
+    '',
+    `<button id="go" onclick="location.href='/pages/swapped/'">برو</button>`,
+    'go',
+    true,
+  ],
+  [
+    'a stopped link pressed before the page has finished loading',
+    '',
+    `<a id="go" href="/pages/swapped/" onclick="event.stopPropagation()">برو</a><img src="/pages/slow-picture/">`,
+    'go',
+    true,
+  ],
   [
     'a link whose click never reaches the bridge',
     '',
     `<a id="go" href="/pages/swapped/" onclick="event.stopPropagation()">برو</a>`,
     'go',
+    true,
   ],
-  ['a refresh', '<meta http-equiv="refresh" content="0; url=/pages/swapped/">', '', ''],
+  ['a refresh', '<meta http-equiv="refresh" content="0; url=/pages/swapped/">', '', '', false],
 ] as const) {
   test(`a shop page that moves its own frame by ${way} gets its place back, and the other page's notices count for nothing`, async ({
     page,
@@ -151,9 +165,11 @@ for (const [way, head, body, act] of [
       text: SWAPPED,
       contentType: 'text/html; charset=utf-8',
     });
+    // A picture that keeps the page loading for a while.
+    await standin.override({ path: '/pages/slow-picture/', status: 404, delayMs: 4000 });
     const framed = await showShopPage(page, standin, 'hostile', shopPage(head, body));
-    if (act) {
-      await framed.locator(`#${act}`).click();
+    if (act) await framed.locator(`#${act}`).click();
+    if (moves) {
       // The other page was fetched: the frame did move.
       await expect
         .poll(async () => (await standin.log('/pages/swapped/')).length, { timeout: 10_000 })
@@ -167,7 +183,7 @@ for (const [way, head, body, act] of [
     await expect(page.getByText('ربوده')).toHaveCount(0);
     await expect(page.getByTestId('product-footer')).toHaveCount(0);
     expect(new URL(page.url()).pathname).not.toContain('/product/');
-    if (!act) expect(await standin.log('/pages/swapped/')).toEqual([]);
+    if (!moves) expect(await standin.log('/pages/swapped/')).toEqual([]);
     await shot('page drawn again');
     expect(consoleErrors).toEqual([]);
   });

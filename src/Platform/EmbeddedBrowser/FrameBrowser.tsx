@@ -42,6 +42,8 @@ interface DrawnPage {
  * that cannot be shown, and the screen's error view takes its place.
  */
 const REDRAWS_AFTER_A_SWAP = 2;
+/** Keys of redrawn frames fall between those of loads, which count in whole numbers. */
+const REDRAW_STEP = 1 / (REDRAWS_AFTER_A_SWAP + 2);
 
 /** A load of the frame that the app did not make: where it went, when the frame lets us read it. */
 function swappedAddress(frame: HTMLIFrameElement | null): string | undefined {
@@ -86,9 +88,11 @@ export function FrameBrowser({
   const access = frameAccess(address, pageOrigin(), trusted);
   const [page, setPage] = useState<DrawnPage | undefined>(undefined);
   const loads = useRef(0);
-  // The load events the frame now on screen has had, and whether it still shows what the app drew.
+  // The load events the frame now on screen has had, and whether it still shows what the app drew
+  // (a page may post before its load ends, so a new frame's first document counts from the start).
   const frameLoads = useRef(0);
-  const frameIsOurs = useRef(false);
+  const frameIsOurs = useRef(true);
+  const leaving = useRef(false);
   const redraws = useRef(0);
   // The frame of the shop's own site: a new one for every redraw.
   const [siteFrame, setSiteFrame] = useState(0);
@@ -135,10 +139,8 @@ export function FrameBrowser({
   // Every frame is made for one load: the page the app drew, or the site's page it named.
   const onFrameLoad = () => {
     frameLoads.current += 1;
-    if (frameLoads.current === 1) {
-      frameIsOurs.current = true;
-      return;
-    }
+    // The first load is the app's, unless the app's document said it was being left before it.
+    if (frameLoads.current === 1 && !leaving.current) return;
     frameIsOurs.current = false;
     const went = swappedAddress(frameRef.current);
     const from = access.kind === 'site' ? address : drawn.current?.address;
@@ -153,8 +155,11 @@ export function FrameBrowser({
     }
     if (access.kind === 'site') setSiteFrame((n) => n + 1);
     else
+      // A frame of its own again, without dropping a load the rule let through just now.
       setPage((current) =>
-        current ? { ...current, serial: ++loads.current, secret: documentSecret() } : current,
+        current
+          ? { ...current, serial: current.serial + REDRAW_STEP, secret: documentSecret() }
+          : current,
       );
   };
 
@@ -164,21 +169,33 @@ export function FrameBrowser({
     if (!element || element === frameRef.current) return;
     frameRef.current = element;
     frameLoads.current = 0;
-    frameIsOurs.current = false;
+    frameIsOurs.current = true;
+    leaving.current = false;
   }, []);
 
   useEffect(() => {
     if (access.kind === 'tab') return undefined;
     const listener = (event: MessageEvent) => {
       const own = frameRef.current?.contentWindow;
+      const shown = drawn.current;
+      // A document being left posts from a window that is no longer there to name as the sender:
+      // its secret alone tells it is the app's.
+      if (
+        access.kind === 'isolated' &&
+        shown &&
+        (event.source === own || event.source === null) &&
+        frameNotice(event.data, shown.secret)?.vnFrame === 'leaving'
+      ) {
+        leaving.current = true;
+        return;
+      }
       if (!own || event.source !== own || !frameIsOurs.current) return;
       if (access.kind === 'site') {
         if (typeof event.data === 'string') latest.current.onMessage(event.data);
         return;
       }
-      const shown = drawn.current;
       const notice = shown ? frameNotice(event.data, shown.secret) : undefined;
-      if (!shown || !notice) return;
+      if (!shown || !notice || notice.vnFrame === 'leaving') return;
       if (notice.vnFrame === 'message') {
         latest.current.onMessage(notice.text);
         return;

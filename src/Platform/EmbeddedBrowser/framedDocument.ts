@@ -9,6 +9,8 @@
 /** What the bridge in a drawn page posts to the app. */
 export type FrameNotice =
   | { vnFrame: 'message'; text: string }
+  /** The document is being left: the next load of its frame is not the app's. */
+  | { vnFrame: 'leaving' }
   | { vnFrame: 'navigate'; url: string; title: string }
   | { vnFrame: 'submit'; url: string; method: string; body: string; title: string };
 
@@ -39,6 +41,8 @@ const bridge = (secret: string) => `(function () {
   window.ReactNativeWebView = {
     postMessage: function (text) { post({ vnFrame: 'message', text: String(text) }); }
   };
+  // Whatever takes this document's place, even before it has finished loading, the app hears of it.
+  window.addEventListener('pagehide', function () { post({ vnFrame: 'leaving' }); });
   document.addEventListener('click', function (event) {
     if (event.defaultPrevented) return;
     var target = event.target;
@@ -108,6 +112,8 @@ export function frameNotice(data: unknown, secret: string): FrameNotice | undefi
   switch (notice.vnFrame) {
     case 'message':
       return { vnFrame: 'message', text: text('text') };
+    case 'leaving':
+      return { vnFrame: 'leaving' };
     case 'navigate':
       return text('url')
         ? { vnFrame: 'navigate', url: text('url'), title: text('title') }
