@@ -24,6 +24,7 @@ import { filterReducer } from './filterSlice';
 import { persisted, PERSISTENCE_RECORDS, type StoreStorages } from './persistence';
 import { productReducer } from './productSlice';
 import { profileReducer } from './profileSlice';
+import { checkedRoutes } from './replyShapes';
 import { searchReducer } from './searchSlice';
 import { widgetsPlaygroundReducer } from './widgetsPlaygroundSlice';
 
@@ -72,7 +73,8 @@ export function makeStore({
   api: routes = api,
   restoreTimeoutMs,
 }: StoreOptions = {}) {
-  const extra: StoreExtra = { api: routes };
+  // Every reply the operations read passes the shape table on its way in.
+  const extra: StoreExtra = { api: { v1: checkedRoutes(routes.v1) } };
   const store = configureStore({
     reducer: makeRootReducer(storages, restoreTimeoutMs),
     middleware: (getDefaultMiddleware) =>

@@ -12,7 +12,11 @@
  * for a reply that is not what the service sends, so the refusal takes the
  * transport kind's path (the default text, and a read-again after a post).
  */
-export { MALFORMED_REPLY } from '@/Services/API/constants';
+import { getShellHooks } from '@/Services/API/clientHooks';
+import { MALFORMED_REPLY } from '@/Services/API/constants';
+import type { RouteName, V1Routes } from '@/Services/API';
+
+export { MALFORMED_REPLY };
 
 /** Members that the screens draw as text wherever they stand in a record. */
 const TEXT_MEMBERS: ReadonlySet<string> = new Set([
@@ -92,4 +96,112 @@ export function isCartData(data: unknown): boolean {
     textsInPlace(data.cart) &&
     textsInPlace(data.cart_items)
   );
+}
+
+/**
+ * What a route's `data` must hold for the screens that read it: always a
+ * record, with each of `lists` a list and each of `records` a record. The
+ * service sends an empty list as an empty list, so a reply that is null, a
+ * list, or a record without the member a screen pages through is not an
+ * empty result: taken as one, the screen would say "nothing here" over the
+ * shopper's orders or cart. Members left out of a row may be absent: where a
+ * screen reads a reply without its list as holding none (the cart's lines,
+ * the addresses, the messages), the row asks only for a record.
+ */
+export interface ReplyShape {
+  lists?: readonly string[];
+  records?: readonly string[];
+}
+
+const RECORD: ReplyShape = {};
+const WIDGET_LIST: ReplyShape = { lists: ['widgets'] };
+const PRODUCT_PAGE: ReplyShape = { lists: ['products'] };
+
+/** The shape of each route's reply that a screen draws from, by route name. */
+export const REPLY_SHAPES: { readonly [Name in RouteName]?: ReplyShape } = {
+  // The list pages, drawn from their widgets.
+  salesList: WIDGET_LIST,
+  sellersDetail: WIDGET_LIST,
+  brandsDetail: WIDGET_LIST,
+  incredibleOffersList: WIDGET_LIST,
+  promotionCenterList: WIDGET_LIST,
+  promotionsDetail: WIDGET_LIST,
+  searchList: WIDGET_LIST,
+  categoriesSearchDetail: WIDGET_LIST,
+  // The account's paged lists.
+  profileFavoriteProductsList: PRODUCT_PAGE,
+  profileObservedProductsList: PRODUCT_PAGE,
+  // The add-to-list sheet reads a reply without lists as holding none.
+  profilePublicListsList: RECORD,
+  publicListsDetail: PRODUCT_PAGE,
+  profileOrdersList: { lists: ['orders'] },
+  profileOrdersSearchList: { lists: ['orders'] },
+  profileReturnsList: { lists: ['return_requests'] },
+  // The address chooser shows its empty state for a reply without addresses.
+  userAddressesList: RECORD,
+  // A reply without cards keeps the cards already shown.
+  giftCardsList: RECORD,
+  // A reply without messages shows the empty state without the filter bar.
+  profileNotificationsList: RECORD,
+  profileCommentsUserCommentsList: { lists: ['comments'] },
+  profileCommentsWaitForCommentsList: { lists: ['wait_for_comments_items'] },
+  // A product's reviews and its buyers' pictures.
+  productsCommentsDetail: { lists: ['comments'] },
+  // A reply without buyers' pictures keeps the pictures already shown.
+  productsCommentsMediaDetail: RECORD,
+  // The cart, however it is reached, and the shipment step.
+  cartList: RECORD,
+  cartMiniList: RECORD,
+  cartAddCreate: RECORD,
+  cartUpdateCreate: RECORD,
+  cartRemoveCreate: RECORD,
+  shipmentList: { records: ['shipment'] },
+};
+
+/** Whether a reply envelope's `data` holds what `shape` asks for. */
+export function replyHolds(shape: ReplyShape, reply: unknown): boolean {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data)) return false;
+  return (
+    (shape.lists ?? []).every((name) => Array.isArray(data[name])) &&
+    (shape.records ?? []).every((name) => isRecord(data[name]))
+  );
+}
+
+type RouteCall = (...args: unknown[]) => Promise<unknown>;
+
+/**
+ * The route methods as the store's operations call them: the reply of a
+ * route with a row in `REPLY_SHAPES` that does not hold what the row asks
+ * fails with `MALFORMED_REPLY`, the transport kind, after the client's
+ * default notice, so its screen shows the error panel with retry and a
+ * post's operation reads again what it changed.
+ */
+export function checkedRoutes(v1: V1Routes): V1Routes {
+  const checked = new Map<PropertyKey, RouteCall>();
+  return new Proxy(v1, {
+    get(target, name, receiver) {
+      const method: unknown = Reflect.get(target, name, receiver);
+      const shape = typeof name === 'string' ? REPLY_SHAPES[name as RouteName] : undefined;
+      if (!shape || typeof method !== 'function') return method;
+      let call = checked.get(name);
+      if (!call) {
+        call = async (...args) => {
+          const reply: unknown = await (method as RouteCall).apply(target, args);
+          if (!replyHolds(shape, reply)) {
+            // As for any reply that is not the service's: the default notice, then the failure.
+            try {
+              getShellHooks().showToast?.({});
+            } catch {
+              // The failure itself still reaches the screen.
+            }
+            throw MALFORMED_REPLY;
+          }
+          return reply;
+        };
+        checked.set(name, call);
+      }
+      return call;
+    },
+  });
 }

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { frameAccess, ISOLATED_SANDBOX, OWN_SITE_SANDBOX } from './frameAccess';
-import { framedDocument, frameNotice } from './framedDocument';
+import { documentSecret, framedDocument, frameNotice } from './framedDocument';
 import type { EmbeddedBrowserProps } from './types';
 
 /** The origin serving the app on the web; none where there is no page location. */
@@ -33,6 +33,29 @@ interface DrawnPage {
   html: string;
   /** A new frame for every page, so that pages shown here add nothing to the browser's history. */
   serial: number;
+  /** Carried by every notice of this document's bridge. */
+  secret: string;
+}
+
+/**
+ * A page that keeps moving its frame away is drawn again this often; past that it is a page
+ * that cannot be shown, and the screen's error view takes its place.
+ */
+const REDRAWS_AFTER_A_SWAP = 2;
+/** Keys of redrawn frames fall between those of loads, which count in whole numbers. */
+const REDRAW_STEP = 1 / (REDRAWS_AFTER_A_SWAP + 2);
+
+/** A load of the frame that the app did not make: where it went, when the frame lets us read it. */
+function swappedAddress(frame: HTMLIFrameElement | null): string | undefined {
+  try {
+    const href = frame?.contentWindow?.location.href;
+    return typeof href === 'string' && href !== 'about:srcdoc' && href !== 'about:blank'
+      ? href
+      : undefined;
+  } catch {
+    // A page of another origin, or of none: its address cannot be known, so it passes no rule.
+    return undefined;
+  }
 }
 
 /**
@@ -43,6 +66,14 @@ interface DrawnPage {
  * link and form before it is followed. The shop's own site, on an origin of
  * its own, is framed as it is; any other address opens in a new tab. No
  * frame may open windows or move the app's own page.
+ *
+ * A framed page can still move its own frame (a script, a refresh, a link
+ * whose click never reached the bridge). The frame's load events tell: each
+ * frame is made for one load, so any further load is one the app did not make.
+ * It is held to the same rule as a navigation the page asked for, and since
+ * its address can seldom be read, it is mostly refused: the page the app
+ * drew is drawn again in a new frame, and until then nothing that frame
+ * posts counts.
  */
 export function FrameBrowser({
   address,
@@ -57,6 +88,14 @@ export function FrameBrowser({
   const access = frameAccess(address, pageOrigin(), trusted);
   const [page, setPage] = useState<DrawnPage | undefined>(undefined);
   const loads = useRef(0);
+  // The load events the frame now on screen has had, and whether it still shows what the app drew
+  // (a page may post before its load ends, so a new frame's first document counts from the start).
+  const frameLoads = useRef(0);
+  const frameIsOurs = useRef(true);
+  const leaving = useRef(false);
+  const redraws = useRef(0);
+  // The frame of the shop's own site: a new one for every redraw.
+  const [siteFrame, setSiteFrame] = useState(0);
 
   // A frame tells nothing about a failed load, so the page is fetched first: no answer, or an
   // answer that is no page (404, 5xx), is an error. Only the latest load is drawn.
@@ -74,7 +113,9 @@ export function FrameBrowser({
         // A redirect is a navigation of its own, held to the same rule.
         if (reached !== url && !latest.current.onShouldStartLoad({ url: reached })) return;
         const html = await reply.text();
-        if (live()) setPage({ address: reached, html, serial });
+        if (!live()) return;
+        redraws.current = 0;
+        setPage({ address: reached, html, serial, secret: documentSecret() });
       })
       .catch(() => {
         if (live()) latest.current.onError();
@@ -92,22 +133,80 @@ export function FrameBrowser({
     };
   }, [address, access.kind, load]);
 
+  const drawn = useRef(page);
+  drawn.current = page;
+
+  // Every frame is made for one load: the page the app drew, or the site's page it named.
+  const onFrameLoad = () => {
+    frameLoads.current += 1;
+    // The first load is the app's, unless the app's document said it was being left before it.
+    if (frameLoads.current === 1 && !leaving.current) return;
+    frameIsOurs.current = false;
+    const went = swappedAddress(frameRef.current);
+    const from = access.kind === 'site' ? address : drawn.current?.address;
+    if (went && latest.current.onShouldStartLoad({ url: went, from })) {
+      if (isSameOrigin(went)) load(went);
+      else openInNewTab(went);
+    }
+    redraws.current += 1;
+    if (redraws.current > REDRAWS_AFTER_A_SWAP) {
+      latest.current.onError();
+      return;
+    }
+    if (access.kind === 'site') setSiteFrame((n) => n + 1);
+    else
+      // A frame of its own again, without dropping a load the rule let through just now.
+      setPage((current) =>
+        current
+          ? { ...current, serial: current.serial + REDRAW_STEP, secret: documentSecret() }
+          : current,
+      );
+  };
+
+  // A new frame starts its count afresh, before it can have loaded anything. The callback is
+  // the same on every drawing, so it runs only when a frame comes or goes.
+  const frameElement = useCallback((element: HTMLIFrameElement | null) => {
+    if (!element || element === frameRef.current) return;
+    frameRef.current = element;
+    frameLoads.current = 0;
+    frameIsOurs.current = true;
+    leaving.current = false;
+  }, []);
+
   useEffect(() => {
     if (access.kind === 'tab') return undefined;
     const listener = (event: MessageEvent) => {
       const own = frameRef.current?.contentWindow;
-      if (!own || event.source !== own) return;
+      const shown = drawn.current;
+      // A document being left posts from a window that is no longer there to name as the sender:
+      // its secret alone tells it is the app's.
+      if (
+        access.kind === 'isolated' &&
+        shown &&
+        (event.source === own || event.source === null) &&
+        frameNotice(event.data, shown.secret)?.vnFrame === 'leaving'
+      ) {
+        leaving.current = true;
+        return;
+      }
+      if (!own || event.source !== own || !frameIsOurs.current) return;
       if (access.kind === 'site') {
         if (typeof event.data === 'string') latest.current.onMessage(event.data);
         return;
       }
-      const notice = frameNotice(event.data);
-      if (!notice) return;
+      const notice = shown ? frameNotice(event.data, shown.secret) : undefined;
+      if (!shown || !notice || notice.vnFrame === 'leaving') return;
       if (notice.vnFrame === 'message') {
         latest.current.onMessage(notice.text);
         return;
       }
-      if (!latest.current.onShouldStartLoad({ url: notice.url, title: notice.title })) return;
+      const request = {
+        url: notice.url,
+        title: notice.title,
+        from: shown.address,
+        ...(notice.vnFrame === 'submit' ? { method: notice.method } : {}),
+      };
+      if (!latest.current.onShouldStartLoad(request)) return;
       if (notice.vnFrame === 'navigate') {
         if (isSameOrigin(notice.url)) load(notice.url);
         else openInNewTab(notice.url);
@@ -138,10 +237,12 @@ export function FrameBrowser({
     return (
       <View style={[styles.fill, style]} testID={testID}>
         <iframe
-          ref={frameRef}
+          key={siteFrame}
+          ref={frameElement}
           src={address}
           title={address}
           sandbox={OWN_SITE_SANDBOX}
+          onLoad={onFrameLoad}
           style={FRAME_STYLE}
         />
       </View>
@@ -152,10 +253,11 @@ export function FrameBrowser({
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
         key={page.serial}
-        ref={frameRef}
-        srcDoc={framedDocument(page.html, page.address, latest.current.injectedScript)}
+        ref={frameElement}
+        srcDoc={framedDocument(page.html, page.address, latest.current.injectedScript, page.secret)}
         title={page.address}
         sandbox={ISOLATED_SANDBOX}
+        onLoad={onFrameLoad}
         style={FRAME_STYLE}
       />
     </View>

@@ -6,6 +6,10 @@ export interface NavigationRequest {
   url: string;
   /** The title of the page being left, when the browser knows it. */
   title?: string;
+  /** The address of the document that asks, when the browser knows it. */
+  from?: string;
+  /** "POST" for a form whose body goes along; a plain navigation otherwise. */
+  method?: string;
 }
 
 export interface EmbeddedBrowserProps {
@@ -14,7 +18,10 @@ export interface EmbeddedBrowserProps {
   /** Run in every loaded page; it may post texts through `window.ReactNativeWebView.postMessage`. */
   injectedScript: string;
   onMessage(text: string): void;
-  /** Asked before each navigation after the first load; false keeps the page where it is. */
+  /**
+   * Asked before each navigation after the first load; false keeps the page where it is. A load
+   * the browser could not ask about first (a page that moved its own frame) is not shown.
+   */
   onShouldStartLoad(request: NavigationRequest): boolean;
   /** The page could not be loaded, or its server answered with an error status. */
   onError(): void;

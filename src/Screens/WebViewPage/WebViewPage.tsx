@@ -11,7 +11,7 @@ import { ExternalBrowser } from '@/Platform/ExternalBrowser';
 import type { CardParamList } from '@/Navigation/routes';
 import { share } from '@/Services/share';
 import { Config } from '@/Services/API';
-import DeepLink, { isAppSchemeLink } from '@/Services/DeepLink';
+import DeepLink from '@/Services/DeepLink';
 import NavigationService, { navigationRef } from '@/Services/NavigationService';
 import { useAppSelector } from '@/Shared';
 import { selectDictionaryEntry } from '@/Store';
@@ -25,6 +25,7 @@ import {
   isShareHidden,
   isShopSiteAddress,
   isWebAddress,
+  judgeNavigation,
   shareMessage,
   takesShopScript,
   type ShopSite,
@@ -83,20 +84,20 @@ export default function WebViewPage({ route }: Props) {
   const address = built && !refused ? built : undefined;
   const script = url && takesShopScript(url, site) ? SHOP_SCRIPT : TITLE_SCRIPT;
 
-  const onShouldStartLoad = ({ url: target, title }: NavigationRequest): boolean => {
+  const onShouldStartLoad = ({ url: target, title, from, method }: NavigationRequest): boolean => {
     if (!givenTitle && title && title !== page.title) {
       setPage((current) => ({ ...current, title }));
     }
-    // A link back into the app (the bank's return) is never loaded here: the
+    const verdict = judgeNavigation({ url: target, from, method }, site);
+    // The payment page's link back into the app is never loaded here: the
     // deep-link service opens its screen in this one's place.
-    if (isAppSchemeLink(target)) {
+    if (verdict === 'app') {
       void DeepLink.handleReturnLink(
         target,
         () => navigationRef.isReady() && navigationRef.getCurrentRoute()?.key === screenKey,
       );
-      return false;
     }
-    return isAllowedAddress(target, site);
+    return verdict === 'load';
   };
 
   const onShare = () => {

@@ -2,6 +2,7 @@
  * How the web-page screen turns its route parameters into the address it
  * loads, and which addresses it lets the embedded browser follow.
  */
+import { isAppSchemeLink } from '@/Services/DeepLink';
 
 export interface ShopSite {
   /** The shop's own web domain, lower case, without scheme ("varnelo.com"); empty: none. */
@@ -72,6 +73,53 @@ export function isAllowedAddress(address: string, site: ShopSite): boolean {
   const url = parse(address);
   if (!url) return false;
   return isOwnOrigin(url, site) || isShopDomainAddress(address, site);
+}
+
+/** Where the app's own origin holds the payment pages (the preview's bank). */
+const PAYMENT_PATH = '/bank/';
+
+/**
+ * The payment page a document belongs to: the first two segments of its path
+ * ("/bank/<token>/") when it is a payment page of the app's own origin.
+ */
+function paymentPageOf(address: string | undefined, site: ShopSite): string | undefined {
+  const url = address ? parse(address) : undefined;
+  if (!url || !isOwnOrigin(url, site) || !url.pathname.startsWith(PAYMENT_PATH)) return undefined;
+  const token = url.pathname.slice(PAYMENT_PATH.length).split('/')[0];
+  return token ? `${url.origin}${PAYMENT_PATH}${token}/` : undefined;
+}
+
+/** A navigation a framed page asks for, as the screen judges it. */
+export interface PageNavigation {
+  /** Where it leads. */
+  url: string;
+  /** The address of the document that asks, when the browser knows it. */
+  from?: string;
+  /** "POST" for a form the app would send itself. */
+  method?: string;
+}
+
+/**
+ * What becomes of a navigation: `load` it inside, hand an `app` link to the
+ * app's own links, or `refuse` it (silently not followed).
+ *
+ * - A link back into the app is followed only from the payment page, whose
+ *   result links back to the app; a shop page never opens the app's screens
+ *   this way (a thank-you page with a code of its making, say).
+ * - A form the app would post itself is sent only from a payment page, and
+ *   only to that same payment; no other page has the app post for it.
+ * - Anything else is loaded exactly when the address rule allows it.
+ */
+export function judgeNavigation(
+  { url, from, method }: PageNavigation,
+  site: ShopSite,
+): 'load' | 'app' | 'refuse' {
+  const payment = paymentPageOf(from, site);
+  if (isAppSchemeLink(url)) return payment ? 'app' : 'refuse';
+  if (method?.toUpperCase() === 'POST') {
+    return payment !== undefined && paymentPageOf(url, site) === payment ? 'load' : 'refuse';
+  }
+  return isAllowedAddress(url, site) ? 'load' : 'refuse';
 }
 
 /**

@@ -81,6 +81,8 @@ describe('cart operations', () => {
   });
 
   test.each([
+    ['no data at all', null],
+    ['a list for data', [{ id: 1 }]],
     ['lines that are a record', { cart: { items_count: 1 }, cart_items: { id: 1 } }],
     ['a summary that is a list', { cart: [], cart_items: [] }],
     [

@@ -1,5 +1,5 @@
 import { frameAccess, ISOLATED_SANDBOX, OWN_SITE_SANDBOX } from '../frameAccess';
-import { framedDocument, frameNotice } from '../framedDocument';
+import { documentSecret, framedDocument, frameNotice } from '../framedDocument';
 
 const APP = 'http://127.0.0.1:8080';
 
@@ -50,7 +50,7 @@ describe('a page of the app’s origin as the isolated frame draws it', () => {
   const PAGE = '<!doctype html><html><head><title>T</title></head><body><p>x</p></body></html>';
 
   test('the base address and the bridge open its head, the app’s script closes its body', () => {
-    const drawn = framedDocument(PAGE, `${APP}/pages/"x"/`, 'window.ran = "</script>";');
+    const drawn = framedDocument(PAGE, `${APP}/pages/"x"/`, 'window.ran = "</script>";', 'k');
     expect(
       drawn.startsWith(
         '<!doctype html><html><head><base href="http://127.0.0.1:8080/pages/&quot;x&quot;/">',
@@ -61,28 +61,61 @@ describe('a page of the app’s origin as the isolated frame draws it', () => {
   });
 
   test('a page without head or body still gets both', () => {
-    const drawn = framedDocument('<p>bare</p>', `${APP}/pages/a/`, 'run()');
+    const drawn = framedDocument('<p>bare</p>', `${APP}/pages/a/`, 'run()', 'k');
     expect(drawn.startsWith('<base href=')).toBe(true);
     expect(drawn.endsWith('<script>run()</script>')).toBe(true);
   });
 
+  test('a refresh written into the page is dropped, the rest kept', () => {
+    const drawn = framedDocument(
+      '<html><head><META HTTP-EQUIV="Refresh" content="0; url=https://elsewhere.test/"><meta charset="utf-8"></head><body></body></html>',
+      `${APP}/pages/a/`,
+      '',
+      'k',
+    );
+    expect(drawn).not.toMatch(/refresh/i);
+    expect(drawn).toContain('<meta charset="utf-8">');
+  });
+
+  test('each document gets a secret of its own, which its bridge carries', () => {
+    const secret = documentSecret();
+    expect(secret).toMatch(/^[0-9a-f]{32}$/);
+    expect(documentSecret()).not.toBe(secret);
+    expect(framedDocument(PAGE, `${APP}/pages/a/`, '', secret)).toContain(JSON.stringify(secret));
+  });
+
+  const KEY = 'c0ffee';
   test.each<[unknown, ReturnType<typeof frameNotice>]>([
     [
-      { vnFrame: 'message', text: 'عنوان' },
+      { vnFrame: 'message', text: 'عنوان', vnKey: KEY },
       { vnFrame: 'message', text: 'عنوان' },
     ],
     [
-      { vnFrame: 'navigate', url: `${APP}/pages/b/`, title: 'a' },
+      { vnFrame: 'navigate', url: `${APP}/pages/b/`, title: 'a', vnKey: KEY },
       { vnFrame: 'navigate', url: `${APP}/pages/b/`, title: 'a' },
     ],
     [
-      { vnFrame: 'submit', url: `${APP}/bank/T/pay/`, method: 'post', body: 'a=1', title: '' },
+      {
+        vnFrame: 'submit',
+        url: `${APP}/bank/T/pay/`,
+        method: 'post',
+        body: 'a=1',
+        title: '',
+        vnKey: KEY,
+      },
       { vnFrame: 'submit', url: `${APP}/bank/T/pay/`, method: 'POST', body: 'a=1', title: '' },
     ],
-    [{ vnFrame: 'navigate' }, undefined],
+    // From a document the app did not write: no secret, or another one.
+    [{ vnFrame: 'navigate', url: `${APP}/product/1/`, title: 'a' }, undefined],
+    [{ vnFrame: 'message', text: 'x', vnKey: 'guess' }, undefined],
+    [{ vnFrame: 'navigate', vnKey: KEY }, undefined],
     ['a plain text', undefined],
     [null, undefined],
   ])('the notice %j is read as %j', (data, notice) => {
-    expect(frameNotice(data)).toEqual(notice);
+    expect(frameNotice(data, KEY)).toEqual(notice);
+  });
+
+  test('without a secret no notice counts', () => {
+    expect(frameNotice({ vnFrame: 'message', text: 'x', vnKey: '' }, '')).toBeUndefined();
   });
 });

@@ -22,18 +22,23 @@ jest.mock('@/Services/API', () => {
 
 // The browser itself is a platform part; the screen is judged by what it hands it.
 let browser: EmbeddedBrowserProps | undefined;
+// None, as on the phone, unless a test serves the app from an origin of its own.
+let mockOwnOrigin: string | undefined;
 jest.mock('@/Platform/EmbeddedBrowser', () => ({
   EmbeddedBrowser: {
     Browser: (props: EmbeddedBrowserProps) => {
       browser = props;
       return null;
     },
-    ownOrigin: undefined,
+    get ownOrigin() {
+      return mockOwnOrigin;
+    },
   },
 }));
 
 beforeEach(() => {
   browser = undefined;
+  mockOwnOrigin = undefined;
   jest.clearAllMocks();
 });
 
@@ -76,19 +81,24 @@ test('an https page of another site (a bank) goes to the system browser, as it i
   expect(screen.queryByTestId('web-page-error')).not.toBeOnTheScreen();
 });
 
+const PREVIEW = 'http://127.0.0.1:8080';
 test.each([
-  ['varnelo://thank-you/payment/51?code=ab', false, true],
-  ['VARNELO://thank-you/order/7', false, true],
-  ['https://varnelo.com/thank-you/payment/51/', true, false],
-  ['https://pay.example.net/next', false, false],
+  // where it leads, the page shown, the page that asks, loaded, handed to the deep-link service
+  ['varnelo://thank-you/payment/51?code=ab', `${PREVIEW}/bank/T1/`, 'result/', false, true],
+  ['VARNELO://thank-you/order/7', `${PREVIEW}/bank/T1/`, '', false, true],
+  ['varnelo://thank-you/payment/51?code=forged', 'https://varnelo.com/club', '', false, false],
+  ['varnelo://product/4101/', `${PREVIEW}/pages/help/`, '', false, false],
+  ['https://varnelo.com/thank-you/payment/51/', 'https://varnelo.com/club', '', true, false],
+  ['https://pay.example.net/next', 'https://varnelo.com/club', '', false, false],
 ])(
-  'a navigation to %s is loaded: %p, handed to the deep-link service: %p',
-  (target, loads, handed) => {
+  'a navigation to %s from %s%s is loaded: %p, handed to the deep-link service: %p',
+  (target, url, below, loads, handed) => {
+    mockOwnOrigin = PREVIEW;
     const handle = jest.spyOn(DeepLink, 'handleReturnLink').mockResolvedValue();
-    draw({ url: 'https://varnelo.com/club' });
+    draw({ url });
     let allowed: boolean | undefined;
     act(() => {
-      allowed = browser!.onShouldStartLoad({ url: target });
+      allowed = browser!.onShouldStartLoad({ url: target, from: `${url}${below}` });
     });
     expect(allowed).toBe(loads);
     expect(handle).toHaveBeenCalledTimes(handed ? 1 : 0);

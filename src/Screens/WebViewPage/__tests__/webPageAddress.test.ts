@@ -6,6 +6,7 @@ import {
   isShareHidden,
   isShopSiteAddress,
   isWebAddress,
+  judgeNavigation,
   shareMessage,
   takesShopScript,
   type ShopSite,
@@ -68,6 +69,61 @@ describe('buildPageAddress', () => {
       'https://varnelo.com/?inBrowser=1&webView=1',
     );
     expect(isInBrowserAddress('https://varnelo.com/?inBrowser=1')).toBe(true);
+  });
+});
+
+describe('judgeNavigation', () => {
+  const APP = 'http://127.0.0.1:8080';
+  const BANK = `${APP}/bank/T1/`;
+  const HELP = `${APP}/pages/help/`;
+  test.each<[string, string, string | undefined, string | undefined, string]>([
+    // case, where it leads, from which document, method, verdict
+    ['a link between shop pages', `${APP}/pages/faq/`, HELP, undefined, 'load'],
+    ['a link to the shop’s site', 'https://club.varnelo.com/', HELP, undefined, 'load'],
+    ['a link to another site', 'https://elsewhere.test/', HELP, undefined, 'refuse'],
+    ['a link to the app itself', `${APP}/product/4101/`, HELP, undefined, 'refuse'],
+    ['a load of unknown origin', 'https://elsewhere.test/', undefined, undefined, 'refuse'],
+    // Links into the app: only the payment page's way back.
+    ['the bank’s way back', 'varnelo://thank-you/payment/5/?code=x', BANK, undefined, 'app'],
+    [
+      'the bank result’s way back',
+      'varnelo://thank-you/payment/5/?code=x',
+      `${BANK}result/`,
+      undefined,
+      'app',
+    ],
+    [
+      'a shop page’s thank-you link',
+      'varnelo://thank-you/payment/5/?code=forged',
+      HELP,
+      undefined,
+      'refuse',
+    ],
+    ['an app link in capitals', 'VARNELO://product/4101/', HELP, undefined, 'refuse'],
+    ['an app link from nowhere known', 'varnelo://product/4101/', undefined, undefined, 'refuse'],
+    [
+      'an app link from another site’s bank path',
+      'varnelo://product/4101/',
+      'http://127.0.0.1:9999/bank/T1/',
+      undefined,
+      'refuse',
+    ],
+    // Forms the app would post itself: only the payment page, to its own payment.
+    ['the bank’s pay button', `${BANK}pay/`, BANK, 'POST', 'load'],
+    ['a shop page posting to the bank', `${BANK}pay/`, HELP, 'post', 'refuse'],
+    ['one payment posting to another', `${APP}/bank/T2/pay/`, BANK, 'POST', 'refuse'],
+    ['the bank posting past its path', `${APP}/bank/T1/../T2/pay/`, BANK, 'POST', 'refuse'],
+    ['the bank posting to the service', `${APP}/v1/cart/add/`, BANK, 'POST', 'refuse'],
+    ['a shop page posting to the shop pages', `${APP}/pages/faq/`, HELP, 'POST', 'refuse'],
+    ['a shop page’s form sent as a link', `${APP}/pages/faq/?q=1`, HELP, 'GET', 'load'],
+  ])('%s: %s from %s (%s) is %s', (_case, url, from, method, verdict) => {
+    expect(judgeNavigation({ url, from, method }, PREVIEW)).toBe(verdict);
+  });
+
+  test('on the phone no page may open the app’s screens', () => {
+    expect(
+      judgeNavigation({ url: 'varnelo://product/1/', from: 'https://varnelo.com/bank/T1/' }, SHOP),
+    ).toBe('refuse');
   });
 });
 
