@@ -11,6 +11,8 @@ async function roomBeforeSign(amount: Locator, sign: Locator): Promise<number> {
 
 test('an amount and its toman sign stand one blank apart, on the product page as on the gift cards', async ({
   page,
+  // Reset the worker's stand-in: a journey before this one may have changed the password.
+  standin: _standin,
   consoleErrors,
   shot,
 }) => {
