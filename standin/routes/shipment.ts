@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope';
+import { MONTH_NAMES } from '../fixtures/calendar';
 import { POST_SHIPPING_COST, refusalOf, shipmentAnswer } from '../fixtures/shipment';
 import type { Router, StandinRequest } from '../router';
 import { area, hasPurchaseDetails, type StandinState } from '../state';
@@ -39,21 +40,6 @@ export function shipmentAnswerFor(req: Caller, state: StandinState) {
 
 const answerFor = shipmentAnswerFor;
 
-const MONTHS = [
-  'فروردین',
-  'اردیبهشت',
-  'خرداد',
-  'تیر',
-  'مرداد',
-  'شهریور',
-  'مهر',
-  'آبان',
-  'آذر',
-  'دی',
-  'بهمن',
-  'اسفند',
-];
-
 interface Day {
   date: string;
   day_name: string;
@@ -69,7 +55,7 @@ interface Day {
 /** "1402/07/25" (or "1402-08-01") on a Tuesday as "سه‌شنبه 25 مهر". */
 const dayText = (day: Day) => {
   const [, month, date] = day.date.split(/[/-]/).map(Number);
-  return `${day.day_name} ${date} ${MONTHS[month - 1] ?? ''}`.trim();
+  return `${day.day_name} ${date} ${MONTH_NAMES[month - 1] ?? ''}`.trim();
 };
 
 /** One parcel as the payment step and the placed order show it, with its shipping cost. */
