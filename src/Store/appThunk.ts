@@ -65,6 +65,59 @@ export const createAppAsyncThunk = ((
 
 export type { V1Routes };
 
+/** What an operation's work reaches: the store and the route methods. */
+export interface AppThunkApi {
+  dispatch: AppDispatch;
+  getState: () => StoreState;
+  extra: StoreExtra;
+}
+
+/**
+ * What the server holds after a post whose reply was lost: the post took
+ * effect, and `value` is what its reply would have handed on; or it did not,
+ * and the post may be sent again.
+ */
+export type PostOutcome<Result> = { took: true; value: Result } | { took: false };
+
+export const tookEffect = <Result>(value: Result): PostOutcome<Result> => ({ took: true, value });
+export const notTaken: PostOutcome<never> = { took: false };
+
+/**
+ * Settles a post's failure. A refusal is the server's answer and passes on.
+ * A lost reply (the transport kind) leaves the server's state unknown: the
+ * post may have acted. Before anyone may press again, `readBack` asks the
+ * server, and the post settles as the answer says: done, with the value its
+ * reply would have carried, or failed as before, now known to be safe to
+ * send again. A read-back that fails itself leaves the lost reply standing.
+ */
+export async function settleLostReply<Result>(
+  failure: unknown,
+  readBack: () => Promise<PostOutcome<Result>>,
+): Promise<Result> {
+  if (!isTransportFailure(failure)) throw failure;
+  const outcome = await readBack().catch(() => notTaken);
+  if (outcome.took) return outcome.value;
+  throw failure;
+}
+
+/**
+ * An operation that posts once per call and names the read that tells
+ * whether a post whose reply was lost took effect (see `settleLostReply`).
+ */
+export function createPostThunk<Result, Arg = void>(
+  typePrefix: string,
+  post: (arg: Arg, api: AppThunkApi) => Promise<Result>,
+  readBack: (arg: Arg, api: AppThunkApi) => Promise<PostOutcome<Result>>,
+) {
+  return createAppAsyncThunk<Result, Arg>(typePrefix, async (arg, thunkApi) => {
+    try {
+      return await post(arg, thunkApi);
+    } catch (failure) {
+      return settleLostReply(failure, () => readBack(arg, thunkApi));
+    }
+  });
+}
+
 /** The `data` member of a reply envelope; nothing when the reply is not a record. */
 export function dataOf<T>(reply: unknown): T | undefined {
   if (reply === null || typeof reply !== 'object') return undefined;

@@ -1,6 +1,5 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { isTransportFailure } from '@/Services/API/failureKinds';
-import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import { createAppAsyncThunk, dataOf, notTaken, settleLostReply, type V1Routes } from './appThunk';
 import { isCartData, isRecord, MALFORMED_REPLY } from './replyShapes';
 import type { StoreState } from './StoreState';
 import type { CartItemObject, CartObject, CartReply, LoadStatus, WidgetObject } from './types';
@@ -75,9 +74,13 @@ function cartReplyThunk<Arg>(
       try {
         reply = await send(extra.api.v1, arg);
       } catch (failure) {
-        if (changes && isTransportFailure(failure))
-          await dispatch(getCart()).catch(() => undefined);
-        throw failure;
+        if (!changes) throw failure;
+        // The cart read again is shown as it stands; the change itself stays
+        // failed, so the screen's own word for it is not a success.
+        return settleLostReply(failure, async () => {
+          await dispatch(getCart()).unwrap();
+          return notTaken;
+        });
       }
       return fulfillWithValue(cartDataOf(reply), { current: claimTicket(ticket) });
     },

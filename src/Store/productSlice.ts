@@ -1,7 +1,14 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  tookEffect,
+  type V1Routes,
+} from './appThunk';
 import { failedLoadStatus } from '@/Helpers/status';
-import { ownEntry, withValues } from './records';
+import { ownEntry, sameSentValue, withValues } from './records';
 import { isProductPageData, isRecommendationsData, MALFORMED_REPLY } from './replyShapes';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
@@ -197,7 +204,11 @@ export interface AddCommentArgs {
   reaction?: string;
 }
 
-export const addComment = createAppAsyncThunk<void, AddCommentArgs>(
+/**
+ * A review was filed when the product's review check gives back the user's
+ * review with the text that was sent.
+ */
+export const addComment = createPostThunk<void, AddCommentArgs>(
   'Product/addComment',
   async (review, { extra }) => {
     await extra.api.v1.commentsProductsSubmitCreate(
@@ -213,6 +224,16 @@ export const addComment = createAppAsyncThunk<void, AddCommentArgs>(
         recommend: review.reaction,
       }),
     );
+  },
+  async (review, { extra }) => {
+    const filed = dataOf<{ comment?: { title?: unknown; body?: unknown } | null }>(
+      await extra.api.v1.commentsProductsCheckDetail(review.productId),
+    )?.comment;
+    return filed &&
+      sameSentValue(review.comment, filed.body) &&
+      (review.title === undefined || sameSentValue(review.title, filed.title))
+      ? tookEffect(undefined)
+      : notTaken;
   },
 );
 

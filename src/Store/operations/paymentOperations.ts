@@ -1,6 +1,14 @@
-import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  tookEffect,
+} from '@/Store/appThunk';
+import { sameSentValue } from '@/Store/records';
 import type {
   GiftCardAddAnswer,
+  GiftCardObject,
   GiftCardSaveAnswer,
   LateOrderPaymentAnswer,
   PaymentDataObject,
@@ -50,14 +58,25 @@ export const getPaymentData = createAppAsyncThunk(
   },
 );
 
-export const addVoucher = createAppAsyncThunk(
+/** A voucher was applied when the payment step holds it as the chosen code. */
+export const addVoucher = createPostThunk<
+  VoucherAddAnswer | undefined,
+  { voucherCode: string; giftCard?: string }
+>(
   'Payment/addVoucher',
-  async ({ voucherCode, giftCard }: { voucherCode: string; giftCard?: string }, { extra }) =>
+  async ({ voucherCode, giftCard }, { extra }) =>
     dataOf<VoucherAddAnswer>(
       await extra.api.v1.paymentVoucherAddCreate(
         present({ voucher_code: voucherCode, gift_card: giftCard }),
       ),
     ),
+  async ({ voucherCode }, { extra }) => {
+    const payment = dataOf<PaymentDataObject>(await extra.api.v1.paymentList());
+    const chosen = payment?.voucher?.selected_voucher_code;
+    return chosen && sameSentValue(voucherCode, chosen.code)
+      ? tookEffect({ cart: payment?.cart, selected_voucher_code: chosen })
+      : notTaken;
+  },
 );
 
 export const removeVoucher = createAppAsyncThunk(
@@ -68,10 +87,20 @@ export const removeVoucher = createAppAsyncThunk(
     ),
 );
 
-export const addGiftCard = createAppAsyncThunk(
+/** A gift card was added when the account's cards hold its serial. */
+export const addGiftCard = createPostThunk<GiftCardAddAnswer | undefined, string>(
   'Payment/addGiftCard',
-  async (serial: string, { extra }) =>
+  async (serial, { extra }) =>
     dataOf<GiftCardAddAnswer>(await extra.api.v1.giftCardsAddCreate({ serial })),
+  async (serial, { extra }) => {
+    const cards = dataOf<{ gift_cards?: GiftCardObject[] | null }>(
+      await extra.api.v1.giftCardsList({}),
+    )?.gift_cards;
+    const card = Array.isArray(cards)
+      ? cards.find((held) => sameSentValue(serial, held?.serial))
+      : undefined;
+    return card ? tookEffect({ gift_card: card }) : notTaken;
+  },
 );
 
 export const saveGiftCard = createAppAsyncThunk(
