@@ -4,6 +4,8 @@ import {
   createPostThunk,
   dataOf,
   notTaken,
+  postRoutes,
+  readBackRoutes,
   settleLostReply,
   tookEffect,
   type PostOutcome,
@@ -208,20 +210,24 @@ export const changePassword = createAppAsyncThunk<TokenPairObject | undefined, P
     );
     try {
       return dataOf<TokenPairObject>(
-        await v1.profilePasswordChangeCreate({
+        await postRoutes(v1).profilePasswordChangeCreate({
           old_password: currentPassword,
           new_password: newPassword,
           new_password_repeat: confirmNewPassword,
         }),
       );
     } catch (failure) {
-      return settleLostReply(failure, async () => {
-        if (!username) return notTaken;
-        const pair = dataOf<TokenPairObject>(
-          await v1.userLoginCreate({ username, password: newPassword }),
-        );
-        return pair?.token ? tookEffect(pair) : notTaken;
-      });
+      return settleLostReply(
+        failure,
+        async () => {
+          if (!username) return notTaken;
+          const pair = dataOf<TokenPairObject>(
+            await readBackRoutes(v1).userLoginCreate({ username, password: newPassword }),
+          );
+          return pair?.token ? tookEffect(pair) : notTaken;
+        },
+        { noticeHeld: true },
+      );
     }
   },
 );

@@ -4,6 +4,7 @@
  * nothing: the operation reads the server and settles as it holds.
  */
 import axios from 'axios';
+import { installShellHooks } from '@/Services/API/clientHooks';
 import { NO_REPLY_FAILURE } from '@/Services/API/failureKinds';
 import { nodeHttpAdapter } from '@/Services/API/testing/nodeHttp';
 import { cancelShipmentItems, cancelWholeShipment } from '@/Screens/Orders/cancellationOperations';
@@ -24,7 +25,14 @@ import { TEST_USER } from '../../../standin/state';
 import { updateTokens, userLogin } from '../authSlice';
 import type { AppStore } from '../makeStore';
 import { addGiftCard, addVoucher } from '../operations/paymentOperations';
-import { addAddress, getAllAddressesData, updateAddress } from '../operations/shipmentOperations';
+import {
+  addAddress,
+  getAllAddressesData,
+  getShipmentData,
+  saveShipmentData,
+  updateAddress,
+} from '../operations/shipmentOperations';
+import { addItemsToCart } from '../cartSlice';
 import { addComment, getPreviouslySubmittedComment } from '../productSlice';
 import {
   addPublicList,
@@ -38,6 +46,11 @@ import {
 import { signIn, standinForFile } from './support';
 
 const server = standinForFile();
+
+// The client's notices: after a lost reply, one only when the post turns out not to have acted.
+const showToast = jest.fn();
+beforeAll(() => installShellHooks({ showToast }));
+beforeEach(() => showToast.mockClear());
 
 const SEED_LIST_ID = 61;
 const RETURN_ORDER_ID = 11980;
@@ -321,6 +334,31 @@ const RETURN_FLOWS = [
   },
 ] as const;
 
+interface ShipmentParcel {
+  shipment_id: Id;
+  submit_type: { id: Id; time_scopes?: { hours: { id: Id; is_usable?: boolean }[] }[] };
+}
+
+/** The shipment step's packages for a cart of one product, each parcel at its first open hour. */
+async function shipmentChoices(store: AppStore) {
+  await store.dispatch(addItemsToCart([catalogProducts('')[6].variants[0]])).unwrap();
+  const step = await store.dispatch(getShipmentData()).unwrap();
+  const parcels = (step?.shipment as { eco: ShipmentParcel[] }).eco;
+  return {
+    addressId: (step?.default_address as { id: Id }).id,
+    packages: parcels.map((parcel) => {
+      const hour = parcel.submit_type.time_scopes
+        ?.flatMap((day) => day.hours)
+        .find((each) => each.is_usable);
+      return {
+        shipment_id: parcel.shipment_id,
+        submit_type_id: parcel.submit_type.id,
+        ...(hour ? { time_scope_id: hour.id } : {}),
+      };
+    }),
+  };
+}
+
 async function signedInStore() {
   const store = await server.store();
   await signIn(store);
@@ -334,6 +372,7 @@ describe('a post whose reply is lost after the server acted', () => {
     flow.done(await flow.post(store));
     expect(server.requests(flow.path)).toHaveLength(1);
     expect(await flow.effects(store)).toBe(1);
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test.each(RETURN_FLOWS)('$name settles as done, sent once', async (flow) => {
@@ -345,6 +384,23 @@ describe('a post whose reply is lost after the server acted', () => {
     await expect(flow.post(store, body as never)).resolves.toBeUndefined();
     expect(server.requests(path)).toHaveLength(1);
     expect(await flow.effects(store, body.onlineReturnId)).toBe(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  // The service's payment step is the read: it lists the parcels once their choices stand.
+  test("the shipment step's choices settle as saved, sent once", async () => {
+    const store = await signedInStore();
+    const choices = await shipmentChoices(store);
+    server.standin.controls.addOverride({
+      path: '/v1/shipment/save/',
+      dropAfterActing: true,
+      times: 1,
+    });
+    await expect(store.dispatch(saveShipmentData(choices)).unwrap()).resolves.toBeUndefined();
+    expect(server.requests('/v1/shipment/save/')).toHaveLength(1);
+    const saved = await ask(store, '/v1/__standin/shipment/');
+    expect(saved.body.data).toEqual({ address_id: choices.addressId, packages: choices.packages });
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('the password changed without its reply leaves the shopper signed in with a live pair', async () => {
@@ -373,6 +429,7 @@ describe('a post that failed before the server acted, with nothing said', () => 
     const store = await signedInStore();
     server.standin.controls.addOverride({ path: flow.path, status: 503, times: 1 });
     await expect(flow.post(store)).rejects.toMatchObject({ name: NO_REPLY_FAILURE });
+    expect(showToast.mock.calls).toEqual([[{}]]);
     expect(await flow.effects(store)).toBe(0);
     // Pressed again, the post acts once.
     await flow.post(store);
@@ -387,5 +444,6 @@ describe('a post that failed before the server acted, with nothing said', () => 
     await expect(flow.post(store, body as never)).rejects.toMatchObject({
       name: NO_REPLY_FAILURE,
     });
+    expect(showToast.mock.calls).toEqual([[{}]]);
   });
 });

@@ -1,11 +1,14 @@
 import {
   createAppAsyncThunk,
   createPostThunk,
-  settleLostReply,
   dataOf,
   notTaken,
+  postRoutes,
+  readBackRoutes,
+  settleLostReply,
   tookEffect,
   type StoreExtra,
+  type V1Routes,
 } from '@/Store/appThunk';
 import { holdsSentMembers } from '@/Store/records';
 import type { AddressObject } from '@/Store/addressRecords';
@@ -46,9 +49,9 @@ export const getShipmentData = createAppAsyncThunk(
  * The shipment step's choices are taken when the payment step, the step
  * they open, lists a parcel for every package that was sent.
  */
-async function shipmentSaveReadBack(packages: unknown, extra: StoreExtra) {
+async function shipmentSaveReadBack(packages: unknown, v1: V1Routes) {
   const payment = dataOf<{ cart_shipments?: { shipment_id?: unknown }[] | null }>(
-    await extra.api.v1.paymentList(),
+    await v1.paymentList(),
   );
   const listed = new Set(
     (payment?.cart_shipments ?? []).map((parcel) => String(parcel?.shipment_id)),
@@ -69,7 +72,7 @@ export const saveShipmentData = createAppAsyncThunk(
     { extra, rejectWithValue },
   ) => {
     try {
-      await extra.api.v1.shipmentSaveCreate(
+      await postRoutes(extra.api.v1).shipmentSaveCreate(
         present({ address_id: addressId, packages, need_invoice: needInvoice }),
       );
       return undefined;
@@ -79,7 +82,11 @@ export const saveShipmentData = createAppAsyncThunk(
       const message = (failure as { message?: unknown } | null)?.message;
       if (typeof message === 'string' && message !== NO_ADDRESS && message !== INCOMPLETE_USER_INFO)
         return rejectWithValue({ message, fromServer: true });
-      return settleLostReply(failure, () => shipmentSaveReadBack(packages, extra));
+      return settleLostReply(
+        failure,
+        () => shipmentSaveReadBack(packages, readBackRoutes(extra.api.v1)),
+        { noticeHeld: true },
+      );
     }
   },
 );
