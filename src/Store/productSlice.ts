@@ -161,8 +161,30 @@ export const getProductReactions = screenOperation<ProductId>(
   (v1, id) => v1.productsUserReactionsDetail(id),
 );
 
-export const favoriteProduct = bodyOperation<ProductId>('Product/favoriteProduct', (v1, id) =>
-  v1.productsFavoriteAddCreate(id),
+/**
+ * A like or a stock alert whose reply was lost took effect when the
+ * product's reactions hold it; it settles with their reply.
+ */
+function reactionPost(
+  type: string,
+  send: (v1: V1Routes, id: ProductId) => Promise<unknown>,
+  holds: (reactions: { is_favorite?: unknown; observed_on_stock?: unknown }) => boolean,
+) {
+  return createPostThunk<unknown, ProductId>(
+    type,
+    (id, { extra }) => send(extra.api.v1, id),
+    async (id, { extra }) => {
+      const reply = await extra.api.v1.productsUserReactionsDetail(id);
+      const reactions = dataOf<{ is_favorite?: unknown; observed_on_stock?: unknown }>(reply);
+      return reactions && holds(reactions) ? tookEffect<unknown>(reply) : notTaken;
+    },
+  );
+}
+
+export const favoriteProduct = reactionPost(
+  'Product/favoriteProduct',
+  (v1, id) => v1.productsFavoriteAddCreate(id),
+  (reactions) => reactions.is_favorite === true,
 );
 
 export const unfavoriteProduct = bodyOperation<ProductId>('Product/unfavoriteProduct', (v1, id) =>
@@ -174,8 +196,10 @@ export const favoriteProductsBatch = bodyOperation<ProductId[]>(
   (v1, ids) => v1.favoriteProductsAddCreate({ product_ids: ids }),
 );
 
-export const observeProduct = bodyOperation<ProductId>('Product/observerProduct', (v1, id) =>
-  v1.productsObserveAddCreate(id),
+export const observeProduct = reactionPost(
+  'Product/observerProduct',
+  (v1, id) => v1.productsObserveAddCreate(id),
+  (reactions) => reactions.observed_on_stock === true,
 );
 
 export const unObserveProduct = bodyOperation<ProductId>('Product/unObserverProduct', (v1, id) =>

@@ -16,7 +16,7 @@ import {
   submitReturnRequest,
 } from '@/Screens/Orders/Return/returnOperations';
 import { CITIES } from '../../../standin/fixtures/dictionary';
-import { catalogProducts } from '../../../standin/fixtures/catalog';
+import { catalogProducts, SHOWCASE_PRODUCTS } from '../../../standin/fixtures/catalog';
 import { CANCELABLE_PARCEL_ID } from '../../../standin/fixtures/orderDetails';
 import { SEED_ADDRESSES } from '../../../standin/routes/addresses';
 import { NEW_GIFT_CARD } from '../../../standin/routes/giftCards';
@@ -33,7 +33,12 @@ import {
   updateAddress,
 } from '../operations/shipmentOperations';
 import { addItemsToCart } from '../cartSlice';
-import { addComment, getPreviouslySubmittedComment } from '../productSlice';
+import {
+  addComment,
+  favoriteProduct,
+  getPreviouslySubmittedComment,
+  observeProduct,
+} from '../productSlice';
 import {
   addPublicList,
   changePassword,
@@ -302,6 +307,46 @@ const FLOWS: Flow[] = [
     effects: async (store) => {
       const form = await ask(store, `/v1/shipments/${CANCELABLE_PARCEL_ID}/cancel/`);
       return form.status === 200 ? 0 : 1;
+    },
+  },
+  {
+    name: 'liking a product',
+    path: `/v1/products/${REVIEWED_PRODUCT}/favorite/add/`,
+    post: (store) => store.dispatch(favoriteProduct(REVIEWED_PRODUCT)).unwrap(),
+    done: (result) => expect(result).toMatchObject({ data: { is_favorite: true } }),
+    effects: async (store) => {
+      const reply = await ask(store, `/v1/products/${REVIEWED_PRODUCT}/user-reactions/`);
+      return reply.body.data.is_favorite ? 1 : 0;
+    },
+  },
+  {
+    name: 'a stock alert',
+    path: `/v1/products/${SHOWCASE_PRODUCTS.soldOut}/observe/add/`,
+    post: (store) => store.dispatch(observeProduct(SHOWCASE_PRODUCTS.soldOut)).unwrap(),
+    done: (result) => expect(result).toMatchObject({ data: { observed_on_stock: true } }),
+    effects: async (store) => {
+      const reply = await ask(store, `/v1/products/${SHOWCASE_PRODUCTS.soldOut}/user-reactions/`);
+      return reply.body.data.observed_on_stock ? 1 : 0;
+    },
+  },
+  {
+    name: 'starting a return',
+    path: `/v1/orders/${RETURN_ORDER_ID}/return/items/select/`,
+    post: (store) =>
+      store
+        .dispatch(
+          saveReturnSelectedItems({
+            orderId: RETURN_ORDER_ID,
+            selectedProductsIds: [RETURN_ITEM_ID],
+          }),
+        )
+        .unwrap(),
+    done: (result) => expect(result).toEqual({ return_request: { id: expect.anything() } }),
+    effects: async (store) => {
+      const reply = await ask(store, '/v1/profile/returns/?page=1');
+      return (reply.body.data.return_requests as { order_id: Id }[]).filter(
+        (request) => String(request.order_id) === String(RETURN_ORDER_ID),
+      ).length;
     },
   },
 ];

@@ -14,6 +14,7 @@ import {
   type V1Routes,
 } from '@/Store/appThunk';
 import { sameSentValue } from '@/Store/records';
+import { startedRequestIn } from './returnRecords';
 
 type Id = number | string;
 
@@ -45,10 +46,22 @@ export const getReturnData = dataOperation<Id>('Order/getReturnData', (v1, order
   v1.ordersReturnItemsDetail(orderId),
 );
 
-export const saveReturnSelectedItems = dataOperation<{ orderId: Id; selectedProductsIds: Id[] }>(
+/**
+ * A return was started when the account's requests hold one for the order
+ * with exactly the items chosen; it goes on as the reply would have.
+ */
+export const saveReturnSelectedItems = postOperation<{ orderId: Id; selectedProductsIds: Id[] }>(
   'Order/saveReturnSelectedItems',
   (v1, { orderId, selectedProductsIds }) =>
     v1.ordersReturnItemsSelectCreate(orderId, { order_item_ids: selectedProductsIds }),
+  async (v1, { orderId, selectedProductsIds }) => {
+    const answer = dataOf<{ return_requests?: Parameters<typeof startedRequestIn>[0] | null }>(
+      await v1.profileReturnsList({ page: 1 }),
+    );
+    const list = Array.isArray(answer?.return_requests) ? answer.return_requests : [];
+    const id = startedRequestIn(list, orderId, selectedProductsIds);
+    return id === undefined ? notTaken : tookEffect({ return_request: { id } });
+  },
 );
 
 export const getOnlineReturnItems = dataOperation<Id>(
