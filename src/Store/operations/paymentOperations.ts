@@ -5,6 +5,7 @@ import {
   notTaken,
   tookEffect,
 } from '@/Store/appThunk';
+import { getCart } from '@/Store/cartSlice';
 import { sameSentValue } from '@/Store/records';
 import type {
   GiftCardAddAnswer,
@@ -33,6 +34,11 @@ export interface PaymentSaveResult {
    * has already opened on top of the caller: the caller must not navigate.
    */
   redirected: boolean;
+  /**
+   * The reply was lost and the reads after it found the order placed: its
+   * page is the caller's to open, as the reply would have opened it.
+   */
+  placedOrderId?: Id;
 }
 
 const REDIRECT_STATUS = 301;
@@ -109,13 +115,33 @@ export const saveGiftCard = createAppAsyncThunk(
     dataOf<GiftCardSaveAnswer>(await extra.api.v1.paymentGiftCardSaveCreate({ gift_card: serial })),
 );
 
-export const savePayment = createAppAsyncThunk(
+const hasId = (id: unknown): id is Id =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/**
+ * The service places an order by emptying the cart into it. After a lost
+ * reply the cart is read again (the badge and the cart tab then show what it
+ * holds): an empty cart means the order stands, and it is the newest order.
+ * A cart that still holds lines means nothing was placed.
+ */
+export const savePayment = createPostThunk<
+  PaymentSaveResult,
+  { payment_method_id: Id; gift_card?: string }
+>(
   'Payment/savePayment',
-  async (
-    { payment_method_id, gift_card }: { payment_method_id: Id; gift_card?: string },
-    { extra },
-  ): Promise<PaymentSaveResult> =>
+  async ({ payment_method_id, gift_card }, { extra }) =>
     saveResult(await extra.api.v1.paymentSaveCreate(present({ payment_method_id, gift_card }))),
+  async (_, { dispatch, extra }) => {
+    const cart = await dispatch(getCart()).unwrap();
+    if (!cart || (cart.cart_items?.length ?? 0) > 0) return notTaken;
+    const history = dataOf<{ orders?: { id?: unknown }[] | null }>(
+      await extra.api.v1.profileOrdersList({ page: 1 }),
+    );
+    const newest = Array.isArray(history?.orders) ? history.orders[0]?.id : undefined;
+    return hasId(newest)
+      ? tookEffect<PaymentSaveResult>({ data: undefined, redirected: false, placedOrderId: newest })
+      : notTaken;
+  },
 );
 
 export const saveLateOrderPayment = createAppAsyncThunk(
