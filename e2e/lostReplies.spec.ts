@@ -14,6 +14,8 @@ import { expect, test, type Page } from './support/fixtures';
 const CHEAP = catalogProducts('')[6];
 const NEW_PASSWORD = 'tazeh-ramz-1405';
 const RETURN_ID = 9100;
+/** The client's notice of a call that got no reply. */
+const LOST_REPLY_NOTICE = 'خطایی رخ داده است';
 
 test.use({ geolocation: { latitude: 35.6997, longitude: 51.338 }, permissions: ['geolocation'] });
 
@@ -26,6 +28,11 @@ interface LostReplyFlow {
   press: (page: Page) => Promise<void>;
   /** What the shopper sees once the server has been read: what the reply would have shown. */
   shows: (page: Page) => Promise<void>;
+  /**
+   * The client's notice of the lost reply stays true: the page the reply
+   * would have opened (the bank's) cannot be opened from what is read back.
+   */
+  noticeStands?: boolean;
   /** A read the app makes to learn what the lost post did; `times` when its count is known. */
   reads?: { path: string; times?: number };
 }
@@ -151,6 +158,7 @@ const FLOWS: LostReplyFlow[] = [
     path: `/v1/payment/orders/${UNPAID_ORDER_ID}/save/`,
     reach: unpaidOrder,
     press: (page) => page.getByTestId('order-pay-button').click(),
+    noticeStands: true,
     shows: async (page) => {
       await expect(page.getByTestId('order-details-page')).toBeVisible({ timeout: 15_000 });
       await expect(page.getByTestId('order-pay-footer')).toBeVisible({ timeout: 15_000 });
@@ -168,6 +176,7 @@ const FLOWS: LostReplyFlow[] = [
     },
     press: (page) =>
       page.getByTestId('change-payment-method-sheet').getByTestId('payment-method-3').click(),
+    noticeStands: true,
     shows: async (page) => {
       await expect(page.getByTestId('change-payment-method-sheet')).toHaveCount(0, {
         timeout: 15_000,
@@ -473,6 +482,8 @@ for (const flow of FLOWS) {
     await standin.override({ path: flow.path, method: 'POST', dropAfterActing: true, times: 1 });
     await flow.press(page);
     await flow.shows(page);
+    // No word that the post failed while the server holds it made.
+    if (!flow.noticeStands) await expect(page.getByText(LOST_REPLY_NOTICE)).toHaveCount(0);
     await shot('after the lost reply');
     const posts = (await standin.log(flow.path)).filter(
       (row) => row.path === flow.path && row.method === 'POST',
