@@ -177,7 +177,7 @@ export type CardParamList = {
   SettingsPage: undefined;
   VoucherCenterPage: undefined;
   CancellationPage: { orderShipmentId: Id };
-  CancellationSuccessPage: { onlineModificationId: Id };
+  CancellationSuccessPage: { onlineModificationId?: Id };
   NotificationPage: undefined;
   ReturnSelectionPage: { orderId: Id };
   ReturnDetailsPage: { onlineReturnId: Id; cartId?: Id };

@@ -12,4 +12,4 @@ export { useCitySelector } from './useCitySelector';
 export { useFilter } from './useFilter';
 export { useKeyboardListener } from './useKeyboardListener';
 export { useWindowWidth } from './useWindowWidth';
-export { useLoadStatus, type StillCurrent } from './useLoadStatus';
+export { useLoadStatus } from './useLoadStatus';

@@ -1,5 +1,11 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
-import { isTransportFailure, NO_REPLY_FAILURE, type V1Routes } from '@/Services/API';
+import {
+  isTransportFailure,
+  NO_REPLY_FAILURE,
+  withRequestSettings,
+  type V1Routes,
+} from '@/Services/API';
+import { getShellHooks } from '@/Services/API/clientHooks';
 import { failureStatusOf } from '@/Helpers/status';
 import type { AppDispatch, StoreState } from './StoreState';
 
@@ -64,6 +70,97 @@ export const createAppAsyncThunk = ((
   )) as unknown as typeof createTypedThunk;
 
 export type { V1Routes };
+
+/** What an operation's work reaches: the store and the route methods. */
+export interface AppThunkApi {
+  dispatch: AppDispatch;
+  getState: () => StoreState;
+  extra: StoreExtra;
+}
+
+/**
+ * What the server holds after a post whose reply was lost: the post took
+ * effect, and `value` is what its reply would have handed on; or it did not,
+ * and the post may be sent again.
+ */
+export type PostOutcome<Result> = { took: true; value: Result } | { took: false };
+
+export const tookEffect = <Result>(value: Result): PostOutcome<Result> => ({ took: true, value });
+export const notTaken: PostOutcome<never> = { took: false };
+
+/**
+ * Route methods for a post whose lost reply its operation reads back: the
+ * client holds back its notice of the lost reply, which would be a false
+ * word once the read finds the post done.
+ */
+export const postRoutes = (v1: V1Routes): V1Routes =>
+  withRequestSettings(v1, { heldToasts: 'lostReply' });
+
+/**
+ * Route methods for a read-back: a refusal there is an answer about the
+ * post (the parcel's form refused once the cancellation stands), so the
+ * client shows none of its notices; the operation tells what came of it.
+ */
+export const readBackRoutes = (v1: V1Routes): V1Routes =>
+  withRequestSettings(v1, { heldToasts: 'all' });
+
+/** The notice the client holds back for a post sent through `postRoutes`. */
+function showLostReplyNotice(): void {
+  try {
+    getShellHooks().showToast?.({});
+  } catch {
+    // The failure still reaches the screen, which shows its own error.
+  }
+}
+
+/**
+ * Settles a post's failure. A refusal is the server's answer and passes on.
+ * A lost reply (the transport kind) leaves the server's state unknown: the
+ * post may have acted. Before anyone may press again, `readBack` asks the
+ * server, and the post settles as the answer says: done, with the value its
+ * reply would have carried, or failed as before, now known to be safe to
+ * send again. A read-back that fails itself leaves the lost reply standing.
+ * `noticeHeld`: the post went through `postRoutes`, so the notice of its
+ * lost reply is shown here, once the post turns out to have failed.
+ */
+export async function settleLostReply<Result>(
+  failure: unknown,
+  readBack: () => Promise<PostOutcome<Result>>,
+  { noticeHeld = false }: { noticeHeld?: boolean } = {},
+): Promise<Result> {
+  if (!isTransportFailure(failure)) throw failure;
+  const outcome = await readBack().catch(() => notTaken);
+  if (outcome.took) return outcome.value;
+  if (noticeHeld) showLostReplyNotice();
+  throw failure;
+}
+
+const withRoutes = (api: AppThunkApi, routes: (v1: V1Routes) => V1Routes): AppThunkApi => ({
+  dispatch: api.dispatch,
+  getState: api.getState,
+  extra: { ...api.extra, api: { ...api.extra.api, v1: routes(api.extra.api.v1) } },
+});
+
+/**
+ * An operation that posts once per call and names the read that tells
+ * whether a post whose reply was lost took effect (see `settleLostReply`).
+ * The post goes through `postRoutes`, the read through `readBackRoutes`.
+ */
+export function createPostThunk<Result, Arg = void>(
+  typePrefix: string,
+  post: (arg: Arg, api: AppThunkApi) => Promise<Result>,
+  readBack: (arg: Arg, api: AppThunkApi) => Promise<PostOutcome<Result>>,
+) {
+  return createAppAsyncThunk<Result, Arg>(typePrefix, async (arg, thunkApi) => {
+    try {
+      return await post(arg, withRoutes(thunkApi, postRoutes));
+    } catch (failure) {
+      return settleLostReply(failure, () => readBack(arg, withRoutes(thunkApi, readBackRoutes)), {
+        noticeHeld: true,
+      });
+    }
+  });
+}
 
 /** The `data` member of a reply envelope; nothing when the reply is not a record. */
 export function dataOf<T>(reply: unknown): T | undefined {

@@ -1,6 +1,13 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { isTransportFailure } from '@/Services/API/failureKinds';
-import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import {
+  createAppAsyncThunk,
+  dataOf,
+  notTaken,
+  postRoutes,
+  settleLostReply,
+  tookEffect,
+  type V1Routes,
+} from './appThunk';
 import { isCartData, isRecord, MALFORMED_REPLY } from './replyShapes';
 import type { StoreState } from './StoreState';
 import type { CartItemObject, CartObject, CartReply, LoadStatus, WidgetObject } from './types';
@@ -56,28 +63,65 @@ function cartDataOf(reply: unknown): CartReply | undefined {
   return data;
 }
 
+/** The cart's live lines: a line the service marks removed is no longer held. */
+function liveLines(lines: unknown): CartItemObject[] {
+  if (!Array.isArray(lines)) return [];
+  return (lines as (CartItemObject | null)[]).filter(
+    (line): line is CartItemObject =>
+      line !== null && typeof line === 'object' && line.is_removed !== true,
+  );
+}
+
+const unitsOf = (lines: CartItemObject[], variantId: unknown): number =>
+  lines
+    .filter((line) => String(line.variant?.id) === String(variantId))
+    .reduce((sum, line) => sum + (line.quantity ?? 0), 0);
+
 /**
- * A cart operation. One that changes the cart (`changes`) and loses its reply
+ * Whether a change whose reply was lost stands in the cart read afterwards,
+ * told from the cart as it was before the change was sent.
+ */
+type CartChangeStands<Arg> = (
+  arg: Arg,
+  before: CartItemObject[],
+  after: CartItemObject[],
+) => boolean;
+
+/**
+ * A cart operation. One that changes the cart (`stands`) and loses its reply
  * on the way back (no reply, a time-out, a reply that is no envelope) may
- * have been carried out: before it fails it reads the whole cart again, so
- * that the shopper sees what the cart now holds before pressing again.
+ * have been carried out: it reads the whole cart again, so that the shopper
+ * sees what the cart now holds, and settles as done when the change stands
+ * there (with the cart read as its reply), or fails, safe to press again.
  */
 function cartReplyThunk<Arg>(
   type: string,
   send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
-  changes = true,
+  stands?: CartChangeStands<Arg>,
 ) {
   return createAppAsyncThunk<CartReply | undefined, Arg, CartThunkConfig>(
     type,
-    async (arg, { dispatch, extra, fulfillWithValue }) => {
+    async (arg, { dispatch, extra, getState, fulfillWithValue }) => {
       const ticket = takeTicket();
+      if (!stands)
+        return fulfillWithValue(cartDataOf(await send(extra.api.v1, arg)), {
+          current: claimTicket(ticket),
+        });
+      const before = liveLines(getState().cart.items);
       let reply: unknown;
       try {
-        reply = await send(extra.api.v1, arg);
+        reply = await send(postRoutes(extra.api.v1), arg);
       } catch (failure) {
-        if (changes && isTransportFailure(failure))
-          await dispatch(getCart()).catch(() => undefined);
-        throw failure;
+        const cart = await settleLostReply(
+          failure,
+          async () => {
+            const read = await dispatch(getCart()).unwrap();
+            return stands(arg, before, liveLines(read?.cart_items)) ? tookEffect(read) : notTaken;
+          },
+          { noticeHeld: true },
+        );
+        // The read has laid the cart in the store already.
+        return fulfillWithValue(cart, { current: false });
       }
       return fulfillWithValue(cartDataOf(reply), { current: claimTicket(ticket) });
     },
@@ -95,25 +139,36 @@ export const getCart = createAppAsyncThunk<
   return fulfillWithValue(data, { current: claimTicket(ticket) });
 });
 
-export const getCartMiniData = cartReplyThunk<void>(
-  'Cart/getCartMiniData',
-  (v1) => v1.cartMiniList(),
-  false,
+export const getCartMiniData = cartReplyThunk<void>('Cart/getCartMiniData', (v1) =>
+  v1.cartMiniList(),
 );
 
+/** An add stands when every variant holds as many more units as were asked for. */
 export const addItemsToCart = cartReplyThunk<readonly { id: number | string }[]>(
   'Cart/addItemsToCart',
   (v1, variants) => v1.cartAddCreate({ variant_ids: getArrayOfIds(variants) }),
+  (variants, before, after) =>
+    variants.every(
+      ({ id }) =>
+        unitsOf(after, id) >=
+        unitsOf(before, id) + variants.filter((variant) => variant.id === id).length,
+    ),
 );
 
+/** A new quantity stands when the line holds it (none: the line is gone). */
 export const updateItemsInCart = cartReplyThunk<{ cartItemId: number | string; quantity: number }>(
   'Cart/updateItemsInCart',
   (v1, { cartItemId, quantity }) => v1.cartUpdateCreate({ cart_item_id: cartItemId, quantity }),
+  ({ cartItemId, quantity }, _before, after) =>
+    (after.find((line) => String(line.id) === String(cartItemId))?.quantity ?? 0) === quantity,
 );
 
+/** A removal stands when none of its lines is left. */
 export const removeItemsFromCart = cartReplyThunk<readonly { id: number | string }[]>(
   'Cart/removeItemsFromCart',
   (v1, lines) => v1.cartRemoveCreate({ cart_item_ids: getArrayOfIds(lines) }),
+  (lines, _before, after) =>
+    lines.every(({ id }) => !after.some((line) => String(line.id) === String(id))),
 );
 
 /** Puts an earlier order's items into the cart; the caller reloads the cart itself. */

@@ -11,7 +11,7 @@
  * deep-link navigator, never addresses. Any member may be absent: the part
  * that draws it is then left out.
  */
-import type { PageDescriptorObject, PagerObject } from '@/Services/API/types';
+import type { PageDescriptorObject } from '@/Services/API/types';
 import type {
   ColorObject,
   NamedIconObject,
@@ -214,12 +214,6 @@ export interface OrderReturnRequestObject {
       }[]
     | null;
   [key: string]: unknown;
-}
-
-/** The answer of `getOrderReturnsData`. */
-export interface OrderReturnsAnswer {
-  return_requests?: OrderReturnRequestObject[] | null;
-  pager?: PagerObject | null;
 }
 
 /** Whether an order counts as cancelled; tested before whether it is paid. */

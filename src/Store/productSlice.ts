@@ -1,7 +1,14 @@
 import { createSelector, createSlice } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  tookEffect,
+  type V1Routes,
+} from './appThunk';
 import { failedLoadStatus } from '@/Helpers/status';
-import { ownEntry, withValues } from './records';
+import { ownEntry, sameSentValue, withValues } from './records';
 import { isProductPageData, isRecommendationsData, MALFORMED_REPLY } from './replyShapes';
 import { storeServices } from './storeServices';
 import type { StoreState } from './StoreState';
@@ -154,8 +161,30 @@ export const getProductReactions = screenOperation<ProductId>(
   (v1, id) => v1.productsUserReactionsDetail(id),
 );
 
-export const favoriteProduct = bodyOperation<ProductId>('Product/favoriteProduct', (v1, id) =>
-  v1.productsFavoriteAddCreate(id),
+/**
+ * A like or a stock alert whose reply was lost took effect when the
+ * product's reactions hold it; it settles with their reply.
+ */
+function reactionPost(
+  type: string,
+  send: (v1: V1Routes, id: ProductId) => Promise<unknown>,
+  holds: (reactions: { is_favorite?: unknown; observed_on_stock?: unknown }) => boolean,
+) {
+  return createPostThunk<unknown, ProductId>(
+    type,
+    (id, { extra }) => send(extra.api.v1, id),
+    async (id, { extra }) => {
+      const reply = await extra.api.v1.productsUserReactionsDetail(id);
+      const reactions = dataOf<{ is_favorite?: unknown; observed_on_stock?: unknown }>(reply);
+      return reactions && holds(reactions) ? tookEffect<unknown>(reply) : notTaken;
+    },
+  );
+}
+
+export const favoriteProduct = reactionPost(
+  'Product/favoriteProduct',
+  (v1, id) => v1.productsFavoriteAddCreate(id),
+  (reactions) => reactions.is_favorite === true,
 );
 
 export const unfavoriteProduct = bodyOperation<ProductId>('Product/unfavoriteProduct', (v1, id) =>
@@ -167,8 +196,10 @@ export const favoriteProductsBatch = bodyOperation<ProductId[]>(
   (v1, ids) => v1.favoriteProductsAddCreate({ product_ids: ids }),
 );
 
-export const observeProduct = bodyOperation<ProductId>('Product/observerProduct', (v1, id) =>
-  v1.productsObserveAddCreate(id),
+export const observeProduct = reactionPost(
+  'Product/observerProduct',
+  (v1, id) => v1.productsObserveAddCreate(id),
+  (reactions) => reactions.observed_on_stock === true,
 );
 
 export const unObserveProduct = bodyOperation<ProductId>('Product/unObserverProduct', (v1, id) =>
@@ -197,7 +228,11 @@ export interface AddCommentArgs {
   reaction?: string;
 }
 
-export const addComment = createAppAsyncThunk<void, AddCommentArgs>(
+/**
+ * A review was filed when the product's review check gives back the user's
+ * review with the text that was sent.
+ */
+export const addComment = createPostThunk<void, AddCommentArgs>(
   'Product/addComment',
   async (review, { extra }) => {
     await extra.api.v1.commentsProductsSubmitCreate(
@@ -213,6 +248,16 @@ export const addComment = createAppAsyncThunk<void, AddCommentArgs>(
         recommend: review.reaction,
       }),
     );
+  },
+  async (review, { extra }) => {
+    const filed = dataOf<{ comment?: { title?: unknown; body?: unknown } | null }>(
+      await extra.api.v1.commentsProductsCheckDetail(review.productId),
+    )?.comment;
+    return filed &&
+      sameSentValue(review.comment, filed.body) &&
+      (review.title === undefined || sameSentValue(review.title, filed.title))
+      ? tookEffect(undefined)
+      : notTaken;
   },
 );
 

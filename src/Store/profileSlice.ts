@@ -1,9 +1,20 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { createAppAsyncThunk, dataOf, type V1Routes } from './appThunk';
-import { withValues } from './records';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  postRoutes,
+  readBackRoutes,
+  settleLostReply,
+  tookEffect,
+  type PostOutcome,
+  type V1Routes,
+} from './appThunk';
+import { holdsSentMembers, sameSentValue, withValues } from './records';
 import { logout } from './authSlice';
 import type { StoreState } from './StoreState';
-import type { ProductId } from './types';
+import type { ProductId, TokenPairObject } from './types';
 
 export interface ProfileState {
   /** Unseen notifications; absent when the last report carried no count. */
@@ -41,6 +52,22 @@ function confirmOperation<Arg>(type: string, send: (v1: V1Routes, arg: Arg) => P
   return createAppAsyncThunk<void, Arg>(type, async (arg, { extra }) => {
     await send(extra.api.v1, arg);
   });
+}
+
+/**
+ * Like `dataOperation` for a post: after a lost reply `readBack` asks the
+ * server whether it took effect (see `createPostThunk`).
+ */
+function postOperation<Arg, Result = Record<string, unknown>>(
+  type: string,
+  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
+  readBack: (v1: V1Routes, arg: Arg) => Promise<PostOutcome<Result | undefined>>,
+) {
+  return createPostThunk<Result | undefined, Arg>(
+    type,
+    async (arg, { extra }) => dataOf<Result>(await send(extra.api.v1, arg)),
+    (arg, { extra }) => readBack(extra.api.v1, arg),
+  );
 }
 
 type PageArgs = { page?: number };
@@ -105,44 +132,121 @@ export interface UserInfoChanges {
   cityId?: number;
 }
 
-/** Each edit page sends only its own members. */
-export const updateUserInfo = dataOperation<UserInfoChanges>(
+/** The body of a user update: only the members an edit page gave. */
+const userChangesBody = (changes: UserInfoChanges) =>
+  withValues({
+    first_name: changes.firstName,
+    last_name: changes.lastName,
+    mobile_phone: changes.phoneNumber,
+    gender: changes.gender,
+    birth_year: changes.birthYear,
+    birth_month: changes.birthMonth,
+    birth_day: changes.birthDay,
+    national_identity_number: changes.nationalId,
+    is_foreigner: changes.foreigner,
+    foreigner_temp_media_ids: changes.foreignerTempMediaIds,
+    email: changes.email,
+    city_id: changes.cityId,
+  });
+
+/** The sent members the user record gives back under its own names. */
+const USER_RECORD_KEYS = [
+  'first_name',
+  'last_name',
+  'gender',
+  'national_identity_number',
+  'is_foreigner',
+  'email',
+  'city_id',
+] as const;
+
+async function userRecord(v1: V1Routes) {
+  return dataOf<{ user?: Record<string, unknown> | null }>(await v1.profileUserList())?.user;
+}
+
+/**
+ * Each edit page sends only its own members. The update was made when the
+ * user record holds every member that was sent and that it gives back (a
+ * birthday or a document it does not: such an update stays unknown).
+ */
+export const updateUserInfo = postOperation<UserInfoChanges>(
   'Profile/updateUserInfo',
-  (v1, changes) =>
-    v1.profileUserUpdateCreate(
-      withValues({
-        first_name: changes.firstName,
-        last_name: changes.lastName,
-        mobile_phone: changes.phoneNumber,
-        gender: changes.gender,
-        birth_year: changes.birthYear,
-        birth_month: changes.birthMonth,
-        birth_day: changes.birthDay,
-        national_identity_number: changes.nationalId,
-        is_foreigner: changes.foreigner,
-        foreigner_temp_media_ids: changes.foreignerTempMediaIds,
-        email: changes.email,
-        city_id: changes.cityId,
-      }),
-    ),
+  (v1, changes) => v1.profileUserUpdateCreate(userChangesBody(changes)),
+  async (v1, changes) => {
+    const sent: Record<string, unknown> = { ...userChangesBody(changes) };
+    sent.mobile = sent.mobile_phone;
+    const keys = [...USER_RECORD_KEYS, 'mobile'].filter((key) => sent[key] !== undefined);
+    if (keys.length === 0) return notTaken;
+    const user = await userRecord(v1);
+    return user && holdsSentMembers(sent, user, keys) ? tookEffect({ user }) : notTaken;
+  },
 );
 
 // Password, phone number and password recovery
 
-export const changePassword = dataOperation<{
+export interface PasswordChangeArgs {
   currentPassword: string;
   newPassword: string;
   confirmNewPassword: string;
-}>('Profile/changePassword', (v1, { currentPassword, newPassword, confirmNewPassword }) =>
-  v1.profilePasswordChangeCreate({
-    old_password: currentPassword,
-    new_password: newPassword,
-    new_password_repeat: confirmNewPassword,
-  }),
+}
+
+/**
+ * Changes the password; resolves with the new token pair. A change ends
+ * every other token of the account, so after a lost reply the held tokens
+ * may be gone, and no read made with them can tell. The account's sign-in
+ * name is read before the post; after a lost reply the operation signs in
+ * with it and the new password: a pair means the password was changed, and
+ * it is the pair the reply would have brought (the page stores it, the
+ * shopper stays signed in). A refusal means it was not, and the old tokens
+ * still hold.
+ */
+export const changePassword = createAppAsyncThunk<TokenPairObject | undefined, PasswordChangeArgs>(
+  'Profile/changePassword',
+  async ({ currentPassword, newPassword, confirmNewPassword }, { extra }) => {
+    const v1 = extra.api.v1;
+    const user = await userRecord(v1).catch(() => undefined);
+    const username = [user?.mobile, user?.email].find(
+      (name): name is string => typeof name === 'string' && name !== '',
+    );
+    try {
+      return dataOf<TokenPairObject>(
+        await postRoutes(v1).profilePasswordChangeCreate({
+          old_password: currentPassword,
+          new_password: newPassword,
+          new_password_repeat: confirmNewPassword,
+        }),
+      );
+    } catch (failure) {
+      return settleLostReply(
+        failure,
+        async () => {
+          if (!username) return notTaken;
+          const pair = dataOf<TokenPairObject>(
+            await readBackRoutes(v1).userLoginCreate({ username, password: newPassword }),
+          );
+          return pair?.token ? tookEffect(pair) : notTaken;
+        },
+        { noticeHeld: true },
+      );
+    }
+  },
 );
 
-export const changePhoneNumber = dataOperation<string>('Profile/changePhoneNumber', (v1, mobile) =>
-  v1.profileMobileUpdateCreate({ new_mobile_phone: mobile }),
+/**
+ * Asks to change the account's mobile. The request files the new number as
+ * waiting for its code: after a lost reply it was taken when the waiting
+ * number is the one sent. Which of the two confirmation ways the reply named
+ * is not read back; the way through the current number too holds either way.
+ */
+export const changePhoneNumber = postOperation<string, { type?: string }>(
+  'Profile/changePhoneNumber',
+  (v1, mobile) => v1.profileMobileUpdateCreate({ new_mobile_phone: mobile }),
+  async (v1, mobile) => {
+    const waiting = dataOf<{ mobile_phone?: unknown }>(await v1.profileMobileConfirmNewPhoneList());
+    return sameSentValue(mobile, waiting?.mobile_phone)
+      ? tookEffect({ type: 'two_step' })
+      : notTaken;
+  },
 );
 
 export const sendCodeToCurrentPhoneNumber = dataOperation(
@@ -228,17 +332,64 @@ export const getPublicListDetails = dataOperation<{ publicListCode: string; page
   (v1, { publicListCode, page }) => v1.publicListsDetail(publicListCode, withValues({ page })),
 );
 
-export const addPublicList = dataOperation<{ title: string; description?: string }>(
+interface PublicListRow {
+  id?: unknown;
+  code?: unknown;
+  title?: unknown;
+  description?: unknown;
+}
+
+/** The account's lists, page by page, until `found` picks one or the pages end. */
+async function findPublicList(
+  v1: V1Routes,
+  found: (list: PublicListRow) => boolean,
+): Promise<PublicListRow | undefined> {
+  for (let page = 1; ; page += 1) {
+    const reply = dataOf<{
+      public_lists?: PublicListRow[] | null;
+      pager?: { total_pages?: number | null } | null;
+    }>(await v1.profilePublicListsList({ page }));
+    const lists = Array.isArray(reply?.public_lists) ? reply.public_lists : [];
+    const hit = lists.find((list) => list !== null && typeof list === 'object' && found(list));
+    if (hit) return hit;
+    const pages = Number(reply?.pager?.total_pages ?? 1);
+    if (lists.length === 0 || !(page < pages) || page >= MAX_LIST_PAGES_READ) return undefined;
+  }
+}
+
+/** How far a read-back looks through the lists. */
+const MAX_LIST_PAGES_READ = 20;
+
+const listHolds =
+  (title: string | undefined, description: string | undefined) => (list: PublicListRow) =>
+    holdsSentMembers({ title, description }, list as Record<string, unknown>, [
+      'title',
+      'description',
+    ]);
+
+/** A list was made when the account holds one of that title and description. */
+export const addPublicList = postOperation<{ title: string; description?: string }>(
   'Profile/addPublicList',
   (v1, { title, description }) => v1.publicListsAddCreate(withValues({ title, description })),
+  async (v1, { title, description }) =>
+    (await findPublicList(v1, listHolds(title, description))) ? tookEffect(undefined) : notTaken,
 );
 
-export const updatePublicList = dataOperation<{
+/** A list was changed when it holds the sent title and description. */
+export const updatePublicList = postOperation<{
   publicListId: number | string;
   title?: string;
   description?: string;
-}>('Profile/updatePublicList', (v1, { publicListId, title, description }) =>
-  v1.publicListsUpdateCreate(publicListId, withValues({ description, title })),
+}>(
+  'Profile/updatePublicList',
+  (v1, { publicListId, title, description }) =>
+    v1.publicListsUpdateCreate(publicListId, withValues({ description, title })),
+  async (v1, { publicListId, title, description }) => {
+    const list = await findPublicList(v1, (row) => sameSentValue(publicListId, row.id));
+    return list && listHolds(title, description)(list)
+      ? tookEffect({ public_list: list })
+      : notTaken;
+  },
 );
 
 /**

@@ -3,10 +3,20 @@
  * with the screens that asked; no slice keeps them. Both submissions are
  * POSTs, which the web-service client never sends a second time.
  */
-import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  tookEffect,
+  type StoreExtra,
+} from '@/Store/appThunk';
+import { failureStatusOf } from '@/Helpers/status';
 import type { OrderedItemObject, OrderNoticeObject as NoticeObject } from '@/Store/orderRecords';
 
 type Id = number | string;
+
+const NOT_FOUND = 404;
 
 /** The parcel as the cancellation form describes it. */
 export interface CancellationShipmentObject {
@@ -38,6 +48,11 @@ export interface CancellationDataAnswer {
 
 export interface CancellationSaveAnswer {
   online_modification?: OnlineModificationObject | null;
+  /**
+   * The reply was lost and the parcel's form shows the request made: the
+   * request stands, but its record's id is known only to the lost reply.
+   */
+  madeWithoutReply?: boolean;
 }
 
 /** One item to cancel, as the server takes it. */
@@ -53,28 +68,53 @@ export const getCancellationData = createAppAsyncThunk(
     dataOf<CancellationDataAnswer>(await extra.api.v1.shipmentsCancelDetail(orderShipmentId)),
 );
 
-export const cancelWholeShipment = createAppAsyncThunk(
+/**
+ * Whether a cancellation whose reply was lost was made: the parcel's form
+ * still offers it when it was not; once a request stands the service
+ * refuses the form (it has said why in its toast) or no longer finds the
+ * parcel cancelable.
+ */
+async function cancellationReadBack(orderShipmentId: Id, extra: StoreExtra) {
+  try {
+    const form = dataOf<CancellationDataAnswer>(
+      await extra.api.v1.shipmentsCancelDetail(orderShipmentId),
+    );
+    return form?.shipment
+      ? notTaken
+      : tookEffect<CancellationSaveAnswer>({ madeWithoutReply: true });
+  } catch (failure) {
+    const refused =
+      (failure as { message?: unknown } | null)?.message !== undefined ||
+      failureStatusOf(failure) === NOT_FOUND;
+    if (refused) return tookEffect<CancellationSaveAnswer>({ madeWithoutReply: true });
+    throw failure;
+  }
+}
+
+export const cancelWholeShipment = createPostThunk<
+  CancellationSaveAnswer | undefined,
+  { orderShipmentId: Id; cancellationReasonId: Id }
+>(
   'Order/cancelWholeShipment',
-  async (
-    { orderShipmentId, cancellationReasonId }: { orderShipmentId: Id; cancellationReasonId: Id },
-    { extra },
-  ) =>
+  async ({ orderShipmentId, cancellationReasonId }, { extra }) =>
     dataOf<CancellationSaveAnswer>(
       await extra.api.v1.shipmentsCancelSaveCreate(orderShipmentId, {
         cancellation_reason_id: cancellationReasonId,
       }),
     ),
+  ({ orderShipmentId }, { extra }) => cancellationReadBack(orderShipmentId, extra),
 );
 
-export const cancelShipmentItems = createAppAsyncThunk(
+export const cancelShipmentItems = createPostThunk<
+  CancellationSaveAnswer | undefined,
+  { orderShipmentId: Id; items: CancelledItemBody[] }
+>(
   'Order/cancelShipmentItems',
-  async (
-    { orderShipmentId, items }: { orderShipmentId: Id; items: CancelledItemBody[] },
-    { extra },
-  ) =>
+  async ({ orderShipmentId, items }, { extra }) =>
     dataOf<CancellationSaveAnswer>(
       await extra.api.v1.shipmentsItemsCancelSaveCreate(orderShipmentId, { items }),
     ),
+  ({ orderShipmentId }, { extra }) => cancellationReadBack(orderShipmentId, extra),
 );
 
 export const getCancelSuccessionData = createAppAsyncThunk(

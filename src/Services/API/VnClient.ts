@@ -35,7 +35,7 @@ import {
   StatusCodes,
 } from './constants';
 import { buildRouteMethods, routeByName, type V1Routes } from './routeMethods';
-import type { RequestDescription, RequestSender, RequestSettings } from './routeTypes';
+import type { HeldToasts, RequestDescription, RequestSender, RequestSettings } from './routeTypes';
 import { HttpTransport } from '@/Platform/HttpTransport';
 import type { FailureValue, PageDescriptorObject, ResponseEnvelopeObject } from './types';
 
@@ -119,6 +119,12 @@ function callHook<K extends keyof ClientShellHooks>(
   } catch {
     // The call's own outcome matters more than the notice about it.
   }
+}
+
+/** The toasts the request's caller holds back (see `HeldToasts`). */
+function heldToastsOf(config: unknown): HeldToasts | undefined {
+  const held = (config as { heldToasts?: unknown } | undefined)?.heldToasts;
+  return held === 'lostReply' || held === 'all' ? held : undefined;
 }
 
 function headerList(headers: unknown): [string, AxiosHeaderValue][] {
@@ -261,7 +267,7 @@ export class VnClient implements RequestSender {
     // A reply that is no envelope is a failure of the transport kind: nothing the
     // service said, so nobody may read it as an empty result. It is not sent again:
     // a POST may have acted, and a GET would most likely meet the same page.
-    callHook('showToast', {});
+    if (!heldToastsOf(settings)) callHook('showToast', {});
     return Promise.reject(MALFORMED_REPLY);
   }
 
@@ -289,7 +295,8 @@ export class VnClient implements RequestSender {
       case StatusCodes.UnAuthorized:
         return this.afterUnauthorised(error);
       case StatusCodes.ShowErrorToast:
-        callHook('showToast', { content: hasValue(data) ? data : undefined, withButton: true });
+        if (heldToastsOf(error.config) !== 'all')
+          callHook('showToast', { content: hasValue(data) ? data : undefined, withButton: true });
         return Promise.reject(new SettledFailure(data));
       case StatusCodes.Redirect: {
         const target = redirectTarget(data);
@@ -385,7 +392,7 @@ export class VnClient implements RequestSender {
       if (failure.response?.status === StatusCodes.ExpiredToken) return AW_SNAP;
       const text = failure.message || 'Network Error';
       // A call its caller cancelled is nobody's news.
-      if (!axios.isCancel(failure)) callHook('showToast', {});
+      if (!axios.isCancel(failure) && !heldToastsOf(failure.config)) callHook('showToast', {});
       return text;
     }
     return AW_SNAP;

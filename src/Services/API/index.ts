@@ -8,7 +8,12 @@ export * from './constants';
 export * from './types';
 export type * from './routeTypes';
 export { ROUTES, type RouteName, type RouteTable } from './routeTable';
-export { INVALID_PATH_ARGUMENT, type V1Payload, type V1Routes } from './routeMethods';
+export {
+  INVALID_PATH_ARGUMENT,
+  withRequestSettings,
+  type V1Payload,
+  type V1Routes,
+} from './routeMethods';
 export {
   installStoreAccess,
   installShellHooks,

@@ -18,6 +18,8 @@ export const INVALID_PATH_ARGUMENT = 'Invalid path argument';
 
 const PATH_PARAM = /\{[^}]+\}/g;
 
+const pathParamCount = (path: string): number => path.match(PATH_PARAM)?.length ?? 0;
+
 /**
  * One path segment from an id or code. Ids and codes come from links and
  * page descriptors, so they are percent-encoded: a "/" or "?" in them must not
@@ -80,3 +82,23 @@ export function buildRouteMethods(sender: RequestSender): V1Routes {
 
 export const routeByName = (name: string): RouteRow | undefined =>
   (ROUTES as readonly RouteRow[]).find((row) => row.name === name);
+
+/**
+ * The same route methods with `settings` laid under each call's own: a caller
+ * that hands route methods on (a store operation to its read) sets, say, the
+ * toasts it holds back once, for every call made through them.
+ */
+export function withRequestSettings(routes: V1Routes, settings: RequestSettings): V1Routes {
+  const methods: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
+  const given = routes as unknown as Record<string, (...args: unknown[]) => Promise<unknown>>;
+  for (const row of ROUTES as readonly RouteRow[]) {
+    const takesPayload = Boolean(row.query || row.json || row.multipart);
+    const at = pathParamCount(row.path) + (takesPayload ? 1 : 0);
+    methods[row.name] = (...args) => {
+      const laid = args.slice(0, at);
+      while (laid.length < at) laid.push(undefined);
+      return given[row.name](...laid, { ...settings, ...(args[at] as RequestSettings) });
+    };
+  }
+  return methods as unknown as V1Routes;
+}

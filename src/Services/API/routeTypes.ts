@@ -38,9 +38,17 @@ export interface RequestDescription {
   format?: 'json';
 }
 
+/**
+ * Which of the client's own toasts a caller holds back because it tells the
+ * shopper itself what the failure means: `lostReply` the toast of a reply
+ * that never came (a post whose caller first reads what the server holds),
+ * `all` that one and the 400's (a read whose refusal is itself the answer).
+ */
+export type HeldToasts = 'lostReply' | 'all';
+
 /** Transport settings a caller may lay over a route's own description (a header, a time-out). */
 export type RequestSettings = Omit<AxiosRequestConfig, 'url' | 'method' | 'data' | 'params'> &
-  Partial<RequestDescription>;
+  Partial<RequestDescription> & { heldToasts?: HeldToasts };
 
 /** Anything that can send a description; `VnClient` in the app. */
 export interface RequestSender {

@@ -107,21 +107,49 @@ describe('cart operations', () => {
   });
 
   test.each([
-    ['a reply lost after the server acted', { dropAfterActing: true }],
-    ['a page in place of the reply', { status: 200, text: '<html></html>' }],
-  ])('after %s the add reads the cart again before it fails', async (_, how) => {
-    const store = await server.store();
-    await signIn(store);
-    server.standin.controls.addOverride({ path: '/v1/cart/add/', times: 1, ...how });
-    await expect(store.dispatch(addItemsToCart([scarf])).unwrap()).rejects.toEqual({
-      name: NO_REPLY_FAILURE,
-    });
-    expect(server.requests('/v1/cart/add/')).toHaveLength(1);
-    expect(server.requests('/v1/cart/').filter((r) => r.path === '/v1/cart/')).toHaveLength(1);
-    if ('dropAfterActing' in how)
-      expect(selectCartItem(store.getState(), scarf.id)).toMatchObject({ quantity: 1 });
-    expect(store.getState().cart.status).toBe('fulfilled');
-  });
+    ['a reply lost after the server acted', { dropAfterActing: true }, 'done', 1],
+    ['a page in place of the reply', { status: 200, text: '<html></html>' }, 'failed', 0],
+  ] as const)(
+    'after %s the add reads the cart again and settles as it holds: %s',
+    async (_, how, outcome, units) => {
+      const store = await server.store();
+      await signIn(store);
+      server.standin.controls.addOverride({ path: '/v1/cart/add/', times: 1, ...how });
+      const added = store.dispatch(addItemsToCart([scarf])).unwrap();
+      if (outcome === 'done')
+        await expect(added).resolves.toMatchObject({
+          cart_items: [expect.objectContaining({ quantity: 1 })],
+        });
+      else await expect(added).rejects.toEqual({ name: NO_REPLY_FAILURE });
+      expect(server.requests('/v1/cart/add/')).toHaveLength(1);
+      expect(server.requests('/v1/cart/').filter((r) => r.path === '/v1/cart/')).toHaveLength(1);
+      expect(selectCartItem(store.getState(), scarf.id)?.quantity ?? 0).toBe(units);
+      expect(store.getState().cart.status).toBe('fulfilled');
+    },
+  );
+
+  test.each([
+    ['one more of a line', 'update', 2],
+    ['a removal of a line', 'remove', 0],
+  ] as const)(
+    'after a reply lost after the server acted, %s settles as done by the cart read',
+    async (_, route, units) => {
+      const store = await server.store();
+      await signIn(store);
+      await store.dispatch(addItemsToCart([scarf])).unwrap();
+      const line = selectCartItem(store.getState(), scarf.id)!;
+      server.standin.controls.addOverride({
+        path: `/v1/cart/${route}/`,
+        times: 1,
+        dropAfterActing: true,
+      });
+      await (route === 'update'
+        ? store.dispatch(updateItemsInCart({ cartItemId: line.id, quantity: 2 })).unwrap()
+        : store.dispatch(removeItemsFromCart([line])).unwrap());
+      expect(server.requests(`/v1/cart/${route}/`)).toHaveLength(1);
+      expect(selectCartItem(store.getState(), scarf.id)?.quantity ?? 0).toBe(units);
+    },
+  );
 
   test('a refused add does not read the cart again', async () => {
     const store = await server.store();

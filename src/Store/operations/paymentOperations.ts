@@ -1,6 +1,15 @@
-import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  tookEffect,
+} from '@/Store/appThunk';
+import { getCart } from '@/Store/cartSlice';
+import { sameSentValue } from '@/Store/records';
 import type {
   GiftCardAddAnswer,
+  GiftCardObject,
   GiftCardSaveAnswer,
   LateOrderPaymentAnswer,
   PaymentDataObject,
@@ -25,6 +34,11 @@ export interface PaymentSaveResult {
    * has already opened on top of the caller: the caller must not navigate.
    */
   redirected: boolean;
+  /**
+   * The reply was lost and the reads after it found the order placed: its
+   * page is the caller's to open, as the reply would have opened it.
+   */
+  placedOrderId?: Id;
 }
 
 const REDIRECT_STATUS = 301;
@@ -50,14 +64,25 @@ export const getPaymentData = createAppAsyncThunk(
   },
 );
 
-export const addVoucher = createAppAsyncThunk(
+/** A voucher was applied when the payment step holds it as the chosen code. */
+export const addVoucher = createPostThunk<
+  VoucherAddAnswer | undefined,
+  { voucherCode: string; giftCard?: string }
+>(
   'Payment/addVoucher',
-  async ({ voucherCode, giftCard }: { voucherCode: string; giftCard?: string }, { extra }) =>
+  async ({ voucherCode, giftCard }, { extra }) =>
     dataOf<VoucherAddAnswer>(
       await extra.api.v1.paymentVoucherAddCreate(
         present({ voucher_code: voucherCode, gift_card: giftCard }),
       ),
     ),
+  async ({ voucherCode }, { extra }) => {
+    const payment = dataOf<PaymentDataObject>(await extra.api.v1.paymentList());
+    const chosen = payment?.voucher?.selected_voucher_code;
+    return chosen && sameSentValue(voucherCode, chosen.code)
+      ? tookEffect({ cart: payment?.cart, selected_voucher_code: chosen })
+      : notTaken;
+  },
 );
 
 export const removeVoucher = createAppAsyncThunk(
@@ -68,10 +93,20 @@ export const removeVoucher = createAppAsyncThunk(
     ),
 );
 
-export const addGiftCard = createAppAsyncThunk(
+/** A gift card was added when the account's cards hold its serial. */
+export const addGiftCard = createPostThunk<GiftCardAddAnswer | undefined, string>(
   'Payment/addGiftCard',
-  async (serial: string, { extra }) =>
+  async (serial, { extra }) =>
     dataOf<GiftCardAddAnswer>(await extra.api.v1.giftCardsAddCreate({ serial })),
+  async (serial, { extra }) => {
+    const cards = dataOf<{ gift_cards?: GiftCardObject[] | null }>(
+      await extra.api.v1.giftCardsList({}),
+    )?.gift_cards;
+    const card = Array.isArray(cards)
+      ? cards.find((held) => sameSentValue(serial, held?.serial))
+      : undefined;
+    return card ? tookEffect({ gift_card: card }) : notTaken;
+  },
 );
 
 export const saveGiftCard = createAppAsyncThunk(
@@ -80,13 +115,33 @@ export const saveGiftCard = createAppAsyncThunk(
     dataOf<GiftCardSaveAnswer>(await extra.api.v1.paymentGiftCardSaveCreate({ gift_card: serial })),
 );
 
-export const savePayment = createAppAsyncThunk(
+const hasId = (id: unknown): id is Id =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/**
+ * The service places an order by emptying the cart into it. After a lost
+ * reply the cart is read again (the badge and the cart tab then show what it
+ * holds): an empty cart means the order stands, and it is the newest order.
+ * A cart that still holds lines means nothing was placed.
+ */
+export const savePayment = createPostThunk<
+  PaymentSaveResult,
+  { payment_method_id: Id; gift_card?: string }
+>(
   'Payment/savePayment',
-  async (
-    { payment_method_id, gift_card }: { payment_method_id: Id; gift_card?: string },
-    { extra },
-  ): Promise<PaymentSaveResult> =>
+  async ({ payment_method_id, gift_card }, { extra }) =>
     saveResult(await extra.api.v1.paymentSaveCreate(present({ payment_method_id, gift_card }))),
+  async (_, { dispatch, extra }) => {
+    const cart = await dispatch(getCart()).unwrap();
+    if (!cart || (cart.cart_items?.length ?? 0) > 0) return notTaken;
+    const history = dataOf<{ orders?: { id?: unknown }[] | null }>(
+      await extra.api.v1.profileOrdersList({ page: 1 }),
+    );
+    const newest = Array.isArray(history?.orders) ? history.orders[0]?.id : undefined;
+    return hasId(newest)
+      ? tookEffect<PaymentSaveResult>({ data: undefined, redirected: false, placedOrderId: newest })
+      : notTaken;
+  },
 );
 
 export const saveLateOrderPayment = createAppAsyncThunk(

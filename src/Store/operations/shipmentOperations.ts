@@ -1,5 +1,17 @@
 import type { V1Payload } from '@/Services/API';
-import { createAppAsyncThunk, dataOf } from '@/Store/appThunk';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  postRoutes,
+  readBackRoutes,
+  settleLostReply,
+  tookEffect,
+  type StoreExtra,
+  type V1Routes,
+} from '@/Store/appThunk';
+import { holdsSentMembers } from '@/Store/records';
 import type { AddressObject } from '@/Store/addressRecords';
 import type { ShipmentAddressObject, ShipmentDataObject } from '@/Store/shipmentDataRecords';
 
@@ -33,6 +45,22 @@ export const getShipmentData = createAppAsyncThunk(
   },
 );
 
+/**
+ * The shipment step's choices are taken when the payment step, the step
+ * they open, lists a parcel for every package that was sent.
+ */
+async function shipmentSaveReadBack(packages: unknown, v1: V1Routes) {
+  const payment = dataOf<{ cart_shipments?: { shipment_id?: unknown }[] | null }>(
+    await v1.paymentList(),
+  );
+  const listed = new Set(
+    (payment?.cart_shipments ?? []).map((parcel) => String(parcel?.shipment_id)),
+  );
+  const sent = Array.isArray(packages) ? (packages as { shipment_id?: unknown }[]) : [];
+  const taken = listed.size > 0 && sent.every((entry) => listed.has(String(entry?.shipment_id)));
+  return taken ? tookEffect(undefined) : notTaken;
+}
+
 export const saveShipmentData = createAppAsyncThunk(
   'Shipment/saveShipmentData',
   async (
@@ -44,7 +72,7 @@ export const saveShipmentData = createAppAsyncThunk(
     { extra, rejectWithValue },
   ) => {
     try {
-      await extra.api.v1.shipmentSaveCreate(
+      await postRoutes(extra.api.v1).shipmentSaveCreate(
         present({ address_id: addressId, packages, need_invoice: needInvoice }),
       );
       return undefined;
@@ -54,7 +82,11 @@ export const saveShipmentData = createAppAsyncThunk(
       const message = (failure as { message?: unknown } | null)?.message;
       if (typeof message === 'string' && message !== NO_ADDRESS && message !== INCOMPLETE_USER_INFO)
         return rejectWithValue({ message, fromServer: true });
-      throw failure;
+      return settleLostReply(
+        failure,
+        () => shipmentSaveReadBack(packages, readBackRoutes(extra.api.v1)),
+        { noticeHeld: true },
+      );
     }
   },
 );
@@ -80,26 +112,53 @@ export const setDefaultAddress = createAppAsyncThunk(
     ),
 );
 
-export const addAddress = createAppAsyncThunk(
+/**
+ * The members of an address the book gives back as they were sent. The
+ * receiver's name and number are the account's own when the user receives
+ * the parcel, so they count only otherwise.
+ */
+const ADDRESS_KEYS = ['address', 'postal_code', 'city_id', 'unit', 'building_number'] as const;
+const RECEIVER_KEYS = ['full_name', 'mobile'] as const;
+
+const isSentAddress = (data: AddressBody) => (held: AddressObject) =>
+  holdsSentMembers(
+    data as Record<string, unknown>,
+    held as unknown as Record<string, unknown>,
+    data.i_am_receiver === true ? ADDRESS_KEYS : [...ADDRESS_KEYS, ...RECEIVER_KEYS],
+  );
+
+async function addressBook(extra: StoreExtra): Promise<AddressObject[]> {
+  const book = dataOf<{ addresses?: AddressObject[] | null }>(
+    await extra.api.v1.userAddressesList(),
+  );
+  return Array.isArray(book?.addresses) ? book.addresses : [];
+}
+
+/** An address was added when the book holds one as it was sent. */
+export const addAddress = createPostThunk<void, { data: AddressBody }>(
   'Shipment/addAddress',
-  async ({ data }: { data: AddressBody }, { extra }): Promise<void> => {
+  async ({ data }, { extra }) => {
     await extra.api.v1.userAddressesAddCreate(data);
   },
+  async ({ data }, { extra }) =>
+    (await addressBook(extra)).some(isSentAddress(data)) ? tookEffect(undefined) : notTaken,
 );
 
 /**
  * Changes a saved address. Without an address id there is nothing on the
  * server to change: reporting success would let the form close as if the
- * address had been saved, so it fails and sends nothing.
+ * address had been saved, so it fails and sends nothing. The change was
+ * made when the book holds that address as it was sent.
  */
-export const updateAddress = createAppAsyncThunk(
+export const updateAddress = createPostThunk<void, { addressId?: Id | null; data: AddressBody }>(
   'Shipment/updateAddress',
-  async (
-    { addressId, data }: { addressId?: Id | null; data: AddressBody },
-    { extra },
-  ): Promise<void> => {
+  async ({ addressId, data }, { extra }) => {
     if (!hasId(addressId)) throw new Error('addressIdMissing');
     await extra.api.v1.userAddressesUpdateCreate(addressId, data);
+  },
+  async ({ addressId, data }, { extra }) => {
+    const held = (await addressBook(extra)).find((a) => String(a.id) === String(addressId));
+    return held && isSentAddress(data)(held) ? tookEffect(undefined) : notTaken;
   },
 );
 

@@ -5,11 +5,10 @@ import { Separator } from '@/Components/Display';
 import { HeaderContainer } from '@/Components/Header';
 import { PageContainer, PriceFooter } from '@/Components/Page';
 import { AW_SNAP } from '@/Services/API/constants';
-import { isTransportFailure } from '@/Services/API/failureKinds';
 import type { LoadStatus } from '@/Services/API/types';
+import NavigationService from '@/Services/NavigationService';
 import { useAppDispatch, useAppSelector } from '@/Shared';
 import { getCartMiniData, selectCartPageData } from '@/Store';
-import { showOrderPlacedMeanwhile } from '../placedOrder';
 import { colors } from '@/Theme';
 import type { CartSummaryObject } from '@/Store/cartRecords';
 import { CartBill } from '../components/CartBill';
@@ -186,15 +185,15 @@ function usePaymentStep() {
     paying.current = true;
     setPayStatus('loading');
     try {
-      await dispatch(
+      const result = await dispatch(
         savePayment({ payment_method_id: method, gift_card: chosenGift?.serial }),
       ).unwrap();
+      // Placed while its reply was lost: the order's page opens as the reply would have opened it.
+      if (result.placedOrderId !== undefined)
+        NavigationService.navigate('ThankYouPage', { orderId: result.placedOrderId });
       void dispatch(getCartMiniData());
       if (live.current) setPayStatus('fulfilled');
-    } catch (failure) {
-      // A reply lost on its way back: the order may stand. Look before the
-      // button may be pressed again, and show the order when it does.
-      if (isTransportFailure(failure)) await showOrderPlacedMeanwhile(dispatch);
+    } catch {
       if (live.current) setPayStatus('error');
     } finally {
       paying.current = false;

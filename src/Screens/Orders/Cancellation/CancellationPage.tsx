@@ -167,10 +167,13 @@ export default function CancellationPage({ route }: Props) {
           cancelShipmentItems({ orderShipmentId: shipment.id, items: itemsBody(orderItems) }),
         ).unwrap();
       const id = answer?.online_modification?.id;
-      if (id === undefined || id === null || id === '') return;
+      const known = id !== undefined && id !== null && id !== '';
+      // A request made while its reply was lost has no id here: the success
+      // page then confirms it without the request's notices.
+      if (!known && !answer?.madeWithoutReply) return;
       // The sent form leaves the stack: back from the success page leads to the order.
       NavigationService.finishFlow(['CancellationPage'], 'CancellationSuccessPage', {
-        onlineModificationId: id,
+        onlineModificationId: known ? id : undefined,
       });
       return 'submitted';
     });

@@ -10,16 +10,13 @@ import { VnText } from '@/Components/Text';
 import { convertToFaDigits, failedLoadStatus } from '@/Helpers';
 import type { CardParamList } from '@/Navigation/routes';
 import NavigationService from '@/Services/NavigationService';
-import { isTransportFailure } from '@/Services/API/failureKinds';
-import { useAppDispatch, useLoadStatus, type StillCurrent } from '@/Shared';
-import { getOrderReturnsData } from '@/Store';
+import { useAppDispatch, useLoadStatus } from '@/Shared';
 import { getReturnData, saveReturnSelectedItems } from './returnOperations';
 import { colors } from '@/Theme';
 import { ProductSummary } from '../components/ProductSummary';
 import { SkeletonOrderScreen } from '../components/SkeletonOrderScreen';
-import type { OrderedItemObject, OrderReturnsAnswer } from '@/Store/orderRecords';
+import type { OrderedItemObject } from '@/Store/orderRecords';
 import {
-  startedRequestIn,
   toggleSelection,
   type ReturnDataAnswer,
   type ReturnNoticeObject,
@@ -84,35 +81,18 @@ export default function ReturnSelectionPage({ route }: Props) {
       cartId: order.current?.cart_id ?? 0,
     });
 
-  /**
-   * The server keeps a request from the moment its items are chosen, so a
-   * reply lost on its way back may hide one: the account's requests are read
-   * before another press, and the one made goes on as the reply would have.
-   */
-  const findStartedRequest = async (ids: Id[], current: StillCurrent) => {
-    try {
-      const answer = (await dispatch(getOrderReturnsData(1)).unwrap()) as
-        OrderReturnsAnswer | undefined;
-      const list = Array.isArray(answer?.return_requests) ? answer.return_requests : [];
-      const id = startedRequestIn(list, orderId, ids);
-      if (id !== undefined && current()) openDetails(id);
-    } catch {
-      // Read again failed too: the ticks stay for another try.
-    }
-  };
-
   const onSubmit = () => {
     const ids = selection.ids;
-    return submission.run(async (current) => {
+    return submission.run(async () => {
       try {
         const answer = (await dispatch(
           saveReturnSelectedItems({ orderId, selectedProductsIds: ids }),
         ).unwrap()) as { return_request?: ReturnRequestObject | null } | undefined;
         const request = answer?.return_request;
         if (request && request.id !== undefined && request.id !== null) openDetails(request.id);
-      } catch (failure) {
-        // The client has told the user; the ticks stay for another try.
-        if (isTransportFailure(failure)) await findStartedRequest(ids, current);
+      } catch {
+        // Refused, or lost and not made (the operation has read the account's
+        // requests): the client has told the user; the ticks stay for another try.
       }
     });
   };

@@ -4,7 +4,17 @@
  * screens hold what they receive. The POSTs are never sent again by the
  * client: a second send is a second press, which the screens refuse.
  */
-import { createAppAsyncThunk, dataOf, type V1Routes } from '@/Store/appThunk';
+import {
+  createAppAsyncThunk,
+  createPostThunk,
+  dataOf,
+  notTaken,
+  tookEffect,
+  type PostOutcome,
+  type V1Routes,
+} from '@/Store/appThunk';
+import { sameSentValue } from '@/Store/records';
+import { startedRequestIn } from './returnRecords';
 
 type Id = number | string;
 
@@ -17,16 +27,41 @@ function dataOperation<Arg = void, Result = Record<string, unknown>>(
   );
 }
 
+/** Like `dataOperation` for a post, with the read that tells whether a lost one took effect. */
+function postOperation<Arg, Result = Record<string, unknown>>(
+  type: string,
+  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
+  readBack: (v1: V1Routes, arg: Arg) => Promise<PostOutcome<Result | undefined>>,
+) {
+  return createPostThunk<Result | undefined, Arg>(
+    type,
+    async (arg, { extra }) => dataOf<Result>(await send(extra.api.v1, arg)),
+    (arg, { extra }) => readBack(extra.api.v1, arg),
+  );
+}
+
 // Returns
 
 export const getReturnData = dataOperation<Id>('Order/getReturnData', (v1, orderId) =>
   v1.ordersReturnItemsDetail(orderId),
 );
 
-export const saveReturnSelectedItems = dataOperation<{ orderId: Id; selectedProductsIds: Id[] }>(
+/**
+ * A return was started when the account's requests hold one for the order
+ * with exactly the items chosen; it goes on as the reply would have.
+ */
+export const saveReturnSelectedItems = postOperation<{ orderId: Id; selectedProductsIds: Id[] }>(
   'Order/saveReturnSelectedItems',
   (v1, { orderId, selectedProductsIds }) =>
     v1.ordersReturnItemsSelectCreate(orderId, { order_item_ids: selectedProductsIds }),
+  async (v1, { orderId, selectedProductsIds }) => {
+    const answer = dataOf<{ return_requests?: Parameters<typeof startedRequestIn>[0] | null }>(
+      await v1.profileReturnsList({ page: 1 }),
+    );
+    const list = Array.isArray(answer?.return_requests) ? answer.return_requests : [];
+    const id = startedRequestIn(list, orderId, selectedProductsIds);
+    return id === undefined ? notTaken : tookEffect({ return_request: { id } });
+  },
 );
 
 export const getOnlineReturnItems = dataOperation<Id>(
@@ -39,11 +74,44 @@ export const removeReturnRequestItem = dataOperation<Id>(
   (v1, returnItemId) => v1.returnsItemsCancelCreate(returnItemId),
 );
 
-export const saveReturnItemDetails = dataOperation<{
+interface SentReturnItem {
+  id?: unknown;
+  quantity?: unknown;
+  comment?: unknown;
+  reason_id?: unknown;
+}
+
+interface HeldReturnItem {
+  id?: unknown;
+  quantity?: unknown;
+  comment?: unknown;
+  return_reason?: { id?: unknown } | null;
+}
+
+/** The items' details were saved when the request's items hold each as it was sent. */
+export const saveReturnItemDetails = postOperation<{
   onlineReturnId: Id;
   returnRequestItems: unknown[];
-}>('Order/saveReturnItemDetails', (v1, { onlineReturnId, returnRequestItems }) =>
-  v1.returnsItemsSaveCreate(onlineReturnId, { return_request_items: returnRequestItems }),
+}>(
+  'Order/saveReturnItemDetails',
+  (v1, { onlineReturnId, returnRequestItems }) =>
+    v1.returnsItemsSaveCreate(onlineReturnId, { return_request_items: returnRequestItems }),
+  async (v1, { onlineReturnId, returnRequestItems }) => {
+    const held = dataOf<{ return_request?: { return_request_items?: HeldReturnItem[] | null } }>(
+      await v1.returnsItemsDetail(onlineReturnId),
+    )?.return_request?.return_request_items;
+    const items = Array.isArray(held) ? held : [];
+    const saved = (returnRequestItems as (SentReturnItem | null)[]).every((sent) => {
+      const item = items.find((each) => sameSentValue(sent?.id, each?.id));
+      return (
+        item !== undefined &&
+        sameSentValue(sent?.quantity, item.quantity) &&
+        sameSentValue(sent?.comment, item.comment) &&
+        sameSentValue(sent?.reason_id, item.return_reason?.id)
+      );
+    });
+    return returnRequestItems.length > 0 && saved ? tookEffect(undefined) : notTaken;
+  },
 );
 
 /** The query names an address only for a real (non-zero) id. */
@@ -64,7 +132,11 @@ export const getReturnItemsDetailsAndTimeScopes = dataOperation<{
   return query ? v1.returnsEditDetail(onlineReturnId, query) : v1.returnsEditDetail(onlineReturnId);
 });
 
-export const submitReturnRequest = dataOperation<{
+/**
+ * A request was sent when its overview names the pick-up address it was sent
+ * with: an unsent request has none.
+ */
+export const submitReturnRequest = postOperation<{
   onlineReturnId: Id;
   submit_type_id: Id;
   time_scope_id?: Id;
@@ -77,6 +149,15 @@ export const submitReturnRequest = dataOperation<{
       ...(time_scope_id !== undefined ? { time_scope_id } : {}),
       ...(address_id !== undefined ? { address_id } : {}),
     }),
+  async (v1, { onlineReturnId, address_id }) => {
+    const overview = dataOf<{ return_request?: { address?: { id?: unknown } | null } | null }>(
+      await v1.returnsDetail(onlineReturnId),
+    )?.return_request;
+    const address = overview?.address;
+    return address && (address_id === undefined || sameSentValue(address_id, address.id))
+      ? tookEffect(undefined)
+      : notTaken;
+  },
 );
 
 export const getReturnSuccessData = dataOperation<Id>('Order/getReturnSuccessData', (v1, id) =>

@@ -4,6 +4,7 @@ import { issueTokens, TEST_USER } from '../../../../standin/state';
 import { Api } from '../Api';
 import { MALFORMED_REPLY } from '../constants';
 import { isTransportFailure } from '../failureKinds';
+import { withRequestSettings } from '../routeMethods';
 import { clientHarness } from '../testing/clientHarness';
 
 let standin: Standin;
@@ -218,6 +219,42 @@ describe('status table', () => {
     });
     override({ path: '/v1/init/', status: 400, body: body400 });
     await expect(api.v1.initList()).rejects.toEqual({ message: body400 });
+  });
+});
+
+describe('toasts a caller holds back', () => {
+  const body400 = { status: 400, data: null, message: 'این کد تخفیف معتبر نیست' };
+  const lost = { dropAfterActing: true };
+  const page = { status: 200, text: '<p>درگاه</p>', contentType: 'text/html' };
+  const refused = { status: 400, body: body400 };
+
+  // Which toast the client shows for each way a call fails, by what the caller holds back.
+  test.each([
+    ['a reply lost after acting', 'nothing', lost, [[{}]]],
+    ['a reply lost after acting', 'lostReply', lost, []],
+    ['a reply lost after acting', 'all', lost, []],
+    ['a page for a reply', 'lostReply', page, []],
+    ['a 400', 'nothing', refused, [[{ content: body400, withButton: true }]]],
+    ['a 400', 'lostReply', refused, [[{ content: body400, withButton: true }]]],
+    ['a 400', 'all', refused, []],
+  ] as const)('%s, holding back %s, shows its toasts', async (_, held, how, toasts) => {
+    signIn();
+    override({ path: '/v1/transaction/rate/submit/', times: 1, ...how });
+    const routes = held === 'nothing' ? api.v1 : withRequestSettings(api.v1, { heldToasts: held });
+    await expect(routes.transactionRateSubmitCreate({ rate: 5 })).rejects.toBeDefined();
+    expect(harness.shell.showToast.mock.calls).toEqual(toasts);
+    expect(log('/v1/transaction/rate/submit/')).toHaveLength(1);
+  });
+
+  test("the held settings lie under the call's own, its path and body untouched", async () => {
+    signIn();
+    const routes = withRequestSettings(api.v1, { heldToasts: 'all' });
+    await routes.transactionRateSubmitCreate({ rate: 4 }, { headers: { 'X-Trace': 'abc' } });
+    await routes.initList();
+    const [sent] = log('/v1/transaction/rate/submit/');
+    expect(sent.body).toEqual({ rate: 4 });
+    expect(sent.headers['x-trace']).toBe('abc');
+    expect(log('/v1/init/')).toHaveLength(1);
   });
 });
 
