@@ -9,7 +9,7 @@ import { UNPAID_ORDER_ID, WHOLE_ONLY_PARCEL_ID } from '../standin/fixtures/order
 import { TEST_USER } from '../standin/state';
 import { openReturnOfOrder, signIn } from './support/account';
 import { addToCart, reachPaymentStep } from './support/checkout';
-import { expect, test, type Page } from './support/fixtures';
+import { expect, test, type ExpectedFailure, type Page } from './support/fixtures';
 
 const CHEAP = catalogProducts('')[6];
 const NEW_PASSWORD = 'tazeh-ramz-1405';
@@ -35,6 +35,8 @@ interface LostReplyFlow {
   noticeStands?: boolean;
   /** A read the app makes to learn what the lost post did; `times` when its count is known. */
   reads?: { path: string; times?: number };
+  /** A read that tells by its refusal that the post took effect. */
+  refusedRead?: ExpectedFailure;
 }
 
 const footer = (page: Page) => page.getByTestId('product-footer');
@@ -323,6 +325,8 @@ const FLOWS: LostReplyFlow[] = [
       await expect(page.getByTestId('cancellation-submit')).toBeEnabled();
     },
     press: (page) => page.getByTestId('cancellation-submit').click(),
+    // The parcel's cancellation form is refused once a cancellation stands.
+    refusedRead: { path: `/v1/shipments/${WHOLE_ONLY_PARCEL_ID}/cancel/`, status: 400 },
     shows: async (page) => {
       const success = page.getByTestId('cancellation-success-page');
       await expect(success).toBeVisible({ timeout: 20_000 });
@@ -482,6 +486,7 @@ for (const flow of FLOWS) {
   }) => {
     await flow.reach(page, baseURL!);
     expectFailedLoad({ path: flow.path });
+    if (flow.refusedRead) expectFailedLoad(flow.refusedRead);
     await standin.override({ path: flow.path, method: 'POST', dropAfterActing: true, times: 1 });
     await flow.press(page);
     await flow.shows(page);
