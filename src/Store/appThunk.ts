@@ -167,3 +167,29 @@ export function dataOf<T>(reply: unknown): T | undefined {
   if (reply === null || typeof reply !== 'object') return undefined;
   return (reply as { data?: T }).data ?? undefined;
 }
+
+/** An operation that sends one request and hands the reply's `data` to its caller. */
+export function dataOperation<Arg = void, Result = Record<string, unknown>>(
+  type: string,
+  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
+) {
+  return createAppAsyncThunk<Result | undefined, Arg>(type, async (arg, { extra }) =>
+    dataOf<Result>(await send(extra.api.v1, arg)),
+  );
+}
+
+/**
+ * Like `dataOperation` for a post: after a lost reply `readBack` asks the
+ * server whether it took effect (see `createPostThunk`).
+ */
+export function postOperation<Arg, Result = Record<string, unknown>>(
+  type: string,
+  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
+  readBack: (v1: V1Routes, arg: Arg) => Promise<PostOutcome<Result | undefined>>,
+) {
+  return createPostThunk<Result | undefined, Arg>(
+    type,
+    async (arg, { extra }) => dataOf<Result>(await send(extra.api.v1, arg)),
+    (arg, { extra }) => readBack(extra.api.v1, arg),
+  );
+}

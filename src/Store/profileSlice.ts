@@ -1,14 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   createAppAsyncThunk,
-  createPostThunk,
   dataOf,
+  dataOperation,
   notTaken,
+  postOperation,
   postRoutes,
   readBackRoutes,
   settleLostReply,
   tookEffect,
-  type PostOutcome,
   type V1Routes,
 } from './appThunk';
 import { holdsSentMembers, sameSentValue, withValues } from './records';
@@ -37,37 +37,11 @@ const initialState: ProfileState = {
 /** The newest id and the 28 most recent others. */
 const RECENT_VIEWS_KEPT_BEHIND_NEWEST = 28;
 
-/** An operation that sends one request and hands the reply's `data` to its caller. */
-function dataOperation<Arg = void, Result = Record<string, unknown>>(
-  type: string,
-  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
-) {
-  return createAppAsyncThunk<Result | undefined, Arg>(type, async (arg, { extra }) =>
-    dataOf<Result>(await send(extra.api.v1, arg)),
-  );
-}
-
 /** Like `dataOperation`, resolving with nothing once the server has agreed. */
 function confirmOperation<Arg>(type: string, send: (v1: V1Routes, arg: Arg) => Promise<unknown>) {
   return createAppAsyncThunk<void, Arg>(type, async (arg, { extra }) => {
     await send(extra.api.v1, arg);
   });
-}
-
-/**
- * Like `dataOperation` for a post: after a lost reply `readBack` asks the
- * server whether it took effect (see `createPostThunk`).
- */
-function postOperation<Arg, Result = Record<string, unknown>>(
-  type: string,
-  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
-  readBack: (v1: V1Routes, arg: Arg) => Promise<PostOutcome<Result | undefined>>,
-) {
-  return createPostThunk<Result | undefined, Arg>(
-    type,
-    async (arg, { extra }) => dataOf<Result>(await send(extra.api.v1, arg)),
-    (arg, { extra }) => readBack(extra.api.v1, arg),
-  );
 }
 
 type PageArgs = { page?: number };

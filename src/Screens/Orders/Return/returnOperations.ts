@@ -4,41 +4,11 @@
  * screens hold what they receive. The POSTs are never sent again by the
  * client: a second send is a second press, which the screens refuse.
  */
-import {
-  createAppAsyncThunk,
-  createPostThunk,
-  dataOf,
-  notTaken,
-  tookEffect,
-  type PostOutcome,
-  type V1Routes,
-} from '@/Store/appThunk';
+import { dataOf, dataOperation, notTaken, postOperation, tookEffect } from '@/Store/appThunk';
 import { sameSentValue } from '@/Store/records';
 import { startedRequestIn } from './returnRecords';
 
 type Id = number | string;
-
-function dataOperation<Arg = void, Result = Record<string, unknown>>(
-  type: string,
-  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
-) {
-  return createAppAsyncThunk<Result | undefined, Arg>(type, async (arg, { extra }) =>
-    dataOf<Result>(await send(extra.api.v1, arg)),
-  );
-}
-
-/** Like `dataOperation` for a post, with the read that tells whether a lost one took effect. */
-function postOperation<Arg, Result = Record<string, unknown>>(
-  type: string,
-  send: (v1: V1Routes, arg: Arg) => Promise<unknown>,
-  readBack: (v1: V1Routes, arg: Arg) => Promise<PostOutcome<Result | undefined>>,
-) {
-  return createPostThunk<Result | undefined, Arg>(
-    type,
-    async (arg, { extra }) => dataOf<Result>(await send(extra.api.v1, arg)),
-    (arg, { extra }) => readBack(extra.api.v1, arg),
-  );
-}
 
 // Returns
 
