@@ -5,7 +5,7 @@ import {
   withRequestSettings,
   type V1Routes,
 } from '@/Services/API';
-import { getShellHooks } from '@/Services/API/clientHooks';
+import { showDefaultToast } from '@/Services/API/clientHooks';
 import { failureStatusOf } from '@/Helpers/status';
 import type { AppDispatch, StoreState } from './StoreState';
 
@@ -104,15 +104,6 @@ export const postRoutes = (v1: V1Routes): V1Routes =>
 export const readBackRoutes = (v1: V1Routes): V1Routes =>
   withRequestSettings(v1, { heldToasts: 'all' });
 
-/** The notice the client holds back for a post sent through `postRoutes`. */
-function showLostReplyNotice(): void {
-  try {
-    getShellHooks().showToast?.({});
-  } catch {
-    // The failure still reaches the screen, which shows its own error.
-  }
-}
-
 /**
  * Settles a post's failure. A refusal is the server's answer and passes on.
  * A lost reply (the transport kind) leaves the server's state unknown: the
@@ -131,7 +122,8 @@ export async function settleLostReply<Result>(
   if (!isTransportFailure(failure)) throw failure;
   const outcome = await readBack().catch(() => notTaken);
   if (outcome.took) return outcome.value;
-  if (noticeHeld) showLostReplyNotice();
+  // The notice the client held back for a post sent through `postRoutes`.
+  if (noticeHeld) showDefaultToast();
   throw failure;
 }
 

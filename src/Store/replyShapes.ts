@@ -12,7 +12,7 @@
  * for a reply that is not what the service sends, so the refusal takes the
  * transport kind's path (the default text, and a read-again after a post).
  */
-import { getShellHooks } from '@/Services/API/clientHooks';
+import { showDefaultToast } from '@/Services/API/clientHooks';
 import { MALFORMED_REPLY } from '@/Services/API/constants';
 import type { RouteName, V1Routes } from '@/Services/API';
 
@@ -190,11 +190,7 @@ export function checkedRoutes(v1: V1Routes): V1Routes {
           const reply: unknown = await (method as RouteCall).apply(target, args);
           if (!replyHolds(shape, reply)) {
             // As for any reply that is not the service's: the default notice, then the failure.
-            try {
-              getShellHooks().showToast?.({});
-            } catch {
-              // The failure itself still reaches the screen.
-            }
+            showDefaultToast();
             throw MALFORMED_REPLY;
           }
           return reply;

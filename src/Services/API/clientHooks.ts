@@ -71,3 +71,16 @@ export function installShellHooks(hooks: Partial<ClientShellHooks>): void {
 
 export const getStoreAccess = (): ClientStoreAccess | undefined => storeAccess;
 export const getShellHooks = (): Partial<ClientShellHooks> => shellHooks;
+
+/**
+ * The default notice, for a failure found outside the client (a reply of the wrong shape, a
+ * lost reply whose post turned out not to have acted). A hook that throws changes nothing: the
+ * failure still reaches the screen.
+ */
+export function showDefaultToast(): void {
+  try {
+    shellHooks.showToast?.({});
+  } catch {
+    // The screen shows its own error.
+  }
+}
